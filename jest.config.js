@@ -1,0 +1,30 @@
+// Two worlds: the data layer and the simulator run in plain Node, the screens under jest-expo.
+const simpul = [
+  '<rootDir>/src/core/**/*.test.ts',
+  '<rootDir>/src/data/**/*.test.ts',
+  '<rootDir>/server/**/*.test.ts',
+];
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'node',
+      testEnvironment: 'node',
+      testMatch: simpul,
+      testPathIgnorePatterns: ['/node_modules/', '<rootDir>/src/core/platform/'],
+      transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+    },
+    {
+      displayName: 'ui',
+      preset: 'jest-expo',
+      testMatch: [
+        '<rootDir>/src/ui/**/*.test.ts?(x)',
+        '<rootDir>/src/core/platform/**/*.test.ts?(x)',
+        '<rootDir>/src/*.test.ts?(x)',
+      ],
+      transformIgnorePatterns: [
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|@react-native-google-signin/.*))',
+      ],
+    },
+  ],
+};

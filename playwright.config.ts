@@ -1,0 +1,36 @@
+import { defineConfig } from '@playwright/test';
+
+import { cariChromium } from './scripts/chromium.mjs';
+
+const PORT_WEB = Number(process.env.PORT_WEB ?? 8090);
+const root = typeof process.getuid === 'function' && process.getuid() === 0;
+
+export default defineConfig({
+  testDir: 'e2e',
+  testMatch: '**/*.e2e.ts',
+  timeout: 60_000,
+  fullyParallel: true,
+  workers: 4,
+  reporter: [['list']],
+  outputDir: 'test-results',
+  use: {
+    baseURL: `http://127.0.0.1:${PORT_WEB}`,
+    viewport: { width: 390, height: 844 },
+    launchOptions: {
+      executablePath: cariChromium() ?? undefined,
+      args: [
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--disable-gpu',
+        '--no-first-run',
+        ...(root ? ['--no-sandbox'] : []),
+      ],
+    },
+  },
+  webServer: {
+    command: `node scripts/sajikan_web.mjs dist/web ${PORT_WEB}`,
+    url: `http://127.0.0.1:${PORT_WEB}`,
+    reuseExistingServer: !process.env.CI,
+  },
+});

@@ -1,0 +1,31 @@
+// Serves the exported web build on 127.0.0.1 with a fallback to index.html.
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { extname, join, normalize, resolve } from 'node:path';
+
+const akar = resolve(process.argv[2] ?? 'dist/web');
+const port = Number(process.env.PORT ?? process.argv[3] ?? 8081);
+const JENIS = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+  '.map': 'application/json',
+};
+
+createServer((req, res) => {
+  const jalur = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+  let berkas = normalize(join(akar, jalur));
+  if (!berkas.startsWith(akar)) {
+    res.writeHead(403).end();
+    return;
+  }
+  if (!existsSync(berkas) || statSync(berkas).isDirectory()) berkas = join(akar, 'index.html');
+  res.writeHead(200, { 'Content-Type': JENIS[extname(berkas)] ?? 'application/octet-stream' });
+  createReadStream(berkas).pipe(res);
+}).listen(port, '127.0.0.1', () => console.log(`web build di http://127.0.0.1:${port}`));
