@@ -1,6 +1,7 @@
 import { defineConfig } from '@playwright/test';
 
-import { cariChromium } from './scripts/chromium.mjs';
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- shared with the shell scripts, which run it as plain Node
+const { cariChromium } = require('./scripts/chromium.cjs') as { cariChromium: () => string | null };
 
 const PORT_WEB = Number(process.env.PORT_WEB ?? 8090);
 const root = typeof process.getuid === 'function' && process.getuid() === 0;

@@ -21,8 +21,8 @@ langkah 'Ekspor Android'
 npm run -s export:android
 
 langkah 'Playwright'
-if ! node scripts/chromium.mjs >/dev/null; then
-  node scripts/chromium.mjs || true
+if ! node scripts/chromium.cjs >/dev/null; then
+  node scripts/chromium.cjs || true
   exit 1
 fi
 npx playwright test

@@ -1,10 +1,19 @@
 // Finds the system Chromium: CHROMIUM_PATH first, then the usual names on PATH.
-import { accessSync, constants } from 'node:fs';
-import { delimiter, join } from 'node:path';
+const { accessSync, constants } = require('node:fs');
+const { delimiter, join } = require('node:path');
 
 const NAMA = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
 
-export function cariChromium() {
+function bisaDijalankan(p) {
+  try {
+    accessSync(p, constants.X_OK);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+function cariChromium() {
   const dariEnv = process.env.CHROMIUM_PATH;
   if (dariEnv) return bisaDijalankan(dariEnv) ? dariEnv : null;
   for (const dir of (process.env.PATH ?? '').split(delimiter)) {
@@ -16,19 +25,12 @@ export function cariChromium() {
   return null;
 }
 
-function bisaDijalankan(p) {
-  try {
-    accessSync(p, constants.X_OK);
-    return true;
-  } catch {
-    return false;
-  }
-}
-
-export const PESAN_TANPA_CHROMIUM =
+const PESAN_TANPA_CHROMIUM =
   'Chromium tidak ditemukan: pasang dengan "sudo apt-get install -y chromium" atau arahkan CHROMIUM_PATH ke berkas chromium.';
 
-if (import.meta.url === `file://${process.argv[1]}`) {
+module.exports = { cariChromium, PESAN_TANPA_CHROMIUM };
+
+if (require.main === module) {
   const p = cariChromium();
   if (!p) {
     console.error(PESAN_TANPA_CHROMIUM);
