@@ -4,6 +4,8 @@ import { defineConfig } from '@playwright/test';
 const { cariChromium } = require('./scripts/chromium.cjs') as { cariChromium: () => string | null };
 
 const PORT_WEB = Number(process.env.PORT_WEB ?? 8090);
+// The web build used by the flows is exported with EXPO_PUBLIC_API_URL pointing at this port.
+const PORT_SIMULATOR = Number(process.env.PORT_SIMULATOR_E2E ?? 8797);
 const root = typeof process.getuid === 'function' && process.getuid() === 0;
 
 export default defineConfig({
@@ -29,9 +31,17 @@ export default defineConfig({
       ],
     },
   },
-  webServer: {
-    command: `node scripts/sajikan_web.mjs dist/web ${PORT_WEB}`,
-    url: `http://127.0.0.1:${PORT_WEB}`,
-    reuseExistingServer: !process.env.CI,
-  },
+  webServer: [
+    {
+      command: `node scripts/sajikan_web.mjs dist/web ${PORT_WEB}`,
+      url: `http://127.0.0.1:${PORT_WEB}`,
+      reuseExistingServer: !process.env.CI,
+    },
+    {
+      command: 'npx tsx server/main.ts',
+      url: `http://127.0.0.1:${PORT_SIMULATOR}/api/v1/sehat`,
+      env: { SIMULATOR_PORT: String(PORT_SIMULATOR), SIMULATOR_TEST_MODE: '1' },
+      reuseExistingServer: !process.env.CI,
+    },
+  ],
 });

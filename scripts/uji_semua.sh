@@ -12,10 +12,14 @@ langkah 'Lint, format dan aturan lapisan'
 npm run -s lint
 
 langkah 'Jest'
-npx jest --ci
+TZ=Asia/Jakarta npx jest --ci
 
-langkah 'Ekspor web'
-npm run -s export:web
+# Dates must read the same on either side of Greenwich.
+langkah 'Jest (data, zona waktu Los Angeles)'
+TZ=America/Los_Angeles npx jest --ci --selectProjects node
+
+langkah 'Ekspor web (untuk alur Playwright: API ke simulator uji)'
+EXPO_PUBLIC_API_URL="http://127.0.0.1:${PORT_SIMULATOR_E2E:-8797}/api/v1" npm run -s export:web
 
 langkah 'Ekspor Android'
 npm run -s export:android
