@@ -1,0 +1,112 @@
+// Indonesian money, percent and date texts, written by hand: Intl data differs between
+// engines (and common date libraries spell August "Agt"; the app needs "Agu").
+
+const MINUS = '\u2212';
+
+export const BULAN_PENDEK: readonly string[] = Object.freeze([
+  'Jan',
+  'Feb',
+  'Mar',
+  'Apr',
+  'Mei',
+  'Jun',
+  'Jul',
+  'Agu',
+  'Sep',
+  'Okt',
+  'Nov',
+  'Des',
+]);
+
+export const BULAN_PANJANG: readonly string[] = Object.freeze([
+  'Januari',
+  'Februari',
+  'Maret',
+  'April',
+  'Mei',
+  'Juni',
+  'Juli',
+  'Agustus',
+  'September',
+  'Oktober',
+  'November',
+  'Desember',
+]);
+
+/** Nearest whole number, halves away from zero (Math.round alone sends −2.5 to −2). */
+export function bulat(x: number): number {
+  const r = Math.sign(x) * Math.round(Math.abs(x));
+  return r === 0 ? 0 : r; // no −0
+}
+
+function kelompok(digit: string): string {
+  return digit.replace(/\B(?=(\d{3})+(?!\d))/g, '.');
+}
+
+/**
+ * Fixed-point text with "," and no trailing zeros. Rounds the exact stored value to the
+ * nearest (toFixed): a tie such as 1.25 goes away from zero, but 1.005 is stored just
+ * below the half and gives "1". We keep that rather than guess what the caller meant.
+ */
+function desimal(x: number, digits = 2): string {
+  let t = x.toFixed(digits);
+  if (t.includes('.')) t = t.replace(/0+$/, '').replace(/\.$/, '');
+  return t.replace(/\./g, ',');
+}
+
+/** Grouped digits of id_ID ("1.250.000"); a fraction, if any, keeps up to three digits. */
+function angka(n: number): string {
+  const tanda = n < 0 ? '-' : '';
+  const [bulatnya, pecahan] = Math.abs(n)
+    .toFixed(Number.isInteger(n) ? 0 : 3)
+    .split('.');
+  const sisa = pecahan?.replace(/0+$/, '') ?? '';
+  const teks = kelompok(bulatnya) + (sisa ? `,${sisa}` : '');
+  return teks === '0' ? '0' : tanda + teks;
+}
+
+function rp(x: number): string {
+  const n = bulat(x);
+  return `${n < 0 ? MINUS : ''}Rp ${angka(Math.abs(n))}`;
+}
+
+function ringkas(x: number): string {
+  const v = Math.abs(x);
+  let isi: string;
+  if (v >= 1_000_000_000) isi = `${desimal(v / 1_000_000_000)} M`;
+  else if (v >= 1_000_000) isi = `${desimal(v / 1_000_000)} jt`;
+  else if (v >= 1_000) isi = `${bulat(v / 1_000)} rb`;
+  else isi = angka(bulat(v));
+  return `${x < 0 ? MINUS : ''}Rp ${isi}`;
+}
+
+/** Amount typed by the user: digits only, at most the first 13, never negative. */
+function baca(teks: string): number {
+  const digit = teks.replace(/[^0-9]/g, '').slice(0, 13);
+  if (digit.length === 0) return 0;
+  const n = parseInt(digit, 10);
+  return Number.isNaN(n) ? 0 : n;
+}
+
+export const Uang = Object.freeze({ rp, ringkas, desimal, angka, baca });
+
+export function persen(x: number): string {
+  return `${desimal(x, 1)}%`;
+}
+
+const dua = (n: number): string => String(n).padStart(2, '0');
+const tahun = (t: Date): string => String(t.getFullYear()).padStart(4, '0');
+
+export const Tgl = Object.freeze({
+  /** "d MMM yyyy": 5 Agu 2026 */
+  pendek: (t: Date): string => `${t.getDate()} ${BULAN_PENDEK[t.getMonth()]} ${tahun(t)}`,
+  /** "MMMM yyyy": Agustus 2026 */
+  bulanTahun: (t: Date): string => `${BULAN_PANJANG[t.getMonth()]} ${tahun(t)}`,
+  /** "MMM": Agu */
+  bln: (t: Date): string => BULAN_PENDEK[t.getMonth()],
+  /** "MMM yyyy": Agu 2026 */
+  blnTahun: (t: Date): string => `${BULAN_PENDEK[t.getMonth()]} ${tahun(t)}`,
+  /** "d MMM yyyy, HH.mm": 5 Agu 2026, 09.05 */
+  jam: (t: Date): string =>
+    `${t.getDate()} ${BULAN_PENDEK[t.getMonth()]} ${tahun(t)}, ${dua(t.getHours())}.${dua(t.getMinutes())}`,
+});

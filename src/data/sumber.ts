@@ -1,0 +1,160 @@
+// The one data-source contract of the screens; served by the server and the demo sources.
+import {
+  Bantuan,
+  DokumenSaya,
+  Identitas,
+  LumbungKaryawan,
+  MetodeBayar,
+  Mitra,
+  Notifikasi,
+  Paket,
+  Pendanaan,
+  PendanaanSaya,
+  PengaturanTarik,
+  PerjanjianLumbung,
+  PerputaranDana,
+  PinjamanKaryawanJelajah,
+  Profil,
+  RekeningTujuan,
+  RingkasKaryawan,
+  Tagihan,
+  Transaksi,
+  Zrv,
+  type Isi,
+} from './model';
+
+/** Home-screen summary; every total is derived on read. */
+export class RingkasanBeranda {
+  readonly lumbung!: LumbungKaryawan;
+  readonly pendanaanSaya!: readonly PendanaanSaya[];
+  readonly danaTersediaPT!: number;
+  readonly saldoDompet!: number;
+  readonly transaksiTerakhir!: readonly Transaksi[];
+  readonly jumlahPendanaanTerbuka!: number;
+
+  constructor(
+    isi: Isi<
+      RingkasanBeranda,
+      | 'totalDidanai'
+      | 'jumlahPendanaanBerjalan'
+      | 'aktifPerusahaan'
+      | 'bagiHasilPerusahaan'
+      | 'totalHasil'
+      | 'totalDanaAktif'
+      | 'jumlahPerusahaan'
+    >,
+  ) {
+    Object.assign(this, isi, {
+      pendanaanSaya: Object.freeze([...isi.pendanaanSaya]),
+      transaksiTerakhir: Object.freeze([...isi.transaksiTerakhir]),
+    });
+    Object.freeze(this);
+  }
+
+  private get _berjalan(): readonly PendanaanSaya[] {
+    return this.pendanaanSaya.filter((p) => p.status === 'aktif' || p.status === 'menunggu');
+  }
+
+  get totalDidanai(): number {
+    return this.lumbung.disetor + this.pendanaanSaya.reduce((s, p) => s + p.jumlah, 0);
+  }
+
+  get jumlahPendanaanBerjalan(): number {
+    return this._berjalan.length;
+  }
+
+  get aktifPerusahaan(): number {
+    return this._berjalan.reduce((s, p) => s + p.sisaPokok, 0);
+  }
+
+  get bagiHasilPerusahaan(): number {
+    return this.pendanaanSaya.reduce((s, p) => s + p.imbalDiterima, 0);
+  }
+
+  get totalHasil(): number {
+    return this.lumbung.imbalDiterima + this.bagiHasilPerusahaan;
+  }
+
+  get totalDanaAktif(): number {
+    return this.lumbung.sedangDipakai + this.aktifPerusahaan;
+  }
+
+  /** Distinct company names over pool loans (employer) and fundings; exact text comparison. */
+  get jumlahPerusahaan(): number {
+    const nama = new Set<string>();
+    for (const p of this.lumbung.pinjaman) nama.add(p.perusahaan);
+    for (const p of this.pendanaanSaya) nama.add(p.mitra.nama);
+    return nama.size;
+  }
+}
+
+export abstract class Sumber {
+  // ---- reading ----
+  abstract profil(): Promise<Profil>;
+  abstract lumbungKaryawan(): Promise<LumbungKaryawan>;
+  abstract pendanaanSaya(): Promise<PendanaanSaya[]>;
+  abstract pendanaanTerbuka(): Promise<Pendanaan[]>;
+  abstract pendanaan(id: string): Promise<Pendanaan>;
+  /** newest first */
+  abstract transaksi(): Promise<Transaksi[]>;
+  abstract saldoDompet(): Promise<number>;
+  abstract danaTersediaPT(): Promise<number>;
+  abstract mitra(): Promise<Mitra[]>;
+  abstract ringkasKaryawanSemua(): Promise<RingkasKaryawan>;
+  /** all employee loans, or one company's when `idMitra` is given */
+  abstract pinjamanKaryawan(idMitra?: string): Promise<PinjamanKaryawanJelajah[]>;
+  abstract perputaranDana(): Promise<PerputaranDana>;
+  abstract identitas(): Promise<Identitas>;
+  abstract daftarPaket(): Promise<Paket[]>;
+  abstract metodeBayar(jumlah: number): Promise<MetodeBayar[]>;
+  abstract rekeningManual(): Promise<RekeningTujuan[]>;
+  abstract notifikasi(): Promise<Notifikasi[]>;
+  abstract dokumenSaya(): Promise<DokumenSaya[]>;
+  abstract bantuan(): Promise<Bantuan>;
+  abstract zrv(): Promise<Zrv>;
+  abstract pengaturanTarik(): Promise<PengaturanTarik>;
+  abstract setoranMinimal(): Promise<number>;
+  abstract perjanjianLumbung(jumlah: number): Promise<PerjanjianLumbung>;
+
+  // ---- actions ----
+  abstract tagihanSetoran(kodeMetode: string, jumlah: number): Promise<Tagihan>;
+  abstract tagihanPendanaan(idPendanaan: string, kodeMetode: string, jumlah: number): Promise<Tagihan>;
+  abstract danaiDariSaldo(idPendanaan: string, jumlah: number): Promise<void>;
+  /** `sumber` "pt" takes from Dana Tersedia, anything else from the wallet; `pin` may be empty */
+  abstract ajukanTarik(sumber: string, jumlah: number, pin: string): Promise<void>;
+  abstract laporTransferManual(jumlah: number): Promise<void>;
+  abstract tandatanganiPerjanjian(alamat: string, nik: string, jumlah: number): Promise<void>;
+  abstract simpanRekening(atasNama: string, bank: string, nomor: string, sandi: string): Promise<void>;
+  abstract simpanPin(pin: string, sandi: string, pinUlang: string): Promise<void>;
+  abstract gantiSandi(sandiBaru: string, sandiBaruUlang: string, sandiSekarang: string): Promise<void>;
+  abstract aktifkanPaket(kode: string): Promise<void>;
+  abstract kirimIdentitas(alamat: string, nik: string, npwp: string): Promise<Identitas>;
+  abstract unggahBerkasIdentitas(jenis: string, pathBerkas: string): Promise<Identitas>;
+  abstract keluar(): Promise<void>;
+
+  /**
+   * Seven reads started together. Promise.all rejects with the failure that happened
+   * first in time; the later rejections are still observed by it, so none goes unhandled.
+   */
+  async beranda(): Promise<RingkasanBeranda> {
+    // A source that throws before returning its promise must not stop the other reads.
+    const mulai = <T>(baca: () => Promise<T>): Promise<T> => new Promise<T>((r) => r(baca()));
+    const [, lumbung, pendanaanSaya, danaTersediaPT, saldoDompet, transaksi, terbuka] = await Promise.all([
+      mulai(() => this.profil()),
+      mulai(() => this.lumbungKaryawan()),
+      mulai(() => this.pendanaanSaya()),
+      mulai(() => this.danaTersediaPT()),
+      mulai(() => this.saldoDompet()),
+      mulai(() => this.transaksi()),
+      mulai(() => this.pendanaanTerbuka()),
+    ]);
+    return new RingkasanBeranda({
+      lumbung,
+      pendanaanSaya,
+      danaTersediaPT,
+      saldoDompet,
+      transaksiTerakhir: transaksi.slice(0, 5),
+      jumlahPendanaanTerbuka: terbuka.length,
+    });
+  }
+}
