@@ -1,0 +1,407 @@
+// Fixed tables of the demo dataset, as the demo investor's story was written. Shared by every
+// dataset, so anything mutable (Dates) is copied when a record is built from them.
+import type { StatusPendanaan, StatusPinjaman } from './model';
+
+/** The demo day, 25 September 2026 at 00:00 local time; a fresh Date on every call. */
+export function hariDemo(): Date {
+  return new Date(2026, 8, 25);
+}
+
+/** Local date; `bulan` counts from 1 like people do, overflowing months roll into the next year. */
+export function tgl(tahun: number, bulan: number, hari: number, jam = 0, menit = 0): Date {
+  return new Date(tahun, bulan - 1, hari, jam, menit);
+}
+
+// The tables are shared by every dataset; each record gets its own Date objects.
+export const salinTgl = (t: Date): Date => new Date(t.getTime());
+export const salinTglAtauNull = (t: Date | null): Date | null => (t === null ? null : salinTgl(t));
+
+/** Sample borrower names N1 to N16 (made up). */
+export const NAMA_CONTOH: readonly string[] = Object.freeze([
+  'Rina Kartikasari',
+  'Agus Setiyono',
+  'Wahyu Pratomo',
+  'Siti Nurjanah',
+  'Eko Wicaksono',
+  'Yuliana Sari',
+  'Dimas Ardiansyah',
+  'Fitri Handayani',
+  'Joko Susanto',
+  'Lina Marlina',
+  'Hendra Kurniadi',
+  'Nur Aisyah',
+  'Teguh Santoso',
+  'Maya Puspitasari',
+  'Rudi Hartanto',
+  'Endang Suryani',
+]);
+
+/** The demo investor (made up). */
+export const PEMODAL_DEMO = Object.freeze({
+  nama: 'Ayu Pramesti',
+  email: 'ayu.pramesti@example.com',
+  telepon: '0812 0000 2026',
+});
+
+export const LABEL_BULAN = ['Apr', 'Mei', 'Jun', 'Jul', 'Agu', 'Sep'];
+
+// ---- fixed tables ----
+
+export interface BarisMitra {
+  id: string;
+  nama: string;
+  kota: string;
+  bidang: string;
+  karyawan: number;
+  sejak: string;
+  foto: number | null; // number of the photo pair under assets/demo
+  penanggungJawab: string;
+  ringkas: [number, number, number, number, number, number, number[]];
+  pinjaman: [string, string, number, string, string, string | null][];
+}
+
+export const TABEL_MITRA: readonly BarisMitra[] = [
+  {
+    id: 'karya',
+    nama: 'PT Karya Abadi',
+    kota: 'Tulungagung, Jawa Timur',
+    bidang: 'Manufaktur',
+    karyawan: 260,
+    sejak: 'Maret 2026',
+    foto: 1,
+    penanggungJawab: 'Haryanto Wibisono, Direktur',
+    ringkas: [84, 61, 1, 312_000_000, 38_500_000, 98, [9, 12, 14, 11, 16, 13]],
+    pinjaman: [
+      ['PP-2026-0014', 'Modal Kerja', 300_000_000, 'dana', 'terkumpul 40%', 'L1'],
+      ['PP-2026-0006', 'Modal Kerja', 200_000_000, 'jalan', 'cicilan 2 dari 6', null],
+    ],
+  },
+  {
+    id: 'sumber',
+    nama: 'PT Sumber Makmur',
+    kota: 'Kediri, Jawa Timur',
+    bidang: 'Perdagangan',
+    karyawan: 420,
+    sejak: 'Januari 2026',
+    foto: 2,
+    penanggungJawab: 'Sulistyowati Rahayu, Direktur Utama',
+    ringkas: [131, 90, 2, 540_000_000, 61_000_000, 97, [18, 20, 22, 19, 25, 21]],
+    pinjaman: [['PP-2026-0012', 'Pembiayaan Invoice', 150_000_000, 'dana', 'terkumpul 70%', 'L2']],
+  },
+  {
+    id: 'maju',
+    nama: 'PT Maju Bersama',
+    kota: 'Blitar, Jawa Timur',
+    bidang: 'Konstruksi',
+    karyawan: 180,
+    sejak: 'Februari 2026',
+    foto: 3,
+    penanggungJawab: 'Darmawan Sugiarto, Direktur',
+    ringkas: [57, 44, 0, 210_000_000, 22_000_000, 99, [6, 8, 9, 7, 10, 8]],
+    pinjaman: [['PP-2026-0004', 'Modal Kerja', 120_000_000, 'jalan', 'cicilan 4 dari 6', null]],
+  },
+  {
+    id: 'sentosa',
+    nama: 'PT Sentosa Jaya',
+    kota: 'Malang, Jawa Timur',
+    bidang: 'Logistik',
+    karyawan: 150,
+    sejak: 'Januari 2026',
+    foto: null,
+    penanggungJawab: 'Anton Permadi, Direktur',
+    ringkas: [40, 35, 0, 160_000_000, 15_000_000, 100, [5, 6, 6, 7, 6, 5]],
+    pinjaman: [['PP-2026-0002', 'Modal Kerja', 90_000_000, 'lunas', 'lunas 5 Sep 2026', null]],
+  },
+  {
+    id: 'cahaya',
+    nama: 'PT Cahaya Nusantara',
+    kota: 'Surabaya, Jawa Timur',
+    bidang: 'Jasa Kebersihan',
+    karyawan: 95,
+    sejak: 'Juli 2026',
+    foto: null,
+    penanggungJawab: 'Ratna Widyaningsih, Direktur',
+    ringkas: [22, 10, 1, 64_000_000, 9_000_000, 96, [2, 3, 4, 4, 5, 4]],
+    pinjaman: [['PP-2026-0015', 'Modal Kerja', 80_000_000, 'dana', 'terkumpul 15%', 'L3']],
+  },
+  {
+    id: 'graha',
+    nama: 'PT Graha Tirta',
+    kota: 'Kediri, Jawa Timur',
+    bidang: 'Air Minum Kemasan',
+    karyawan: 310,
+    sejak: 'April 2026',
+    foto: null,
+    penanggungJawab: 'Gunadi Prasetya, Direktur',
+    ringkas: [102, 70, 1, 388_000_000, 44_000_000, 98, [12, 14, 15, 16, 17, 15]],
+    pinjaman: [],
+  },
+];
+
+export const ID_MITRA = TABEL_MITRA.map((m) => m.id);
+
+export interface BarisPendanaan {
+  id: string;
+  nomor: string;
+  mitra: string;
+  jenisLabel: string;
+  jenis: string;
+  target: number;
+  danaTerkumpul: number;
+  tenorBulan: number;
+  imbalHasilPersen: number;
+  biayaAdmin: number;
+  kelasRisiko: string;
+  skorRisiko: number;
+  keperluanRingkas: string;
+  keperluan: string;
+  dibuka: string;
+  tenggat: string;
+  pencairan: string;
+  jadwalCicilan: string;
+  pelunasan: string;
+  jaminan: [string, number, string, number][];
+  sudahDidanai: number;
+}
+
+export const TABEL_PENDANAAN: readonly BarisPendanaan[] = [
+  {
+    id: 'L1',
+    nomor: 'PP-2026-0014',
+    mitra: 'karya',
+    jenisLabel: 'Modal Kerja',
+    jenis: 'modal',
+    target: 300_000_000,
+    danaTerkumpul: 120_000_000,
+    tenorBulan: 6,
+    imbalHasilPersen: 7.5,
+    biayaAdmin: 3_000_000,
+    kelasRisiko: 'B',
+    skorRisiko: 80,
+    keperluanRingkas: 'Modal kerja untuk menambah kapasitas produksi dan membeli bahan baku.',
+    keperluan:
+      'Modal kerja untuk menambah kapasitas produksi dan membeli bahan baku, karena pesanan dari pembeli tetap naik sejak Agustus 2026.',
+    dibuka: '22 Sep 2026',
+    tenggat: '10 Okt 2026',
+    pencairan: 'sekitar 13 Okt 2026',
+    jadwalCicilan: 'Nov 2026 – Apr 2027',
+    pelunasan: 'April 2027',
+    jaminan: [
+      [
+        'Piutang usaha (invoice)',
+        180_000_000,
+        'Tiga invoice kepada pembeli tetap, jatuh tempo Desember 2026.',
+        3,
+      ],
+      [
+        'Kendaraan (BPKB)',
+        150_000_000,
+        'Dua truk boks tahun 2021. BPKB asli disimpan Zentaruva selama pinjaman berjalan.',
+        4,
+      ],
+    ],
+    sudahDidanai: 0,
+  },
+  {
+    id: 'L2',
+    nomor: 'PP-2026-0012',
+    mitra: 'sumber',
+    jenisLabel: 'Pembiayaan Invoice',
+    jenis: 'invoice',
+    target: 150_000_000,
+    danaTerkumpul: 105_000_000,
+    tenorBulan: 3,
+    imbalHasilPersen: 4,
+    biayaAdmin: 1_500_000,
+    kelasRisiko: 'A',
+    skorRisiko: 88,
+    keperluanRingkas: 'Menalangi tagihan proyek pengadaan yang sudah disetujui pembeli.',
+    keperluan:
+      'Menalangi tagihan proyek pengadaan barang yang sudah dikirim dan disetujui pembeli. Tagihannya jatuh tempo Desember 2026.',
+    dibuka: '15 Sep 2026',
+    tenggat: '30 Sep 2026',
+    pencairan: 'sekitar 2 Okt 2026',
+    jadwalCicilan: 'Nov 2026 – Jan 2027',
+    pelunasan: 'Januari 2027',
+    jaminan: [
+      [
+        'Invoice tertagih',
+        185_000_000,
+        'Invoice pengadaan yang sudah diterima pembeli, dilampiri berita acara serah terima.',
+        2,
+      ],
+    ],
+    sudahDidanai: 75_000_000,
+  },
+  {
+    id: 'L3',
+    nomor: 'PP-2026-0015',
+    mitra: 'cahaya',
+    jenisLabel: 'Modal Kerja',
+    jenis: 'modal',
+    target: 80_000_000,
+    danaTerkumpul: 12_000_000,
+    tenorBulan: 4,
+    imbalHasilPersen: 5,
+    biayaAdmin: 800_000,
+    kelasRisiko: 'B',
+    skorRisiko: 76,
+    keperluanRingkas: 'Gaji petugas kebersihan di tiga kontrak gedung baru sebelum termin pertama cair.',
+    keperluan:
+      'Modal kerja untuk membayar gaji petugas kebersihan di tiga kontrak gedung baru, sebelum pembayaran termin pertama dari klien masuk.',
+    dibuka: '24 Sep 2026',
+    tenggat: '20 Okt 2026',
+    pencairan: 'sekitar 23 Okt 2026',
+    jadwalCicilan: 'Nov 2026 – Feb 2027',
+    pelunasan: 'Februari 2027',
+    jaminan: [
+      [
+        'Kontrak kerja dengan klien',
+        96_000_000,
+        'Tiga kontrak jasa kebersihan 12 bulan, termin dibayar bulanan.',
+        3,
+      ],
+    ],
+    sudahDidanai: 0,
+  },
+];
+
+export interface BarisPendanaanSaya {
+  id: string;
+  pengajuan: string;
+  mitra: string;
+  jenisLabel: string;
+  jumlah: number;
+  tenorBulan: number;
+  imbalHasilPersen: number;
+  status: StatusPendanaan;
+  sejak: Date;
+  cairPada: Date | null;
+  lewat: string;
+  jadwal: { bulan: number; hari: number } | null; // first month (1-12) and day of the schedule
+  targetPersenPt: number;
+  targetPt: number;
+  tenggatPt: string;
+}
+
+export const TABEL_PENDANAAN_SAYA: readonly BarisPendanaanSaya[] = [
+  {
+    id: 'P1',
+    pengajuan: 'PP-2026-0004',
+    mitra: 'maju',
+    jenisLabel: 'Modal Kerja',
+    jumlah: 36_000_000,
+    tenorBulan: 6,
+    imbalHasilPersen: 6,
+    status: 'aktif',
+    sejak: tgl(2026, 5, 2),
+    cairPada: tgl(2026, 5, 8),
+    lewat: 'VA BCA',
+    jadwal: { bulan: 6, hari: 10 },
+    targetPersenPt: 0,
+    targetPt: 0,
+    tenggatPt: '',
+  },
+  {
+    id: 'P2',
+    pengajuan: 'PP-2026-0006',
+    mitra: 'karya',
+    jenisLabel: 'Modal Kerja',
+    jumlah: 48_000_000,
+    tenorBulan: 6,
+    imbalHasilPersen: 7.5,
+    status: 'aktif',
+    sejak: tgl(2026, 7, 4),
+    cairPada: tgl(2026, 7, 12),
+    lewat: 'VA BNI',
+    jadwal: { bulan: 8, hari: 20 },
+    targetPersenPt: 0,
+    targetPt: 0,
+    tenggatPt: '',
+  },
+  {
+    id: 'P3',
+    pengajuan: 'PP-2026-0012',
+    mitra: 'sumber',
+    jenisLabel: 'Pembiayaan Invoice',
+    jumlah: 75_000_000,
+    tenorBulan: 3,
+    imbalHasilPersen: 4,
+    status: 'menunggu',
+    sejak: tgl(2026, 9, 22),
+    cairPada: null,
+    lewat: 'VA BCA',
+    jadwal: null,
+    targetPersenPt: 70,
+    targetPt: 150_000_000,
+    tenggatPt: '30 Sep 2026',
+  },
+  {
+    id: 'P4',
+    pengajuan: 'PP-2026-0002',
+    mitra: 'sentosa',
+    jenisLabel: 'Modal Kerja',
+    jumlah: 18_000_000,
+    tenorBulan: 6,
+    imbalHasilPersen: 6,
+    status: 'selesai',
+    sejak: tgl(2026, 2, 28),
+    cairPada: tgl(2026, 3, 6),
+    lewat: 'VA Mandiri',
+    jadwal: { bulan: 4, hari: 5 },
+    targetPersenPt: 0,
+    targetPt: 0,
+    tenggatPt: '',
+  },
+];
+
+// id, nomorPinjaman, borrower N(k), anggotaNomor, company, nominal, tenor, paid, status,
+// sejak, imbalPada, selesai
+export type BarisPinjaman = [
+  string,
+  string,
+  number,
+  string,
+  string,
+  number,
+  number,
+  number,
+  StatusPinjaman,
+  Date,
+  Date,
+  Date | null,
+];
+
+// prettier-ignore
+export const TABEL_PINJAMAN: readonly BarisPinjaman[] = [
+  ['A08', 'PK-2026-0561', 8, 'GT-0204', 'graha', 5_000_000, 10, 0, 'berjalan', tgl(2026, 9, 16), tgl(2026, 9, 30), null],
+  ['A07', 'PK-2026-0547', 7, 'CN-0021', 'cahaya', 6_000_000, 12, 0, 'berjalan', tgl(2026, 9, 3), tgl(2026, 9, 30), null],
+  ['A06', 'PK-2026-0519', 6, 'SM-0287', 'sumber', 4_000_000, 6, 1, 'berjalan', tgl(2026, 8, 19), tgl(2026, 8, 31), null],
+  ['A05', 'PK-2026-0502', 5, 'KA-0215', 'karya', 5_000_000, 10, 1, 'berjalan', tgl(2026, 8, 5), tgl(2026, 8, 31), null],
+  ['A04', 'PK-2026-0471', 4, 'GT-0190', 'graha', 3_500_000, 6, 2, 'berjalan', tgl(2026, 7, 15), tgl(2026, 7, 31), null],
+  ['A03', 'PK-2026-0455', 3, 'MB-0077', 'maju', 6_000_000, 12, 2, 'berjalan', tgl(2026, 7, 8), tgl(2026, 7, 31), null],
+  ['A02', 'PK-2026-0418', 2, 'SM-0311', 'sumber', 4_000_000, 8, 3, 'berjalan', tgl(2026, 6, 20), tgl(2026, 6, 30), null],
+  ['A01', 'PK-2026-0412', 1, 'KA-0192', 'karya', 5_000_000, 10, 3, 'berjalan', tgl(2026, 6, 12), tgl(2026, 6, 30), null],
+  ['B04', 'PK-2026-0360', 12, 'SM-0240', 'sumber', 2_000_000, 2, 2, 'lunas', tgl(2026, 6, 25), tgl(2026, 6, 30), tgl(2026, 8, 25)],
+  ['B03', 'PK-2026-0333', 11, 'MB-0061', 'maju', 4_000_000, 4, 4, 'lunas', tgl(2026, 6, 10), tgl(2026, 6, 30), tgl(2026, 9, 12)],
+  ['B02', 'PK-2026-0309', 10, 'SJ-0058', 'sentosa', 2_500_000, 3, 3, 'lunas', tgl(2026, 6, 5), tgl(2026, 6, 30), tgl(2026, 8, 25)],
+  ['B01', 'PK-2026-0301', 9, 'KA-0144', 'karya', 3_000_000, 3, 3, 'lunas', tgl(2026, 6, 2), tgl(2026, 6, 30), tgl(2026, 8, 25)],
+];
+
+/** The ten loans of a company history: nominal, tenor, disbursement day in 2026. */
+export const TABEL_RIWAYAT: readonly [number, number, Date][] = [
+  [3_000_000, 6, tgl(2026, 9, 22)],
+  [5_000_000, 10, tgl(2026, 9, 19)],
+  [2_500_000, 4, tgl(2026, 9, 15)],
+  [4_000_000, 8, tgl(2026, 9, 11)],
+  [1_500_000, 3, tgl(2026, 9, 8)],
+  [6_000_000, 12, tgl(2026, 9, 3)],
+  [3_500_000, 6, tgl(2026, 8, 28)],
+  [2_000_000, 4, tgl(2026, 8, 21)],
+  [4_500_000, 9, tgl(2026, 8, 14)],
+  [3_000_000, 6, tgl(2026, 8, 6)],
+];
+
+export const TARIF_LUMBUNG = 2;
+export const DISETOR = 50_000_000;
+export const TARIK_DANA = 25_000_000;

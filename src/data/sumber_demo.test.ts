@@ -1,0 +1,290 @@
+import { DataDemo } from './data_demo';
+import { hitungHasilBulanan } from './hitung';
+import { SumberDemo } from './sumber_demo';
+
+/** Every value of a dataset, the lazily built profile included. */
+const isi = (x: DataDemo) => ({
+  mitra: x.mitra,
+  pendanaan: x.pendanaan,
+  pendanaanSaya: x.pendanaanSaya,
+  lumbung: x.lumbung,
+  transaksi: x.transaksi,
+  danaTersediaPT: x.danaTersediaPT,
+  profil: x.profil,
+  paket: x.paket,
+  notifikasi: x.notifikasi,
+  ringkas: x.ringkasSemua(),
+  riwayat: [...x.mitra.keys()].map((id) => x.riwayatPT(id)),
+});
+
+type Panggil = (s: SumberDemo) => Promise<unknown>;
+
+const data = new DataDemo();
+let s: SumberDemo;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  s = new SumberDemo(data);
+});
+afterEach(() => jest.useRealTimers());
+
+/** Follows a promise without awaiting it. */
+function amati<T>(p: Promise<T>) {
+  const keadaan: { selesai: boolean; nilai?: T; galat?: unknown } = { selesai: false };
+  p.then(
+    (nilai) => Object.assign(keadaan, { selesai: true, nilai }),
+    (galat: unknown) => Object.assign(keadaan, { selesai: true, galat }),
+  );
+  return keadaan;
+}
+
+/** Resolves `p` by running the fake clock as far as needed. */
+async function tunggu<T>(p: Promise<T>): Promise<T> {
+  await jest.runAllTimersAsync();
+  return p;
+}
+
+const bacaan: [string, number, Panggil][] = [
+  ['profil', 0, (x) => x.profil()],
+  ['saldoDompet', 0, (x) => x.saldoDompet()],
+  ['danaTersediaPT', 0, (x) => x.danaTersediaPT()],
+  ['setoranMinimal', 0, (x) => x.setoranMinimal()],
+  ['metodeBayar', 150, (x) => x.metodeBayar(1_000_000)],
+  ['rekeningManual', 150, (x) => x.rekeningManual()],
+  ['bantuan', 150, (x) => x.bantuan()],
+  ['pengaturanTarik', 150, (x) => x.pengaturanTarik()],
+  ['perjanjianLumbung', 200, (x) => x.perjanjianLumbung(5_000_000)],
+  ['lumbungKaryawan', 250, (x) => x.lumbungKaryawan()],
+  ['pendanaanSaya', 250, (x) => x.pendanaanSaya()],
+  ['pendanaanTerbuka', 250, (x) => x.pendanaanTerbuka()],
+  ['pendanaan', 250, (x) => x.pendanaan('L1')],
+  ['transaksi', 250, (x) => x.transaksi()],
+  ['mitra', 250, (x) => x.mitra()],
+  ['ringkasKaryawanSemua', 250, (x) => x.ringkasKaryawanSemua()],
+  ['pinjamanKaryawan()', 250, (x) => x.pinjamanKaryawan()],
+  ['pinjamanKaryawan(id)', 250, (x) => x.pinjamanKaryawan('karya')],
+  ['perputaranDana', 250, (x) => x.perputaranDana()],
+  ['identitas', 250, (x) => x.identitas()],
+  ['daftarPaket', 250, (x) => x.daftarPaket()],
+  ['notifikasi', 250, (x) => x.notifikasi()],
+  ['dokumenSaya', 250, (x) => x.dokumenSaya()],
+  ['zrv', 250, (x) => x.zrv()],
+  ['beranda', 250, (x) => x.beranda()],
+];
+
+const aksi: [string, number, Panggil][] = [
+  ['tagihanSetoran', 900, (x) => x.tagihanSetoran('BCA_VA', 2_000_000)],
+  ['tagihanPendanaan', 900, (x) => x.tagihanPendanaan('L1', 'QRIS', 2_000_000)],
+  ['danaiDariSaldo', 900, (x) => x.danaiDariSaldo('L1', 1_000_000)],
+  ['ajukanTarik', 900, (x) => x.ajukanTarik('pt', 1_000_000, '')],
+  ['laporTransferManual', 700, (x) => x.laporTransferManual(1_000_000)],
+  ['tandatanganiPerjanjian', 700, (x) => x.tandatanganiPerjanjian('Jl. A', '123', 1_000_000)],
+  ['simpanRekening', 700, (x) => x.simpanRekening('A', 'BCA', '1', 'salah')],
+  ['simpanPin', 700, (x) => x.simpanPin('123456', 'x', '654321')],
+  ['gantiSandi', 700, (x) => x.gantiSandi('a', 'b', 'c')],
+  ['aktifkanPaket', 500, (x) => x.aktifkanPaket('PLATINUM')],
+  ['kirimIdentitas', 250, (x) => x.kirimIdentitas('', '', '')],
+  ['unggahBerkasIdentitas', 250, (x) => x.unggahBerkasIdentitas('KTP', '/tmp/a.jpg')],
+];
+
+describe('delays', () => {
+  test.each([...bacaan, ...aksi])('%s answers after %i ms and succeeds', async (_nama, ms, panggil) => {
+    const k = amati(panggil(s));
+    await Promise.resolve(); // even settled microtasks must not deliver it
+    expect(k.selesai).toBe(false);
+    if (ms > 0) {
+      await jest.advanceTimersByTimeAsync(ms - 1);
+      expect(k.selesai).toBe(false);
+    }
+    await jest.advanceTimersByTimeAsync(ms === 0 ? 0 : 1);
+    expect(k).toMatchObject({ selesai: true });
+    expect(k.galat).toBeUndefined();
+  });
+
+  test('_tunda(value, 0) uses a timer, not a microtask', async () => {
+    const k = amati(s.saldoDompet());
+    for (let i = 0; i < 20; i++) await Promise.resolve();
+    expect(k.selesai).toBe(false);
+    expect(jest.getTimerCount()).toBe(1);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(k.nilai).toBe(780_000);
+  });
+
+  test('keluar completes without a timer', async () => {
+    await expect(s.keluar()).resolves.toBeUndefined();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('home summary end to end', () => {
+  test('the figures the home screen shows', async () => {
+    const r = await tunggu(s.beranda());
+    expect(r.totalDanaAktif).toBe(157_500_000);
+    expect(r.danaTersediaPT + r.saldoDompet).toBe(37_500_000); // "Dana Siap Pakai"
+    expect(r.totalHasil).toBe(4_500_000);
+    expect([r.lumbung.jumlahBerjalan, r.lumbung.jumlahLunas, r.lumbung.utilisasiPersen]).toEqual([8, 4, 77]);
+    expect(r.jumlahPendanaanBerjalan).toBe(3);
+    expect(r.aktifPerusahaan).toBe(119_000_000);
+    expect(r.jumlahPendanaanTerbuka).toBe(3);
+    expect(r.jumlahPerusahaan).toBe(6);
+    expect(r.totalDidanai).toBe(227_000_000);
+    expect(r.transaksiTerakhir.map((t) => t.tanggal.getDate())).toEqual([22, 20, 16, 12, 10]);
+  });
+
+  test('chart total from the whole history against the demo day', async () => {
+    const r = hitungHasilBulanan(await tunggu(s.transaksi()), SumberDemo.hariIni);
+    expect(r.kumulatifKaryawan[5] + r.kumulatifPerusahaan[5]).toBe(4_500_000);
+  });
+});
+
+describe('answers', () => {
+  test('hariIni is 25 September 2026 at midnight and cannot be changed through a copy', () => {
+    const h = SumberDemo.hariIni;
+    expect(h.getTime()).toBe(new Date(2026, 8, 25, 0, 0, 0, 0).getTime());
+    h.setFullYear(1999);
+    expect(SumberDemo.hariIni.getFullYear()).toBe(2026);
+  });
+
+  test.each([
+    ['QRIS', 1_000_000, { metode: 'QRIS', biaya: 7_000, kodeBayar: null, qr: 'DEMO-QRIS-ZENTARUVA' }],
+    ['QRIS', 500, { metode: 'QRIS', biaya: 4 }], // 3.5 rounds away from zero
+    [
+      'BNI_VA',
+      1_000_000,
+      { metode: 'BCA Virtual Account', biaya: 4000, kodeBayar: '8808001425092026', qr: null },
+    ],
+    ['MANDIRI_VA', 250_000, { metode: 'BCA Virtual Account', biaya: 4000 }],
+  ])('bill for %s of %i', async (kode, jumlah, harapan) => {
+    const k = amati(s.tagihanSetoran(kode, jumlah));
+    await jest.advanceTimersByTimeAsync(899);
+    expect(k.selesai).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(k.nilai).toMatchObject({ ...harapan, jumlah, urlBayar: null });
+  });
+
+  test('bill expiry times', async () => {
+    const [q, va] = await tunggu(
+      Promise.all([s.tagihanPendanaan('L2', 'QRIS', 1), s.tagihanPendanaan('L2', 'BRI_VA', 1)]),
+    );
+    expect(q.kedaluwarsa).toEqual(new Date(2026, 8, 25, 10, 41));
+    expect(va.kedaluwarsa).toEqual(new Date(2026, 8, 26, 9, 41));
+  });
+
+  test('pendanaan answers a known request and fails after the delay for an unknown one', async () => {
+    await expect(tunggu(s.pendanaan('L2'))).resolves.toMatchObject({
+      nomor: 'PP-2026-0012',
+      sudahDidanai: 75_000_000,
+    });
+    const k = amati(s.pendanaan('P1'));
+    await jest.advanceTimersByTimeAsync(249);
+    expect(k.selesai).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(k.galat).toBeInstanceOf(Error);
+  });
+
+  test('money rotation: the twelve newest generated loans, all still out', async () => {
+    const p = await tunggu(s.perputaranDana());
+    expect([p.sedangBerputar, p.sudahKembali, p.jumlahPinjaman]).toEqual([48_000_000, 0, 12]);
+    expect(p.baris).toHaveLength(12);
+    expect(new Set(p.baris.map((b) => b.statusLabel))).toEqual(new Set(['Sedang Dipakai']));
+    expect(new Set(p.baris.map((b) => b.tanggal.getDate()))).toEqual(new Set([22, 19]));
+  });
+
+  test('all employee loans: sixty, newest first; one company: its ten', async () => {
+    const semua = await tunggu(s.pinjamanKaryawan());
+    expect(semua).toHaveLength(60);
+    const waktu = semua.map((p) => p.cairPada.getTime());
+    expect(waktu).toEqual([...waktu].sort((a, b) => b - a));
+    const satu = await tunggu(s.pinjamanKaryawan('graha'));
+    expect(satu.map((p) => p.nomor)).toEqual(data.riwayatPT('graha').map((p) => p.nomor));
+  });
+
+  test('the wallet holds the paid pool returns; methods and manual account are fixed', async () => {
+    expect(await tunggu(s.saldoDompet())).toBe(780_000);
+    const m = await tunggu(s.metodeBayar(42));
+    expect(m.map((x) => [x.kode, x.biaya])).toEqual([
+      ['BCA_VA', 4000],
+      ['BNI_VA', 4000],
+      ['BRI_VA', 4000],
+      ['MANDIRI_VA', 4000],
+      ['QRIS', 0],
+    ]);
+    expect(await tunggu(s.rekeningManual())).toMatchObject([{ bank: 'BCA (contoh)', atasNama: 'PT VELORA' }]);
+  });
+
+  test('identity: uploading after submitting answers the approved identity again', async () => {
+    expect((await tunggu(s.kirimIdentitas('a', 'b', 'c'))).menunggu).toBe(true);
+    const i = await tunggu(s.unggahBerkasIdentitas('SELFIE', 'x.jpg'));
+    expect([i.status, i.disetujui, i.berkasLengkap]).toEqual(['DISETUJUI', true, true]);
+    expect(i.dokumen.map((x) => [x.jenis, x.hanyaGambar])).toEqual([
+      ['KTP', false],
+      ['NPWP', false],
+      ['SELFIE', true],
+    ]);
+  });
+
+  test('payout settings name the demo investor', async () => {
+    const [t, p] = await tunggu(Promise.all([s.pengaturanTarik(), s.profil()]));
+    expect(t.ringkas).toBe(p.rekening);
+    expect(t.pinSudahDiatur).toBe(true);
+  });
+
+  test('agreement has six paragraphs', async () => {
+    const a = await tunggu(s.perjanjianLumbung(1));
+    expect(a.isi.split('\n\n')).toHaveLength(6);
+    expect([a.sudahDitandatangani, a.identitasLengkap, a.nomor]).toEqual([false, true, null]);
+  });
+
+  test('coin history dates follow the demo day, not the device clock', async () => {
+    jest.setSystemTime(new Date(2031, 2, 3));
+    const z = await tunggu(s.zrv());
+    expect(
+      z.riwayat.map((r) => [r.tanggal.getMonth() + 1, r.tanggal.getDate(), r.jumlah, r.saldoSesudah]),
+    ).toEqual([
+      [9, 23, 500, 1250],
+      [9, 5, 750, 750],
+    ]);
+  });
+
+  test('without a dataset the source builds a fresh one', () => {
+    const a = new SumberDemo();
+    const b = new SumberDemo();
+    expect(a.data).not.toBe(b.data);
+    expect(isi(a.data)).toEqual(isi(data));
+  });
+});
+
+describe('no shared mutable state', () => {
+  test('two calls give equal but separate records, with working getters', async () => {
+    const [a, b] = await tunggu(Promise.all([s.lumbungKaryawan(), s.lumbungKaryawan()]));
+    expect(a).toEqual(b);
+    expect(a).not.toBe(b);
+    expect(a.pinjaman[0]).not.toBe(data.lumbung.pinjaman[0]);
+    expect(a.utilisasiPersen).toBe(77);
+    expect(Object.isFrozen(a)).toBe(true);
+  });
+
+  test('changing an answer changes neither the dataset nor the next answer', async () => {
+    const daftar = await tunggu(s.pendanaanSaya());
+    daftar[0].sejak.setFullYear(1990);
+    daftar[0].jadwal[0].tanggal.setFullYear(1990);
+    daftar.pop();
+    const t = await tunggu(s.transaksi());
+    t[0].tanggal.setFullYear(1990);
+    const p = await tunggu(s.profil());
+    p.paket!.aktifSampai!.setFullYear(1990);
+
+    expect(await tunggu(s.pendanaanSaya())).toEqual(new DataDemo().pendanaanSaya);
+    expect((await tunggu(s.transaksi()))[0].tanggal.getFullYear()).toBe(2026);
+    expect((await tunggu(s.daftarPaket()))[1].aktifSampai!.getFullYear()).toBe(2027);
+    expect(isi(data)).toEqual(isi(new DataDemo()));
+  });
+
+  test('actions leave every balance as it was', async () => {
+    const sebelum = await tunggu(s.beranda());
+    await tunggu(Promise.all(aksi.map(([, , panggil]) => panggil(s))));
+    const sesudah = await tunggu(s.beranda());
+    expect(sesudah).toEqual(sebelum);
+    expect([sesudah.danaTersediaPT, sesudah.saldoDompet]).toEqual([36_720_000, 780_000]);
+  });
+});
