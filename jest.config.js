@@ -13,6 +13,7 @@ module.exports = {
       testMatch: simpul,
       testPathIgnorePatterns: ['/node_modules/', '<rootDir>/src/core/platform/'],
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+      moduleNameMapper: { '^expo/virtual/env$': '<rootDir>/scripts/jest/env_virtual.js' },
     },
     {
       displayName: 'ui',
