@@ -1,6 +1,77 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { setStatusBarStyle } from 'expo-status-bar';
+import * as Font from 'expo-font';
+import * as NavigationBar from 'expo-navigation-bar';
+import * as ScreenOrientation from 'expo-screen-orientation';
+import { useEffect, useState } from 'react';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
-// Replaced by the real start-up once the app state and shell exist.
+import { Api } from './core/api';
+import { konfigurasi } from './core/config';
+import { catatDebug, KabarDorong, teksGalat } from './core/kabar_dorong';
+import { MasukGoogle } from './core/masuk_google';
+import { galatSoket, siapkanBerkas } from './core/platform/jaringan';
+import { layananDorong } from './core/platform/layanan_dorong';
+import { layananGoogle } from './core/platform/layanan_google';
+import { penyimpananAman } from './core/platform/penyimpanan_aman';
+import { Sesi } from './core/sesi';
+import { buatSumberDemo, Keadaan } from './data/keadaan';
+import { SumberServer } from './data/sumber_server';
+import { BERKAS_HURUF } from './ui/huruf';
+
+// The navigator key lives beside the routes so screens reach it without importing main.
+export { kunciNavigasi } from './ui/navigasi';
+
+const WARNA_LATAR = '#0B0B0F';
+
+/** Installs the process-wide services over the platform adapters; the only place that wires them. */
+export function pasangLayanan(): void {
+  const setelan = konfigurasi();
+  const sesi = new Sesi(penyimpananAman);
+  Sesi.pasang(sesi);
+  const api = new Api({ dasarUrl: setelan.dasarUrl, sesi, galatSoket, siapkanBerkas });
+  Api.pasang(api);
+  const kabarDorong = new KabarDorong({ layanan: layananDorong, api, sesi });
+  KabarDorong.pasang(kabarDorong);
+  MasukGoogle.pasang(new MasukGoogle({ layanan: layananGoogle, idKlien: setelan.googleClientId ?? '' }));
+  Keadaan.pasang(
+    new Keadaan({
+      sesi,
+      api,
+      kabarDorong,
+      buatServer: () => new SumberServer(api),
+      buatDemo: buatSumberDemo,
+    }),
+  );
+}
+
+// Cosmetic platform steps: a failure (no orientation lock in a browser, a font that does not
+// load) is noted for developers and the app starts all the same.
+async function _coba(langkah: string, kerja: () => Promise<unknown> | void): Promise<void> {
+  try {
+    await kerja();
+  } catch (galat) {
+    catatDebug(`Langkah mulai "${langkah}" gagal: ${teksGalat(galat)}`);
+  }
+}
+
+/** Start-up, in order; each step finishes before the next begins. */
+export async function mulaiAplikasi(): Promise<void> {
+  await _coba('orientasi', () => ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP));
+  await _coba('bilah sistem', () => {
+    // Edge-to-edge: both bars are transparent over the app's dark background, which stands in
+    // for the navigation bar colour; only their icons can be chosen, light on dark ("light"
+    // names the icons here, as it does for the status bar).
+    if (Platform.OS === 'android') NavigationBar.setStyle('light');
+    setStatusBarStyle('light');
+  });
+  // The date patterns are written by hand, so no locale data loads; the fonts load here instead.
+  await _coba('huruf', () => Font.loadAsync({ ...BERKAS_HURUF }));
+  await Sesi.instance.muat();
+  Keadaan.instance.mulai();
+  await KabarDorong.instance.siapkan();
+}
+
+// Stand-in for the app frame until the shell is wired in.
 function AplikasiInvestor() {
   return (
     <View style={gaya.layar}>
@@ -11,11 +82,41 @@ function AplikasiInvestor() {
   );
 }
 
+let _mulai: Promise<void> | null = null;
+
+function _mulaiSekali(): Promise<void> {
+  if (_mulai === null) {
+    pasangLayanan();
+    _mulai = mulaiAplikasi();
+  }
+  return _mulai;
+}
+
+/** The root component: a plain dark screen while start-up runs, then the app. */
 export function main() {
-  return <AplikasiInvestor />;
+  return <Mulai />;
+}
+
+function Mulai() {
+  const [siap, setSiap] = useState(false);
+  useEffect(() => {
+    let aktif = true;
+    const selesai = () => {
+      if (aktif) setSiap(true);
+    };
+    // Every step above handles its own failure; this only guards against the unforeseen.
+    _mulaiSekali().then(selesai, (galat: unknown) => {
+      catatDebug(`Mulai gagal: ${teksGalat(galat)}`);
+      selesai();
+    });
+    return () => {
+      aktif = false;
+    };
+  }, []);
+  return siap ? <AplikasiInvestor /> : <View style={gaya.layar} testID="memulai" />;
 }
 
 const gaya = StyleSheet.create({
-  layar: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#0B0B0F' },
+  layar: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: WARNA_LATAR },
   judul: { color: '#E8C77A', fontSize: 24, fontWeight: '700' },
 });

@@ -1,0 +1,181 @@
+// Push registration: prepares the device's push service at start-up, tells the server the
+// device token after a sign-in, follows token changes and removes the registration at
+// sign-out. Every failure is logged to the debug output and swallowed, so push problems never
+// block signing in or out. The platform service is injected (see core/platform).
+
+import { Api } from './api';
+import { Sesi } from './sesi';
+
+/** A running subscription to token changes. */
+export interface LanggananToken {
+  batal(): Promise<void> | void;
+}
+
+/** What the app needs of the platform's push-messaging service. */
+export interface LayananDorong {
+  /** Initialises the service with the app's platform configuration; rejects when it cannot. */
+  siapkan(): Promise<void>;
+  /** Asks for permission to show notifications; false when the user denied it. */
+  mintaIzin(): Promise<boolean>;
+  /** The device push token, or null when there is none. */
+  ambilToken(): Promise<string | null>;
+  /** Calls `saatBaru` with every new token while the app runs. */
+  dengarToken(saatBaru: (token: string) => void): LanggananToken;
+}
+
+/** The part of the API client push registration uses. */
+export interface ApiDorong {
+  post(path: string, body?: Record<string, unknown>): Promise<unknown>;
+  delete(path: string, body?: Record<string, unknown>): Promise<unknown>;
+}
+
+export type Pencatat = (baris: string) => void;
+
+/** Debug output only: release builds write nothing. */
+export function catatDebug(baris: string): void {
+  if ((globalThis as { __DEV__?: boolean }).__DEV__ === true) console.debug(baris);
+}
+
+/** The error's own text; never a token, since no token is part of any message built here. */
+export function teksGalat(galat: unknown): string {
+  return galat instanceof Error ? galat.message : String(galat);
+}
+
+// Used until main installs the platform service (and in plain Node): preparing fails, so no
+// registration is ever attempted.
+const layananTakAda: LayananDorong = {
+  siapkan: async () => {
+    throw new Error('layanan kabar dorong belum dipasang');
+  },
+  mintaIzin: async () => false,
+  ambilToken: async () => null,
+  dengarToken: () => ({ batal: () => undefined }),
+};
+
+export interface BahanKabarDorong {
+  layanan: LayananDorong;
+  /** Defaults to `Api.instance`, read on each call. */
+  api?: ApiDorong;
+  /** Defaults to `Sesi.instance`, read on each call. */
+  sesi?: { readonly sudahMasuk: boolean };
+  catat?: Pencatat;
+}
+
+export class KabarDorong {
+  private static _instance: KabarDorong | null = null;
+
+  static get instance(): KabarDorong {
+    if (KabarDorong._instance === null) {
+      KabarDorong._instance = new KabarDorong({ layanan: layananTakAda });
+    }
+    return KabarDorong._instance;
+  }
+
+  /** Main installs the instance over the platform's push service. */
+  static pasang(kabarDorong: KabarDorong): void {
+    KabarDorong._instance = kabarDorong;
+  }
+
+  private readonly _layanan: LayananDorong;
+  private readonly _api: ApiDorong | null;
+  private readonly _sesi: { readonly sudahMasuk: boolean } | null;
+  private readonly _catat: Pencatat;
+
+  private _siap = false;
+  private _token: string | null = null;
+  private _langganan: LanggananToken | null = null;
+
+  constructor(bahan: BahanKabarDorong) {
+    this._layanan = bahan.layanan;
+    this._api = bahan.api ?? null;
+    this._sesi = bahan.sesi ?? null;
+    this._catat = bahan.catat ?? catatDebug;
+  }
+
+  /** The push service was prepared successfully. */
+  get siap(): boolean {
+    return this._siap;
+  }
+
+  /** The push token the server last accepted. */
+  get token(): string | null {
+    return this._token;
+  }
+
+  get langganan(): LanggananToken | null {
+    return this._langganan;
+  }
+
+  private get _apiAktif(): ApiDorong {
+    return this._api ?? Api.instance;
+  }
+
+  private get _sudahMasuk(): boolean {
+    return (this._sesi ?? Sesi.instance).sudahMasuk;
+  }
+
+  async siapkan(): Promise<void> {
+    if (this._siap) return;
+    try {
+      await this._layanan.siapkan();
+      this._siap = true;
+    } catch (galat) {
+      this._catat(`Kabar dorong tidak bisa disiapkan: ${teksGalat(galat)}`);
+    }
+  }
+
+  /** Started without waiting after every successful sign-in. */
+  async daftarkan(): Promise<void> {
+    if (!this._siap || !this._sudahMasuk) return;
+    try {
+      if (!(await this._layanan.mintaIzin())) {
+        this._catat('Izin kabar dorong ditolak pemakai.');
+        return;
+      }
+      const token = await this._layanan.ambilToken();
+      if (!token) return;
+      await this._kirimKeServer(token);
+
+      const lama = this._langganan;
+      this._langganan = null;
+      if (lama) await lama.batal();
+      this._langganan = this._layanan.dengarToken((baru) => {
+        void this._kirimKeServer(baru);
+      });
+    } catch (galat) {
+      this._catat(`Pendaftaran kabar dorong gagal: ${teksGalat(galat)}`);
+    }
+  }
+
+  private async _kirimKeServer(token: string): Promise<void> {
+    if (token === this._token) return;
+    try {
+      await this._apiAktif.post('/devices', { token, platform: 'ANDROID' });
+      this._token = token;
+    } catch (galat) {
+      // The old value stays, so the next attempt sends again.
+      this._catat(`Token HP gagal dikirim ke server: ${teksGalat(galat)}`);
+    }
+  }
+
+  /** Awaited by sign-out before the server sign-out; never fails. */
+  async lepaskan(): Promise<void> {
+    const langganan = this._langganan;
+    this._langganan = null;
+    if (langganan) {
+      try {
+        await langganan.batal();
+      } catch (galat) {
+        this._catat(`Pelepasan kabar dorong gagal: ${teksGalat(galat)}`);
+      }
+    }
+    const token = this._token;
+    this._token = null;
+    if (token === null) return;
+    try {
+      await this._apiAktif.delete('/devices', { token });
+    } catch (galat) {
+      this._catat(`Pelepasan kabar dorong gagal: ${teksGalat(galat)}`);
+    }
+  }
+}

@@ -1,0 +1,243 @@
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { Api } from '../core/api';
+import { KabarDorong } from '../core/kabar_dorong';
+import { LayananDorongPalsu } from '../core/platform/layanan_dorong_palsu';
+import { PenyimpananPalsu } from '../core/platform/penyimpanan_palsu';
+import { KUNCI_TOKEN, Sesi } from '../core/sesi';
+import { buatSumberDemo, Keadaan, type Tahap } from './keadaan';
+import { SumberDemo } from './sumber_demo';
+import { SumberServer } from './sumber_server';
+
+// A platform that answers 401 to everything, and the address of one that is gone.
+let server: Server;
+let urlTidakSah: string;
+let urlMati: string;
+
+function dengarkan(s: Server): Promise<string> {
+  return new Promise((jalan) =>
+    s.listen(0, '127.0.0.1', () => jalan(`http://127.0.0.1:${(s.address() as AddressInfo).port}/api/v1`)),
+  );
+}
+
+beforeAll(async () => {
+  server = createServer((_req, res) => {
+    res.writeHead(401, { 'content-type': 'application/json' });
+    res.end(JSON.stringify({ success: false, error: { code: 'UNAUTHORIZED', message: 'Sesi berakhir.' } }));
+  });
+  urlTidakSah = await dengarkan(server);
+  const mati = createServer();
+  urlMati = await dengarkan(mati);
+  await new Promise((r) => mati.close(r));
+});
+
+afterAll(() => new Promise((r) => server.close(r)));
+
+async function buat(opsi: { token?: string | null; dasarUrl?: string } = {}) {
+  const penyimpanan = new PenyimpananPalsu(
+    opsi.token === null || opsi.token === undefined ? {} : { [KUNCI_TOKEN]: opsi.token },
+  );
+  const sesi = new Sesi(penyimpanan);
+  await sesi.muat();
+  const api = new Api({ dasarUrl: opsi.dasarUrl ?? urlTidakSah, sesi });
+  const kabarDorong = new KabarDorong({
+    layanan: new LayananDorongPalsu(),
+    api,
+    sesi,
+    catat: () => undefined,
+  });
+  const keadaan = new Keadaan({
+    sesi,
+    api,
+    kabarDorong,
+    buatServer: () => new SumberServer(api),
+    buatDemo: buatSumberDemo,
+  });
+  let kabar = 0;
+  keadaan.dengar(() => (kabar += 1));
+  return { penyimpanan, sesi, api, kabarDorong, keadaan, jumlahKabar: () => kabar };
+}
+
+type Langkah = 'mulai' | 'masukServer' | 'masukDemo' | '401' | '401 login' | 'keluar';
+type Jenis = 'server' | 'demo' | 'sekali pakai';
+
+function jenisSumber(k: Keadaan): Jenis {
+  const a = k.sumber;
+  if (a !== k.sumber) return 'sekali pakai';
+  return a instanceof SumberServer ? 'server' : 'demo';
+}
+
+async function jalankan(b: Awaited<ReturnType<typeof buat>>, langkah: Langkah): Promise<void> {
+  switch (langkah) {
+    case 'mulai':
+      return b.keadaan.mulai();
+    case 'masukServer':
+      return b.keadaan.masukServer();
+    case 'masukDemo':
+      return b.keadaan.masukDemo();
+    case '401':
+      await expect(b.api.get('/investor/profil')).rejects.toMatchObject({ status: 401 });
+      return;
+    case '401 login':
+      await expect(b.api.post('/auth/login', { email: 'a@b.c' })).rejects.toMatchObject({ status: 401 });
+      return;
+    case 'keluar':
+      return b.keadaan.keluar();
+  }
+}
+
+describe('stage machine', () => {
+  test.each<[string, string | null, Langkah[], Tahap, Jenis, number]>([
+    ['start with a stored token', 'tok-1', ['mulai'], 'masuk', 'server', 0],
+    ['start without a token', null, ['mulai'], 'sapaan', 'sekali pakai', 0],
+    ['start with an empty token', '', ['mulai'], 'sapaan', 'sekali pakai', 0],
+    ['sign-in', null, ['mulai', 'masukServer'], 'masuk', 'server', 1],
+    ['demo', null, ['mulai', 'masukDemo'], 'demo', 'demo', 1],
+    ['401 while signed in', 'tok-1', ['mulai', '401'], 'sapaan', 'sekali pakai', 1],
+    ['401 to the sign-in itself', 'tok-1', ['mulai', '401 login'], 'masuk', 'server', 0],
+    ['401 in demo mode', null, ['mulai', 'masukDemo', '401'], 'demo', 'demo', 1],
+    ['401 in the welcome stage', null, ['mulai', '401'], 'sapaan', 'sekali pakai', 0],
+    // The logout itself is answered 401 here, which already returns the app to the welcome stage.
+    ['sign-out from masuk', 'tok-1', ['mulai', 'keluar'], 'sapaan', 'sekali pakai', 2],
+    ['sign-out from demo', null, ['mulai', 'masukDemo', 'keluar'], 'sapaan', 'sekali pakai', 2],
+    ['demo after a sign-out', 'tok-1', ['mulai', 'keluar', 'masukDemo'], 'demo', 'demo', 3],
+  ])('%s', async (_nama, token, langkah, tahap, jenis, kabar) => {
+    const b = await buat({ token });
+    for (const l of langkah) await jalankan(b, l);
+    expect(b.keadaan.tahap).toBe(tahap);
+    expect(jenisSumber(b.keadaan)).toBe(jenis);
+    expect(b.jumlahKabar()).toBe(kabar);
+  });
+
+  test('a 401 keeps the stored token; sign-out deletes it', async () => {
+    const b = await buat({ token: 'tok-1' });
+    b.keadaan.mulai();
+    await jalankan(b, '401');
+    expect(b.penyimpanan.isi.get(KUNCI_TOKEN)).toBe('tok-1');
+
+    b.keadaan.masukServer();
+    await b.keadaan.keluar();
+    expect(b.penyimpanan.isi.has(KUNCI_TOKEN)).toBe(false);
+    expect(b.sesi.token).toBeNull();
+  });
+
+  test.each(['masuk', 'demo'] as const)(
+    'sign-out from %s releases push first, then the source, with the server unreachable',
+    async (dari) => {
+      const b = await buat({ token: 'tok-1', dasarUrl: urlMati });
+      b.keadaan.mulai();
+      if (dari === 'demo') b.keadaan.masukDemo();
+      const sumber = b.keadaan.sumber;
+      const lepas = jest.spyOn(b.kabarDorong, 'lepaskan');
+      const keluarSumber = jest.spyOn(sumber, 'keluar');
+      let tahapSaatLepas: Tahap | null = null;
+      lepas.mockImplementation(async () => {
+        tahapSaatLepas = b.keadaan.tahap;
+      });
+
+      await expect(b.keadaan.keluar()).resolves.toBeUndefined();
+
+      expect(tahapSaatLepas).toBe(dari);
+      expect(keluarSumber).toHaveBeenCalledTimes(1);
+      expect(lepas.mock.invocationCallOrder[0]).toBeLessThan(keluarSumber.mock.invocationCallOrder[0]);
+      expect(b.keadaan.tahap).toBe('sapaan');
+      // Only the server source deletes the token; the demo source leaves the session alone.
+      expect(b.sesi.token).toBe(dari === 'masuk' ? null : 'tok-1');
+    },
+  );
+
+  test('two demo entries give independent datasets with equal content', async () => {
+    const b = await buat();
+    b.keadaan.mulai();
+    b.keadaan.masukDemo();
+    const pertama = b.keadaan.sumber as SumberDemo;
+    await b.keadaan.keluar();
+    b.keadaan.masukDemo();
+    const kedua = b.keadaan.sumber as SumberDemo;
+
+    expect(kedua).not.toBe(pertama);
+    expect(kedua.data).not.toBe(pertama.data);
+    expect(kedua.data).toEqual(pertama.data);
+  });
+
+  test('in the welcome stage every read of sumber gives a new demo source', async () => {
+    const b = await buat();
+    b.keadaan.mulai();
+    const a = b.keadaan.sumber;
+    const c = b.keadaan.sumber;
+    expect(a).toBeInstanceOf(SumberDemo);
+    expect(c).toBeInstanceOf(SumberDemo);
+    expect(c).not.toBe(a);
+    expect((c as SumberDemo).data).not.toBe((a as SumberDemo).data);
+  });
+});
+
+describe('hariIni', () => {
+  afterEach(() => jest.useRealTimers());
+
+  test('is 25 September 2026 in demo mode whatever the clock says, the clock otherwise', async () => {
+    const b = await buat();
+    jest.useFakeTimers({ now: new Date(2031, 2, 4, 15, 30) });
+    b.keadaan.mulai();
+    expect(b.keadaan.hariIni).toEqual(new Date(2031, 2, 4, 15, 30));
+
+    b.keadaan.masukDemo();
+    expect(b.keadaan.hariIni).toEqual(new Date(2026, 8, 25, 0, 0));
+    // A caller that changes its copy does not move the demo day.
+    b.keadaan.hariIni.setFullYear(1999);
+    expect(b.keadaan.hariIni.getFullYear()).toBe(2026);
+
+    b.keadaan.masukServer();
+    expect(b.keadaan.hariIni).toEqual(new Date(2031, 2, 4, 15, 30));
+  });
+});
+
+describe('observable', () => {
+  test('listeners run synchronously in the order they were added; a removed one no longer runs', async () => {
+    const { keadaan } = await buat();
+    const urutan: string[] = [];
+    const lepasA = keadaan.dengar(() => urutan.push('a'));
+    keadaan.dengar(() => {
+      urutan.push('b');
+      lepasA();
+    });
+    keadaan.dengar(() => urutan.push('c'));
+
+    keadaan.gantiSembunyi();
+    urutan.push('|');
+    keadaan.gantiSembunyi();
+
+    expect(urutan).toEqual(['a', 'b', 'c', '|', 'b', 'c']);
+  });
+
+  test('gantiSimpan twice leaves the watch list as it was, with two notifications', async () => {
+    const b = await buat();
+    b.keadaan.gantiSimpan('P-1');
+    const sebelum = [...b.keadaan.disimpan];
+    const kabarSebelum = b.jumlahKabar();
+
+    b.keadaan.gantiSimpan('P-2');
+    expect([...b.keadaan.disimpan]).toEqual(['P-1', 'P-2']);
+    b.keadaan.gantiSimpan('P-2');
+
+    expect([...b.keadaan.disimpan]).toEqual(sebelum);
+    expect(b.jumlahKabar() - kabarSebelum).toBe(2);
+  });
+
+  test('hidden amounts, watch list and refresh counter survive stage changes', async () => {
+    const b = await buat({ token: 'tok-1' });
+    b.keadaan.mulai();
+    b.keadaan.gantiSembunyi();
+    b.keadaan.gantiSimpan('P-1');
+    b.keadaan.segarkan();
+    b.keadaan.segarkan();
+
+    await jalankan(b, '401');
+    b.keadaan.masukDemo();
+
+    expect(b.keadaan.sembunyi).toBe(true);
+    expect([...b.keadaan.disimpan]).toEqual(['P-1']);
+    expect(b.keadaan.versiData).toBe(2);
+  });
+});

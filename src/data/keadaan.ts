@@ -1,0 +1,188 @@
+// The one app-state object: which stage the app is in, which data source serves the screens,
+// hidden amounts, the watch list and the refresh counter. Observable: listeners are called
+// synchronously, in the order they were added, by every operation that notifies.
+
+import { Api } from '../core/api';
+import { KabarDorong } from '../core/kabar_dorong';
+import { Sesi } from '../core/sesi';
+import { DataDemo } from './data_demo';
+import type { Sumber } from './sumber';
+import { SumberDemo } from './sumber_demo';
+import { SumberServer } from './sumber_server';
+
+export type Tahap = 'sapaan' | 'masuk' | 'demo';
+export const TAHAP = ['sapaan', 'masuk', 'demo'] as const satisfies readonly Tahap[];
+
+/** What Keadaan needs from outside; injected so it runs in plain Node. */
+export interface BahanKeadaan {
+  sesi: { readonly sudahMasuk: boolean };
+  api: { saatTidakSah: (() => void) | null };
+  kabarDorong: { lepaskan(): Promise<void> };
+  /** A new server source bound to the API client. */
+  buatServer: () => Sumber;
+  /** A new demo source over a freshly built dataset. */
+  buatDemo: () => Sumber;
+}
+
+/** A demo source over its own freshly built dataset. */
+export function buatSumberDemo(): Sumber {
+  return new SumberDemo(new DataDemo());
+}
+
+export class Keadaan {
+  private static _instance: Keadaan | null = null;
+
+  static get instance(): Keadaan {
+    if (Keadaan._instance === null) {
+      // Read when first used, after main has installed the session and the clients.
+      const api = Api.instance;
+      Keadaan._instance = new Keadaan({
+        sesi: Sesi.instance,
+        api,
+        kabarDorong: KabarDorong.instance,
+        buatServer: () => new SumberServer(api),
+        buatDemo: buatSumberDemo,
+      });
+    }
+    return Keadaan._instance;
+  }
+
+  /** Main installs the app state (for instance with the platform's secure random generator). */
+  static pasang(keadaan: Keadaan): void {
+    Keadaan._instance = keadaan;
+  }
+
+  private readonly _bahan: BahanKeadaan;
+  private _tahap: Tahap = 'sapaan';
+  private _sumberAktif: Sumber | null = null;
+  private _sembunyi = false;
+  private _disimpan: ReadonlySet<string> = new Set();
+  private _versiData = 0;
+  private _pendengar: (() => void)[] = [];
+  // Grows on every notification: the snapshot useSyncExternalStore compares.
+  private _versiKabar = 0;
+
+  constructor(bahan: BahanKeadaan) {
+    this._bahan = bahan;
+  }
+
+  get tahap(): Tahap {
+    return this._tahap;
+  }
+
+  get sembunyi(): boolean {
+    return this._sembunyi;
+  }
+
+  /** Watch list of funding-request ids, in the order they were added; memory only. */
+  get disimpan(): ReadonlySet<string> {
+    return this._disimpan;
+  }
+
+  /** Refresh counter; only ever incremented, by `segarkan`. */
+  get versiData(): number {
+    return this._versiData;
+  }
+
+  /** Changes on every notification. */
+  get versiKabar(): number {
+    return this._versiKabar;
+  }
+
+  /**
+   * The source in force. Outside a signed-in or demo stage a throw-away demo source, new on
+   * each read, so a screen still on its way out after a stage change never lacks one.
+   */
+  get sumber(): Sumber {
+    return this._sumberAktif ?? this._bahan.buatDemo();
+  }
+
+  /** The reference day: the fixed demo date in demo mode, the device's clock otherwise. */
+  get hariIni(): Date {
+    return this._tahap === 'demo' ? new Date(SumberDemo.hariIni.getTime()) : new Date();
+  }
+
+  /** Adds a listener; returns the function that removes it. */
+  dengar(fn: () => void): () => void {
+    this._pendengar.push(fn);
+    let aktif = true;
+    return () => {
+      if (!aktif) return;
+      aktif = false;
+      const i = this._pendengar.indexOf(fn);
+      if (i >= 0) this._pendengar.splice(i, 1);
+    };
+  }
+
+  private _kabari(): void {
+    this._versiKabar += 1;
+    // A copy, so a listener that removes itself does not make its neighbour miss the call.
+    for (const fn of [...this._pendengar]) fn();
+  }
+
+  /** Start-up step: picks the stage from the stored token and installs the 401 handler. */
+  mulai(): void {
+    if (this._bahan.sesi.sudahMasuk) {
+      this._sumberAktif = this._bahan.buatServer();
+      this._tahap = 'masuk';
+    }
+    this._bahan.api.saatTidakSah = () => {
+      // Only a signed-in app has a session to lose; demo and welcome stay as they are.
+      if (this._tahap === 'masuk') this.keSapaan();
+    };
+  }
+
+  masukServer(): void {
+    this._sumberAktif = this._bahan.buatServer();
+    this._tahap = 'masuk';
+    this._kabari();
+  }
+
+  masukDemo(): void {
+    this._sumberAktif = this._bahan.buatDemo();
+    this._tahap = 'demo';
+    this._kabari();
+  }
+
+  /** Back to the welcome stage; the stored token is left alone. */
+  keSapaan(): void {
+    this._sumberAktif = null;
+    this._tahap = 'sapaan';
+    this._kabari();
+  }
+
+  /**
+   * Releases push registration, signs out at the source, returns to the welcome stage. The
+   * stage returns to welcome whatever happens on the way.
+   */
+  async keluar(): Promise<void> {
+    const sumber = this._sumberAktif;
+    try {
+      await this._bahan.kabarDorong.lepaskan();
+    } finally {
+      try {
+        if (sumber !== null) await sumber.keluar();
+      } finally {
+        this.keSapaan();
+      }
+    }
+  }
+
+  gantiSembunyi(): void {
+    this._sembunyi = !this._sembunyi;
+    this._kabari();
+  }
+
+  gantiSimpan(id: string): void {
+    const baru = new Set(this._disimpan);
+    if (baru.has(id)) baru.delete(id);
+    else baru.add(id);
+    this._disimpan = baru;
+    this._kabari();
+  }
+
+  segarkan(): void {
+    this._versiData += 1;
+    this._kabari();
+  }
+}

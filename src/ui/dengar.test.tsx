@@ -1,0 +1,106 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { buatSumberDemo, Keadaan } from '../data/keadaan';
+import { SumberServer } from '../data/sumber_server';
+import { LAMA_TARIK_MS, useDengarKeadaan, type DengarKeadaan } from './dengar';
+
+let keadaan: Keadaan;
+
+beforeEach(() => {
+  keadaan = new Keadaan({
+    sesi: { sudahMasuk: false },
+    api: { saatTidakSah: null },
+    kabarDorong: { lepaskan: async () => undefined },
+    buatServer: () => ({}) as SumberServer,
+    buatDemo: buatSumberDemo,
+  });
+  Keadaan.pasang(keadaan);
+});
+
+// A tab screen in miniature: counts its renders and shows the hide-amounts flag.
+function Layar({ muatUlang, pegang }: { muatUlang: () => void; pegang?: (d: DengarKeadaan) => void }) {
+  const dengar = useDengarKeadaan(muatUlang);
+  pegang?.(dengar);
+  bangun();
+  return <Text testID="layar">{dengar.keadaan.sembunyi ? 'tersembunyi' : 'terlihat'}</Text>;
+}
+const bangun = jest.fn();
+
+test('a mounted screen reloads exactly once per segarkan', async () => {
+  const muatUlang = jest.fn();
+  await render(<Layar muatUlang={muatUlang} />);
+  expect(muatUlang).not.toHaveBeenCalled();
+
+  await act(() => keadaan.segarkan());
+  expect(muatUlang).toHaveBeenCalledTimes(1);
+  await act(() => {
+    keadaan.segarkan();
+    keadaan.segarkan();
+  });
+  await act(() => keadaan.segarkan());
+  // Two increments inside one batch land as one rebuild; each batch reloads once.
+  expect(muatUlang).toHaveBeenCalledTimes(3);
+});
+
+test('a screen created after a refresh starts from the current counter', async () => {
+  keadaan.segarkan();
+  const muatUlang = jest.fn();
+  await render(<Layar muatUlang={muatUlang} />);
+  expect(muatUlang).not.toHaveBeenCalled();
+});
+
+test('an unmounted screen never reloads', async () => {
+  const muatUlang = jest.fn();
+  const { unmount } = await render(<Layar muatUlang={muatUlang} />);
+  await unmount();
+
+  await act(() => keadaan.segarkan());
+  expect(muatUlang).not.toHaveBeenCalled();
+});
+
+test('a hide-amounts flip rebuilds the screen without a reload', async () => {
+  const muatUlang = jest.fn();
+  await render(<Layar muatUlang={muatUlang} />);
+  const sebelum = bangun.mock.calls.length;
+
+  await act(() => keadaan.gantiSembunyi());
+  expect(screen.getByTestId('layar')).toHaveTextContent(/^tersembunyi/);
+  expect(bangun.mock.calls.length).toBeGreaterThan(sebelum);
+  const setelahSembunyi = bangun.mock.calls.length;
+  await act(() => keadaan.gantiSimpan('P-1'));
+  expect(bangun.mock.calls.length).toBeGreaterThan(setelahSembunyi);
+
+  expect(muatUlang).not.toHaveBeenCalled();
+});
+
+describe('pull-to-refresh', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('tarikSegarkan reloads at once and completes after 400 ms, not waiting for the data', async () => {
+    const muatUlang = jest.fn();
+    let dengar: DengarKeadaan | null = null;
+    await render(<Layar muatUlang={muatUlang} pegang={(d) => (dengar = d)} />);
+
+    let selesai = false;
+    void dengar!.tarikSegarkan().then(() => (selesai = true));
+    expect(muatUlang).toHaveBeenCalledTimes(1);
+
+    await act(() => jest.advanceTimersByTime(LAMA_TARIK_MS - 1));
+    expect(selesai).toBe(false);
+    await act(() => jest.advanceTimersByTime(1));
+    expect(selesai).toBe(true);
+    expect(muatUlang).toHaveBeenCalledTimes(1);
+  });
+
+  test('saatTarik shows the indicator for 400 ms', async () => {
+    let dengar: DengarKeadaan | null = null;
+    await render(<Layar muatUlang={jest.fn()} pegang={(d) => (dengar = d)} />);
+
+    await act(() => dengar!.saatTarik());
+    expect(dengar!.menyegarkan).toBe(true);
+    await act(() => jest.advanceTimersByTime(LAMA_TARIK_MS));
+    expect(dengar!.menyegarkan).toBe(false);
+  });
+});
