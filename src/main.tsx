@@ -21,7 +21,7 @@ import { BERKAS_HURUF } from './ui/huruf';
 // The navigator key lives beside the routes so screens reach it without importing main.
 export { kunciNavigasi } from './ui/navigasi';
 
-const WARNA_LATAR = '#0B0B0F';
+const WARNA_LATAR = '#0B0B0D';
 
 /** Installs the process-wide services over the platform adapters; the only place that wires them. */
 export function pasangLayanan(): void {

@@ -1,0 +1,175 @@
+import { Fragment, type ReactNode } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { palet, warnaLain } from '../../core/tema';
+import { angkaTabular, gayaTeks } from './gaya';
+import { GambarIkon, type Ikon } from './ikon';
+import { Kartu } from './kartu';
+
+/** A number box: label, a large figure and an optional gold link line. */
+export function KotakAngka(props: {
+  label: string;
+  nilai: string;
+  warnaNilai?: string;
+  tautan?: string;
+  ketuk?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}) {
+  const id = props.testID;
+  return (
+    <Kartu jarak={14} radius={16} ketuk={props.ketuk} label={props.label} style={props.style} testID={id}>
+      <Text style={gayaTeks(12.5, 400, palet.teksRedup)}>{props.label}</Text>
+      <Text
+        numberOfLines={1}
+        adjustsFontSizeToFit
+        minimumFontScale={0.6}
+        style={[gayaTeks(16.5, 800, props.warnaNilai ?? palet.teks), angkaTabular, gaya.nilaiKotak]}
+        testID={id ? `${id}-nilai` : undefined}
+      >
+        {props.nilai}
+      </Text>
+      {props.tautan !== undefined && (
+        <View style={gaya.tautan}>
+          <Text numberOfLines={1} style={[gayaTeks(11.5, 600, palet.emas), gaya.lentur]}>
+            {props.tautan}
+          </Text>
+          <GambarIkon ikon={{ mi: 'chevron-right' }} ukuran={14} warna={palet.emas} />
+        </View>
+      )}
+    </Kartu>
+  );
+}
+
+export interface Angka {
+  readonly nilai: string;
+  readonly label: string;
+  readonly warna?: string;
+}
+
+/** Figures side by side in equal columns with thin dividers between them. */
+export function TigaAngka(props: { isi: readonly Angka[]; style?: StyleProp<ViewStyle>; testID?: string }) {
+  return (
+    <View style={[gaya.baris, props.style]} testID={props.testID}>
+      {props.isi.map((a, i) => (
+        <Fragment key={i}>
+          {i > 0 && <View style={gaya.tegak} />}
+          <View style={gaya.kolom}>
+            <Text
+              numberOfLines={1}
+              adjustsFontSizeToFit
+              minimumFontScale={0.6}
+              style={[gayaTeks(17, 800, a.warna ?? palet.teks), angkaTabular, gaya.tengah]}
+              testID={props.testID ? `${props.testID}-${i}` : undefined}
+            >
+              {a.nilai}
+            </Text>
+            <Text style={[gayaTeks(11.5, 400, palet.teksRedup), gaya.tengah, gaya.labelAngka]}>
+              {a.label}
+            </Text>
+          </View>
+        </Fragment>
+      ))}
+    </View>
+  );
+}
+
+export interface Stat {
+  readonly ikon: Ikon;
+  readonly label: string;
+  readonly nilai: string;
+}
+
+export function TigaStat(props: { isi: readonly Stat[]; style?: StyleProp<ViewStyle>; testID?: string }) {
+  return (
+    <View style={[gaya.strip, props.style]} testID={props.testID}>
+      {props.isi.map((s, i) => (
+        <View key={i} style={gaya.stat}>
+          <View style={gaya.lingkar}>
+            <GambarIkon ikon={s.ikon} ukuran={16} warna={palet.emas} />
+          </View>
+          <View style={gaya.lentur}>
+            <Text numberOfLines={1} style={gayaTeks(11, 400, palet.teksRedup)}>
+              {s.label}
+            </Text>
+            <Text
+              numberOfLines={1}
+              adjustsFontSizeToFit
+              minimumFontScale={0.6}
+              style={gayaTeks(13, 800)}
+              testID={props.testID ? `${props.testID}-${i}` : undefined}
+            >
+              {s.nilai}
+            </Text>
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export interface Data {
+  readonly label: string;
+  readonly nilai: ReactNode;
+  readonly warna?: string;
+}
+
+/** Label-value rows, the value right-aligned; optionally inside a card. */
+export function BarisData(props: { isi: readonly Data[]; dalamKartu?: boolean; testID?: string }) {
+  const baris = props.isi.map((d, i) => (
+    <Fragment key={i}>
+      {i > 0 && <View style={gaya.pembatas} />}
+      <View style={gaya.data}>
+        <Text style={[gayaTeks(13.5, 400, palet.teksRedup), gaya.labelData]}>{d.label}</Text>
+        <Text
+          style={[gayaTeks(13.5, 700, d.warna ?? palet.teks), angkaTabular, gaya.nilaiData]}
+          testID={props.testID ? `${props.testID}-${i}` : undefined}
+        >
+          {d.nilai}
+        </Text>
+      </View>
+    </Fragment>
+  ));
+  if (props.dalamKartu) {
+    return (
+      <Kartu jarak={16} testID={props.testID}>
+        {baris}
+      </Kartu>
+    );
+  }
+  return <View testID={props.testID}>{baris}</View>;
+}
+
+const gaya = StyleSheet.create({
+  nilaiKotak: { marginTop: 6 },
+  tautan: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  lentur: { flex: 1, minWidth: 0 },
+  baris: { flexDirection: 'row', alignItems: 'stretch' },
+  tegak: { width: 1, backgroundColor: palet.garis, marginVertical: 2 },
+  kolom: { flex: 1, alignItems: 'center', paddingHorizontal: 6 },
+  tengah: { textAlign: 'center' },
+  labelAngka: { marginTop: 3 },
+  strip: {
+    flexDirection: 'row',
+    backgroundColor: palet.permukaanDalam,
+    borderColor: palet.garis,
+    borderWidth: 1,
+    borderRadius: 14,
+    paddingHorizontal: 10,
+    paddingVertical: 12,
+  },
+  stat: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  lingkar: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: warnaLain.emas13,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 8,
+  },
+  pembatas: { height: 1, backgroundColor: palet.garis },
+  data: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 10 },
+  labelData: { flex: 1, marginRight: 12 },
+  nilaiData: { textAlign: 'right', flexShrink: 1, maxWidth: '62%' },
+});

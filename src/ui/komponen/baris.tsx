@@ -1,0 +1,139 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Tgl, Uang } from '../../core/format';
+import { nada, palet, warna } from '../../core/tema';
+import type { Transaksi } from '../../data/model';
+import { useKeadaan } from '../dengar';
+import { angkaTabular, gayaTeks } from './gaya';
+import { GambarIkon, ikonDari, type Ikon } from './ikon';
+
+export interface PropsBarisRiwayat {
+  ikon: Ikon;
+  judul: string;
+  subjudul: string;
+  nilai?: string;
+  warnaNilai?: string;
+  catatan?: string;
+  /** tone key: "hijau", "emas", "biru", "merah", anything else is neutral */
+  nada: string;
+  ekor?: ReactNode;
+  ketuk?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export function BarisRiwayat(props: PropsBarisRiwayat) {
+  const w = nada(props.nada);
+  const id = props.testID;
+  const isi = (
+    <>
+      <View style={[gaya.ubin, { backgroundColor: w.latar }]} testID={id ? `${id}-ubin` : undefined}>
+        <GambarIkon ikon={props.ikon} ukuran={20} warna={w.ikon} testID={id ? `${id}-ikon` : undefined} />
+      </View>
+      <View style={gaya.tengah}>
+        <Text numberOfLines={1} style={gayaTeks(13.5, 700)}>
+          {props.judul}
+        </Text>
+        <Text numberOfLines={1} style={[gayaTeks(11.5, 400, palet.teksRedup), gaya.sub]}>
+          {props.subjudul}
+        </Text>
+      </View>
+      {(props.nilai !== undefined || props.catatan !== undefined) && (
+        <View style={gaya.kanan}>
+          {props.nilai !== undefined && (
+            <Text
+              numberOfLines={1}
+              style={[gayaTeks(13.5, 700, props.warnaNilai ?? palet.teks), angkaTabular]}
+              testID={id ? `${id}-nilai` : undefined}
+            >
+              {props.nilai}
+            </Text>
+          )}
+          {props.catatan !== undefined && (
+            <Text numberOfLines={1} style={[gayaTeks(11, 400, palet.teksSamar), gaya.sub]}>
+              {props.catatan}
+            </Text>
+          )}
+        </View>
+      )}
+      {props.ekor}
+    </>
+  );
+  if (!props.ketuk) {
+    return (
+      <View style={[gaya.baris, props.style]} testID={id}>
+        {isi}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      onPress={props.ketuk}
+      android_ripple={{ color: warna(0x1ff4f2ed) }}
+      accessibilityRole="button"
+      accessibilityLabel={props.judul}
+      style={[gaya.baris, props.style]}
+      testID={id}
+    >
+      {isi}
+    </Pressable>
+  );
+}
+
+export const RP_TERSEMBUNYI_PENDEK = 'Rp •••';
+
+/** How one transaction reads: tone, sign and amount colour follow the direction of the money. */
+export function tampilTransaksi(
+  t: Transaksi,
+  sembunyi: boolean,
+): { nada: string; nilai: string; warna: string } {
+  let nadaT: string;
+  let tanda: string;
+  let warnaT: string;
+  switch (t.arah) {
+    case 'masuk':
+      [nadaT, tanda, warnaT] = ['hijau', '+ ', palet.hijau];
+      break;
+    case 'keluar':
+      [nadaT, tanda, warnaT] = ['emas', '\u2212 ', palet.teks];
+      break;
+    default:
+      [nadaT, tanda, warnaT] = [t.ikon === 'lunas' ? 'biru' : 'abu', '', palet.teksRedup];
+  }
+  return { nada: nadaT, nilai: sembunyi ? RP_TERSEMBUNYI_PENDEK : tanda + Uang.rp(t.nominal), warna: warnaT };
+}
+
+export function BarisTransaksi(props: { transaksi: Transaksi; ketuk?: () => void; testID?: string }) {
+  const { sembunyi } = useKeadaan();
+  const t = props.transaksi;
+  const tampil = tampilTransaksi(t, sembunyi);
+  return (
+    <BarisRiwayat
+      ikon={ikonDari(t.ikon)}
+      judul={t.judul}
+      subjudul={t.keterangan}
+      nilai={tampil.nilai}
+      warnaNilai={tampil.warna}
+      catatan={Tgl.pendek(t.tanggal)}
+      nada={tampil.nada}
+      ketuk={props.ketuk}
+      testID={props.testID}
+    />
+  );
+}
+
+const gaya = StyleSheet.create({
+  baris: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  ubin: {
+    width: 38,
+    height: 38,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 12,
+  },
+  tengah: { flex: 1, minWidth: 0 },
+  sub: { marginTop: 2 },
+  kanan: { alignItems: 'flex-end', marginLeft: 10, maxWidth: '48%' },
+});

@@ -1,0 +1,124 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+
+import { palet, warnaLain } from '../../core/tema';
+import { gayaTeks } from './gaya';
+import { GambarIkon, type Ikon } from './ikon';
+
+export interface PropsIsian
+  extends Pick<
+    TextInputProps,
+    | 'keyboardType'
+    | 'inputMode'
+    | 'autoComplete'
+    | 'textContentType'
+    | 'autoCapitalize'
+    | 'autoCorrect'
+    | 'maxLength'
+    | 'placeholder'
+    | 'editable'
+    | 'returnKeyType'
+    | 'onSubmitEditing'
+  > {
+  label: string;
+  /** the text, kept by the screen */
+  nilai: string;
+  ubah: (teks: string) => void;
+  ikon?: Ikon;
+  /** shown instead of an icon, e.g. "Rp" */
+  awalan?: string;
+  sandi?: boolean;
+  terlihat?: boolean;
+  gantiTerlihat?: () => void;
+  testID?: string;
+}
+
+/** A labelled single-line field; a password field hides its text until the screen says otherwise. */
+export function Isian(props: PropsIsian) {
+  const {
+    label,
+    nilai,
+    ubah,
+    ikon,
+    awalan,
+    sandi = false,
+    terlihat = false,
+    gantiTerlihat,
+    testID,
+    ...lain
+  } = props;
+  const [fokus, setFokus] = useState(false);
+  const tersembunyi = sandi && !terlihat;
+  const id = testID ?? 'isian';
+  return (
+    <View>
+      <Text style={[gayaTeks(12.5, 600, palet.teksRedup), gaya.label]}>{label}</Text>
+      <View
+        style={[
+          gaya.kotak,
+          fokus
+            ? { borderColor: palet.emas, borderWidth: 1.4 }
+            : { borderColor: palet.garisTegas, borderWidth: 1 },
+        ]}
+      >
+        {ikon ? (
+          <View style={gaya.awal}>
+            <GambarIkon ikon={ikon} ukuran={20} warna={palet.teksSamar} />
+          </View>
+        ) : awalan !== undefined ? (
+          <Text style={[gayaTeks(15, 800, palet.emas), gaya.awal]}>{awalan}</Text>
+        ) : null}
+        <TextInput
+          {...lain}
+          value={nilai}
+          onChangeText={ubah}
+          onFocus={() => setFokus(true)}
+          onBlur={() => setFokus(false)}
+          secureTextEntry={tersembunyi}
+          // smart punctuation would change what a password is
+          autoCorrect={tersembunyi ? false : lain.autoCorrect}
+          smartInsertDelete={tersembunyi ? false : undefined}
+          spellCheck={tersembunyi ? false : undefined}
+          autoCapitalize={sandi ? 'none' : lain.autoCapitalize}
+          accessibilityLabel={label}
+          placeholderTextColor={palet.teksSamar}
+          cursorColor={palet.emas}
+          selectionColor={warnaLain.emas13}
+          selectionHandleColor={palet.emas}
+          style={[gayaTeks(14.5), gaya.masukan]}
+          testID={testID}
+        />
+        {sandi && (
+          <Pressable
+            onPress={gantiTerlihat}
+            accessibilityRole="button"
+            accessibilityLabel={terlihat ? 'Sembunyikan kata sandi' : 'Tampilkan kata sandi'}
+            hitSlop={6}
+            style={gaya.akhir}
+            testID={`${id}-lihat`}
+          >
+            <GambarIkon
+              ikon={{ mi: terlihat ? 'visibility-off' : 'visibility' }}
+              ukuran={20}
+              warna={palet.teksSamar}
+            />
+          </Pressable>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const gaya = StyleSheet.create({
+  label: { marginBottom: 6 },
+  kotak: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: palet.permukaan,
+    borderRadius: 14,
+    paddingHorizontal: 14,
+  },
+  awal: { marginRight: 10 },
+  masukan: { flex: 1, paddingVertical: 15, minWidth: 0 },
+  akhir: { marginLeft: 8 },
+});

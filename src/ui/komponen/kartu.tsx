@@ -1,0 +1,172 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { Children, Fragment, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
+
+import { gradienEmas, palet, warna, warnaLain } from '../../core/tema';
+import { gayaTeks } from './gaya';
+import { GambarIkon, type Ikon } from './ikon';
+
+type Jarak = number | { atas?: number; bawah?: number; kiri?: number; kanan?: number };
+
+function _jarak(j: Jarak): ViewStyle {
+  if (typeof j === 'number') return { padding: j };
+  return {
+    paddingTop: j.atas ?? 0,
+    paddingBottom: j.bawah ?? 0,
+    paddingLeft: j.kiri ?? 0,
+    paddingRight: j.kanan ?? 0,
+  };
+}
+
+const riak = { color: warna(0x1ff4f2ed) };
+
+export interface PropsKartu {
+  children?: ReactNode;
+  jarak?: Jarak;
+  ketuk?: () => void;
+  warna?: string;
+  warnaGaris?: string;
+  radius?: number;
+  style?: StyleProp<ViewStyle>;
+  label?: string;
+  testID?: string;
+}
+
+/** Flat card with a one-unit border; tappable as a whole when `ketuk` is given. */
+export function Kartu(props: PropsKartu) {
+  const { children, jarak = 16, ketuk, radius = 18, style, label, testID } = props;
+  const gaya: StyleProp<ViewStyle> = [
+    {
+      backgroundColor: props.warna ?? palet.permukaan,
+      borderColor: props.warnaGaris ?? palet.garis,
+      borderWidth: 1,
+      borderRadius: radius,
+      overflow: 'hidden',
+    },
+    _jarak(jarak),
+    style,
+  ];
+  if (!ketuk) {
+    return (
+      <View style={gaya} testID={testID}>
+        {children}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      onPress={ketuk}
+      android_ripple={riak}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+      style={({ pressed }) => [gaya, pressed && gaya2.ditekan]}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+/** Card with a thin gold rim and a soft glow from the top-left corner. */
+export function KartuEmasTepi(props: {
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}) {
+  return (
+    <View style={[gaya2.emasTepi, props.style]} testID={props.testID}>
+      <View style={StyleSheet.absoluteFill} pointerEvents="none">
+        <Svg width="100%" height="100%">
+          <Defs>
+            {/* radius 1.4 × the box, colour gone to 0x0A by 55 % of it */}
+            <RadialGradient
+              id="kilauEmas"
+              cx="0"
+              cy="0"
+              r="1.4"
+              fx="0"
+              fy="0"
+              gradientUnits="objectBoundingBox"
+            >
+              <Stop offset="0" stopColor={warna(0xffd9ae4e)} stopOpacity={0x38 / 255} />
+              <Stop offset="0.55" stopColor={warna(0xffd9ae4e)} stopOpacity={0x0a / 255} />
+              <Stop offset="1" stopColor={warna(0xffd9ae4e)} stopOpacity={0x0a / 255} />
+            </RadialGradient>
+          </Defs>
+          <Rect x="0" y="0" width="100%" height="100%" fill="url(#kilauEmas)" />
+        </Svg>
+      </View>
+      {props.children}
+    </View>
+  );
+}
+
+/** Card filled with the gold gradient; dark text by default. */
+export function KartuEmasPenuh(props: {
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}) {
+  return (
+    <View style={[gaya2.emasPenuhBayang, props.style]} testID={props.testID}>
+      <LinearGradient
+        colors={gradienEmas.warna}
+        locations={gradienEmas.titik}
+        start={gradienEmas.dari}
+        end={gradienEmas.ke}
+        style={gaya2.emasPenuh}
+      >
+        {props.children}
+      </LinearGradient>
+    </View>
+  );
+}
+
+/** Rows one under the other in a card, a divider between neighbours. */
+export function DaftarKartu(props: { children?: ReactNode; style?: StyleProp<ViewStyle>; testID?: string }) {
+  const baris = Children.toArray(props.children);
+  return (
+    <Kartu jarak={{ kiri: 14, kanan: 14, atas: 2, bawah: 2 }} style={props.style} testID={props.testID}>
+      {baris.map((b, i) => (
+        <Fragment key={i}>
+          {i > 0 && <View style={gaya2.pembatas} />}
+          {b}
+        </Fragment>
+      ))}
+    </Kartu>
+  );
+}
+
+export function InfoKecil(props: {
+  teks: string;
+  ikon: Ikon;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}) {
+  return (
+    <Kartu warna={palet.permukaanDalam} jarak={14} style={props.style} testID={props.testID}>
+      <View style={gaya2.baris}>
+        <GambarIkon ikon={props.ikon} ukuran={19} warna={palet.emas} />
+        <Text style={[gayaTeks(12.5, 400, palet.teksRedup), gaya2.isiInfo]}>{props.teks}</Text>
+      </View>
+    </Kartu>
+  );
+}
+
+const gaya2 = StyleSheet.create({
+  ditekan: { opacity: 0.92 },
+  emasTepi: {
+    backgroundColor: palet.permukaan,
+    borderColor: warnaLain.emas36,
+    borderWidth: 1.5,
+    borderRadius: 20,
+    padding: 18,
+    overflow: 'hidden',
+  },
+  emasPenuhBayang: { borderRadius: 20, boxShadow: `0px 12px 30px -14px ${warna(0x55d9ae4e)}` },
+  emasPenuh: { borderRadius: 20, padding: 18, overflow: 'hidden' },
+  pembatas: { height: 1, backgroundColor: palet.garis },
+  baris: { flexDirection: 'row', alignItems: 'flex-start' },
+  isiInfo: { flex: 1, marginLeft: 10, lineHeight: 18 },
+});

@@ -1,0 +1,91 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { palet } from '../../core/tema';
+import { mundur } from '../navigasi';
+import { gayaTeks } from './gaya';
+import { GambarIkon } from './ikon';
+import { TombolBulat } from './tombol';
+
+/** Top bar of pushed screens; the title stays centred whatever sits at the right. */
+export function BarAtas(props: {
+  judul: string;
+  aksi?: ReactNode;
+  /** defaults to going back one route, if there is one */
+  kembali?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}) {
+  const id = props.testID ?? 'bar-atas';
+  return (
+    <View style={[gaya.bar, props.style]} testID={props.testID}>
+      <TombolBulat
+        ikon={{ mi: 'chevron-left' }}
+        ketuk={props.kembali ?? mundur}
+        label="Kembali"
+        testID={`${id}-kembali`}
+      />
+      <Text numberOfLines={1} style={[gayaTeks(17, 800), gaya.judul]} accessibilityRole="header">
+        {props.judul}
+      </Text>
+      {props.aksi ?? <View style={gaya.kosong} />}
+    </View>
+  );
+}
+
+/** Header of the tab screens, 42 high. */
+export function KepalaJudul(props: {
+  judul: string;
+  aksi?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}) {
+  return (
+    <View style={[gaya.kepala, props.style]} testID={props.testID}>
+      <View style={gaya.kosong} />
+      <Text numberOfLines={1} style={[gayaTeks(18, 800), gaya.judul]} accessibilityRole="header">
+        {props.judul}
+      </Text>
+      {props.aksi ?? <View style={gaya.kosong} />}
+    </View>
+  );
+}
+
+export function JudulBagian(props: {
+  judul: string;
+  tautan?: string;
+  ketukTautan?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}) {
+  return (
+    <View style={[gaya.bagian, props.style]} testID={props.testID}>
+      <Text style={[gayaTeks(16, 800), gaya.isi]} accessibilityRole="header">
+        {props.judul}
+      </Text>
+      {props.tautan !== undefined && (
+        <Pressable
+          onPress={props.ketukTautan}
+          accessibilityRole="link"
+          accessibilityLabel={props.tautan}
+          testID={props.testID ? `${props.testID}-tautan` : undefined}
+          style={gaya.tautan}
+          hitSlop={8}
+        >
+          <Text style={gayaTeks(13, 600, palet.biru)}>{props.tautan}</Text>
+          <GambarIkon ikon={{ mi: 'chevron-right' }} ukuran={18} warna={palet.biru} />
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const gaya = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  kepala: { flexDirection: 'row', alignItems: 'center', height: 42 },
+  judul: { flex: 1, textAlign: 'center', marginHorizontal: 8 },
+  kosong: { width: 40 },
+  bagian: { flexDirection: 'row', alignItems: 'center' },
+  isi: { flex: 1 },
+  tautan: { flexDirection: 'row', alignItems: 'center' },
+});

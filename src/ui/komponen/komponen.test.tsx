@@ -1,0 +1,302 @@
+import type { Theme } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { ApiException } from '../../core/api';
+import { palet, temaInvestor } from '../../core/tema';
+import { buatSumberDemo, Keadaan } from '../../data/keadaan';
+import { Transaksi, type ArahUang } from '../../data/model';
+import type { SumberServer } from '../../data/sumber_server';
+import {
+  BarisTransaksi,
+  FotoPT,
+  ikonDari,
+  Isian,
+  Muat,
+  pesan,
+  PesanHost,
+  Progres,
+  Segmen,
+  sembunyikanPesan,
+  TombolEmas,
+} from './index';
+
+// The registry bundles real pictures; here one known asset is enough.
+jest.mock('../gambar', () => ({
+  gambar: (jalur: string) => (jalur === 'assets/demo/pt-1.jpg' ? { uri: 'aset-pt-1' } : null),
+}));
+
+// The app installs the theme as React Navigation's; this line fails to compile if the shape drifts.
+const _temaNavigasi: Theme = temaInvestor();
+void _temaNavigasi;
+
+const gayaDatar = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
+
+describe('TombolEmas', () => {
+  test('without a tap action it is dimmed and ignores taps', async () => {
+    await render(<TombolEmas label="Danai" testID="t" />);
+    await fireEvent.press(screen.getByTestId('t'));
+    expect(gayaDatar('t').opacity).toBe(0.45);
+    expect(screen.getByTestId('t')).toBeDisabled();
+  });
+
+  test('busy: spinner at full opacity instead of the label, and taps do nothing', async () => {
+    const ketuk = jest.fn();
+    await render(<TombolEmas label="Danai" ketuk={ketuk} sibuk testID="t" />);
+    await fireEvent.press(screen.getByTestId('t'));
+    expect(ketuk).not.toHaveBeenCalled();
+    expect(screen.getByTestId('t-sibuk')).toBeOnTheScreen();
+    expect(screen.queryByText('Danai')).toBeNull();
+    expect(gayaDatar('t').opacity).toBe(1);
+  });
+
+  test('enabled, a tap calls the action once', async () => {
+    const ketuk = jest.fn();
+    await render(<TombolEmas label="Danai" ketuk={ketuk} testID="t" />);
+    await fireEvent.press(screen.getByTestId('t'));
+    expect(ketuk).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('Muat', () => {
+  function tunda<T>() {
+    let ok!: (v: T) => void;
+    let gagal!: (e: unknown) => void;
+    const janji = new Promise<T>((a, b) => {
+      ok = a;
+      gagal = b;
+    });
+    return { janji, ok, gagal };
+  }
+
+  function Uji(props: { awal: Promise<string> }) {
+    const [janji, setJanji] = useState(props.awal);
+    Uji.ganti = setJanji;
+    return <Muat janji={janji} isi={(v) => <Text testID="isi">{v}</Text>} ulangi={() => undefined} />;
+  }
+  Uji.ganti = (_: Promise<string>) => undefined as void;
+
+  test('spinner first; a reload keeps the content until the new result replaces it', async () => {
+    const a = tunda<string>();
+    await render(<Uji awal={a.janji} />);
+    expect(screen.getByTestId('muat-putar')).toBeOnTheScreen();
+    await act(async () => a.ok('lama'));
+    expect(screen.getByTestId('isi')).toHaveTextContent('lama');
+
+    const b = tunda<string>();
+    await act(async () => Uji.ganti(b.janji));
+    expect(screen.getByTestId('isi')).toHaveTextContent('lama');
+    expect(screen.queryByTestId('muat-putar')).toBeNull();
+
+    await act(async () => b.gagal(new ApiException('Sesi berakhir.', 401)));
+    expect(screen.queryByTestId('isi')).toBeNull();
+    expect(screen.getByTestId('muat-pesan')).toHaveTextContent('Sesi berakhir.');
+  });
+
+  test('an error stays during the retry; a non-API failure reads the general sentence', async () => {
+    const a = tunda<string>();
+    await render(<Uji awal={a.janji} />);
+    await act(async () => a.gagal(new TypeError('network')));
+    expect(screen.getByTestId('muat-pesan')).toHaveTextContent('Terjadi kesalahan. Coba lagi.');
+    expect(screen.getByTestId('muat-ulangi')).toBeOnTheScreen();
+
+    const b = tunda<string>();
+    await act(async () => Uji.ganti(b.janji));
+    expect(screen.getByTestId('muat-pesan')).toBeOnTheScreen();
+    await act(async () => b.ok('baru'));
+    expect(screen.getByTestId('isi')).toHaveTextContent('baru');
+  });
+
+  test('a result that was replaced before it settled is dropped', async () => {
+    const a = tunda<string>();
+    const b = tunda<string>();
+    await render(<Uji awal={a.janji} />);
+    await act(async () => Uji.ganti(b.janji));
+    await act(async () => a.ok('basi'));
+    expect(screen.getByTestId('muat-putar')).toBeOnTheScreen();
+    await act(async () => b.ok('segar'));
+    expect(screen.getByTestId('isi')).toHaveTextContent('segar');
+  });
+
+  test('without a retry action there is no button', async () => {
+    await render(<Muat janji={Promise.reject(new Error('x'))} isi={() => null} />);
+    expect(await screen.findByTestId('muat-pesan')).toBeOnTheScreen();
+    expect(screen.queryByTestId('muat-ulangi')).toBeNull();
+  });
+});
+
+describe('BarisTransaksi', () => {
+  let keadaan: Keadaan;
+  beforeEach(() => {
+    keadaan = new Keadaan({
+      sesi: { sudahMasuk: false },
+      api: { saatTidakSah: null },
+      kabarDorong: { lepaskan: async () => undefined },
+      buatServer: () => ({}) as SumberServer,
+      buatDemo: buatSumberDemo,
+    });
+    Keadaan.pasang(keadaan);
+  });
+
+  const transaksi = (arah: ArahUang, ikon: string) =>
+    new Transaksi({
+      tanggal: new Date(2026, 7, 5),
+      judul: 'Judul',
+      keterangan: 'Ket',
+      nominal: 1250000,
+      arah,
+      lumbung: 'perusahaan',
+      ikon,
+      imbal: 0,
+      idTerkait: null,
+    });
+
+  test.each([
+    ['masuk', 'masuk', '+ Rp 1.250.000', palet.hijau, '#44C98B21'],
+    ['keluar', 'perusahaan', '\u2212 Rp 1.250.000', palet.teks, '#D9AE4E21'],
+    ['tetap', 'lunas', 'Rp 1.250.000', palet.teksRedup, '#7DB2F424'],
+    ['tetap', 'bank', 'Rp 1.250.000', palet.teksRedup, '#24242AFF'],
+  ] as const)('%s (%s) reads %s', async (arah, ikon, nilai, warnaNilai, latarUbin) => {
+    await render(<BarisTransaksi transaksi={transaksi(arah, ikon)} testID="b" />);
+    expect(screen.getByTestId('b-nilai')).toHaveTextContent(nilai, { exact: true });
+    expect(gayaDatar('b-nilai').color).toBe(warnaNilai);
+    expect(gayaDatar('b-ubin').backgroundColor).toBe(latarUbin);
+    expect(screen.getByText('5 Agu 2026')).toBeOnTheScreen();
+
+    // hidden amounts: no sign, same tone
+    await act(async () => keadaan.gantiSembunyi());
+    expect(screen.getByTestId('b-nilai')).toHaveTextContent('Rp •••', { exact: true });
+    expect(gayaDatar('b-ubin').backgroundColor).toBe(latarUbin);
+  });
+});
+
+test.each([
+  [1.7, '100%'],
+  [-0.3, '0%'],
+  [Number.NaN, '0%'],
+  [0.25, '25%'],
+])('Progres %s fills %s', async (pecahan, lebar) => {
+  await render(<Progres pecahan={pecahan} testID="p" />);
+  expect(gayaDatar('p-isi').width).toBe(lebar);
+});
+
+test('Segmen with an unknown key selects nothing; a tap reports the key', async () => {
+  const pilih = jest.fn();
+  const pilihan = [
+    { kunci: 'a', label: 'A' },
+    { kunci: 'b', label: 'B', lencana: 3 },
+  ];
+  await render(<Segmen pilihan={pilihan} terpilih="zz" pilih={pilih} testID="s" />);
+  expect(screen.getByTestId('s-a')).not.toBeSelected();
+  expect(screen.getByTestId('s-b')).not.toBeSelected();
+  expect(screen.getByTestId('s-b-lencana')).toHaveTextContent('3');
+  await fireEvent.press(screen.getByTestId('s-b'));
+  expect(pilih).toHaveBeenCalledWith('b');
+
+  await render(<Segmen pilihan={pilihan} terpilih="a" pilih={pilih} testID="s" />);
+  expect(screen.getByTestId('s-a')).toBeSelected();
+});
+
+test.each([['zzz'], [''], ['constructor']])('ikonDari(%j) is the receipt', (kunci) => {
+  expect(ikonDari(kunci)).toEqual({ mi: 'receipt-long' });
+});
+
+test('ikonDari knows its keys', () => {
+  expect(ikonDari('lumbung')).toEqual({ mci: 'piggy-bank-outline' });
+  expect(ikonDari('masuk')).not.toEqual(ikonDari('keluar'));
+});
+
+describe('FotoPT', () => {
+  test.each([
+    [{ foto: null, fotoLebar: null }, false, 80, 24],
+    [{ foto: null, fotoLebar: null }, true, 80, 54],
+    [{ foto: null, fotoLebar: null }, false, 20, 12],
+    [{ foto: 'assets/tidak-dikenal.jpg', fotoLebar: null }, false, 200, 26],
+  ])('without a picture (%j) shows the initials', async (foto, melebar, tinggi, ukuran) => {
+    await render(
+      <FotoPT mitra={{ ...foto, inisial: 'KA' }} lebar={100} tinggi={tinggi} melebar={melebar} testID="f" />,
+    );
+    expect(screen.getByTestId('f-inisial')).toHaveTextContent('KA');
+    expect(gayaDatar('f-inisial').fontSize).toBeCloseTo(ukuran);
+  });
+
+  test('the wide flag falls back to the plain photo; an asset covers the box', async () => {
+    await render(
+      <FotoPT
+        mitra={{ foto: 'assets/demo/pt-1.jpg', fotoLebar: null, inisial: 'KA' }}
+        lebar={100}
+        tinggi={60}
+        melebar
+        testID="f"
+      />,
+    );
+    expect(screen.getByTestId('f-gambar').props.source).toEqual({ uri: 'aset-pt-1' });
+    expect(screen.queryByTestId('f-inisial')).toBeNull();
+  });
+
+  test('a network picture that fails leaves the plain box', async () => {
+    await render(
+      <FotoPT
+        mitra={{ foto: 'https://contoh.id/a.jpg', fotoLebar: null, inisial: 'KA' }}
+        lebar={100}
+        tinggi={60}
+        testID="f"
+      />,
+    );
+    expect(screen.getByTestId('f-gambar').props.source).toEqual({ uri: 'https://contoh.id/a.jpg' });
+    await act(async () => screen.getByTestId('f-gambar').props.onError({ nativeEvent: { error: 'x' } }));
+    expect(screen.getByTestId('f-gagal')).toBeOnTheScreen();
+    expect(screen.queryByTestId('f-inisial')).toBeNull();
+  });
+});
+
+test('Isian hides a password until the screen flips the visible flag', async () => {
+  function Uji() {
+    const [lihat, setLihat] = useState(false);
+    return (
+      <Isian
+        label="Kata sandi"
+        nilai="abc"
+        ubah={() => undefined}
+        sandi
+        terlihat={lihat}
+        gantiTerlihat={() => setLihat((v) => !v)}
+        testID="i"
+      />
+    );
+  }
+  await render(<Uji />);
+  expect(screen.getByTestId('i').props.secureTextEntry).toBe(true);
+  await fireEvent.press(screen.getByLabelText('Tampilkan kata sandi'));
+  expect(screen.getByTestId('i').props.secureTextEntry).toBe(false);
+  expect(screen.getByLabelText('Sembunyikan kata sandi')).toBeOnTheScreen();
+});
+
+describe('pesan', () => {
+  afterEach(() => act(() => sembunyikanPesan()));
+
+  test('a new message replaces the one on screen; only the newest host shows it', async () => {
+    await render(
+      <>
+        <PesanHost />
+      </>,
+    );
+    await act(async () => pesan('Pertama'));
+    await act(async () => pesan('Kedua'));
+    expect(screen.getAllByTestId('pesan')).toHaveLength(1);
+    expect(screen.getByTestId('pesan')).toHaveTextContent('Kedua');
+
+    // a sheet's own host takes over while it is mounted
+    await render(
+      <>
+        <PesanHost />
+        <Text>lembar</Text>
+        <PesanHost />
+      </>,
+    );
+    expect(screen.getAllByTestId('pesan')).toHaveLength(1);
+    await act(async () => sembunyikanPesan());
+    expect(screen.queryByTestId('pesan')).toBeNull();
+  });
+});

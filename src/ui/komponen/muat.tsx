@@ -1,0 +1,54 @@
+import type { ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { palet } from '../../core/tema';
+import { gayaTeks } from './gaya';
+import { GambarIkon } from './ikon';
+import { pesanGalat, useTertunda } from './tertunda';
+import { TombolGaris } from './tombol';
+
+/**
+ * Loaded content through a pending result: a spinner until the first outcome, then the
+ * content or an error view. A new pending result leaves the outcome on display until it settles.
+ */
+export function Muat<T>(props: {
+  janji: Promise<T> | null | undefined;
+  isi: (nilai: T) => ReactNode;
+  ulangi?: () => void;
+  testID?: string;
+}) {
+  const { hasil } = useTertunda(props.janji);
+  const id = props.testID ?? 'muat';
+  if (hasil.jenis === 'nilai') return <>{props.isi(hasil.nilai)}</>;
+  if (hasil.jenis === 'galat') {
+    return (
+      <View style={gaya.galat} testID={`${id}-galat`}>
+        <GambarIkon ikon={{ mi: 'cloud-off' }} ukuran={40} warna={palet.teksSamar} />
+        <Text style={[gayaTeks(12.5, 400, palet.teksRedup), gaya.pesan]} testID={`${id}-pesan`}>
+          {pesanGalat(hasil.galat)}
+        </Text>
+        {props.ulangi && (
+          <TombolGaris
+            label="Coba lagi"
+            ketuk={props.ulangi}
+            tinggi={44}
+            style={gaya.ulangi}
+            testID={`${id}-ulangi`}
+          />
+        )}
+      </View>
+    );
+  }
+  return (
+    <View style={gaya.putar} testID={`${id}-putar`}>
+      <ActivityIndicator color={palet.emas} size="large" />
+    </View>
+  );
+}
+
+const gaya = StyleSheet.create({
+  putar: { alignItems: 'center', justifyContent: 'center', paddingVertical: 60 },
+  galat: { alignItems: 'center', padding: 28 },
+  pesan: { textAlign: 'center', marginTop: 10, lineHeight: 18 },
+  ulangi: { marginTop: 14, width: 160, alignSelf: 'center' },
+});

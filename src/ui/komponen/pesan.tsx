@@ -1,0 +1,122 @@
+import { useContext, useEffect, useState, useSyncExternalStore } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { temaInvestor } from '../../core/tema';
+
+// One snack bar for the whole app. Each open sheet mounts a host of its own, because a
+// React Native Modal covers the app's root; only the most recently mounted host shows it.
+
+export const LAMA_PESAN_MS = 4000;
+
+interface Pesan {
+  readonly id: number;
+  readonly teks: string;
+}
+
+let _sekarang: Pesan | null = null;
+let _nomor = 0;
+let _waktu: ReturnType<typeof setTimeout> | null = null;
+let _tuan: number[] = [];
+let _versi = 0;
+const _pendengar = new Set<() => void>();
+
+function _kabari(): void {
+  _versi++;
+  for (const fn of [..._pendengar]) fn();
+}
+
+function _dengar(fn: () => void): () => void {
+  _pendengar.add(fn);
+  return () => _pendengar.delete(fn);
+}
+
+/** Hides the snack bar on screen, if any, then shows `teks` in a new one. */
+export function pesan(teks: string): void {
+  if (_waktu !== null) clearTimeout(_waktu);
+  const id = ++_nomor;
+  _sekarang = { id, teks };
+  _waktu = setTimeout(() => {
+    if (_sekarang?.id === id) sembunyikanPesan();
+  }, LAMA_PESAN_MS);
+  _kabari();
+}
+
+export function sembunyikanPesan(): void {
+  if (_waktu !== null) clearTimeout(_waktu);
+  _waktu = null;
+  if (_sekarang === null) return;
+  _sekarang = null;
+  _kabari();
+}
+
+/** The text on screen now, or null (for tests and the gate). */
+export function pesanSekarang(): string | null {
+  return _sekarang?.teks ?? null;
+}
+
+let _nomorTuan = 0;
+
+/** Mount once at the app's root (the sheet frame mounts its own inside each sheet). */
+export function PesanHost() {
+  const [nomor] = useState(() => ++_nomorTuan);
+  useSyncExternalStore(
+    _dengar,
+    () => _versi,
+    () => _versi,
+  );
+  useEffect(() => {
+    _tuan = [..._tuan, nomor];
+    _kabari();
+    return () => {
+      _tuan = _tuan.filter((n) => n !== nomor);
+      _kabari();
+    };
+  }, [nomor]);
+  const tampil = _sekarang !== null && _tuan[_tuan.length - 1] === nomor;
+  return tampil && _sekarang ? <BatangPesan key={_sekarang.id} teks={_sekarang.teks} /> : null;
+}
+
+const _tema = temaInvestor().pesan;
+
+function BatangPesan(props: { teks: string }) {
+  const insets = useContext(SafeAreaInsetsContext);
+  const [muncul] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    Animated.timing(muncul, { toValue: 1, duration: 180, useNativeDriver: false }).start();
+  }, [muncul]);
+  return (
+    <View style={[gaya.lapis, { paddingBottom: 16 + (insets?.bottom ?? 0) }]} pointerEvents="box-none">
+      <Animated.View
+        style={[
+          gaya.batang,
+          {
+            opacity: muncul,
+            transform: [{ translateY: muncul.interpolate({ inputRange: [0, 1], outputRange: [12, 0] }) }],
+          },
+        ]}
+      >
+        <Pressable
+          onPress={sembunyikanPesan}
+          accessibilityRole="alert"
+          accessibilityLabel={props.teks}
+          accessibilityLiveRegion="polite"
+          testID="pesan"
+          style={gaya.tekan}
+        >
+          <Text style={_tema.teks}>{props.teks}</Text>
+        </Pressable>
+      </Animated.View>
+    </View>
+  );
+}
+
+const gaya = StyleSheet.create({
+  lapis: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: 16, zIndex: 1000 },
+  batang: {
+    backgroundColor: _tema.latar,
+    borderRadius: _tema.radius,
+    boxShadow: '0px 6px 18px rgba(0,0,0,0.35)',
+  },
+  tekan: { paddingHorizontal: 16, paddingVertical: 14 },
+});

@@ -1,0 +1,174 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { gradienEmas, palet, warna } from '../../core/tema';
+import { gayaTeks } from './gaya';
+import { GambarIkon, type Ikon } from './ikon';
+
+const _radius = (tinggi: number): number => (tinggi >= 50 ? 14 : 12);
+const _ukuranLabel = (tinggi: number): number => (tinggi >= 50 ? 15.5 : 14);
+
+export interface PropsTombolEmas {
+  label: string;
+  ketuk?: () => void;
+  sibuk?: boolean;
+  tinggi?: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** The main action. Enabled only with a tap action and while not busy. */
+export function TombolEmas(props: PropsTombolEmas) {
+  const { label, ketuk, sibuk = false, tinggi = 52, style, testID } = props;
+  const aktif = ketuk !== undefined && !sibuk;
+  const radius = _radius(tinggi);
+  return (
+    <Pressable
+      onPress={aktif ? ketuk : undefined}
+      disabled={!aktif}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: !aktif, busy: sibuk }}
+      testID={testID}
+      style={[
+        { height: tinggi, borderRadius: radius, opacity: aktif || sibuk ? 1 : 0.45 },
+        aktif && gaya.cahaya,
+        style,
+      ]}
+    >
+      <LinearGradient
+        colors={gradienEmas.warna}
+        locations={gradienEmas.titik}
+        start={gradienEmas.dari}
+        end={gradienEmas.ke}
+        style={[gaya.isi, { borderRadius: radius }]}
+      >
+        {sibuk ? (
+          <View style={gaya.putar}>
+            <ActivityIndicator
+              size={22}
+              color={palet.teksAtasEmas}
+              testID={testID ? `${testID}-sibuk` : undefined}
+            />
+          </View>
+        ) : (
+          <Text numberOfLines={1} style={gayaTeks(_ukuranLabel(tinggi), 800, palet.teksAtasEmas)}>
+            {label}
+          </Text>
+        )}
+      </LinearGradient>
+    </Pressable>
+  );
+}
+
+export interface PropsTombolGaris {
+  label: string;
+  /** none means disabled */
+  ketuk?: () => void;
+  tinggi?: number;
+  ikon?: Ikon;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** The secondary action: an outlined, full-width button. */
+export function TombolGaris(props: PropsTombolGaris) {
+  const { label, ketuk, tinggi = 52, ikon, style, testID } = props;
+  const aktif = ketuk !== undefined;
+  return (
+    <Pressable
+      onPress={ketuk}
+      disabled={!aktif}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: !aktif }}
+      testID={testID}
+      style={[
+        gaya.garis,
+        { height: tinggi, borderRadius: _radius(tinggi), borderColor: aktif ? palet.emas : palet.garisTegas },
+        style,
+      ]}
+    >
+      {ikon && (
+        <View style={gaya.ikonDepan}>
+          <GambarIkon ikon={ikon} ukuran={19} warna={palet.emasMuda} />
+        </View>
+      )}
+      <Text numberOfLines={1} style={[gayaTeks(_ukuranLabel(tinggi), 700, palet.emasMuda), gaya.labelGaris]}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+export interface PropsTombolBulat {
+  ikon: Ikon;
+  ketuk?: () => void;
+  titik?: boolean;
+  label: string;
+  testID?: string;
+}
+
+/** Round 40 × 40 icon button, optionally with a red dot. */
+export function TombolBulat(props: PropsTombolBulat) {
+  const { ikon, ketuk, titik = false, label, testID } = props;
+  return (
+    <Pressable
+      onPress={ketuk}
+      disabled={!ketuk}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+      style={gaya.bulat}
+    >
+      <GambarIkon ikon={ikon} ukuran={21} warna={palet.teks} />
+      {titik && <View style={gaya.titik} testID={testID ? `${testID}-titik` : undefined} />}
+    </Pressable>
+  );
+}
+
+const gaya = StyleSheet.create({
+  cahaya: { boxShadow: `0px 8px 22px -8px ${warna(0x66d9ae4e)}` },
+  isi: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
+  putar: { width: 22, height: 22, alignItems: 'center', justifyContent: 'center' },
+  garis: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1.5,
+    backgroundColor: warna(0x590b0b0d),
+    paddingHorizontal: 16,
+  },
+  ikonDepan: { marginRight: 8 },
+  labelGaris: { flexShrink: 1 },
+  bulat: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: warna(0xb8141417),
+    borderWidth: 1,
+    borderColor: palet.garisTegas,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  titik: {
+    position: 'absolute',
+    top: 8,
+    right: 9,
+    width: 9,
+    height: 9,
+    borderRadius: 4.5,
+    backgroundColor: palet.merah,
+    borderWidth: 2,
+    borderColor: palet.latar,
+  },
+});
