@@ -39,7 +39,7 @@ export default defineConfig({
     },
     {
       command: 'npx tsx server/main.ts',
-      url: `http://127.0.0.1:${PORT_SIMULATOR}/api/v1/sehat`,
+      url: `http://127.0.0.1:${PORT_SIMULATOR}/api/v1/_sim/tagihan`,
       env: { SIMULATOR_PORT: String(PORT_SIMULATOR), SIMULATOR_TEST_MODE: '1' },
       reuseExistingServer: !process.env.CI,
     },

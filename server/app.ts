@@ -1,0 +1,151 @@
+// The simulator as a Fastify instance: tests use `inject`, the CLI and end-to-end runs listen.
+
+import cors from '@fastify/cors';
+import multipart from '@fastify/multipart';
+import Fastify, {
+  type FastifyError,
+  type FastifyInstance,
+  type FastifyReply,
+  type FastifyRequest,
+} from 'fastify';
+
+import { amplopGalat, GalatSim, ok } from './balasan';
+import { Konteks, type OpsiServer } from './konteks';
+import { ruteAkun, BATAS_BERKAS } from './rute/akun';
+import { ruteAuth } from './rute/auth';
+import { ruteKendali } from './rute/kendali';
+import { ruteLumbung } from './rute/lumbung';
+import { rutePendanaan } from './rute/pendanaan';
+
+export type { OpsiServer } from './konteks';
+
+export const AWALAN = '/api/v1';
+
+/** Local-only defaults, documented in the README; every one can be set by the environment. */
+export function opsiDariEnv(env: NodeJS.ProcessEnv = process.env): OpsiServer {
+  return {
+    modeUji: env.SIMULATOR_TEST_MODE === '1',
+    investorEmail: env.SIMULATOR_INVESTOR_EMAIL || 'pemodal@zentaruva.test',
+    investorSandi: env.SIMULATOR_INVESTOR_PASSWORD || 'rahasia123',
+    investorPin: env.SIMULATOR_INVESTOR_PIN || '135790',
+    ownerEmail: env.SIMULATOR_OWNER_EMAIL || 'owner@zentaruva.test',
+    ownerSandi: env.SIMULATOR_OWNER_PASSWORD || 'rahasia123',
+    googleToken: env.SIMULATOR_GOOGLE_TEST_TOKEN || 'token-google-uji',
+    googleEmail: env.SIMULATOR_GOOGLE_EMAIL || 'google.pemodal@zentaruva.test',
+    tulis: (baris) => console.log(baris),
+    kabar: (baris) => console.log(baris),
+  };
+}
+
+/** Loopback origins only: the web build is served from localhost on some port. */
+const ASAL_LOKAL = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
+
+const tunggu = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+function _jalur(req: FastifyRequest): string {
+  return req.url.split('?')[0];
+}
+
+function _kirimGalat(reply: FastifyReply, status: number, kode: string, pesan: string, rincian = {}) {
+  return reply
+    .code(status)
+    .type('application/json')
+    .send(amplopGalat(kode, pesan, rincian));
+}
+
+export function buatServer(opsi: Partial<OpsiServer> = {}): FastifyInstance & { konteks: Konteks } {
+  const o: OpsiServer = { ...opsiDariEnv(), ...opsi };
+  const ktx = new Konteks(o);
+  // Fastify's own request log would carry URLs and headers; ours writes one safe line instead.
+  const app = Fastify({ logger: false, disableRequestLogging: true, bodyLimit: 1024 * 1024 });
+
+  app.register(cors, {
+    origin: (asal, cb) => cb(null, !asal || ASAL_LOKAL.test(asal)),
+    methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
+    allowedHeaders: ['Accept', 'Authorization', 'Content-Type', 'Idempotency-Key'],
+    exposedHeaders: ['Idempotent-Replayed'],
+    maxAge: 600,
+  });
+  app.register(multipart, {
+    limits: { fileSize: BATAS_BERKAS, files: 1, fields: 5, fieldSize: 1024, parts: 8 },
+  });
+
+  app.addHook('onRequest', async (req, reply) => {
+    const jalur = _jalur(req);
+    if (req.method === 'OPTIONS' || !jalur.startsWith(AWALAN) || jalur.startsWith(`${AWALAN}/_sim`)) return;
+    if (ktx.latensiMs > 0) await tunggu(ktx.latensiMs);
+    const relatif = jalur.slice(AWALAN.length);
+    const i = ktx.gangguan.findIndex((g) => g.path === relatif && (!g.metode || g.metode === req.method));
+    if (i < 0) return;
+    const g = ktx.gangguan[i];
+    g.sisa -= 1;
+    if (g.sisa <= 0) ktx.gangguan.splice(i, 1);
+    if (g.putus) {
+      o.tulis(`${new Date().toISOString()} ${req.method} ${jalur} putus (gangguan)`);
+      reply.hijack();
+      req.raw.socket.destroy();
+      return reply;
+    }
+    if (g.mentah) return reply.code(g.status).type('text/plain').send(g.pesan);
+    return _kirimGalat(reply, g.status, 'SIMULATED_FAULT', g.pesan);
+  });
+
+  // One line per request: method, path without its query, status and time. Never bodies,
+  // headers, tokens, passwords or PINs.
+  app.addHook('onResponse', async (req, reply) => {
+    o.tulis(
+      `${new Date().toISOString()} ${req.method} ${_jalur(req)} ${reply.statusCode} ${Math.round(reply.elapsedTime)}ms`,
+    );
+  });
+
+  app.setErrorHandler((err: FastifyError | GalatSim, _req, reply) => {
+    if (err instanceof GalatSim) return _kirimGalat(reply, err.status, err.kode, err.pesan, err.rincian);
+    switch (err.code) {
+      case 'FST_REQ_FILE_TOO_LARGE':
+        return _kirimGalat(reply, 413, 'PAYLOAD_TOO_LARGE', 'Berkas terlalu besar. Maksimal 5 MB.');
+      case 'FST_ERR_CTP_BODY_TOO_LARGE':
+        return _kirimGalat(reply, 413, 'PAYLOAD_TOO_LARGE', 'Permintaan terlalu besar.');
+      case 'FST_FILES_LIMIT':
+      case 'FST_PARTS_LIMIT':
+      case 'FST_FIELDS_LIMIT':
+        return _kirimGalat(reply, 413, 'PAYLOAD_TOO_LARGE', 'Unggah satu berkas saja per permintaan.');
+      case 'FST_ERR_CTP_INVALID_MEDIA_TYPE':
+        return _kirimGalat(reply, 415, 'UNSUPPORTED_MEDIA_TYPE', 'Jenis isi permintaan tidak didukung.');
+    }
+    const status = err.statusCode ?? 500;
+    if (status >= 400 && status < 500) {
+      return _kirimGalat(reply, status, 'BAD_REQUEST', 'Permintaan tidak bisa dibaca.');
+    }
+    // Only the error's name and message: no request data.
+    console.error(`Galat simulator: ${err.name}: ${err.message}`);
+    return _kirimGalat(reply, 500, 'INTERNAL_ERROR', 'Terjadi kesalahan di server. Coba lagi.');
+  });
+
+  app.setNotFoundHandler((_req, reply) => _kirimGalat(reply, 404, 'NOT_FOUND', 'Alamat API tidak dikenal.'));
+
+  app.register(
+    async (api) => {
+      api.get('/', async () => ok({ nama: 'Simulator platform Zentaruva', mode_uji: o.modeUji }));
+      ruteAuth(api, ktx);
+      rutePendanaan(api, ktx);
+      ruteLumbung(api, ktx);
+      ruteAkun(api, ktx);
+      ruteKendali(api, ktx);
+    },
+    { prefix: AWALAN },
+  );
+
+  return Object.assign(app, { konteks: ktx });
+}
+
+/** Starts listening on 127.0.0.1; port 0 picks a free one. Gives the base URL that answers. */
+export async function mulai(
+  opsi: Partial<OpsiServer> & { port?: number; host?: string } = {},
+): Promise<{ app: FastifyInstance; dasarUrl: string }> {
+  const { port = 8787, host = '127.0.0.1', ...lain } = opsi;
+  const app = buatServer(lain);
+  await app.listen({ port, host });
+  const alamat = app.server.address();
+  const nyata = typeof alamat === 'object' && alamat ? alamat.port : port;
+  return { app, dasarUrl: `http://${host}:${nyata}${AWALAN}` };
+}

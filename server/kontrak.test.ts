@@ -1,0 +1,139 @@
+// The app's own server data source against the running simulator: every read and the main
+// actions must go through without a failure, so the two agree on paths, envelopes and keys.
+
+import type { FastifyInstance } from 'fastify';
+
+import { Api, ApiException } from '../src/core/api';
+import { PenyimpananPalsu } from '../src/core/platform/penyimpanan_palsu';
+import { Sesi } from '../src/core/sesi';
+import { SumberServer } from '../src/data/sumber_server';
+import { mulai } from './app';
+
+const EMAIL = 'pemodal@zentaruva.test';
+const SANDI = 'rahasia123';
+const PIN = '135790';
+
+let app: FastifyInstance;
+let dasarUrl: string;
+let sumber: SumberServer;
+let api: Api;
+
+beforeAll(async () => {
+  ({ app, dasarUrl } = await mulai({
+    port: 0,
+    modeUji: true,
+    investorEmail: EMAIL,
+    investorSandi: SANDI,
+    investorPin: PIN,
+    tulis: () => {},
+    kabar: () => {},
+  }));
+});
+afterAll(() => app.close());
+
+beforeEach(async () => {
+  await fetch(`${dasarUrl}/_sim/reset`, { method: 'POST' });
+  const sesi = new Sesi(new PenyimpananPalsu());
+  api = new Api({ dasarUrl, sesi, batasWaktuMs: 5000 });
+  const masuk = await api.post('/auth/login', { email: EMAIL, password: SANDI, device_name: 'kontrak' });
+  await sesi.simpan(String(masuk.data.token));
+  sumber = new SumberServer(api);
+});
+
+test('every read answers with the seeded picture', async () => {
+  const [beranda, mitra, terbuka, saya, lumbung, transaksi] = await Promise.all([
+    sumber.beranda(),
+    sumber.mitra(),
+    sumber.pendanaanTerbuka(),
+    sumber.pendanaanSaya(),
+    sumber.lumbungKaryawan(),
+    sumber.transaksi(),
+  ]);
+  expect(beranda.saldoDompet).toBe(780_000);
+  expect(beranda.danaTersediaPT).toBe(36_720_000);
+  expect(mitra.map((m) => m.id)).toEqual(['karya', 'sumber', 'maju', 'sentosa', 'cahaya', 'graha']);
+  expect(terbuka.map((p) => [p.id, p.persen])).toEqual([
+    ['L1', 40],
+    ['L2', 70],
+    ['L3', 15],
+  ]);
+  expect(terbuka[0].jadwalCicilan).toBe('Nov 2026 – Apr 2027');
+  expect(saya.map((p) => [p.id, p.status, p.cicilanDiterima])).toEqual([
+    ['P1', 'aktif', 4],
+    ['P2', 'aktif', 2],
+    ['P3', 'menunggu', 0],
+    ['P4', 'selesai', 6],
+  ]);
+  expect([lumbung.disetor, lumbung.sedangDipakai, lumbung.menganggur, lumbung.imbalDiterima]).toEqual([
+    50_000_000, 38_500_000, 11_500_000, 780_000,
+  ]);
+  expect(lumbung.pinjaman).toHaveLength(12);
+  expect(lumbung.jumlahLunas).toBe(4);
+  expect(transaksi.length).toBeGreaterThan(30);
+
+  const pendanaan = await sumber.pendanaan('L2');
+  expect(pendanaan.sudahDidanai).toBe(75_000_000);
+  expect(pendanaan.jaminan).toHaveLength(1);
+
+  const ringkas = await sumber.ringkasKaryawanSemua();
+  expect([ringkas.berjalan, ringkas.lunas, ringkas.menunggak, ringkas.lancarPersen]).toEqual([
+    436, 310, 5, 98,
+  ]);
+  expect(await sumber.pinjamanKaryawan('karya')).toHaveLength(10);
+  expect(await sumber.pinjamanKaryawan()).toHaveLength(60);
+  expect((await sumber.perputaranDana()).sedangBerputar).toBe(48_000_000);
+
+  const profil = await sumber.profil();
+  expect(profil.paket?.kode).toBe('PREMIUM');
+  expect(profil.rekening).toContain('BCA');
+  expect((await sumber.pengaturanTarik()).pinSudahDiatur).toBe(true);
+  expect((await sumber.identitas()).disetujui).toBe(true);
+  expect((await sumber.daftarPaket()).map((p) => p.aktif)).toEqual([false, true, false, false]);
+  expect(await sumber.setoranMinimal()).toBe(1_000_000);
+  expect((await sumber.metodeBayar(10_000_000)).map((m) => m.kode)).toContain('QRIS');
+  expect(await sumber.rekeningManual()).toHaveLength(1);
+  expect((await sumber.perjanjianLumbung(10_000_000)).sudahDitandatangani).toBe(false);
+  expect(await sumber.notifikasi()).toHaveLength(8);
+  expect(await sumber.dokumenSaya()).toHaveLength(1);
+  expect((await sumber.bantuan()).email).toBe('bantuan@zentaruva.test');
+  expect((await sumber.zrv()).saldo).toBe(1250);
+});
+
+test('the money and account actions go through and show up in the next reads', async () => {
+  await sumber.danaiDariSaldo('L1', 1_000_000);
+  expect(await sumber.danaTersediaPT()).toBe(35_720_000);
+  expect((await sumber.pendanaanSaya())[0].status).toBe('menunggu');
+
+  const tagihan = await sumber.tagihanPendanaan('L3', 'QRIS', 1_000_000);
+  expect(tagihan.biaya).toBe(7000);
+  expect(tagihan.qr).not.toBeNull();
+
+  await sumber.tandatanganiPerjanjian('', '', 2_000_000);
+  const setor = await sumber.tagihanSetoran('BCA_VA', 2_000_000);
+  expect(setor.kodeBayar).toMatch(/^8808/);
+  await sumber.laporTransferManual(1_000_000);
+
+  await sumber.ajukanTarik('pt', 500_000, PIN);
+  await sumber.ajukanTarik('dompet', 100_000, PIN);
+  expect(await sumber.saldoDompet()).toBe(680_000);
+  await expect(sumber.ajukanTarik('dompet', 100_000, '000000')).rejects.toThrow(
+    new ApiException('PIN transaksi salah.', 422),
+  );
+
+  await sumber.simpanRekening('Arif W', ' BRI ', '1234-5678 90', SANDI);
+  expect((await sumber.pengaturanTarik()).nomor).toBe('1234567890');
+  await sumber.simpanPin('258036', SANDI, '258036');
+  await sumber.aktifkanPaket('PLATINUM');
+  expect((await sumber.profil()).paket?.kode).toBe('PLATINUM');
+  await sumber.gantiSandi('baru12345', 'baru12345', SANDI);
+
+  await sumber.keluar();
+  expect(api.sesi.token).toBeNull();
+});
+
+test('a validation failure reaches the app as its first Indonesian detail', async () => {
+  await expect(sumber.danaiDariSaldo('L1', 50_000)).rejects.toMatchObject({
+    pesan: 'Minimal pendanaan Rp 100.000.',
+    status: 422,
+  });
+});

@@ -1,0 +1,88 @@
+// Simulator-only endpoints under "/_sim". Paying a bill stands in for the payment hub and the
+// admin, so it is always there; faults, latency, reset and reading codes need test mode.
+
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { badan, ditolak, galatSatu, kueri, ok, Periksa, teks, tidakDitemukan } from '../balasan';
+import { lunasi } from '../bayar';
+import type { Konteks } from '../konteks';
+import { tagihanJson } from '../json_sim';
+
+export function ruteKendali(api: FastifyInstance, ktx: Konteks): void {
+  const wajibUji = (_req: FastifyRequest) => {
+    if (!ktx.opsi.modeUji) {
+      throw ditolak('Kendali simulator hanya aktif dalam mode uji (SIMULATOR_TEST_MODE=1).');
+    }
+  };
+
+  api.get('/_sim/tagihan', async () =>
+    ok([...ktx.keadaan.tagihan.values()].filter((t) => t.status === 'MENUNGGU').map(tagihanJson)),
+  );
+
+  api.post<{ Params: { id: string } }>('/_sim/tagihan/:id/bayar', async (req) => {
+    const t = ktx.keadaan.tagihan.get(req.params.id);
+    if (!t) throw tidakDitemukan('Tagihan tidak ditemukan.');
+    lunasi(ktx, t);
+    return ok(tagihanJson(t));
+  });
+
+  api.post('/_sim/reset', async (req) => {
+    wajibUji(req);
+    ktx.reset();
+    return ok({ reset: true });
+  });
+
+  api.post('/_sim/latensi', async (req) => {
+    wajibUji(req);
+    const ms = badan(req).ms;
+    if (typeof ms !== 'number' || !Number.isInteger(ms) || ms < 0 || ms > 120_000) {
+      throw galatSatu('ms', 'Latensi harus bilangan bulat 0 sampai 120000 ms.');
+    }
+    ktx.latensiMs = ms;
+    return ok({ latensi_ms: ms });
+  });
+
+  api.post('/_sim/gangguan', async (req) => {
+    wajibUji(req);
+    const b = badan(req);
+    const path = teks(b.path);
+    const status = b.status ?? 500;
+    const kali = b.kali ?? 1;
+    const p = new Periksa();
+    if (!path.startsWith('/') || path.startsWith('/_sim'))
+      p.tambah('path', 'Path diawali "/" dan bukan path kendali.');
+    if (typeof status !== 'number' || !Number.isInteger(status) || status < 200 || status > 599) {
+      p.tambah('status', 'Status harus 200 sampai 599.');
+    }
+    if (typeof kali !== 'number' || !Number.isInteger(kali) || kali < 1 || kali > 100) {
+      p.tambah('kali', 'Kali harus 1 sampai 100.');
+    }
+    p.lempar();
+    ktx.gangguan.push({
+      path: path.split('?')[0],
+      metode: teks(b.metode).toUpperCase() || null,
+      status: status as number,
+      pesan: teks(b.pesan) || 'Gangguan buatan simulator.',
+      putus: b.putus === true,
+      mentah: b.mentah === true,
+      sisa: kali as number,
+    });
+    return ok({ antre: ktx.gangguan.length });
+  });
+
+  api.delete('/_sim/gangguan', async (req) => {
+    wajibUji(req);
+    ktx.gangguan = [];
+    ktx.latensiMs = 0;
+    return ok({ antre: 0 });
+  });
+
+  api.get('/_sim/kode', async (req) => {
+    wajibUji(req);
+    const q = kueri(req);
+    const untuk = q.untuk === 'sandi' ? 'atur ulang sandi' : 'verifikasi';
+    const kode = ktx.keadaan.kodeTerakhir.get(`${untuk} ${(q.email ?? '').trim().toLowerCase()}`);
+    if (!kode) throw tidakDitemukan('Belum ada kode untuk email ini.');
+    return ok({ kode });
+  });
+}
