@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
-test('the web build shows the first screen', async ({ page }) => {
+test('the web build opens on the welcome screen', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByTestId('nama-aplikasi')).toHaveText('Zentaruva Investor');
+  await expect(page.getByTestId('layar-sapaan')).toBeVisible();
+  await expect(page.getByTestId('sapaan-demo')).toContainText('Coba Mode Demo');
 });

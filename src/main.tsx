@@ -3,12 +3,14 @@ import * as Font from 'expo-font';
 import * as NavigationBar from 'expo-navigation-bar';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { useEffect, useState } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Api } from './core/api';
 import { konfigurasi } from './core/config';
 import { catatDebug, KabarDorong, teksGalat } from './core/kabar_dorong';
 import { MasukGoogle } from './core/masuk_google';
+import { acak } from './core/platform/acak';
 import { galatSoket, siapkanBerkas } from './core/platform/jaringan';
 import { layananDorong } from './core/platform/layanan_dorong';
 import { layananGoogle } from './core/platform/layanan_google';
@@ -16,6 +18,8 @@ import { penyimpananAman } from './core/platform/penyimpanan_aman';
 import { Sesi } from './core/sesi';
 import { buatSumberDemo, Keadaan } from './data/keadaan';
 import { SumberServer } from './data/sumber_server';
+import { AplikasiInvestor } from './ui/aplikasi';
+import { pintuGaleri } from './ui/galeri_pintu';
 import { BERKAS_HURUF } from './ui/huruf';
 
 // The navigator key lives beside the routes so screens reach it without importing main.
@@ -38,7 +42,7 @@ export function pasangLayanan(): void {
       sesi,
       api,
       kabarDorong,
-      buatServer: () => new SumberServer(api),
+      buatServer: () => new SumberServer(api, acak),
       buatDemo: buatSumberDemo,
     }),
   );
@@ -71,17 +75,6 @@ export async function mulaiAplikasi(): Promise<void> {
   await KabarDorong.instance.siapkan();
 }
 
-// Stand-in for the app frame until the shell is wired in.
-function AplikasiInvestor() {
-  return (
-    <View style={gaya.layar}>
-      <Text style={gaya.judul} testID="nama-aplikasi">
-        Zentaruva Investor
-      </Text>
-    </View>
-  );
-}
-
 let _mulai: Promise<void> | null = null;
 
 function _mulaiSekali(): Promise<void> {
@@ -91,6 +84,9 @@ function _mulaiSekali(): Promise<void> {
   }
   return _mulai;
 }
+
+// Development web builds opened with ?galeri=1 show the component gallery instead of the app.
+const Galeri = pintuGaleri();
 
 /** The root component: a plain dark screen while start-up runs, then the app. */
 export function main() {
@@ -113,10 +109,17 @@ function Mulai() {
       aktif = false;
     };
   }, []);
-  return siap ? <AplikasiInvestor /> : <View style={gaya.layar} testID="memulai" />;
+  if (!siap) return <View style={gaya.layar} testID="memulai" />;
+  if (Galeri) {
+    return (
+      <SafeAreaProvider>
+        <Galeri />
+      </SafeAreaProvider>
+    );
+  }
+  return <AplikasiInvestor />;
 }
 
 const gaya = StyleSheet.create({
   layar: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: WARNA_LATAR },
-  judul: { color: '#E8C77A', fontSize: 24, fontWeight: '700' },
 });

@@ -1,0 +1,61 @@
+import { bacaKonfigurasi, GalatKonfigurasi, periksaDasarUrl, URL_SIMULATOR } from './config';
+
+describe('periksaDasarUrl', () => {
+  test.each([
+    ['https://api.zentaruva.id/api/v1', 'https://api.zentaruva.id/api/v1'],
+    ['https://api.zentaruva.id/api/v1/', 'https://api.zentaruva.id/api/v1'],
+    ['HTTPS://api.zentaruva.id:8443/x/api/v1', 'https://api.zentaruva.id:8443/x/api/v1'],
+    ['http://127.0.0.1:8787/api/v1', 'http://127.0.0.1:8787/api/v1'],
+    ['http://127.10.0.254/api/v1', 'http://127.10.0.254/api/v1'],
+    ['http://localhost:8787/api/v1', 'http://localhost:8787/api/v1'],
+    ['http://LOCALHOST/api/v1', 'http://LOCALHOST/api/v1'],
+    ['http://[::1]:8787/api/v1', 'http://[::1]:8787/api/v1'],
+  ])('accepts %s', (url, hasil) => {
+    expect(periksaDasarUrl(url)).toBe(hasil);
+  });
+
+  test.each([
+    ['http://api.zentaruva.id/api/v1', 'harus https'],
+    ['http://10.0.2.2:8787/api/v1', 'harus https'],
+    ['http://127.0.0.1.evil.com/api/v1', 'harus https'],
+    ['http://localhost.evil.com/api/v1', 'harus https'],
+    ['http://127.0.0.256/api/v1', 'harus https'],
+    ['http://[::2]/api/v1', 'harus https'],
+    ['http://localhost@evil.com/api/v1', 'nama pengguna'],
+    ['ftp://api.zentaruva.id/api/v1', 'harus https'],
+    ['https://api.zentaruva.id/api', '/api/v1'],
+    ['https://api.zentaruva.id/api/v1?x=1', 'query'],
+    ['https:///api/v1', 'host'],
+    ['https://api.zentaruva.id:99999/api/v1', 'port'],
+    ['api.zentaruva.id/api/v1', 'alamat web'],
+  ])('refuses %s', (url, bagian) => {
+    expect(() => periksaDasarUrl(url)).toThrow(GalatKonfigurasi);
+    expect(() => periksaDasarUrl(url)).toThrow(bagian);
+  });
+});
+
+describe('bacaKonfigurasi', () => {
+  test('without settings: the local simulator, no Google client, the default hub domain', () => {
+    const k = bacaKonfigurasi({});
+    expect(k.dasarUrl).toBe(URL_SIMULATOR);
+    expect(k.googleClientId).toBeNull();
+    expect(k.situsHub).not.toBe('');
+  });
+
+  test('reads the three settings and refuses plain http to a remote host', () => {
+    expect(
+      bacaKonfigurasi({
+        EXPO_PUBLIC_API_URL: ' https://api.contoh.co.id/api/v1 ',
+        EXPO_PUBLIC_GOOGLE_CLIENT_ID: 'klien.apps.googleusercontent.com',
+        EXPO_PUBLIC_PAYMENT_DOMAIN: 'bayar.contoh.co.id',
+      }),
+    ).toEqual({
+      dasarUrl: 'https://api.contoh.co.id/api/v1',
+      googleClientId: 'klien.apps.googleusercontent.com',
+      situsHub: 'bayar.contoh.co.id',
+    });
+    expect(() => bacaKonfigurasi({ EXPO_PUBLIC_API_URL: 'http://api.contoh.co.id/api/v1' })).toThrow(
+      /tidak sah.*is invalid/,
+    );
+  });
+});

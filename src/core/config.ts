@@ -1,0 +1,92 @@
+// Deployment settings, inlined at bundle time. Expo replaces only literal
+// `process.env.EXPO_PUBLIC_*` reads, so each one is spelled out below.
+
+export const URL_SIMULATOR = 'http://127.0.0.1:8787/api/v1';
+const SITUS_HUB_BAWAAN = 'pay.zentaruva.id';
+
+export class GalatKonfigurasi extends Error {
+  constructor(pesan: string) {
+    super(pesan);
+    this.name = 'GalatKonfigurasi';
+  }
+}
+
+export interface Konfigurasi {
+  /** API base URL ending in "/api/v1", without a trailing slash. */
+  readonly dasarUrl: string;
+  readonly googleClientId: string | null;
+  /** The payment hub's web domain, shown to the investor in the payment step. */
+  readonly situsHub: string;
+}
+
+function _tolak(alasan: string, alasanEn: string, url: string): never {
+  throw new GalatKonfigurasi(
+    `EXPO_PUBLIC_API_URL tidak sah: ${alasan}. / EXPO_PUBLIC_API_URL is invalid: ${alasanEn}. (${url})`,
+  );
+}
+
+function _loopback(host: string): boolean {
+  if (host === 'localhost' || host === '[::1]') return true;
+  const ip = /^127\.(\d{1,3})\.(\d{1,3})\.(\d{1,3})$/.exec(host);
+  return ip !== null && ip.slice(1).every((b) => Number(b) <= 255);
+}
+
+/**
+ * Checks an API base URL and returns it without a trailing slash. Plain http would carry the
+ * bearer token and money requests in the clear, so only loopback hosts (local simulator) may
+ * use it. Parsed by hand: React Native's URL class does not parse hosts reliably.
+ */
+export function periksaDasarUrl(url: string): string {
+  const teks = url.trim();
+  const bagian = /^([a-zA-Z][a-zA-Z0-9+.-]*):\/\/([^/?#]*)([^?#]*)(.*)$/.exec(teks);
+  if (!bagian) _tolak('bukan alamat web lengkap', 'not an absolute web address', url);
+  const skema = bagian[1].toLowerCase();
+  const otoritas = bagian[2];
+  const jalur = bagian[3].replace(/\/$/, '');
+  if (skema !== 'https' && skema !== 'http') _tolak('harus https', 'must use https', url);
+  if (otoritas.includes('@'))
+    _tolak('tidak boleh memuat nama pengguna', 'must not contain user credentials', url);
+  const host = /^(\[[0-9a-fA-F:.]+\]|[^:[\]]+)(?::(\d{1,5}))?$/.exec(otoritas);
+  if (!host || host[1] === '') _tolak('nama host tidak sah', 'invalid host name', url);
+  if (host[2] !== undefined && Number(host[2]) > 65535) _tolak('nomor port tidak sah', 'invalid port', url);
+  if (bagian[4] !== '') _tolak('tidak boleh memuat ? atau #', 'must not contain a query or fragment', url);
+  if (!jalur.endsWith('/api/v1')) _tolak('harus berakhir dengan /api/v1', 'must end in /api/v1', url);
+  if (skema === 'http' && !_loopback(host[1].toLowerCase()))
+    _tolak('harus https (http hanya untuk localhost)', 'must use https (http only for loopback hosts)', url);
+  return `${skema}://${otoritas}${jalur}`;
+}
+
+function _isi(nilai: string | undefined): string | null {
+  const t = (nilai ?? '').trim();
+  return t === '' ? null : t;
+}
+
+/** Reads the settings; throws GalatKonfigurasi with a message for the developer when they are unusable. */
+export function bacaKonfigurasi(
+  env: {
+    EXPO_PUBLIC_API_URL?: string;
+    EXPO_PUBLIC_GOOGLE_CLIENT_ID?: string;
+    EXPO_PUBLIC_PAYMENT_DOMAIN?: string;
+  } = {
+    EXPO_PUBLIC_API_URL: process.env.EXPO_PUBLIC_API_URL,
+    EXPO_PUBLIC_GOOGLE_CLIENT_ID: process.env.EXPO_PUBLIC_GOOGLE_CLIENT_ID,
+    EXPO_PUBLIC_PAYMENT_DOMAIN: process.env.EXPO_PUBLIC_PAYMENT_DOMAIN,
+  },
+): Konfigurasi {
+  // Unset: the local simulator, in every build; on a phone that address reaches nothing
+  // outside the device, and demo mode keeps working.
+  const url = _isi(env.EXPO_PUBLIC_API_URL);
+  return {
+    dasarUrl: periksaDasarUrl(url ?? URL_SIMULATOR),
+    googleClientId: _isi(env.EXPO_PUBLIC_GOOGLE_CLIENT_ID),
+    situsHub: _isi(env.EXPO_PUBLIC_PAYMENT_DOMAIN) ?? SITUS_HUB_BAWAAN,
+  };
+}
+
+let _konfigurasi: Konfigurasi | null = null;
+
+/** The settings of this build, checked once; main calls it at start-up so a bad URL stops the app there. */
+export function konfigurasi(): Konfigurasi {
+  if (_konfigurasi === null) _konfigurasi = bacaKonfigurasi();
+  return _konfigurasi;
+}

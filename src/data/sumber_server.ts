@@ -1,0 +1,576 @@
+// The data source of a signed-in investor: every operation asks the platform again, nothing is cached.
+import { Api, ApiException, ApiResult, type PetaJson } from '../core/api';
+import { bulat, Uang } from '../core/format';
+
+import {
+  Bantuan,
+  Identitas,
+  ImbalBulanan,
+  LumbungKaryawan,
+  MetodeBayar,
+  Mitra,
+  Notifikasi,
+  Paket,
+  Pendanaan,
+  PendanaanSaya,
+  PengaturanTarik,
+  PerjanjianLumbung,
+  PerputaranDana,
+  PinjamanDidanai,
+  PinjamanKaryawanJelajah,
+  Profil,
+  RekeningTujuan,
+  RingkasKaryawan,
+  SetoranModal,
+  Tagihan,
+  Transaksi,
+  Zrv,
+  type DokumenSaya,
+} from './model';
+import { Sumber } from './sumber';
+import {
+  _bantuan,
+  _dbl,
+  _dokumenSaya,
+  _identitasDari,
+  _int,
+  _metodeBayar,
+  _mitra,
+  _notifikasi,
+  _obj,
+  _paket,
+  _pendanaan,
+  _perjanjian,
+  _perputaran,
+  _peta,
+  _pinjamanJelajah,
+  _rekeningTujuan,
+  _ringkas,
+  _statusPinjaman,
+  _str,
+  _tagihan,
+  _tgl,
+  _zrv,
+  pendanaanSayaDariJson,
+  pengaturanTarikDariJson,
+} from './sumber_server_baca';
+
+export {
+  _identitasDari,
+  _int,
+  _dbl,
+  _mitra,
+  _paket,
+  _pendanaan,
+  _peta,
+  _ringkas,
+  _statusPinjaman,
+  _str,
+  _tgl,
+  pendanaanSayaDariJson,
+  pengaturanTarikDariJson,
+} from './sumber_server_baca';
+
+const BATAS_ACAK = 2 ** 30;
+
+/**
+ * A uniform whole number from 0 to 2^30 − 1 from the platform's secure generator: the top 30
+ * of 32 random bits, so every value is equally likely. Where the runtime has no Web Crypto
+ * (Hermes), main passes the platform's generator instead.
+ */
+export function acakAman(): number {
+  const kripto = (globalThis as { crypto?: { getRandomValues?: (a: Uint32Array) => Uint32Array } }).crypto;
+  if (typeof kripto?.getRandomValues !== 'function') {
+    throw new Error('Pembangkit acak yang aman tidak tersedia.');
+  }
+  return kripto.getRandomValues(new Uint32Array(1))[0] >>> 2;
+}
+
+/**
+ * An id from data as one path segment. Percent-encoding keeps "/" and "?" inside the segment;
+ * "." and ".." stay dot segments even when encoded (URL parsers resolve "%2e%2e" too), so those
+ * are refused before anything is sent.
+ */
+function _segmen(teks: string): string {
+  const s = encodeURIComponent(teks);
+  if (/^(\.|%2e){1,2}$/i.test(s)) throw new ApiException('Permintaan tidak sah.', 0);
+  return s;
+}
+
+function _tanggalIso(t: Date): string {
+  const dua = (n: number) => String(n).padStart(2, '0');
+  return `${String(t.getFullYear()).padStart(4, '0')}-${dua(t.getMonth() + 1)}-${dua(t.getDate())}`;
+}
+
+export class SumberServer extends Sumber {
+  constructor(
+    readonly api: Api,
+    private readonly acak: () => number = acakAman,
+    /** Milliseconds since 1970; tests fix it. */
+    private readonly _jam: () => number = Date.now,
+  ) {
+    super();
+  }
+
+  private _kini(): Date {
+    return new Date(this._jam());
+  }
+
+  /** A fresh idempotency key on every call, so a retry after a failure is a new request. */
+  _kunci(prefix: string): string {
+    const acak = this.acak();
+    if (!Number.isInteger(acak) || acak < 0 || acak >= BATAS_ACAK) {
+      throw new RangeError('acak() di luar 0..2^30-1');
+    }
+    return `${prefix}-${this._jam()}-${acak}`;
+  }
+
+  /** 403, 404 and 405 mean "not for this account": answer the fallback; everything else passes. */
+  async _bolehKosong<T>(baca: () => Promise<T>, cadangan: T): Promise<T> {
+    try {
+      return await baca();
+    } catch (e) {
+      if (e instanceof ApiException && [403, 404, 405].includes(e.status)) return cadangan;
+      throw e;
+    }
+  }
+
+  // ---- reading ----
+
+  saldoDompet(): Promise<number> {
+    return this._bolehKosong(async () => {
+      const r = await this.api.get('/wallets');
+      return _peta(r.data['dompet']).reduce((s, d) => s + _int(d['bisa_ditarik']), 0);
+    }, 0);
+  }
+
+  danaTersediaPT(): Promise<number> {
+    return this._bolehKosong(async () => {
+      const r = await this.api.get('/investor/pembiayaan-perusahaan/saldo');
+      return _int(r.data['menganggur']);
+    }, 0);
+  }
+
+  mitra(): Promise<Mitra[]> {
+    return this._bolehKosong(async () => {
+      const r = await this.api.get('/investor/jelajah/mitra');
+      return _peta(r.data['mitra']).map((o) => _mitra(o));
+    }, []);
+  }
+
+  ringkasKaryawanSemua(): Promise<RingkasKaryawan> {
+    return this._bolehKosong(async () => {
+      const r = await this.api.get('/investor/jelajah/pinjaman-karyawan');
+      return _ringkas(r.data['ringkasan']);
+    }, RingkasKaryawan.kosong);
+  }
+
+  pinjamanKaryawan(idMitra?: string): Promise<PinjamanKaryawanJelajah[]> {
+    return this._bolehKosong(async () => {
+      const query = idMitra !== undefined && idMitra !== null ? { mitra: idMitra } : undefined;
+      const r = await this.api.get('/investor/jelajah/pinjaman-karyawan', query);
+      const kini = this._kini();
+      return _peta(r.data['pinjaman']).map((o) => _pinjamanJelajah(o, kini));
+    }, []);
+  }
+
+  async pendanaanTerbuka(): Promise<Pendanaan[]> {
+    const r = await this.api.get('/investor/pembiayaan-perusahaan');
+    const kini = this._kini();
+    return _peta(r.list).map((o) => _pendanaan(o, kini));
+  }
+
+  async pendanaan(id: string): Promise<Pendanaan> {
+    const r = await this.api.get(`/investor/pembiayaan-perusahaan/${_segmen(id)}`);
+    return _pendanaan(r.data, this._kini());
+  }
+
+  async pendanaanSaya(): Promise<PendanaanSaya[]> {
+    const r = await this.api.get('/investor/pembiayaan-perusahaan/pendanaan-saya');
+    const kini = this._kini();
+    return _peta(r.list).map((o) => pendanaanSayaDariJson(o, kini));
+  }
+
+  perputaranDana(): Promise<PerputaranDana> {
+    return this._bolehKosong(async () => {
+      const r = await this.api.get('/investor/perputaran-dana');
+      return _perputaran(r.data, this._kini());
+    }, PerputaranDana.kosong);
+  }
+
+  async pengaturanTarik(): Promise<PengaturanTarik> {
+    const r = await this.api.get('/withdrawals/pengaturan');
+    return pengaturanTarikDariJson(r.data);
+  }
+
+  identitas(): Promise<Identitas> {
+    return this._bolehKosong(async () => {
+      const r = await this.api.get('/investor/identitas');
+      return _identitasDari(r.data);
+    }, Identitas.kosong);
+  }
+
+  daftarPaket(): Promise<Paket[]> {
+    return this._bolehKosong(async () => {
+      const r = await this.api.get('/investor/paket');
+      return _peta(r.data['paket']).map(_paket);
+    }, []);
+  }
+
+  async setoranMinimal(): Promise<number> {
+    const r = await this.api.get('/investor/setoran/metode');
+    const nilai = _int(_obj(r.data['minimal'])?.['nilai']);
+    return nilai < 1 ? 100000 : nilai;
+  }
+
+  metodeBayar(jumlah: number): Promise<MetodeBayar[]> {
+    return this._bolehKosong(async () => {
+      const r = await this.api.get('/investor/setoran/metode', { nominal: String(jumlah) });
+      return _peta(_obj(r.data['otomatis'])?.['metode']).map(_metodeBayar);
+    }, []);
+  }
+
+  rekeningManual(): Promise<RekeningTujuan[]> {
+    return this._bolehKosong(async () => {
+      const r = await this.api.get('/investor/setoran/metode', { nominal: '100000' });
+      return _peta(_obj(r.data['manual'])?.['rekening']).map(_rekeningTujuan);
+    }, []);
+  }
+
+  async perjanjianLumbung(jumlah: number): Promise<PerjanjianLumbung> {
+    const r = await this.api.get('/investor/perjanjian', { nominal: String(jumlah) });
+    return _perjanjian(r.data);
+  }
+
+  notifikasi(): Promise<Notifikasi[]> {
+    return this._bolehKosong(async () => {
+      const r = await this.api.get('/notifications');
+      const kini = this._kini();
+      return _peta(r.list).map((o) => _notifikasi(o, kini));
+    }, []);
+  }
+
+  dokumenSaya(): Promise<DokumenSaya[]> {
+    return this._bolehKosong(async () => {
+      const r = await this.api.get('/investor/dokumen');
+      return _peta(r.data['dokumen']).map(_dokumenSaya);
+    }, []);
+  }
+
+  bantuan(): Promise<Bantuan> {
+    return this._bolehKosong(async () => {
+      const r = await this.api.get('/investor/bantuan');
+      return _bantuan(r.data);
+    }, Bantuan.kosong);
+  }
+
+  zrv(): Promise<Zrv> {
+    return this._bolehKosong(async () => {
+      const r = await this.api.get('/investor/zrv');
+      return _zrv(r.data, this._kini());
+    }, Zrv.kosong);
+  }
+
+  // ---- composed reads ----
+
+  async lumbungKaryawan(): Promise<LumbungKaryawan> {
+    const [ringkasan, pendanaan, imbal, riwayat] = await Promise.all([
+      this.api.get('/investor/summary'),
+      this.api.get('/investor/funding'),
+      this._bolehKosong(() => this.api.get('/investor/returns'), ApiResult.kosong),
+      this._bolehKosong(() => this.api.get('/investor/setoran/riwayat'), ApiResult.kosong),
+    ]);
+    const kini = this._kini();
+    const modal = _obj(ringkasan.data['modal']) ?? {};
+    const hasil = _obj(ringkasan.data['imbal_hasil']) ?? {};
+    const tarif = _dbl(hasil['tarif_persen']);
+    return new LumbungKaryawan({
+      disetor: _int(modal['disetor']),
+      sedangDipakai: _int(modal['sedang_dipakai']),
+      menganggur: _int(modal['menganggur']),
+      tarifPersen: tarif,
+      imbalDiterima: _int(hasil['seluruhnya']),
+      imbalAkanTerbit: 0,
+      pinjaman: _peta(pendanaan.list).map((o) => this._pinjamanDidanai(o, tarif, kini)),
+      setoran: _peta(riwayat.data['setoran']).map(
+        (o) =>
+          new SetoranModal({
+            tanggal: _tgl(o['tanggal']) ?? kini,
+            nominal: _int(o['nominal']),
+            jalur: _str(o['jalur'], 'MANUAL'),
+            catatan: _str(o['catatan']),
+          }),
+      ),
+      imbal: _peta(imbal.list).map(
+        (o) =>
+          new ImbalBulanan({
+            periode: _tgl(o['periode_selesai']) ?? kini,
+            dasar: _int(o['dasar']),
+            nominal: _int(o['nominal']),
+            dibayar: true,
+          }),
+      ),
+    });
+  }
+
+  private _pinjamanDidanai(o: PetaJson, tarif: number, kini: Date): PinjamanDidanai {
+    const nominal = _int(o['nominal']);
+    const tenor = o['tenor_bulan'] ?? o['cicilan_seluruh'];
+    const imbal = o['imbal'];
+    return new PinjamanDidanai({
+      id: _str(o['id']),
+      nomorPinjaman: _str(o['pinjaman'], '-'),
+      anggota: _str(o['anggota'], 'Karyawan mitra'),
+      anggotaNomor: _str(o['anggota_nomor'], '-'),
+      perusahaan: _str(o['perusahaan'], '-'),
+      pinjamanNominal: _int(o['pinjaman_nominal']),
+      nominal,
+      tenorBulan: _int(tenor),
+      cicilanDibayar: _int(o['cicilan_dibayar']),
+      status: o['masih_dipakai'] === false ? 'lunas' : _statusPinjaman(_str(o['pinjaman_status'])),
+      sejak: _tgl(o['sejak']) ?? kini,
+      selesai: _tgl(o['kembali_pada']),
+      imbal: imbal !== undefined && imbal !== null ? _int(imbal) : bulat((nominal * tarif) / 100),
+      imbalDibayar: true,
+      imbalPada: null,
+    });
+  }
+
+  async profil(): Promise<Profil> {
+    const saya = await this.api.get('/auth/me');
+    const user = _obj(saya.data['user']) ?? saya.data;
+    let paket: Paket | null = null;
+    try {
+      const r = await this.api.get('/investor/paket');
+      const aktif = _obj(r.data['aktif']);
+      paket = aktif ? _paket(aktif) : null;
+    } catch (e) {
+      if (!(e instanceof ApiException)) throw e;
+    }
+    let rekening: string | null = null;
+    try {
+      rekening = (await this.pengaturanTarik()).ringkas;
+    } catch (e) {
+      if (!(e instanceof ApiException)) throw e;
+    }
+    return new Profil({
+      nama: _str(user['name'], 'Pemodal'),
+      email: _str(user['email']),
+      telepon: _str(user['phone']),
+      aktif: user['is_active'] !== false,
+      paket,
+      rekening,
+    });
+  }
+
+  /** The server keeps no history: it is built from the pool position and the fundings. */
+  async transaksi(): Promise<Transaksi[]> {
+    const [lumbung, pendanaan] = await Promise.all([
+      this._bolehKosong(() => this.lumbungKaryawan(), LumbungKaryawan.kosong),
+      this._bolehKosong(() => this.pendanaanSaya(), [] as PendanaanSaya[]),
+    ]);
+    const daftar: Transaksi[] = [];
+    const karyawan = { lumbung: 'karyawan' } as const;
+    for (const s of lumbung.setoran) {
+      daftar.push(
+        new Transaksi({
+          ...karyawan,
+          tanggal: s.tanggal,
+          judul: 'Setor modal Lumbung Karyawan',
+          keterangan: s.jalur === 'OTOMATIS' ? 'Lewat Payment Hub' : 'Transfer manual',
+          nominal: s.nominal,
+          arah: 'keluar',
+          ikon: 'lumbung',
+          imbal: 0,
+          idTerkait: null,
+        }),
+      );
+    }
+    for (const i of lumbung.imbal) {
+      daftar.push(
+        new Transaksi({
+          ...karyawan,
+          tanggal: i.periode,
+          judul: 'Imbal hasil Lumbung Karyawan',
+          keterangan: 'Masuk Dompet',
+          nominal: i.nominal,
+          arah: 'masuk',
+          ikon: 'masuk',
+          imbal: i.nominal,
+          idTerkait: null,
+        }),
+      );
+    }
+    for (const p of lumbung.pinjaman) {
+      daftar.push(
+        new Transaksi({
+          ...karyawan,
+          tanggal: p.sejak,
+          judul: `Dipinjamkan ke ${p.anggota}`,
+          keterangan: p.perusahaan,
+          nominal: p.nominal,
+          arah: 'tetap',
+          ikon: 'karyawan',
+          imbal: 0,
+          idTerkait: p.id,
+        }),
+      );
+      if (p.selesai !== null) {
+        daftar.push(
+          new Transaksi({
+            ...karyawan,
+            tanggal: p.selesai,
+            judul: `Pinjaman ${p.anggota} lunas`,
+            keterangan: 'Modal kembali ke Lumbung Karyawan',
+            nominal: p.nominal,
+            arah: 'tetap',
+            ikon: 'lunas',
+            imbal: 0,
+            idTerkait: p.id,
+          }),
+        );
+      }
+    }
+    for (const f of pendanaan) {
+      daftar.push(
+        new Transaksi({
+          tanggal: f.sejak,
+          judul: `Mendanai ${f.mitra.nama}`,
+          keterangan: `${f.pengajuan} · lewat ${f.lewat}`,
+          nominal: f.jumlah,
+          arah: 'keluar',
+          lumbung: 'perusahaan',
+          ikon: 'perusahaan',
+          imbal: 0,
+          idTerkait: f.id,
+        }),
+      );
+      for (const c of f.jadwal) {
+        if (!c.diterima) continue;
+        daftar.push(
+          new Transaksi({
+            tanggal: c.tanggal,
+            judul: `Cicilan ${c.ke}/${f.tenorBulan} · ${f.mitra.nama}`,
+            keterangan: `Pokok ${Uang.rp(c.pokok)} + bagi hasil ${Uang.rp(c.imbal)}`,
+            nominal: c.pokok + c.imbal,
+            arah: 'masuk',
+            lumbung: 'perusahaan',
+            ikon: 'masuk',
+            imbal: c.imbal,
+            idTerkait: f.id,
+          }),
+        );
+      }
+    }
+    return daftar.sort((a, b) => b.tanggal.getTime() - a.tanggal.getTime());
+  }
+
+  // ---- actions ----
+
+  async danaiDariSaldo(idPendanaan: string, jumlah: number): Promise<void> {
+    await this.api.post(
+      `/investor/pembiayaan-perusahaan/${_segmen(idPendanaan)}/danai`,
+      { jumlah },
+      this._kunci('danai'),
+    );
+  }
+
+  async tagihanPendanaan(idPendanaan: string, metode: string, jumlah: number): Promise<Tagihan> {
+    const r = await this.api.post(
+      `/investor/pembiayaan-perusahaan/${_segmen(idPendanaan)}/danai-hub`,
+      { jumlah, metode, setuju_pks: true },
+      this._kunci('danai-hub'),
+    );
+    return _tagihan(r.data, metode, jumlah);
+  }
+
+  async tagihanSetoran(metode: string, nominal: number): Promise<Tagihan> {
+    const r = await this.api.post(
+      '/investor/setoran',
+      { nominal, metode, jenis: 'FLAT' },
+      this._kunci('setor'),
+    );
+    return _tagihan(_obj(r.data['tagihan']) ?? r.data, metode, nominal);
+  }
+
+  async laporTransferManual(nominal: number): Promise<void> {
+    await this.api.post(
+      '/investor/setoran/manual',
+      { nominal, tanggal_transfer: _tanggalIso(this._kini()), jenis: 'FLAT' },
+      this._kunci('manual'),
+    );
+  }
+
+  async tandatanganiPerjanjian(alamat: string, nik: string, nominal: number): Promise<void> {
+    const body: PetaJson = { setuju: true, nominal };
+    if (nik && nik.trim() !== '') body['nik'] = nik.trim();
+    if (alamat && alamat.trim() !== '') body['alamat'] = alamat.trim();
+    await this.api.post('/investor/perjanjian/tandatangani', body);
+  }
+
+  async ajukanTarik(sumber: string, nominal: number, pin: string): Promise<void> {
+    const dariPt = sumber === 'pt';
+    const jenis = dariPt ? 'PENDANAAN_PERUSAHAAN' : 'INVESTOR';
+    const r = await this.api.get('/wallets');
+    const dompet = _peta(r.data['dompet']);
+    const pilihan = dompet.find((d) => _str(d['jenis']) === jenis) ?? (dariPt ? undefined : dompet[0]);
+    if (pilihan === undefined) {
+      throw new ApiException(
+        dariPt ? 'Belum ada Dana Tersedia Lumbung Perusahaan yang bisa ditarik.' : 'Dompet Anda belum ada.',
+        0,
+      );
+    }
+    const body: PetaJson = { dompet: _str(pilihan['kunci']), nominal };
+    if (pin !== '') body['pin'] = pin;
+    await this.api.post('/withdrawals', body, this._kunci('tarik'));
+  }
+
+  async simpanRekening(atasNama: string, bank: string, nomor: string, sandi: string): Promise<void> {
+    await this.api.put('/withdrawals/pengaturan', {
+      bank_name: bank.trim(),
+      bank_account_number: nomor.replace(/[\s.-]/g, ''),
+      bank_account_name: atasNama.trim(),
+      password: sandi,
+    });
+  }
+
+  async simpanPin(pin: string, sandi: string, pinUlang: string): Promise<void> {
+    await this.api.post('/withdrawals/pin', {
+      pin,
+      pin_confirmation: pinUlang,
+      password: sandi,
+    });
+  }
+
+  async gantiSandi(sandiBaru: string, sandiUlang: string, sandiLama: string): Promise<void> {
+    await this.api.post('/profile/password', {
+      current_password: sandiLama,
+      password: sandiBaru,
+      password_confirmation: sandiUlang,
+    });
+  }
+
+  async kirimIdentitas(alamat: string, nik: string, npwp: string): Promise<Identitas> {
+    const r = await this.api.put('/investor/identitas', { nik, alamat, npwp });
+    return _identitasDari(r.data);
+  }
+
+  async unggahBerkasIdentitas(jenis: string, path: string): Promise<Identitas> {
+    const r = await this.api.unggahBerkas({ jenis }, path);
+    return _identitasDari(r.data);
+  }
+
+  async aktifkanPaket(kode: string): Promise<void> {
+    await this.api.post(`/investor/paket/${_segmen(kode)}/aktifkan`, undefined, this._kunci('paket'));
+  }
+
+  /** Never fails because of the server: the token is dropped whatever the logout answered. */
+  async keluar(): Promise<void> {
+    try {
+      await this.api.post('/auth/logout');
+    } catch {
+      // offline, time-out or refused: the investor is signed out here all the same
+    }
+    await this.api.sesi.hapus();
+  }
+}

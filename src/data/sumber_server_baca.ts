@@ -1,0 +1,458 @@
+// Readers that turn the platform's JSON into records. A missing or odd value takes its default;
+// only an optional text of the wrong kind is an error (the server always sends strings there).
+import type { PetaJson } from '../core/api';
+import { Tgl } from '../core/format';
+
+import {
+  Bantuan,
+  BarisPerputaran,
+  Cicilan,
+  DokumenIdentitas,
+  DokumenSaya,
+  Identitas,
+  Jaminan,
+  MetodeBayar,
+  Mitra,
+  Notifikasi,
+  Paket,
+  Pendanaan,
+  PendanaanSaya,
+  PengaturanTarik,
+  PerjanjianLumbung,
+  PerputaranDana,
+  PinjamanKaryawanJelajah,
+  PinjamanPerusahaanRingkas,
+  RekeningTujuan,
+  RingkasKaryawan,
+  Tagihan,
+  Zrv,
+  ZrvMutasi,
+  type StatusPendanaan,
+  type StatusPinjaman,
+} from './model';
+
+const STRIP = '—';
+
+/** The value as a JSON object, or null. */
+export function _obj(v: unknown): PetaJson | null {
+  return typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as PetaJson) : null;
+}
+
+const _ada = (v: unknown): boolean => v !== undefined && v !== null;
+
+/** The value's text when it has one that is not empty; else the default. */
+export function _str(v: unknown, bawaan = ''): string {
+  if (v === undefined || v === null) return bawaan;
+  let t: string;
+  if (typeof v === 'string') t = v;
+  else if (typeof v === 'object') t = JSON.stringify(v);
+  else t = String(v);
+  return t === '' ? bawaan : t;
+}
+
+/** A number truncated toward zero, or a whole decimal number in a string; anything else 0. */
+export function _int(v: unknown): number {
+  let n = 0;
+  if (typeof v === 'number') n = Number.isFinite(v) ? Math.trunc(v) : 0;
+  else if (typeof v === 'string' && /^\s*[+-]?\d+\s*$/.test(v)) n = parseInt(v.trim(), 10);
+  return n === 0 ? 0 : n; // no −0
+}
+
+/** A number, or a decimal number in a string; anything else 0. */
+export function _dbl(v: unknown): number {
+  if (typeof v === 'number') return Number.isFinite(v) ? v : 0;
+  if (typeof v === 'string' && /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/.test(v)) {
+    const n = parseFloat(v);
+    return Number.isFinite(n) ? n : 0;
+  }
+  return 0;
+}
+
+/** A local calendar date-time, built by parts (the Date constructor maps years 0-99 to 19xx). */
+function _lokal(th: number, bl: number, hr: number, j = 0, m = 0, d = 0, ms = 0): Date {
+  const t = new Date(2000, 0, 1, 0, 0, 0, 0);
+  t.setFullYear(th, bl, hr);
+  t.setHours(j, m, d, ms);
+  return t;
+}
+
+const POLA_TGL =
+  /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[T ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?\s?([zZ]|[+-]\d\d(?::?\d\d)?)?)?$/;
+
+/**
+ * ISO-8601 date or date-time as local time. Without an offset the text already is local time
+ * (Date.parse would read a bare date as UTC and shift the day west of Greenwich); with "Z" or
+ * an offset the instant is kept and shown in local time. Unparsable text gives null.
+ */
+export function _tgl(v: unknown): Date | null {
+  if (v === undefined || v === null) return null;
+  const p = POLA_TGL.exec(_str(v).trim());
+  if (!p) return null;
+  const [th, bl, hr] = [Number(p[1]), Number(p[2]), Number(p[3])];
+  const [j, m, d] = [Number(p[4] ?? 0), Number(p[5] ?? 0), Number(p[6] ?? 0)];
+  const ms = p[7] ? Number(p[7].slice(0, 3).padEnd(3, '0')) : 0;
+  if (bl < 1 || bl > 12 || hr < 1 || hr > 31 || j > 24 || m > 59 || d > 59) return null;
+  const zona = p[8];
+  if (zona === undefined) return _lokal(th, bl - 1, hr, j, m, d, ms);
+  let geser = 0;
+  if (zona !== 'Z' && zona !== 'z') {
+    const z = /^([+-])(\d\d):?(\d\d)?$/.exec(zona)!;
+    geser = (Number(z[2]) * 60 + Number(z[3] ?? 0)) * (z[1] === '-' ? -1 : 1);
+  }
+  const t = new Date(0);
+  t.setUTCFullYear(th, bl - 1, hr);
+  t.setUTCHours(j, m - geser, d, ms);
+  return Number.isNaN(t.getTime()) ? null : t;
+}
+
+/** The JSON objects of an array, in order; anything else gives none. */
+export function _peta(v: unknown): PetaJson[] {
+  return Array.isArray(v) ? v.map(_obj).filter((o): o is PetaJson => o !== null) : [];
+}
+
+/** Text or absent; any other kind of value is an error, since the server sends strings here. */
+export function _opsTeks(v: unknown, kunci: string): string | null {
+  if (v === undefined || v === null) return null;
+  if (typeof v === 'string') return v;
+  throw new TypeError(`"${kunci}" bukan teks`);
+}
+
+const _ops = (o: PetaJson, kunci: string): string | null => _opsTeks(o[kunci], kunci);
+const _bendera = (v: unknown): boolean => v === true;
+
+export function _statusPinjaman(teks: string): StatusPinjaman {
+  const t = teks.toUpperCase();
+  if (['SETTLED', 'LUNAS', 'SELESAI'].some((k) => t.includes(k))) return 'lunas';
+  if (['OVERDUE', 'MENUNGGAK', 'WRITTEN'].some((k) => t.includes(k))) return 'menunggak';
+  return 'berjalan';
+}
+
+export function _ringkas(v: unknown): RingkasKaryawan {
+  const o = _obj(v);
+  if (o === null) return RingkasKaryawan.kosong;
+  return new RingkasKaryawan({
+    berjalan: _int(o['berjalan']),
+    lunas: _int(o['lunas']),
+    menunggak: _int(o['menunggak']),
+    tersalur: _int(o['tersalur']),
+    bulanIni: _int(o['bulan_ini']),
+    lancarPersen: _int(o['lancar_persen']),
+    cairPerBulan: Array.isArray(o['cair_per_bulan']) ? o['cair_per_bulan'].map(_int) : [],
+    labelBulan: Array.isArray(o['label_bulan']) ? o['label_bulan'].map((x) => _str(x)) : [],
+  });
+}
+
+export function _mitra(v: unknown, namaCadangan?: unknown): Mitra {
+  const o = _obj(v);
+  const cadangan = _str(namaCadangan, 'PT Mitra');
+  if (o === null) {
+    return new Mitra({
+      id: cadangan,
+      nama: cadangan,
+      kota: STRIP,
+      bidang: 'Mitra Zentaruva',
+      karyawan: 0,
+      sejak: STRIP,
+      foto: null,
+      fotoLebar: null,
+      penanggungJawab: null,
+      pinjamanKaryawan: RingkasKaryawan.kosong,
+      pinjamanPerusahaan: [],
+    });
+  }
+  return new Mitra({
+    id: _str(o['id'], _str(o['nama'], '-')),
+    nama: _str(o['nama'], cadangan),
+    kota: _str(o['kota'], STRIP),
+    bidang: _str(o['bidang'], 'Mitra Zentaruva'),
+    karyawan: _int(o['karyawan']),
+    sejak: _str(o['sejak'], STRIP),
+    foto: _ops(o, 'foto'),
+    fotoLebar: _ops(o, 'foto_lebar'),
+    penanggungJawab: _ops(o, 'penanggung_jawab'),
+    pinjamanKaryawan: _ringkas(o['pinjaman_karyawan']),
+    pinjamanPerusahaan: _peta(o['pinjaman_perusahaan']).map(
+      (p) =>
+        new PinjamanPerusahaanRingkas({
+          nomor: _str(p['nomor']),
+          jenis: _str(p['jenis'], 'Modal Kerja'),
+          nilai: _int(p['nilai']),
+          status: _str(p['status'], 'jalan'),
+          keterangan: _str(p['keterangan']),
+          idPendanaan: _ops(p, 'id_pendanaan'),
+        }),
+    ),
+  });
+}
+
+export function _pendanaan(o: PetaJson, kini: Date = new Date()): Pendanaan {
+  const tenor = _int(o['tenor_bulan']);
+  const tenggat = _tgl(o['tenggat_pendanaan']);
+  const dibuka = _tgl(o['dibuka_pada']);
+  const pertama = _tgl(o['cicilan_pertama']) ?? kini;
+  const terakhir = _lokal(pertama.getFullYear(), pertama.getMonth() + Math.max(tenor - 1, 0), 1);
+  return new Pendanaan({
+    id: _str(o['id']),
+    nomor: _str(o['nomor']),
+    mitra: _mitra(o['mitra'], _str(o['perusahaan'])),
+    jenisLabel: _str(o['jenis_label'], 'Modal Kerja'),
+    jenis: _str(o['jenis']) === 'INVOICE' ? 'invoice' : 'modal',
+    target: _int(o['target']),
+    danaTerkumpul: _int(o['dana_terkumpul']),
+    tenorBulan: tenor,
+    imbalHasilPersen: _dbl(o['imbal_hasil_persen']),
+    biayaAdmin: _int(o['biaya_admin']),
+    kelasRisiko: _str(o['kelas_risiko'], '-'),
+    skorRisiko: _int(o['skor_risiko']),
+    keperluanRingkas: _str(o['keperluan']),
+    keperluan: _str(o['keperluan']),
+    dibuka: dibuka ? Tgl.pendek(dibuka) : STRIP,
+    tenggat: tenggat ? Tgl.pendek(tenggat) : STRIP,
+    pencairan: tenggat
+      ? `setelah target terkumpul, paling lambat sesudah ${Tgl.pendek(tenggat)}`
+      : 'setelah target terkumpul',
+    jadwalCicilan: tenor !== 0 ? `${Tgl.blnTahun(pertama)} – ${Tgl.blnTahun(terakhir)}` : STRIP,
+    pelunasan: tenor !== 0 ? Tgl.bulanTahun(terakhir) : STRIP,
+    cicilanPertama: pertama,
+    jaminan: _peta(o['jaminan']).map(
+      (j) =>
+        new Jaminan({
+          jenis: _str(j['jenis']),
+          nilaiTaksiran: _int(j['nilai_taksiran']),
+          keterangan: _str(j['keterangan']),
+          jumlahDokumen: _int(j['jumlah_dokumen']),
+        }),
+    ),
+    sudahDidanai: _int(o['sudah_didanai_jumlah']),
+  });
+}
+
+function _statusPendanaan(teks: string): StatusPendanaan {
+  switch (teks.toUpperCase()) {
+    case 'DITAHAN':
+      return 'menunggu';
+    case 'SELESAI':
+      return 'selesai';
+    case 'DIKEMBALIKAN':
+      return 'dikembalikan';
+    default:
+      return 'aktif';
+  }
+}
+
+export function pendanaanSayaDariJson(o: PetaJson, kini: Date = new Date()): PendanaanSaya {
+  const jumlah = _int(o['jumlah']);
+  const hakImbal = _int(o['hak_imbal']);
+  const tenggatPt = _tgl(o['tenggat_pt']);
+  let persen = 0;
+  if (_ada(o['imbal_hasil_persen'])) persen = _dbl(o['imbal_hasil_persen']);
+  else if (jumlah !== 0) persen = (hakImbal * 100) / jumlah;
+  return new PendanaanSaya({
+    id: _str(o['id']),
+    pengajuan: _str(o['pengajuan']),
+    mitra: _mitra(o['mitra'], _str(o['perusahaan'])),
+    jenisLabel: _str(o['jenis_label'], 'Pinjaman Perusahaan'),
+    jumlah,
+    tenorBulan: _int(o['tenor_bulan']),
+    imbalHasilPersen: persen,
+    status: _statusPendanaan(_str(o['status'])),
+    sejak: _tgl(o['sejak']) ?? kini,
+    cairPada: _tgl(o['cair_pada']),
+    lewat: _str(o['lewat'], 'Dana Tersedia'),
+    jadwal: _peta(o['jadwal']).map((c) => {
+      const diterima = _bendera(c['diterima']);
+      return new Cicilan({
+        ke: _int(c['ke']),
+        tanggal: (diterima ? _tgl(c['diterima_pada']) : null) ?? _tgl(c['jatuh_tempo']) ?? kini,
+        pokok: _int(c['pokok']),
+        imbal: _int(c['imbal']),
+        diterima,
+      });
+    }),
+    targetPersenPt: _int(o['target_persen_pt']),
+    targetPt: _int(o['target_pt']),
+    tenggatPt: tenggatPt ? Tgl.pendek(tenggatPt) : STRIP,
+    pokokKembaliTercatat: _int(o['pokok_kembali']),
+    imbalDiterimaTercatat: _int(o['imbal_diterima']),
+  });
+}
+
+export function _identitasDari(o: PetaJson): Identitas {
+  return new Identitas({
+    status: _str(o['status'], 'BELUM'),
+    statusLabel: _str(o['status_label'], 'Belum melengkapi'),
+    statusWarna: _str(o['status_warna'], 'gray'),
+    bolehKirim: _bendera(o['boleh_kirim']),
+    verifikasiWajib: _bendera(o['verifikasi_wajib']),
+    disetujui: _bendera(o['disetujui']),
+    dokumen: _peta(o['dokumen']).map(
+      (d) =>
+        new DokumenIdentitas({
+          jenis: _str(d['jenis']),
+          jenisLabel: _str(d['jenis_label']),
+          penjelasan: _str(d['penjelasan']),
+          hanyaGambar: _bendera(d['hanya_gambar']),
+          sudah: _bendera(d['sudah']),
+          nama: _ops(d, 'nama'),
+          url: _ops(d, 'url'),
+        }),
+    ),
+    alasanTolak: _ops(o, 'alasan_tolak'),
+    nik: _ops(o, 'nik'),
+    alamat: _ops(o, 'alamat'),
+    npwp: _ops(o, 'npwp'),
+  });
+}
+
+export function pengaturanTarikDariJson(o: PetaJson): PengaturanTarik {
+  const rekening = _obj(o['rekening']);
+  const pin = _obj(o['pin']);
+  return new PengaturanTarik({
+    bank: rekening ? _ops(rekening, 'bank') : null,
+    nomor: rekening ? _ops(rekening, 'nomor') : null,
+    atasNama: rekening ? _ops(rekening, 'atas_nama') : null,
+    pinSudahDiatur: pin ? _bendera(pin['sudah_diatur']) : false,
+  });
+}
+
+export function _paket(o: PetaJson): Paket {
+  const manfaat = o['manfaat'];
+  return new Paket({
+    kode: _str(o['kode']),
+    nama: _str(o['nama']),
+    pengali: _ada(o['pengali']) ? _dbl(o['pengali']) : 1.0,
+    manfaat: Array.isArray(manfaat) ? manfaat.map((m) => _str(m)) : [],
+    aktifSampai: _tgl(o['aktif_sampai']),
+    aktif: _bendera(o['aktif']),
+  });
+}
+
+export function _pinjamanJelajah(o: PetaJson, kini: Date = new Date()): PinjamanKaryawanJelajah {
+  return new PinjamanKaryawanJelajah({
+    nomor: _str(o['nomor'], '-'),
+    peminjam: _str(o['peminjam'], '-'),
+    perusahaan: _str(o['perusahaan'], '-'),
+    nominal: _int(o['nominal']),
+    tenorBulan: _int(o['tenor_bulan']),
+    cairPada: _tgl(o['cair_pada']) ?? kini,
+    status: _statusPinjaman(_str(o['status'])),
+  });
+}
+
+export function _perputaran(o: PetaJson, kini: Date = new Date()): PerputaranDana {
+  const r = _obj(o['ringkas']) ?? {};
+  return new PerputaranDana({
+    sedangBerputar: _int(r['sedang_berputar']),
+    sudahKembali: _int(r['sudah_kembali']),
+    jumlahPinjaman: _int(r['jumlah_pinjaman']),
+    baris: _peta(o['baris']).map(
+      (b) =>
+        new BarisPerputaran({
+          mitra: _str(b['mitra'], '-'),
+          peminjam: _str(b['peminjam'], '-'),
+          nominal: _int(b['nominal']),
+          selesai: _str(b['status']).toUpperCase() === 'SELESAI',
+          statusLabel: _str(b['status_label'], '-'),
+          tanggal: _tgl(b['tanggal']) ?? kini,
+        }),
+    ),
+  });
+}
+
+export function _metodeBayar(o: PetaJson): MetodeBayar {
+  return new MetodeBayar({
+    kode: _str(o['kode']),
+    nama: _str(_ada(o['nama']) ? o['nama'] : o['kode'], '-'),
+    biaya: _int(o['biaya']),
+  });
+}
+
+export function _rekeningTujuan(o: PetaJson): RekeningTujuan {
+  return new RekeningTujuan({
+    bank: _str(o['bank'], '-'),
+    nomor: _str(o['nomor'], '-'),
+    atasNama: _str(o['atas_nama'], '-'),
+  });
+}
+
+export function _perjanjian(o: PetaJson): PerjanjianLumbung {
+  return new PerjanjianLumbung({
+    judul: _str(o['judul'], 'Perjanjian Pemberian Pendanaan'),
+    isi: _str(o['isi']),
+    kalimatPersetujuan: _str(o['kalimat_persetujuan'], 'Saya sudah membaca dan menyetujui perjanjian ini.'),
+    sudahDitandatangani: _bendera(o['sudah_ditandatangani']),
+    identitasLengkap: o['identitas_lengkap'] !== false,
+    nomor: _ops(o, 'nomor'),
+  });
+}
+
+function _ikonNotifikasi(jenis: string): string {
+  const j = jenis.toUpperCase();
+  if (j.includes('BAGI_HASIL') || j.includes('IMBAL')) return 'masuk';
+  if (j.includes('LUNAS')) return 'lunas';
+  if (j.includes('PENDANAAN') || j.includes('PERUSAHAAN')) return 'perusahaan';
+  return 'bintang';
+}
+
+export function _notifikasi(o: PetaJson, kini: Date = new Date()): Notifikasi {
+  return new Notifikasi({
+    judul: _str(o['judul'], 'Kabar Zentaruva'),
+    pesan: _str(o['pesan']),
+    waktu: _tgl(o['waktu']) ?? kini,
+    ikon: _ikonNotifikasi(_str(o['jenis'])),
+    baru: o['dibaca'] !== true,
+  });
+}
+
+export function _dokumenSaya(o: PetaJson): DokumenSaya {
+  return new DokumenSaya({
+    judul: _str(o['judul'], 'Perjanjian'),
+    nomor: _str(o['nomor']),
+    ditandatanganiPada: _tgl(o['ditandatangani_pada']),
+    unduh: _ops(o, 'unduh'),
+  });
+}
+
+export function _bantuan(o: PetaJson): Bantuan {
+  return new Bantuan({
+    telepon: _ops(o, 'telepon'),
+    whatsapp: _ops(o, 'whatsapp'),
+    email: _ops(o, 'email'),
+    situs: _ops(o, 'situs'),
+  });
+}
+
+export function _zrv(o: PetaJson, kini: Date = new Date()): Zrv {
+  return new Zrv({
+    aktif: _bendera(o['aktif']),
+    onchainAktif: _bendera(o['onchain_aktif']),
+    saldo: _int(o['saldo']),
+    totalDiperoleh: _int(o['total_diperoleh']),
+    totalDigunakan: _int(o['total_digunakan']),
+    statusSinkron: _str(o['status_sinkron'], 'INTERNAL'),
+    riwayat: _peta(o['riwayat']).map(
+      (r) =>
+        new ZrvMutasi({
+          masuk: _str(r['jenis']).toUpperCase() === 'MASUK',
+          tanggal: _tgl(r['tanggal']) ?? kini,
+          jumlah: _int(r['jumlah']),
+          alasan: _str(r['alasan'], '-'),
+          saldoSesudah: _ada(r['saldo_sesudah']) ? _int(r['saldo_sesudah']) : null,
+        }),
+    ),
+  });
+}
+
+/** A payment bill; `metode` and `jumlah` are what the investor asked for. */
+export function _tagihan(o: PetaJson, metode: string, jumlah: number): Tagihan {
+  const pilih = (a: unknown, b: unknown, c?: unknown): unknown => (_ada(a) ? a : _ada(b) ? b : c);
+  return new Tagihan({
+    metode: _str(o['metode_nama'], _str(o['metode'], metode)),
+    jumlah: _int(pilih(o['jumlah'], o['nominal'], jumlah)),
+    biaya: _int(o['biaya']),
+    kodeBayar: _ops(o, 'kode_bayar'),
+    urlBayar: _ops(o, 'url_bayar'),
+    qr: _ops(o, 'qr'),
+    kedaluwarsa: _tgl(pilih(o['kedaluwarsa_at'], o['kedaluwarsa'])),
+  });
+}

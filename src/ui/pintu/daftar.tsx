@@ -1,0 +1,343 @@
+import { useRef, useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Api } from '../../core/api';
+import { Uang } from '../../core/format';
+import { palet, warnaLain } from '../../core/tema';
+import { gayaTeks } from '../komponen/gaya';
+import { Isian } from '../komponen/isian';
+import { InfoKecil } from '../komponen/kartu';
+import { pesan } from '../komponen/pesan';
+import { TombolEmas } from '../komponen/tombol';
+import { ganti, keAwal } from '../navigasi';
+import { PESAN_SANDI_BEDA } from './alur';
+import { Centang } from './centang';
+import { KepalaFoto } from './kepala_foto';
+import { pesanGalat, useMasihTampil } from '../komponen/tertunda';
+
+export const PESAN_BELUM_SETUJU = 'Centang persetujuan Syarat & Ketentuan dan Kebijakan Privasi dulu.';
+
+/** The planned amount as the field shows it: grouped digits, nothing for 0. */
+export function formatRencana(teks: string): string {
+  const n = Uang.baca(teks);
+  return n === 0 ? '' : Uang.angka(n);
+}
+
+/** The phone number as sent: every white-space character and "-" removed. */
+export function bersihkanTelepon(teks: string): string {
+  return teks.replace(/[\s-]/g, '');
+}
+
+/** Registration in two steps: the form, then the six-digit code sent by e-mail. */
+export function LayarDaftar() {
+  const tepi = useSafeAreaInsets();
+  const [nama, setNama] = useState('');
+  const [email, setEmail] = useState('');
+  const [telepon, setTelepon] = useState('');
+  const [rencana, setRencana] = useState('');
+  const [sandi, setSandi] = useState('');
+  const [ulangSandi, setUlangSandi] = useState('');
+  const [kode, setKode] = useState('');
+  const [sandiTerlihat, setSandiTerlihat] = useState(false);
+  const [setuju, setSetuju] = useState(false);
+  const [memuat, setMemuat] = useState(false);
+  const [tahapKode, setTahapKode] = useState(false);
+  const [galat, setGalat] = useState<string | null>(null);
+  const [dialog, setDialog] = useState(false);
+  const tampil = useMasihTampil();
+  const sibuk = useRef(false);
+
+  const _jalankan = async (kerja: () => Promise<void>) => {
+    sibuk.current = true;
+    setMemuat(true);
+    setGalat(null);
+    try {
+      await kerja();
+    } catch (e) {
+      if (tampil()) setGalat(pesanGalat(e));
+    } finally {
+      sibuk.current = false;
+      if (tampil()) setMemuat(false);
+    }
+  };
+
+  const _kirim = () => {
+    if (sibuk.current) return;
+    if (!setuju) {
+      setGalat(PESAN_BELUM_SETUJU);
+      return;
+    }
+    if (sandi !== ulangSandi) {
+      setGalat(PESAN_SANDI_BEDA);
+      return;
+    }
+    void _jalankan(async () => {
+      await Api.instance.post('/investor-daftar', {
+        jenis: 'STANDAR',
+        nama: nama.trim(),
+        email: email.trim(),
+        telepon: bersihkanTelepon(telepon),
+        rencana_modal: Uang.baca(rencana),
+        sandi,
+        sandi_confirmation: ulangSandi,
+      });
+      if (tampil()) setTahapKode(true);
+    });
+  };
+
+  const _verifikasi = () => {
+    if (sibuk.current) return;
+    void _jalankan(async () => {
+      await Api.instance.post('/investor-daftar/verifikasi', { email: email.trim(), kode: kode.trim() });
+      if (tampil()) setDialog(true);
+    });
+  };
+
+  const _kirimUlang = async () => {
+    try {
+      await Api.instance.post('/investor-daftar/kirim-ulang', { email: email.trim() });
+      pesan('Kode baru sudah dikirim ke email Anda.');
+    } catch (e) {
+      pesan(pesanGalat(e));
+    }
+  };
+
+  const _tutupDialog = () => {
+    setDialog(false);
+    keAwal();
+  };
+
+  const teksGalat = galat !== null && (
+    <Text style={[gayaTeks(13, 600, palet.merah), gaya.galat]} testID="daftar-galat">
+      {galat}
+    </Text>
+  );
+
+  return (
+    <ScrollView
+      style={gaya.layar}
+      contentContainerStyle={{ paddingBottom: tepi.bottom + 28 }}
+      keyboardShouldPersistTaps="handled"
+      testID="layar-daftar"
+    >
+      <KepalaFoto tinggi={tahapKode ? 230 : 190} />
+      {!tahapKode ? (
+        <View style={gaya.isi} testID="daftar-formulir">
+          <Text style={gayaTeks(22, 800)} accessibilityRole="header">
+            Buat Akun Baru
+          </Text>
+          <Text style={[gayaTeks(13.5, 400, palet.teksRedup), gaya.sub]}>
+            Daftar sebagai pemodal Zentaruva.
+          </Text>
+
+          <Isian
+            label="Nama Lengkap (sesuai KTP)"
+            nilai={nama}
+            ubah={setNama}
+            ikon={{ mi: 'person-outline' }}
+            autoComplete="name"
+            textContentType="name"
+            autoCapitalize="words"
+            testID="daftar-nama"
+          />
+          <View style={gaya.jarak} />
+          <Isian
+            label="Email"
+            nilai={email}
+            ubah={setEmail}
+            ikon={{ mi: 'mail-outline' }}
+            keyboardType="email-address"
+            inputMode="email"
+            autoComplete="email"
+            textContentType="emailAddress"
+            autoCapitalize="none"
+            autoCorrect={false}
+            testID="daftar-email"
+          />
+          <View style={gaya.jarak} />
+          <Isian
+            label="Nomor HP"
+            nilai={telepon}
+            ubah={setTelepon}
+            ikon={{ mi: 'phone' }}
+            keyboardType="phone-pad"
+            inputMode="tel"
+            autoComplete="tel"
+            textContentType="telephoneNumber"
+            testID="daftar-telepon"
+          />
+          <View style={gaya.jarak} />
+          <Isian
+            label="Rencana dana awal"
+            nilai={rencana}
+            ubah={(t) => setRencana(formatRencana(t))}
+            awalan="Rp"
+            keyboardType="number-pad"
+            inputMode="numeric"
+            testID="daftar-rencana"
+          />
+          <View style={gaya.jarak} />
+          <Isian
+            label="Kata Sandi (min. 8, huruf dan angka)"
+            nilai={sandi}
+            ubah={setSandi}
+            ikon={{ mi: 'lock-outline' }}
+            sandi
+            terlihat={sandiTerlihat}
+            gantiTerlihat={() => setSandiTerlihat((v) => !v)}
+            autoComplete="new-password"
+            textContentType="newPassword"
+            testID="daftar-sandi"
+          />
+          <View style={gaya.jarak} />
+          <Isian
+            label="Konfirmasi Kata Sandi"
+            nilai={ulangSandi}
+            ubah={setUlangSandi}
+            ikon={{ mi: 'lock-outline' }}
+            sandi
+            terlihat={sandiTerlihat}
+            gantiTerlihat={() => setSandiTerlihat((v) => !v)}
+            autoComplete="new-password"
+            textContentType="newPassword"
+            testID="daftar-ulang-sandi"
+          />
+
+          <View style={gaya.setuju}>
+            <Centang nilai={setuju} ubah={setSetuju} label="Setuju Syarat & Ketentuan" testID="daftar-setuju">
+              <Text style={gayaTeks(12.5, 400, palet.teksRedup)}>
+                {'Saya menyetujui '}
+                <Text style={gayaTeks(12.5, 800, palet.emas)}>Syarat & Ketentuan</Text>
+                {' dan '}
+                <Text style={gayaTeks(12.5, 800, palet.emas)}>Kebijakan Privasi</Text>
+                {' Zentaruva.'}
+              </Text>
+            </Centang>
+          </View>
+
+          {teksGalat}
+          <TombolEmas label="Daftar Sekarang" ketuk={_kirim} sibuk={memuat} testID="daftar-kirim" />
+
+          <Pressable
+            style={gaya.bawah}
+            onPress={() => ganti('LayarMasuk')}
+            accessibilityRole="button"
+            accessibilityLabel="Masuk"
+            testID="daftar-masuk"
+          >
+            <Text style={gayaTeks(13.5, 400, palet.teksRedup)}>
+              {'Sudah punya akun? '}
+              <Text style={gayaTeks(13.5, 800, palet.emas)}>Masuk</Text>
+            </Text>
+          </Pressable>
+        </View>
+      ) : (
+        <View style={gaya.isi} testID="daftar-tahap-kode">
+          <Text style={gayaTeks(22, 800)} accessibilityRole="header">
+            Cek email Anda
+          </Text>
+          <Text style={[gayaTeks(13.5, 400, palet.teksRedup), gaya.sub]} testID="daftar-kode-keterangan">
+            {`Kami mengirim kode 6 angka ke ${email.trim()}. Masukkan kodenya untuk menyelesaikan pendaftaran.`}
+          </Text>
+          <TextInput
+            value={kode}
+            onChangeText={setKode}
+            keyboardType="number-pad"
+            inputMode="numeric"
+            autoComplete="one-time-code"
+            textContentType="oneTimeCode"
+            maxLength={6}
+            placeholder="••••••"
+            placeholderTextColor={palet.teksSamar}
+            cursorColor={palet.emas}
+            selectionColor={warnaLain.emas13}
+            accessibilityLabel="Kode verifikasi"
+            style={gaya.kode}
+            testID="daftar-kode"
+          />
+          {teksGalat}
+          <TombolEmas label="Verifikasi" ketuk={_verifikasi} sibuk={memuat} testID="daftar-verifikasi" />
+          <Pressable
+            style={gaya.ulang}
+            onPress={() => void _kirimUlang()}
+            accessibilityRole="button"
+            accessibilityLabel="Kirim ulang kode"
+            testID="daftar-kirim-ulang"
+          >
+            <Text style={gayaTeks(13.5, 700, palet.emas)}>Kirim ulang kode</Text>
+          </Pressable>
+          <InfoKecil
+            ikon={{ mi: 'info-outline' }}
+            teks="Setelah email terverifikasi, tim Zentaruva memeriksa data Anda. Sesudah disetujui, Anda memilih paket lalu bisa mulai mendanai."
+          />
+        </View>
+      )}
+
+      <Modal visible={dialog} transparent animationType="fade" onRequestClose={_tutupDialog}>
+        <Pressable
+          style={gaya.tirai}
+          onPress={_tutupDialog}
+          accessibilityLabel="Tutup"
+          testID="daftar-dialog-tirai"
+        >
+          <Pressable style={gaya.dialog} onPress={() => undefined} testID="daftar-dialog">
+            <Text style={gayaTeks(18, 800)} testID="daftar-dialog-judul">
+              Email terverifikasi
+            </Text>
+            <Text style={[gayaTeks(14, 400, palet.teksRedup), gaya.teksDialog]}>
+              Pendaftaran Anda sedang diperiksa tim Zentaruva. Hasilnya dikirim ke email Anda. Setelah
+              disetujui, Anda memilih paket lalu bisa mulai mendanai.
+            </Text>
+            <Pressable
+              style={gaya.tombolDialog}
+              onPress={_tutupDialog}
+              accessibilityRole="button"
+              accessibilityLabel="Mengerti"
+              testID="daftar-dialog-mengerti"
+            >
+              <Text style={gayaTeks(14.5, 800, palet.emas)}>Mengerti</Text>
+            </Pressable>
+          </Pressable>
+        </Pressable>
+      </Modal>
+    </ScrollView>
+  );
+}
+
+const gaya = StyleSheet.create({
+  layar: { flex: 1, backgroundColor: palet.latar },
+  isi: { paddingHorizontal: 22, paddingTop: 6 },
+  sub: { marginTop: 6, marginBottom: 22 },
+  jarak: { height: 14 },
+  setuju: { marginTop: 18, marginBottom: 18 },
+  galat: { marginBottom: 14 },
+  bawah: { alignSelf: 'center', paddingVertical: 18, paddingHorizontal: 8 },
+  kode: {
+    ...gayaTeks(30, 800, palet.emas),
+    letterSpacing: 12,
+    textAlign: 'center',
+    backgroundColor: palet.permukaan,
+    borderWidth: 1,
+    borderColor: palet.garisTegas,
+    borderRadius: 14,
+    paddingVertical: 14,
+    marginBottom: 18,
+  },
+  ulang: { alignSelf: 'center', paddingVertical: 16, paddingHorizontal: 8 },
+  tirai: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.6)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 28,
+  },
+  dialog: {
+    alignSelf: 'stretch',
+    backgroundColor: palet.permukaan,
+    borderRadius: 20,
+    padding: 22,
+  },
+  teksDialog: { marginTop: 10, lineHeight: 20 },
+  tombolDialog: { alignSelf: 'flex-end', marginTop: 18, paddingVertical: 8, paddingHorizontal: 12 },
+});

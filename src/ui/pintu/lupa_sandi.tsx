@@ -1,0 +1,184 @@
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Api } from '../../core/api';
+import { palet } from '../../core/tema';
+import { gayaTeks } from '../komponen/gaya';
+import { Isian } from '../komponen/isian';
+import { pesan } from '../komponen/pesan';
+import { TombolEmas } from '../komponen/tombol';
+import * as lembar from '../lembar/bingkai';
+import { PESAN_SANDI_BEDA } from './alur';
+import { pesanGalat, useMasihTampil } from '../komponen/tertunda';
+
+export const PESAN_SANDI_DIGANTI = 'Kata sandi sudah diganti. Silakan masuk dengan kata sandi baru.';
+
+/** Opens the forgotten-password sheet; resolves when it closes. */
+export function bukaLupaSandi(surelAwal: string): Promise<void> {
+  return lembar
+    .bukaLembar<void>((tutup) => <LembarLupaSandi surelAwal={surelAwal} tutup={() => tutup()} />, {
+      testID: 'lembar-lupa-sandi',
+    })
+    .then(() => undefined);
+}
+
+/** Resets a forgotten password: a code by e-mail, then the code and a new password. */
+export function LembarLupaSandi({ surelAwal, tutup }: { surelAwal: string; tutup: () => void }) {
+  const [surel, setSurel] = useState(surelAwal);
+  const [kode, setKode] = useState('');
+  const [sandiBaru, setSandiBaru] = useState('');
+  const [ulangSandi, setUlangSandi] = useState('');
+  const [tahapKode, setTahapKode] = useState(false);
+  const [sandiTerlihat, setSandiTerlihat] = useState(false);
+  const [memuat, setMemuat] = useState(false);
+  const [galat, setGalat] = useState<string | null>(null);
+  const tampil = useMasihTampil();
+  const sibuk = useRef(false);
+
+  const _jalankan = async (kerja: () => Promise<void>) => {
+    sibuk.current = true;
+    setMemuat(true);
+    setGalat(null);
+    try {
+      await kerja();
+    } catch (e) {
+      if (tampil()) setGalat(pesanGalat(e));
+    } finally {
+      sibuk.current = false;
+      if (tampil()) setMemuat(false);
+    }
+  };
+
+  const _kirimKode = () => {
+    if (sibuk.current) return;
+    void _jalankan(async () => {
+      await Api.instance.post('/auth/lupa-sandi', { email: surel.trim() });
+      if (tampil()) setTahapKode(true);
+    });
+  };
+
+  const _aturSandi = () => {
+    if (sibuk.current) return;
+    if (sandiBaru !== ulangSandi) {
+      setGalat(PESAN_SANDI_BEDA);
+      return;
+    }
+    void _jalankan(async () => {
+      await Api.instance.post('/auth/lupa-sandi/atur', {
+        email: surel.trim(),
+        kode: kode.trim(),
+        password: sandiBaru,
+        password_confirmation: ulangSandi,
+      });
+      if (!tampil()) return;
+      tutup();
+      // Shown on the screen below, once the sheet (and its own snack-bar host) is gone.
+      pesan(PESAN_SANDI_DIGANTI);
+    });
+  };
+
+  return (
+    <View testID="lupa-sandi">
+      <Text style={[gayaTeks(18, 800), gaya.judul]} accessibilityRole="header">
+        Lupa kata sandi
+      </Text>
+      <Text style={[gayaTeks(13.5, 400, palet.teksRedup), gaya.petunjuk]} testID="lupa-petunjuk">
+        {tahapKode
+          ? `Masukkan kode 6 angka yang kami kirim ke ${surel.trim()}, lalu buat kata sandi baru.`
+          : 'Kami kirim kode 6 angka ke email akun Anda.'}
+      </Text>
+
+      {!tahapKode ? (
+        <Isian
+          label="Email"
+          nilai={surel}
+          ubah={setSurel}
+          ikon={{ mi: 'mail-outline' }}
+          keyboardType="email-address"
+          inputMode="email"
+          autoComplete="email"
+          autoCapitalize="none"
+          autoCorrect={false}
+          testID="lupa-email"
+        />
+      ) : (
+        <>
+          <Isian
+            label="Kode 6 angka"
+            nilai={kode}
+            ubah={setKode}
+            ikon={{ mi: 'pin' }}
+            keyboardType="number-pad"
+            inputMode="numeric"
+            autoComplete="one-time-code"
+            textContentType="oneTimeCode"
+            testID="lupa-kode"
+          />
+          <View style={gaya.jarak} />
+          <Isian
+            label="Kata sandi baru (min. 8, huruf dan angka)"
+            nilai={sandiBaru}
+            ubah={setSandiBaru}
+            ikon={{ mi: 'lock-outline' }}
+            sandi
+            terlihat={sandiTerlihat}
+            gantiTerlihat={() => setSandiTerlihat((v) => !v)}
+            autoComplete="new-password"
+            textContentType="newPassword"
+            testID="lupa-sandi-baru"
+          />
+          <View style={gaya.jarak} />
+          <Isian
+            label="Konfirmasi kata sandi baru"
+            nilai={ulangSandi}
+            ubah={setUlangSandi}
+            ikon={{ mi: 'lock-outline' }}
+            sandi
+            terlihat={sandiTerlihat}
+            gantiTerlihat={() => setSandiTerlihat((v) => !v)}
+            autoComplete="new-password"
+            textContentType="newPassword"
+            testID="lupa-ulang-sandi"
+          />
+        </>
+      )}
+
+      {galat !== null && (
+        <Text style={[gayaTeks(13, 600, palet.merah), gaya.galat]} testID="lupa-galat">
+          {galat}
+        </Text>
+      )}
+
+      <View style={gaya.tombol}>
+        {!tahapKode ? (
+          <TombolEmas label="Kirim kode" ketuk={_kirimKode} sibuk={memuat} testID="lupa-kirim" />
+        ) : (
+          <TombolEmas label="Simpan kata sandi baru" ketuk={_aturSandi} sibuk={memuat} testID="lupa-simpan" />
+        )}
+      </View>
+
+      {tahapKode && (
+        <Pressable
+          style={gaya.ulang}
+          onPress={memuat ? undefined : _kirimKode}
+          disabled={memuat}
+          accessibilityRole="button"
+          accessibilityLabel="Kirim ulang kode"
+          accessibilityState={{ disabled: memuat }}
+          testID="lupa-kirim-ulang"
+        >
+          <Text style={gayaTeks(13.5, 700, memuat ? palet.teksSamar : palet.emas)}>Kirim ulang kode</Text>
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const gaya = StyleSheet.create({
+  judul: { marginTop: 6 },
+  petunjuk: { marginTop: 6, marginBottom: 18, lineHeight: 19 },
+  jarak: { height: 14 },
+  galat: { marginTop: 14 },
+  tombol: { marginTop: 18 },
+  ulang: { alignSelf: 'center', paddingVertical: 14, paddingHorizontal: 8 },
+});

@@ -1,0 +1,128 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { Sesi } from '../../core/sesi';
+import { Keadaan } from '../../data/keadaan';
+import { GALAT_UMUM as PESAN_UMUM } from '../komponen/tertunda';
+import { PESAN_BUKAN_PEMODAL, PESAN_ISI_DULU, PESAN_TANPA_TOKEN } from './alur';
+import { Bingkai, gagal, pasangDunia, sukses, tokenTersimpan, type Dunia } from './bantu_uji';
+import { LayarMasuk } from './masuk';
+
+// Pictures play no part in these rules.
+jest.mock('../gambar', () => ({ gambar: () => null, LATAR_SAPAAN: '', LOGO_EMAS: '' }));
+
+let d: Dunia;
+
+beforeEach(() => {
+  d = pasangDunia();
+});
+
+async function isi(surel: string, sandi: string) {
+  await render(
+    <Bingkai>
+      <LayarMasuk />
+    </Bingkai>,
+  );
+  await fireEvent.changeText(screen.getByTestId('masuk-email'), surel);
+  await fireEvent.changeText(screen.getByTestId('masuk-sandi'), sandi);
+  await fireEvent.press(screen.getByTestId('masuk-tombol'));
+}
+
+test.each([
+  ['', 'rahasia1'],
+  ['   ', 'rahasia1'],
+  ['budi@contoh.id', ''],
+])('blank fields (%j, %j) send nothing', async (surel, sandi) => {
+  await isi(surel, sandi);
+  expect(screen.getByTestId('masuk-galat')).toHaveTextContent(PESAN_ISI_DULU);
+  expect(d.permintaan).toHaveLength(0);
+});
+
+test.each([[['Investor']], [['INVESTOR']], [['owner', 'investor']]])(
+  'roles %j sign in: token stored, server stage, push registration started',
+  async (roles) => {
+    d.jawab(() => sukses({ token: 'tok-1', user: { roles } }));
+    await isi('  budi@contoh.id ', 'rahasia 1');
+    await waitFor(() => expect(Keadaan.instance.tahap).toBe('masuk'));
+    expect(d.permintaan[0]).toMatchObject({
+      metode: 'POST',
+      jalur: '/auth/login',
+      badan: { email: 'budi@contoh.id', password: 'rahasia 1', device_name: 'Zentaruva Investor (Android)' },
+    });
+    expect(Sesi.instance.token).toBe('tok-1');
+    expect(tokenTersimpan(d)).toBe('tok-1');
+    expect(d.daftarkan).toHaveBeenCalledTimes(1);
+  },
+);
+
+test('a non-investor is signed out at once with its token from memory only, leaving no token anywhere', async () => {
+  // A token an earlier session left behind goes as well.
+  d = pasangDunia({ zentaruva_investor_token: 'lama' });
+  await Sesi.instance.muat();
+  const tulis = jest.spyOn(d.penyimpanan, 'tulis');
+  d.jawab((p) =>
+    p.jalur === '/auth/login' ? sukses({ token: 'tok-owner', user: { roles: ['Owner'] } }) : gagal(500, 'x'),
+  );
+  await isi('owner', 'rahasia1');
+
+  expect(await screen.findByTestId('masuk-galat')).toHaveTextContent(PESAN_BUKAN_PEMODAL);
+  const keluar = d.permintaan.find((p) => p.jalur === '/auth/logout');
+  expect(keluar?.kepala['Authorization']).toBe('Bearer tok-owner');
+  expect(tulis).not.toHaveBeenCalled();
+  expect(Sesi.instance.token).toBeNull();
+  expect(tokenTersimpan(d)).toBeUndefined();
+  expect(Keadaan.instance.tahap).toBe('sapaan');
+  expect(d.daftarkan).not.toHaveBeenCalled();
+  // A failed logout (500 here) still refuses without calling the sign-out handler.
+  expect(d.tidakSah).not.toHaveBeenCalled();
+});
+
+test.each([
+  ['no token', sukses({ user: { roles: ['investor'] } }), PESAN_TANPA_TOKEN],
+  ['an empty token', sukses({ token: '', user: { roles: ['investor'] } }), PESAN_TANPA_TOKEN],
+  ['a wrong password (401)', gagal(401, 'Email atau kata sandi salah.'), 'Email atau kata sandi salah.'],
+])('%s shows its message and leaves the app signed out', async (_n, jawaban, teks) => {
+  d.jawab(() => jawaban);
+  await isi('budi@contoh.id', 'salah');
+  expect(await screen.findByTestId('masuk-galat')).toHaveTextContent(teks);
+  expect(Keadaan.instance.tahap).toBe('sapaan');
+  expect(Sesi.instance.token).toBeNull();
+  expect(d.tidakSah).not.toHaveBeenCalled();
+  // The button is usable again.
+  expect(screen.queryByTestId('masuk-tombol-sibuk')).toBeNull();
+});
+
+async function google() {
+  await render(
+    <Bingkai>
+      <LayarMasuk />
+    </Bingkai>,
+  );
+  await fireEvent.press(screen.getByTestId('masuk-google'));
+}
+
+test('cancelling Google shows nothing, sends nothing and re-enables the buttons', async () => {
+  d.google.hasil = 'batal';
+  await google();
+  await waitFor(() => expect(d.google.panggilan).toContain('pilihAkun'));
+  await waitFor(() => expect(screen.getByTestId('masuk-google')).not.toBeDisabled());
+  expect(screen.queryByTestId('masuk-galat')).toBeNull();
+  expect(d.permintaan).toHaveLength(0);
+});
+
+test('Google sign-in sends the identity token and signs in without a role check', async () => {
+  d.jawab(() => sukses({ token: 'tok-g' }));
+  await google();
+  await waitFor(() => expect(Keadaan.instance.tahap).toBe('masuk'));
+  expect(d.permintaan[0]).toMatchObject({
+    jalur: '/investor-daftar/google',
+    badan: { id_token: 'jwt-google', device_name: 'Zentaruva Investor (Android)' },
+  });
+  expect(tokenTersimpan(d)).toBe('tok-g');
+  expect(d.daftarkan).toHaveBeenCalledTimes(1);
+});
+
+test('a Google service failure shows the generic sentence', async () => {
+  d.google.hasil = 'gagal';
+  await google();
+  expect(await screen.findByTestId('masuk-galat')).toHaveTextContent(PESAN_UMUM);
+});

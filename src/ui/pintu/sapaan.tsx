@@ -1,0 +1,122 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { palet, warna, warnaLain } from '../../core/tema';
+import { Keadaan } from '../../data/keadaan';
+import { gambar, LATAR_SAPAAN, LOGO_EMAS } from '../gambar';
+import { gayaTeks } from '../komponen/gaya';
+import { GambarIkon, type Ikon } from '../komponen/ikon';
+import { TeksEmas } from '../komponen/teks_emas';
+import { TombolEmas, TombolGaris } from '../komponen/tombol';
+import { dorong } from '../navigasi';
+
+const FITUR: readonly { ikon: Ikon; judul: string; keterangan: string }[] = [
+  {
+    ikon: { mci: 'office-building' },
+    judul: 'Perusahaan Terverifikasi',
+    keterangan: 'Mitra pilihan dengan proses seleksi ketat',
+  },
+  {
+    ikon: { mi: 'insights' },
+    judul: 'Transparan dan Aman',
+    keterangan: 'Pantau perkembangan dan laporan secara real-time',
+  },
+  {
+    ikon: { mci: 'shield-check' },
+    judul: 'Mudah dan Profesional',
+    keterangan: 'Proses cepat, data jelas, dukungan penuh tim Zentaruva',
+  },
+];
+
+/** The welcome screen: sign in, register, or try the demo. */
+export function LayarSapaan() {
+  const tepi = useSafeAreaInsets();
+  const latar = gambar(LATAR_SAPAAN);
+  const logo = gambar(LOGO_EMAS);
+  return (
+    <View style={gaya.layar} testID="layar-sapaan">
+      {latar && <Image source={latar} resizeMode="cover" style={gaya.foto} />}
+      <LinearGradient
+        colors={[warnaLain.transparan, warna(0xcc0b0b0d)]}
+        style={StyleSheet.absoluteFill}
+        pointerEvents="none"
+      />
+      <ScrollView
+        contentContainerStyle={[gaya.isi, { paddingTop: tepi.top + 28, paddingBottom: tepi.bottom + 24 }]}
+      >
+        <View style={gaya.merek}>
+          {logo && <Image source={logo} style={gaya.logo} resizeMode="contain" testID="sapaan-logo" />}
+          <TeksEmas gaya={gayaTeks(32, 800)} rata="center">
+            Zentaruva
+          </TeksEmas>
+          <Text style={gaya.tagline} testID="sapaan-tagline">
+            {'Bersama Membangun\nKesejahteraan Karyawan Indonesia'}
+          </Text>
+        </View>
+
+        <View style={gaya.ruang} />
+
+        <Text style={gaya.judul}>Pendanaan Nyata untuk</Text>
+        <TeksEmas gaya={gayaTeks(28, 800)}>{'Pertumbuhan\nDunia Kerja'}</TeksEmas>
+
+        <View style={gaya.fitur}>
+          {FITUR.map((f) => (
+            <View key={f.judul} style={gaya.barisFitur}>
+              <View style={gaya.lencana}>
+                <GambarIkon ikon={f.ikon} ukuran={20} warna={palet.emas} />
+              </View>
+              <View style={gaya.teksFitur}>
+                <Text style={gayaTeks(14, 700)}>{f.judul}</Text>
+                <Text style={gayaTeks(12.5, 400, palet.teksRedup)}>{f.keterangan}</Text>
+              </View>
+            </View>
+          ))}
+        </View>
+
+        <TombolEmas label="Masuk" ketuk={() => dorong('LayarMasuk')} testID="sapaan-masuk" />
+        <View style={gaya.jarak} />
+        <TombolGaris label="Daftar Sekarang" ketuk={() => dorong('LayarDaftar')} testID="sapaan-daftar" />
+
+        <Pressable
+          style={gaya.demo}
+          onPress={() => Keadaan.instance.masukDemo()}
+          accessibilityRole="button"
+          accessibilityLabel="Coba Mode Demo"
+          testID="sapaan-demo"
+        >
+          <Text style={gayaTeks(13.5, 400, palet.teksRedup)}>
+            {'Ingin melihat dulu?  '}
+            <Text style={gayaTeks(13.5, 800, palet.emas)}>Coba Mode Demo</Text>
+          </Text>
+        </Pressable>
+      </ScrollView>
+    </View>
+  );
+}
+
+const gaya = StyleSheet.create({
+  layar: { flex: 1, backgroundColor: palet.latar },
+  foto: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  isi: { flexGrow: 1, paddingHorizontal: 24 },
+  merek: { alignItems: 'center' },
+  logo: { height: 80, width: 80, marginBottom: 10 },
+  tagline: { ...gayaTeks(14, 500, palet.teks), textAlign: 'center', marginTop: 10, lineHeight: 20 },
+  ruang: { flexGrow: 1, minHeight: 32 },
+  judul: { ...gayaTeks(28, 800), lineHeight: 36 },
+  fitur: { marginTop: 22, marginBottom: 26, gap: 14 },
+  barisFitur: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  lencana: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: warnaLain.emas13,
+    borderWidth: 1,
+    borderColor: warnaLain.emas36,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  teksFitur: { flex: 1, gap: 2 },
+  jarak: { height: 12 },
+  demo: { alignSelf: 'center', paddingVertical: 18, paddingHorizontal: 8 },
+});

@@ -1,0 +1,125 @@
+import { memo, useEffect, useState, useSyncExternalStore } from 'react';
+import { BackHandler, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { palet } from '../core/tema';
+import { gayaTeks } from './komponen/gaya';
+import { GambarIkon, type Ikon } from './komponen/ikon';
+import { KendaliTab, tanganiKembali } from './kendali_tab';
+import { adaRuteDiAtas } from './navigasi';
+import { LayarAkun, LayarBeranda, LayarJelajah, LayarLaporan, LayarPortofolio } from './tab_sementara';
+
+interface Tab {
+  label: string;
+  penuh: Ikon;
+  garis: Ikon;
+}
+
+// MaterialIcons has no outlined home or explore glyph; the community set has both forms.
+export const TAB: readonly Tab[] = [
+  { label: 'Beranda', penuh: { mci: 'home' }, garis: { mci: 'home-outline' } },
+  { label: 'Jelajah', penuh: { mci: 'compass' }, garis: { mci: 'compass-outline' } },
+  { label: 'Portofolio', penuh: { mi: 'work' }, garis: { mi: 'work-outline' } },
+  { label: 'Laporan', penuh: { mi: 'insert-chart' }, garis: { mi: 'insert-chart-outlined' } },
+  { label: 'Akun', penuh: { mi: 'person' }, garis: { mi: 'person-outline' } },
+];
+
+// The tab screens only re-render on their own (they listen to Keadaan and the controller themselves).
+const Beranda = memo(LayarBeranda);
+const Jelajah = memo(LayarJelajah);
+const Portofolio = memo(LayarPortofolio);
+const Laporan = memo(LayarLaporan);
+const Akun = memo(LayarAkun);
+
+export function useKendaliTab(kendali: KendaliTab): number {
+  return useSyncExternalStore(
+    (fn) => kendali.dengar(fn),
+    () => kendali.versi,
+  );
+}
+
+/** The main frame: all five tab screens live at once, only the selected one is shown. */
+export function Rangka() {
+  const [kendali] = useState(() => new KendaliTab());
+  useKendaliTab(kendali);
+  const indeks = kendali.indeks;
+
+  useEffect(() => () => kendali.buang(), [kendali]);
+
+  useEffect(() => {
+    if (Platform.OS !== 'android') return;
+    const langganan = BackHandler.addEventListener('hardwareBackPress', () =>
+      tanganiKembali(kendali, adaRuteDiAtas()),
+    );
+    return () => langganan.remove();
+  }, [kendali]);
+
+  const layar = [
+    <Beranda key="0" kendali={kendali} />,
+    <Jelajah key="1" kendali={kendali} />,
+    <Portofolio key="2" kendali={kendali} />,
+    <Laporan key="3" kendali={kendali} />,
+    <Akun key="4" />,
+  ];
+
+  return (
+    <View style={gaya.rangka} testID="rangka">
+      <View style={gaya.badan}>
+        {layar.map((el, i) => (
+          <View
+            key={i}
+            testID={`rangka-layar-${i}`}
+            style={[gaya.lapis, i !== indeks && gaya.tersembunyi]}
+            accessibilityElementsHidden={i !== indeks}
+            importantForAccessibility={i === indeks ? 'auto' : 'no-hide-descendants'}
+          >
+            {el}
+          </View>
+        ))}
+      </View>
+      <BilahTab kendali={kendali} indeks={indeks} />
+    </View>
+  );
+}
+
+function BilahTab({ kendali, indeks }: { kendali: KendaliTab; indeks: number }) {
+  const tepi = useSafeAreaInsets();
+  return (
+    <View style={[gaya.bilah, { paddingBottom: tepi.bottom }]} accessibilityRole="tablist">
+      <View style={gaya.baris}>
+        {TAB.map((tab, i) => {
+          const pilih = i === indeks;
+          const warna = pilih ? palet.emas : palet.teksSamar;
+          return (
+            <Pressable
+              key={tab.label}
+              testID={`tab-${i}`}
+              accessibilityRole="tab"
+              accessibilityLabel={tab.label}
+              accessibilityState={{ selected: pilih }}
+              aria-selected={pilih}
+              style={gaya.sel}
+              onPress={() => kendali.ke(i)}
+            >
+              <GambarIkon ikon={pilih ? tab.penuh : tab.garis} ukuran={24} warna={warna} />
+              <Text style={[gaya.label, { color: warna }]} numberOfLines={1}>
+                {tab.label}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const gaya = StyleSheet.create({
+  rangka: { flex: 1, backgroundColor: palet.latar },
+  badan: { flex: 1 },
+  lapis: { flex: 1 },
+  tersembunyi: { display: 'none' },
+  bilah: { backgroundColor: palet.latarBar, borderTopWidth: 1, borderTopColor: palet.garis },
+  baris: { height: 64, flexDirection: 'row' },
+  sel: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 3 },
+  label: gayaTeks(11, 600),
+});
