@@ -6,7 +6,7 @@ test('the seeded investor signs in to the frame and signs out through the API', 
   await bukaSapaan(page);
   await isiMasuk(page, PEMODAL.email, PEMODAL.sandi);
   await expect(page.getByTestId('rangka')).toBeVisible();
-  await expect(page.getByTestId('layar-beranda-judul')).toBeVisible();
+  await expect(page.getByTestId('beranda-total-dana-aktif')).toBeVisible();
   // The sign-in route was closed by the stage change.
   await expect(page.getByTestId('layar-masuk')).toHaveCount(0);
   expect(await tokenDiPeramban(page)).toBeTruthy();

@@ -24,10 +24,10 @@ test('welcome, "Coba Mode Demo", then every one of the five tabs', async ({ page
     await page.getByTestId(`tab-${i}`).click();
     await expect(page.getByTestId(`tab-${i}`)).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByTestId(`tab-${i}`)).toContainText(label);
-    await expect(page.getByTestId(`layar-${id}-judul`)).toBeVisible();
+    await expect(page.getByTestId(`layar-${id}`)).toBeVisible();
     // The other screens stay mounted but hidden.
     for (const [, lain] of tab.filter(([, x]) => x !== id)) {
-      await expect(page.getByTestId(`layar-${lain}-judul`)).toBeHidden();
+      await expect(page.getByTestId(`layar-${lain}`)).toBeHidden();
     }
   }
 

@@ -23,6 +23,7 @@ jest.mock('expo-status-bar', () => ({
   setStatusBarStyle: jest.fn((g: string) => urutan.push(`status:${g}`)),
 }));
 jest.mock('expo-font', () => ({
+  isLoaded: () => true,
   loadAsync: jest.fn(async (peta: Record<string, unknown>) => {
     urutan.push(`huruf:${Object.keys(peta).join(',')}`);
     if (gagal.huruf) throw new Error('berkas huruf rusak');
@@ -33,6 +34,12 @@ jest.mock('expo-notifications', () => ({
   AndroidImportance: { DEFAULT: 3 },
   setNotificationChannelAsync: jest.fn(async () => null),
 }));
+// The provider waits for native metrics that never come under jest.
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
 // Its native module does not exist under Jest; start-up never calls it.
 jest.mock('@react-native-google-signin/google-signin', () => ({ GoogleSignin: {}, statusCodes: {} }));
 
@@ -72,7 +79,7 @@ test('a failing orientation lock and font load do not keep the app from starting
   gagal.huruf = true;
   await render(main());
 
-  expect(await screen.findByTestId('nama-aplikasi')).toHaveTextContent('Zentaruva Investor');
+  expect(await screen.findByTestId('layar-sapaan')).toBeTruthy();
   expect(urutan).toEqual(URUTAN);
 });
 

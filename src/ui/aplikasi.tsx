@@ -9,8 +9,10 @@ import { Gerbang } from './gerbang';
 import { PesanHost } from './komponen/pesan';
 import { LembarHost } from './lembar/bingkai';
 import { kunciNavigasi, type DaftarRute } from './navigasi';
+import { LayarNotifikasi } from './notifikasi';
 import { LayarDaftar } from './pintu/daftar';
 import { LayarMasuk } from './pintu/masuk';
+import { LayarZrv } from './zrv';
 
 export const JUDUL_APLIKASI = 'Zentaruva Investor';
 
@@ -48,6 +50,8 @@ export function AplikasiInvestor() {
             <Tumpukan.Screen name="Gerbang" component={Gerbang} />
             <Tumpukan.Screen name="LayarMasuk" component={LayarMasuk} />
             <Tumpukan.Screen name="LayarDaftar" component={LayarDaftar} />
+            <Tumpukan.Screen name="LayarNotifikasi" component={LayarNotifikasi} />
+            <Tumpukan.Screen name="LayarZrv" component={LayarZrv} />
           </Tumpukan.Navigator>
         </NavigationContainer>
         <LembarHost />

@@ -5,6 +5,8 @@ export type DaftarRute = {
   Gerbang: undefined;
   LayarMasuk: undefined;
   LayarDaftar: undefined;
+  LayarNotifikasi: undefined;
+  LayarZrv: undefined;
 };
 
 export type NamaRute = keyof DaftarRute;

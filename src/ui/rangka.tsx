@@ -7,7 +7,8 @@ import { gayaTeks } from './komponen/gaya';
 import { GambarIkon, type Ikon } from './komponen/ikon';
 import { KendaliTab, tanganiKembali } from './kendali_tab';
 import { adaRuteDiAtas } from './navigasi';
-import { LayarAkun, LayarBeranda, LayarJelajah, LayarLaporan, LayarPortofolio } from './tab_sementara';
+import { LayarBeranda } from './beranda';
+import { LayarAkun, LayarJelajah, LayarLaporan, LayarPortofolio } from './tab_sementara';
 
 interface Tab {
   label: string;

@@ -34,10 +34,6 @@ function LayarSementara({ judul, id, children }: { judul: string; id: string; ch
   );
 }
 
-export function LayarBeranda(_props: PropsTab) {
-  return <LayarSementara judul="Beranda" id="beranda" />;
-}
-
 export function LayarJelajah(_props: PropsTab) {
   return <LayarSementara judul="Jelajah" id="jelajah" />;
 }

@@ -8,8 +8,7 @@ import { MasukGoogle } from '../../core/masuk_google';
 import { LayananGooglePalsu } from '../../core/platform/layanan_google_palsu';
 import { PenyimpananPalsu } from '../../core/platform/penyimpanan_palsu';
 import { KUNCI_TOKEN, Sesi } from '../../core/sesi';
-import { Keadaan } from '../../data/keadaan';
-import type { Sumber } from '../../data/sumber';
+import { buatSumberDemo, Keadaan } from '../../data/keadaan';
 
 // Test wiring for the entry screens: the real client, session and app state over a fake
 // network, store and Google service. Only used by the tests beside it.
@@ -70,10 +69,9 @@ export function pasangDunia(awal?: Record<string, string>): Dunia {
   const daftarkan = jest.fn(async () => undefined);
   kabar.daftarkan = daftarkan;
   KabarDorong.pasang(kabar);
-  // The tab stand-ins never read data; a bare object serves as the source.
-  const sumber = { keluar: async () => undefined } as unknown as Sumber;
+  // The tab screens read from a demo source in both stages, so only the entry requests reach fetch.
   Keadaan.pasang(
-    new Keadaan({ sesi, api, kabarDorong: kabar, buatServer: () => sumber, buatDemo: () => sumber }),
+    new Keadaan({ sesi, api, kabarDorong: kabar, buatServer: buatSumberDemo, buatDemo: buatSumberDemo }),
   );
   Keadaan.instance.mulai();
   // Recorded around the handler Keadaan installed, so tests see whether it ran.
