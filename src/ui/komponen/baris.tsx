@@ -35,7 +35,11 @@ export function BarisRiwayat(props: PropsBarisRiwayat) {
         <Text numberOfLines={1} style={gayaTeks(13.5, 700)}>
           {props.judul}
         </Text>
-        <Text numberOfLines={1} style={[gayaTeks(11.5, 400, palet.teksRedup), gaya.sub]}>
+        {/* A subtitle may carry its own line breaks (a notification's time goes on a line of its own). */}
+        <Text
+          numberOfLines={props.subjudul.split('\n').length}
+          style={[gayaTeks(11.5, 400, palet.teksRedup), gaya.sub]}
+        >
           {props.subjudul}
         </Text>
       </View>
