@@ -9,6 +9,7 @@ import { buatSumberDemo, Keadaan } from '../../data/keadaan';
 import { Transaksi, type ArahUang } from '../../data/model';
 import type { SumberServer } from '../../data/sumber_server';
 import {
+  BarisRiwayat,
   BarisTransaksi,
   FotoPT,
   ikonDari,
@@ -299,4 +300,12 @@ describe('pesan', () => {
     await act(async () => sembunyikanPesan());
     expect(screen.queryByTestId('pesan')).toBeNull();
   });
+});
+
+test.each([
+  ['Dana cair', 1],
+  ['Dana cair ke rekening\n25 Sep 2026, 09.30', 2],
+])('BarisRiwayat keeps every line of the subtitle %j', async (subjudul, baris) => {
+  await render(<BarisRiwayat ikon={ikonDari('masuk')} judul="Judul" subjudul={subjudul} nada="hijau" />);
+  expect(screen.getByText(subjudul).props.numberOfLines).toBe(baris);
 });
