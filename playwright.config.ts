@@ -4,6 +4,8 @@ import { defineConfig } from '@playwright/test';
 const { cariChromium } = require('./scripts/chromium.cjs') as { cariChromium: () => string | null };
 
 const PORT_WEB = Number(process.env.PORT_WEB ?? 8090);
+// A development export, only for the component gallery.
+const PORT_GALERI = Number(process.env.PORT_GALERI ?? 8091);
 // The web build used by the flows is exported with EXPO_PUBLIC_API_URL pointing at this port.
 const PORT_SIMULATOR = Number(process.env.PORT_SIMULATOR_E2E ?? 8797);
 const root = typeof process.getuid === 'function' && process.getuid() === 0;
@@ -35,6 +37,11 @@ export default defineConfig({
     {
       command: `node scripts/sajikan_web.mjs dist/web ${PORT_WEB}`,
       url: `http://127.0.0.1:${PORT_WEB}`,
+      reuseExistingServer: !process.env.CI,
+    },
+    {
+      command: `node scripts/sajikan_web.mjs dist/web-galeri ${PORT_GALERI}`,
+      url: `http://127.0.0.1:${PORT_GALERI}`,
       reuseExistingServer: !process.env.CI,
     },
     {

@@ -5,6 +5,9 @@ cd "$(dirname "$0")/.."
 
 langkah() { printf '\n== %s\n' "$1"; }
 
+# Say it now, not after the long steps.
+node scripts/chromium.cjs >/dev/null
+
 langkah 'Periksa tipe'
 npx tsc --noEmit
 
@@ -21,12 +24,11 @@ TZ=America/Los_Angeles npx jest --ci --selectProjects node
 langkah 'Ekspor web (untuk alur Playwright: API ke simulator uji)'
 EXPO_PUBLIC_API_URL="http://127.0.0.1:${PORT_SIMULATOR_E2E:-8797}/api/v1" npm run -s export:web
 
+langkah 'Ekspor web pengembangan (galeri komponen)'
+EXPO_OFFLINE=1 CI=1 npx expo export --platform web --dev --output-dir dist/web-galeri --clear
+
 langkah 'Ekspor Android'
 npm run -s export:android
 
 langkah 'Playwright'
-if ! node scripts/chromium.cjs >/dev/null; then
-  node scripts/chromium.cjs || true
-  exit 1
-fi
 npx playwright test
