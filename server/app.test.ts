@@ -1,5 +1,4 @@
-import { request } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type { LightMyRequestResponse as Jawaban } from 'fastify';
 
 import { buatServer } from './app';
 
@@ -7,53 +6,7 @@ const EMAIL = 'pemodal@zentaruva.test';
 const SANDI = 'rahasia123';
 const PIN = '135790';
 
-type Server = ReturnType<typeof buatServer>;
-
-interface Jawaban {
-  statusCode: number;
-  headers: Record<string, string | string[] | undefined>;
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- tests read answers freely
-  json: () => any;
-}
-
-/**
- * Over a real socket on port 0 rather than Fastify's `inject`: inject's cookie dependency is an
- * ES module that Jest's CommonJS runtime cannot load.
- */
-function panggil(
-  port: number,
-  metode: string,
-  jalur: string,
-  headers: Record<string, string>,
-  isi?: Buffer,
-): Promise<Jawaban> {
-  return new Promise((selesai, gagal) => {
-    const req = request({ host: '127.0.0.1', port, method: metode, path: jalur, headers }, (res) => {
-      const potong: Buffer[] = [];
-      res.on('data', (c: Buffer) => potong.push(c));
-      res.on('end', () => {
-        const teks = Buffer.concat(potong).toString('utf8');
-        selesai({ statusCode: res.statusCode ?? 0, headers: res.headers, json: () => JSON.parse(teks) });
-      });
-    });
-    req.on('error', gagal);
-    req.end(isi);
-  });
-}
-
-interface Uji {
-  app: Server;
-  log: string[];
-  surat: string[];
-  mentah: (metode: string, jalur: string, headers: Record<string, string>, isi?: Buffer) => Promise<Jawaban>;
-  kirim: (
-    metode: 'GET' | 'POST' | 'PUT' | 'DELETE',
-    url: string,
-    opsi?: { token?: string; body?: unknown; kunci?: string },
-  ) => Promise<Jawaban>;
-}
-
-async function siapkan(modeUji = true): Promise<Uji> {
+function siapkan(modeUji = true) {
   const log: string[] = [];
   const surat: string[] = [];
   const app = buatServer({
@@ -67,23 +20,26 @@ async function siapkan(modeUji = true): Promise<Uji> {
     tulis: (b) => log.push(b),
     kabar: (b) => surat.push(b),
   });
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  const port = (app.server.address() as AddressInfo).port;
-  const mentah: Uji['mentah'] = (metode, jalur, headers, isi) => panggil(port, metode, jalur, headers, isi);
-  const kirim: Uji['kirim'] = (metode, url, opsi = {}) =>
-    mentah(
-      metode,
-      `/api/v1${url}`,
-      {
+  const kirim = (
+    method: 'GET' | 'POST' | 'PUT' | 'DELETE',
+    url: string,
+    opsi: { token?: string; body?: object; kunci?: string } = {},
+  ) =>
+    app.inject({
+      method,
+      url: `/api/v1${url}`,
+      headers: {
         accept: 'application/json',
         ...(opsi.token ? { authorization: `Bearer ${opsi.token}` } : {}),
         ...(opsi.kunci ? { 'idempotency-key': opsi.kunci } : {}),
-        ...(opsi.body !== undefined ? { 'content-type': 'application/json' } : {}),
       },
-      opsi.body !== undefined ? Buffer.from(JSON.stringify(opsi.body)) : undefined,
-    );
-  return { app, log, surat, mentah, kirim };
+      // An object payload goes out as JSON with its content type.
+      payload: opsi.body,
+    });
+  return { app, log, surat, kirim };
 }
+
+type Uji = ReturnType<typeof siapkan>;
 
 async function masuk(u: Uji, email = EMAIL, password = SANDI): Promise<string> {
   const r = await u.kirim('POST', '/auth/login', { body: { email, password, device_name: 'uji' } });
@@ -107,8 +63,8 @@ async function saldo(u: Uji, token: string) {
 }
 
 let u: Uji;
-beforeEach(async () => {
-  u = await siapkan();
+beforeEach(() => {
+  u = siapkan();
 });
 afterEach(() => u.app.close());
 
@@ -571,12 +527,12 @@ describe('identitas', () => {
   ]);
 
   async function unggah(token: string, jenis: string, isi: Buffer) {
-    return u.mentah(
-      'POST',
-      '/api/v1/investor/identitas/dokumen',
-      { authorization: `Bearer ${token}`, 'content-type': `multipart/form-data; boundary=${BATAS}` },
-      multipart(jenis, isi),
-    );
+    return u.app.inject({
+      method: 'POST',
+      url: '/api/v1/investor/identitas/dokumen',
+      headers: { authorization: `Bearer ${token}`, 'content-type': `multipart/form-data; boundary=${BATAS}` },
+      payload: multipart(jenis, isi),
+    });
   }
 
   test('images upload, other files and big ones are refused, then submission waits for review', async () => {
@@ -613,7 +569,7 @@ describe('identitas', () => {
 
 describe('kendali simulator', () => {
   test('is refused outside test mode, except paying bills', async () => {
-    const biasa = await siapkan(false);
+    const biasa = siapkan(false);
     try {
       for (const url of ['/_sim/reset', '/_sim/latensi', '/_sim/gangguan']) {
         expect((await biasa.kirim('POST', url, { body: { ms: 0, path: '/wallets' } })).statusCode).toBe(403);
@@ -661,10 +617,14 @@ test('the request log has one line per request and no token, password or PIN', a
 
 test('answers CORS preflight for the local web build only', async () => {
   const pre = (origin: string) =>
-    u.mentah('OPTIONS', '/api/v1/auth/login', {
-      origin,
-      'access-control-request-method': 'POST',
-      'access-control-request-headers': 'idempotency-key',
+    u.app.inject({
+      method: 'OPTIONS',
+      url: '/api/v1/auth/login',
+      headers: {
+        origin,
+        'access-control-request-method': 'POST',
+        'access-control-request-headers': 'idempotency-key',
+      },
     });
   expect((await pre('http://localhost:8081')).headers['access-control-allow-origin']).toBe(
     'http://localhost:8081',
