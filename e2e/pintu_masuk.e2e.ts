@@ -12,9 +12,11 @@ test('the seeded investor signs in to the frame and signs out through the API', 
   expect(await tokenDiPeramban(page)).toBeTruthy();
 
   await page.getByTestId('tab-4').click();
-  await expect(page.getByTestId('layar-akun-keluar')).toHaveText('Keluar');
+  await expect(page.getByTestId('layar-akun-keluar')).toHaveAccessibleName('Keluar');
   const keluar = page.waitForRequest((r) => r.url().endsWith('/auth/logout') && r.method() === 'POST');
   await page.getByTestId('layar-akun-keluar').click();
+  await expect(page.getByTestId('akun-keluar-judul')).toHaveText('Keluar dari akun?');
+  await page.getByTestId('akun-keluar-ya').click();
   expect((await keluar).headers()['authorization']).toMatch(/^Bearer .+/);
   await expect(page.getByTestId('layar-sapaan')).toBeVisible();
   await expect.poll(() => tokenDiPeramban(page)).toBeNull();

@@ -32,7 +32,8 @@ test('welcome, "Coba Mode Demo", then every one of the five tabs', async ({ page
   }
 
   // Leaving demo returns to the welcome screen.
-  await expect(page.getByTestId('layar-akun-keluar')).toHaveText('Keluar dari Mode Demo');
+  await expect(page.getByTestId('layar-akun-keluar')).toHaveAccessibleName('Keluar dari Mode Demo');
   await page.getByTestId('layar-akun-keluar').click();
+  await page.getByTestId('akun-keluar-ya').click();
   await expect(page.getByTestId('layar-sapaan')).toBeVisible();
 });

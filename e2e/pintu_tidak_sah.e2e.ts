@@ -10,7 +10,6 @@ test('a 401 on a later request closes the open sheet and returns to the welcome 
   await isiMasuk(page, PEMODAL.email, PEMODAL.sandi);
   await expect(page.getByTestId('rangka')).toBeVisible();
   await page.getByTestId('tab-4').click();
-  await page.getByTestId('layar-akun-profil').click();
   await expect(page.getByTestId('akun-profil-nama')).toBeVisible();
 
   // The session ends on the server (as after an expiry); only this page's token is revoked,
@@ -20,10 +19,11 @@ test('a 401 on a later request closes the open sheet and returns to the welcome 
   const cabut = await request.post(`${API}/auth/logout`, { headers: { Authorization: `Bearer ${token}` } });
   expect(cabut.ok()).toBe(true);
 
-  const jawaban = page.waitForResponse((r) => r.url().endsWith('/auth/me'));
-  await page.getByTestId('akun-profil-muat-ulang').click();
+  // The package list asks the server when its sheet opens.
+  const jawaban = page.waitForResponse((r) => r.url().endsWith('/investor/paket'));
+  await page.getByTestId('akun-paket-lihat').click();
   expect((await jawaban).status()).toBe(401);
   await expect(page.getByTestId('layar-sapaan')).toBeVisible();
-  await expect(page.getByTestId('lembar-profil')).toHaveCount(0);
+  await expect(page.getByTestId('lembar-paket')).toHaveCount(0);
   await expect(page.getByTestId('rangka')).toHaveCount(0);
 });

@@ -9,7 +9,12 @@ import { Gerbang } from './gerbang';
 import { PesanHost } from './komponen/pesan';
 import { LembarHost } from './lembar/bingkai';
 import { kunciNavigasi, type DaftarRute } from './navigasi';
+import { LayarProfilPT } from './jelajah';
+import { LayarBantuan, LayarDokumen, LayarGantiSandi } from './dokumen_bantuan';
+import { LayarIdentitas } from './identitas';
 import { LayarNotifikasi } from './notifikasi';
+import { LayarDetailPendanaan } from './pendanaan';
+import { LayarRincianKaryawan, LayarRincianPerusahaan } from './rincian';
 import { LayarDaftar } from './pintu/daftar';
 import { LayarMasuk } from './pintu/masuk';
 import { LayarZrv } from './zrv';
@@ -52,6 +57,14 @@ export function AplikasiInvestor() {
             <Tumpukan.Screen name="LayarDaftar" component={LayarDaftar} />
             <Tumpukan.Screen name="LayarNotifikasi" component={LayarNotifikasi} />
             <Tumpukan.Screen name="LayarZrv" component={LayarZrv} />
+            <Tumpukan.Screen name="LayarIdentitas" component={LayarIdentitas} />
+            <Tumpukan.Screen name="LayarGantiSandi" component={LayarGantiSandi} />
+            <Tumpukan.Screen name="LayarDokumen" component={LayarDokumen} />
+            <Tumpukan.Screen name="LayarBantuan" component={LayarBantuan} />
+            <Tumpukan.Screen name="LayarProfilPT" component={LayarProfilPT} />
+            <Tumpukan.Screen name="LayarDetailPendanaan" component={LayarDetailPendanaan} />
+            <Tumpukan.Screen name="LayarRincianPerusahaan" component={LayarRincianPerusahaan} />
+            <Tumpukan.Screen name="LayarRincianKaryawan" component={LayarRincianKaryawan} />
           </Tumpukan.Navigator>
         </NavigationContainer>
         <LembarHost />

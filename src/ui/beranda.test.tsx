@@ -52,13 +52,16 @@ async function tunggu(ms = 1000): Promise<void> {
   await act(() => jest.advanceTimersByTimeAsync(ms));
 }
 
-async function tampilkan(): Promise<void> {
+async function tampilkan(saatSiap?: () => void): Promise<void> {
   await render(
     <SafeAreaProvider initialMetrics={ukuran}>
-      <LayarBeranda kendali={kendali} />
+      <LayarBeranda kendali={kendali} saatSiap={saatSiap} />
     </SafeAreaProvider>,
   );
   await tunggu();
+  // The sections below the two boxes mount a frame after the top, and the signal a frame later.
+  await tunggu(50);
+  await tunggu(50);
 }
 
 const teks = (id: string): string => {
@@ -88,6 +91,39 @@ async function labelGrafik(): Promise<string[]> {
 }
 
 const BULAN = ['Apr', 'Mei', 'Jun', 'Jul', 'Agu', 'Sep'];
+
+test('the top comes in the first commit, the rest once it is painted, then the frame is told once', async () => {
+  const saatSiap = jest.fn();
+  await render(
+    <SafeAreaProvider initialMetrics={ukuran}>
+      <LayarBeranda kendali={kendali} saatSiap={saatSiap} />
+    </SafeAreaProvider>,
+  );
+  await tunggu();
+  expect(teks('beranda-total-dana-aktif')).toBe('Rp 157.500.000');
+  expect(screen.getByTestId('beranda-total-hasil')).toBeTruthy();
+  expect(screen.queryByTestId('beranda-kartu-karyawan')).toBeNull();
+  expect(screen.queryByTestId('beranda-aktivitas')).toBeNull();
+  await tunggu(50);
+  expect(screen.getByTestId('beranda-kartu-karyawan')).toBeTruthy();
+  expect(screen.getByTestId('beranda-aktivitas')).toBeTruthy();
+  await tunggu(50);
+  expect(saatSiap).toHaveBeenCalledTimes(1);
+  // Hiding amounts and reloading keep the lower part mounted and do not tell the frame again.
+  await fireEvent.press(screen.getByTestId('beranda-mata'));
+  await act(() => keadaan.segarkan());
+  await tunggu();
+  expect(screen.getByTestId('beranda-kartu-karyawan')).toBeTruthy();
+  expect(saatSiap).toHaveBeenCalledTimes(1);
+});
+
+test('a failed summary tells the frame too, so the other tabs do not wait for a retry', async () => {
+  beranda.mockRejectedValueOnce(new ApiException('Server sedang sibuk.', 503));
+  const saatSiap = jest.fn();
+  await tampilkan(saatSiap);
+  expect(screen.getByTestId('beranda-muat-pesan')).toBeTruthy();
+  expect(saatSiap).toHaveBeenCalledTimes(1);
+});
 
 test('shows the demo figures of both pools', async () => {
   await tampilkan();

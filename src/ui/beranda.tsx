@@ -1,6 +1,6 @@
 // The home tab: one scrolling overview of both pools. It only reads; every control hands over
 // to another tab, a money sheet, the notifications list, or the hide-amounts flag.
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -19,9 +19,11 @@ import {
 import { KartuGrafikHasil } from './beranda_grafik';
 import { KartuLumbungKaryawan, KartuLumbungPerusahaan } from './beranda_lumbung';
 import { useDengarKeadaan } from './dengar';
+import * as lembar from './lembar';
 import type { KendaliTab } from './kendali_tab';
 import { JudulBagian, Muat, PitaDemo, useTertunda } from './komponen';
 import { bukaNotifikasi } from './notifikasi';
+import { setelahLukis, useSetelahLukis } from './tunda';
 import { KartuZrv } from './zrv';
 
 interface Muatan {
@@ -36,26 +38,30 @@ function _muat(): Muatan {
   return { data: sumber.beranda(), riwayat: sumber.transaksi() };
 }
 
-// The deposit and withdrawal sheets are not built yet: their buttons stay in place and do nothing.
-function _bukaSetor(): void {}
-function _bukaTarik(): void {}
+function _bukaSetor(): void {
+  void lembar.bukaSetor();
+}
+
+function _bukaTarik(): void {
+  void lembar.bukaTarik();
+}
 
 const _TANPA_TRANSAKSI: readonly Transaksi[] = [];
 
-function IsiBeranda(props: {
+interface PropsIsi {
   data: RingkasanBeranda;
   transaksi: readonly Transaksi[];
   kendali: KendaliTab;
   keadaan: Keadaan;
-}) {
+  saatSiap?: () => void;
+}
+
+// The top of the screen (header, ribbon, active funds, the two boxes) goes in the first commit
+// after the data arrives; the sections below it follow once that has been painted.
+function IsiBeranda(props: PropsIsi) {
   const { data, kendali, keadaan } = props;
   const sembunyi = keadaan.sembunyi;
-  const aksi: readonly AksiCepat[] = [
-    { label: 'Jelajah\nMitra', ikon: { mi: 'explore' }, ketuk: () => kendali.ke(1) },
-    { label: 'Portofolio\nSaya', ikon: { mi: 'work-outline' }, ketuk: () => kendali.ke(2) },
-    { label: 'Laporan\nKeuangan', ikon: { mi: 'insert-chart-outlined' }, ketuk: () => kendali.ke(3) },
-    { label: 'Tarik\nDana', ikon: { mi: 'account-balance-wallet' }, ketuk: _bukaTarik },
-  ];
+  const lengkap = useSetelahLukis();
   return (
     <View>
       <View style={gaya.bagian}>
@@ -68,6 +74,25 @@ function IsiBeranda(props: {
       <View style={gaya.bagian}>
         <KotakDua data={data} sembunyi={sembunyi} bukaTarik={_bukaTarik} keLaporan={() => kendali.ke(3)} />
       </View>
+      {lengkap && <IsiBawah {...props} />}
+    </View>
+  );
+}
+
+function IsiBawah(props: PropsIsi) {
+  const { data, kendali, keadaan, saatSiap } = props;
+  const sembunyi = keadaan.sembunyi;
+  useEffect(() => {
+    if (saatSiap) return setelahLukis(saatSiap);
+  }, [saatSiap]);
+  const aksi: readonly AksiCepat[] = [
+    { label: 'Jelajah\nMitra', ikon: { mi: 'explore' }, ketuk: () => kendali.ke(1) },
+    { label: 'Portofolio\nSaya', ikon: { mi: 'work-outline' }, ketuk: () => kendali.ke(2) },
+    { label: 'Laporan\nKeuangan', ikon: { mi: 'insert-chart-outlined' }, ketuk: () => kendali.ke(3) },
+    { label: 'Tarik\nDana', ikon: { mi: 'account-balance-wallet' }, ketuk: _bukaTarik },
+  ];
+  return (
+    <>
       <KartuZrv />
       <JudulBagian judul="Lumbung Anda" style={gaya.judul} />
       <View style={gaya.bagianKecil}>
@@ -97,11 +122,15 @@ function IsiBeranda(props: {
         <RingkasanPortofolio data={data} lihatSemua={() => kendali.ke(2)} />
       </View>
       <AktivitasTerbaru data={data} lihatSemua={() => kendali.ke(3, 'transaksi')} />
-    </View>
+    </>
   );
 }
 
-export function LayarBeranda({ kendali }: { kendali: KendaliTab }) {
+/**
+ * `saatSiap` is called once the whole screen (or its error) has been painted: the frame
+ * holds the other tabs back until then.
+ */
+export function LayarBeranda({ kendali, saatSiap }: { kendali: KendaliTab; saatSiap?: () => void }) {
   const tepi = useSafeAreaInsets();
   const [muatan, setMuatan] = useState(_muat);
   const muatUlang = useCallback(() => setMuatan(_muat()), []);
@@ -110,6 +139,11 @@ export function LayarBeranda({ kendali }: { kendali: KendaliTab }) {
   // summary is still loading. A failure or no answer yet draws the chart on an empty list.
   const { hasil: riwayat } = useTertunda(muatan.riwayat);
   const transaksi = riwayat.jenis === 'nilai' ? riwayat.nilai : _TANPA_TRANSAKSI;
+  const { hasil: ringkasan } = useTertunda(muatan.data);
+  const gagal = ringkasan.jenis === 'galat';
+  useEffect(() => {
+    if (gagal && saatSiap) return setelahLukis(saatSiap);
+  }, [gagal, saatSiap]);
 
   return (
     <ScrollView
@@ -131,7 +165,15 @@ export function LayarBeranda({ kendali }: { kendali: KendaliTab }) {
         janji={muatan.data}
         ulangi={muatUlang}
         testID="beranda-muat"
-        isi={(data) => <IsiBeranda data={data} transaksi={transaksi} kendali={kendali} keadaan={keadaan} />}
+        isi={(data) => (
+          <IsiBeranda
+            data={data}
+            transaksi={transaksi}
+            kendali={kendali}
+            keadaan={keadaan}
+            saatSiap={saatSiap}
+          />
+        )}
       />
     </ScrollView>
   );

@@ -29,10 +29,10 @@ export function KepalaBeranda({ bukaNotifikasi }: { bukaNotifikasi: () => void }
     <View style={gaya.kepala} testID="beranda-kepala">
       {logo && <Image source={logo} style={gaya.logo} resizeMode="contain" accessibilityLabel="Zentaruva" />}
       <View style={gaya.merek}>
-        <TeksEmas gaya={gayaTeks(19, 800)} numberOfLines={1}>
+        <TeksEmas gaya={gaya.merekJudul} numberOfLines={1}>
           Zentaruva
         </TeksEmas>
-        <Text style={gayaTeks(11, 400, palet.teksRedup)} numberOfLines={2}>
+        <Text style={gaya.merekSub} numberOfLines={2}>
           Bersama Mendukung Pertumbuhan Karyawan Indonesia
         </Text>
       </View>
@@ -55,18 +55,14 @@ function BarisProduk(props: { ikon: Ikon; judul: string; sub: string; nilai: str
         <GambarIkon ikon={props.ikon} ukuran={18} warna={palet.emas} />
       </View>
       <View style={gaya.lentur}>
-        <Text style={gayaTeks(13.5, 700)} numberOfLines={1}>
+        <Text style={gaya.produkJudul} numberOfLines={1}>
           {props.judul}
         </Text>
-        <Text
-          style={[gayaTeks(11.5, 400, palet.teksRedup), gaya.atas2]}
-          numberOfLines={1}
-          testID={`${props.testID}-sub`}
-        >
+        <Text style={gaya.produkSub} numberOfLines={1} testID={`${props.testID}-sub`}>
           {props.sub}
         </Text>
       </View>
-      <Text style={[gayaTeks(14, 800), angkaTabular]} numberOfLines={1} testID={`${props.testID}-nilai`}>
+      <Text style={gaya.produkNilai} numberOfLines={1} testID={`${props.testID}-nilai`}>
         {props.nilai}
       </Text>
     </View>
@@ -82,7 +78,7 @@ export function KartuDanaAktif(props: {
   return (
     <KartuEmasTepi testID="beranda-dana-aktif">
       <View style={gaya.baris}>
-        <Text style={[gayaTeks(13, 600, palet.teksRedup), gaya.lentur]}>Total Dana Aktif</Text>
+        <Text style={gaya.labelTotal}>Total Dana Aktif</Text>
         <Pressable
           onPress={props.gantiSembunyi}
           accessibilityRole="button"
@@ -99,12 +95,7 @@ export function KartuDanaAktif(props: {
           />
         </Pressable>
       </View>
-      <TeksEmas
-        gaya={[gayaTeks(30, 800), angkaTabular]}
-        numberOfLines={1}
-        style={gaya.atas6}
-        testID="beranda-total-dana-aktif"
-      >
+      <TeksEmas gaya={gaya.angkaTotal} numberOfLines={1} style={gaya.atas6} testID="beranda-total-dana-aktif">
         {rpSamar(data.totalDanaAktif, sembunyi)}
       </TeksEmas>
       <View style={gaya.pembatas} />
@@ -156,13 +147,21 @@ export function KotakDua(props: {
   );
 }
 
+// Registered once: the top of home is on the path to its first figure, and inline style
+// objects are resolved again on every render.
 const gaya = StyleSheet.create({
+  merekJudul: gayaTeks(19, 800),
+  merekSub: gayaTeks(11, 400, palet.teksRedup),
+  produkJudul: gayaTeks(13.5, 700),
+  produkSub: { ...gayaTeks(11.5, 400, palet.teksRedup), marginTop: 2 },
+  produkNilai: { ...gayaTeks(14, 800), ...angkaTabular },
+  labelTotal: { ...gayaTeks(13, 600, palet.teksRedup), flex: 1, minWidth: 0 },
+  angkaTotal: { ...gayaTeks(30, 800), ...angkaTabular },
   kepala: { flexDirection: 'row', alignItems: 'center' },
   logo: { height: 40, width: 40 },
   merek: { flex: 1, minWidth: 0, marginHorizontal: 10 },
   baris: { flexDirection: 'row', alignItems: 'center' },
   lentur: { flex: 1, minWidth: 0 },
-  atas2: { marginTop: 2 },
   atas6: { marginTop: 6 },
   pembatas: { height: 1, backgroundColor: palet.garis, marginVertical: 14 },
   produk: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },

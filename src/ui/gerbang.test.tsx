@@ -1,11 +1,13 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { Keadaan } from '../data/keadaan';
+import { SumberDemo } from '../data/sumber_demo';
 import { AplikasiInvestor } from './aplikasi';
 import { bukaLembar, jumlahLembarTerbuka } from './lembar/bingkai';
 import { pesan, pesanSekarang } from './komponen/pesan';
 import { dorong, kunciNavigasi } from './navigasi';
 import { pasangDunia } from './pintu/bantu_uji';
+import { BATAS_TUNDA_TAB_MS } from './rangka';
 
 // The provider waits for native metrics that never come under jest.
 jest.mock(
@@ -37,14 +39,47 @@ async function mulaiDemo() {
 test('demo shows the frame on Beranda with all five screens alive; tabs switch the shown one', async () => {
   await mulaiDemo();
   expect(tabTerlihat()).toBe(0);
-  for (const id of ['beranda', 'jelajah', 'portofolio', 'laporan', 'akun']) {
-    expect(screen.getByTestId(`layar-${id}`, { includeHiddenElements: true })).toBeTruthy();
-  }
+  // The hidden ones join once Beranda has drawn.
+  await waitFor(() => {
+    for (const id of ['beranda', 'jelajah', 'portofolio', 'laporan', 'akun']) {
+      expect(screen.getByTestId(`layar-${id}`, { includeHiddenElements: true })).toBeTruthy();
+    }
+  });
   // Only the shown one is visible to queries (and to screen readers).
   expect(screen.queryByTestId('layar-jelajah')).toBeNull();
   await fireEvent.press(screen.getByTestId('tab-3'));
   expect(tabTerlihat()).toBe(3);
   expect(screen.getByTestId('tab-3').props.accessibilityState).toMatchObject({ selected: true });
+});
+
+const TAB_TERSEMBUNYI = ['jelajah', 'portofolio', 'laporan', 'akun'];
+const ada = (id: string) => screen.queryByTestId(`layar-${id}`, { includeHiddenElements: true }) !== null;
+
+test('the hidden tabs wait for Beranda to draw; one picked earlier mounts at once and stays', async () => {
+  await mulaiDemo();
+  expect(TAB_TERSEMBUNYI.filter(ada)).toEqual([]);
+  await fireEvent.press(screen.getByTestId('tab-2'));
+  expect(TAB_TERSEMBUNYI.filter(ada)).toEqual(['portofolio']);
+  await fireEvent.press(screen.getByTestId('tab-0'));
+  expect(TAB_TERSEMBUNYI.filter(ada)).toEqual(['portofolio']);
+  await screen.findByTestId('beranda-total-dana-aktif');
+  await waitFor(() => expect(TAB_TERSEMBUNYI.filter(ada)).toEqual(TAB_TERSEMBUNYI));
+});
+
+test('when Beranda never answers the hidden tabs still join after a bounded wait', async () => {
+  jest.spyOn(SumberDemo.prototype, 'beranda').mockReturnValue(new Promise(() => undefined));
+  jest.useFakeTimers();
+  try {
+    await mulaiDemo();
+    await act(() => jest.advanceTimersByTimeAsync(BATAS_TUNDA_TAB_MS - 10));
+    expect(TAB_TERSEMBUNYI.filter(ada)).toEqual([]);
+    await act(() => jest.advanceTimersByTimeAsync(20));
+    expect(TAB_TERSEMBUNYI.filter(ada)).toEqual(TAB_TERSEMBUNYI);
+    expect(screen.getByTestId('beranda-muat-putar')).toBeTruthy();
+  } finally {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  }
 });
 
 test('a notification that keeps the stage leaves the frame (and its tab) in place', async () => {
@@ -88,8 +123,9 @@ test('a stage change closes pushed routes, sheets and the snack bar, and builds 
 test('signing out from the account tab returns to the welcome screen', async () => {
   await mulaiDemo();
   await fireEvent.press(screen.getByTestId('tab-4'));
-  expect(screen.getByTestId('layar-akun-keluar')).toHaveTextContent('Keluar dari Mode Demo');
+  expect(within(screen.getByTestId('layar-akun-keluar')).getByText('Keluar dari Mode Demo')).toBeTruthy();
   await fireEvent.press(screen.getByTestId('layar-akun-keluar'));
+  await fireEvent.press(await screen.findByTestId('akun-keluar-ya'));
   await screen.findByTestId('gerbang-sapaan');
   expect(Keadaan.instance.tahap).toBe('sapaan');
 });

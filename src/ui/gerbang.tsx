@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 import { palet } from '../core/tema';
@@ -24,8 +24,13 @@ export function tutupSemuaRute(): void {
   sembunyikanPesan();
 }
 
+// Memoised: a stage change re-renders the gate, and the outgoing screen has nothing new to draw
+// (re-rendering the welcome screen on the demo tap delayed the frame's first loads).
+const Sapaan = memo(LayarSapaan);
+const RangkaTetap = memo(Rangka);
+
 function _isi(tahap: Tahap) {
-  return tahap === 'sapaan' ? <LayarSapaan /> : <Rangka />;
+  return tahap === 'sapaan' ? <Sapaan /> : <RangkaTetap />;
 }
 
 /** Shows the welcome screen or the main frame by stage, cross-fading between them. */

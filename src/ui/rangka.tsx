@@ -1,4 +1,4 @@
-import { memo, useEffect, useState, useSyncExternalStore } from 'react';
+import { memo, useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { BackHandler, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,7 +8,10 @@ import { GambarIkon, type Ikon } from './komponen/ikon';
 import { KendaliTab, tanganiKembali } from './kendali_tab';
 import { adaRuteDiAtas } from './navigasi';
 import { LayarBeranda } from './beranda';
-import { LayarAkun, LayarJelajah, LayarLaporan, LayarPortofolio } from './tab_sementara';
+import { LayarJelajah } from './jelajah';
+import { LayarLaporan } from './laporan';
+import { LayarPortofolio } from './portofolio';
+import { LayarAkun } from './akun';
 
 interface Tab {
   label: string;
@@ -39,11 +42,29 @@ export function useKendaliTab(kendali: KendaliTab): number {
   );
 }
 
-/** The main frame: all five tab screens live at once, only the selected one is shown. */
+/** The hidden tabs join at the latest this long after the frame, whatever Beranda is doing. */
+export const BATAS_TUNDA_TAB_MS = 1000;
+
+/**
+ * The main frame: all five tab screens live at once, only the selected one is shown. The hidden
+ * ones join once Beranda has drawn its content or its error (or at once when picked), so their
+ * loads and first renders do not hold up the home figure.
+ */
 export function Rangka() {
   const [kendali] = useState(() => new KendaliTab());
   useKendaliTab(kendali);
   const indeks = kendali.indeks;
+  const [semua, setSemua] = useState(false);
+  const pasangSemua = useCallback(() => setSemua(true), []);
+  // Once mounted a screen stays, even if it was only picked before the others joined.
+  const [dipilih, setDipilih] = useState<ReadonlySet<number>>(() => new Set([indeks]));
+  if (!semua && !dipilih.has(indeks)) setDipilih(new Set(dipilih).add(indeks));
+
+  useEffect(() => {
+    if (semua) return;
+    const waktu = setTimeout(pasangSemua, BATAS_TUNDA_TAB_MS);
+    return () => clearTimeout(waktu);
+  }, [semua, pasangSemua]);
 
   useEffect(() => () => kendali.buang(), [kendali]);
 
@@ -56,7 +77,7 @@ export function Rangka() {
   }, [kendali]);
 
   const layar = [
-    <Beranda key="0" kendali={kendali} />,
+    <Beranda key="0" kendali={kendali} saatSiap={pasangSemua} />,
     <Jelajah key="1" kendali={kendali} />,
     <Portofolio key="2" kendali={kendali} />,
     <Laporan key="3" kendali={kendali} />,
@@ -74,7 +95,7 @@ export function Rangka() {
             accessibilityElementsHidden={i !== indeks}
             importantForAccessibility={i === indeks ? 'auto' : 'no-hide-descendants'}
           >
-            {el}
+            {(semua || dipilih.has(i)) && el}
           </View>
         ))}
       </View>

@@ -35,13 +35,8 @@ export function BarisRiwayat(props: PropsBarisRiwayat) {
         <Text numberOfLines={1} style={gayaTeks(13.5, 700)}>
           {props.judul}
         </Text>
-        {/* A subtitle may carry its own line breaks (a notification's time goes on a line of its own). */}
-        <Text
-          numberOfLines={props.subjudul.split('\n').length}
-          style={[gayaTeks(11.5, 400, palet.teksRedup), gaya.sub]}
-        >
-          {props.subjudul}
-        </Text>
+        {/* Never cut: a subtitle carries figures (principal + profit share) or its own line breaks. */}
+        <Text style={[gayaTeks(11.5, 400, palet.teksRedup), gaya.sub]}>{props.subjudul}</Text>
       </View>
       {(props.nilai !== undefined || props.catatan !== undefined) && (
         <View style={gaya.kanan}>

@@ -34,7 +34,7 @@ export function FotoPT(props: {
         <Image
           source={{ uri: jalur }}
           resizeMode="cover"
-          style={StyleSheet.absoluteFill}
+          style={gaya.penuh}
           onError={() => setGagal(jalur)}
           accessibilityIgnoresInvertColors
           testID={testID ? `${testID}-gambar` : undefined}
@@ -50,7 +50,7 @@ export function FotoPT(props: {
         <Image
           source={aset}
           resizeMode="cover"
-          style={StyleSheet.absoluteFill}
+          style={gaya.penuh}
           testID={testID ? `${testID}-gambar` : undefined}
         />
       </View>
@@ -76,6 +76,8 @@ export function FotoPT(props: {
 }
 
 const gaya = StyleSheet.create({
+  // Explicit size: on the web an asset image otherwise keeps its own pixel size inside the box.
+  penuh: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   dasar: { overflow: 'hidden', backgroundColor: palet.permukaanNetral },
   inisial: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
 });

@@ -302,10 +302,10 @@ describe('pesan', () => {
   });
 });
 
-test.each([
-  ['Dana cair', 1],
-  ['Dana cair ke rekening\n25 Sep 2026, 09.30', 2],
-])('BarisRiwayat keeps every line of the subtitle %j', async (subjudul, baris) => {
-  await render(<BarisRiwayat ikon={ikonDari('masuk')} judul="Judul" subjudul={subjudul} nada="hijau" />);
-  expect(screen.getByText(subjudul).props.numberOfLines).toBe(baris);
-});
+test.each([['Dana cair'], ['Pokok Rp 1.250.000 + bagi hasil Rp 93.750'], ['Dana cair\n25 Sep 2026, 09.30']])(
+  'BarisRiwayat never cuts its subtitle %j',
+  async (subjudul) => {
+    await render(<BarisRiwayat ikon={ikonDari('masuk')} judul="Judul" subjudul={subjudul} nada="hijau" />);
+    expect(screen.getByText(subjudul).props.numberOfLines).toBeUndefined();
+  },
+);

@@ -1,0 +1,355 @@
+// The explore tab: partners, the employee pool and the open company requests under one
+// search field. The whole screen is one virtualised list: the controls and summary cards
+// are its header, the selected sub-tab's records its rows.
+import { useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
+import {
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type ListRenderItem,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { palet, warnaLain } from '../../core/tema';
+import { Keadaan } from '../../data/keadaan';
+import type { Mitra, Pendanaan, PinjamanKaryawanJelajah, RingkasKaryawan } from '../../data/model';
+import { useDengarKeadaan } from '../dengar';
+import type { KendaliTab } from '../kendali_tab';
+import {
+  BarisChip,
+  GambarIkon,
+  JudulBagian,
+  Kartu,
+  KepalaJudul,
+  Kosong,
+  Segmen,
+  gayaTeks,
+  useTertunda,
+  type Hasil,
+} from '../komponen';
+import { KartuCairBulanan, SelDaftar, TampilHasil } from './bagian';
+import { BarisPinjamanKaryawan, KartuMitra, KartuPendanaan } from './kartu';
+import { KartuLumbungSemua } from './jelajah_karyawan';
+import {
+  BATAS_PINJAMAN,
+  PILIHAN_JENIS,
+  PILIHAN_STATUS,
+  kunciUnik,
+  saringMitra,
+  saringPendanaan,
+  saringPinjaman,
+  subTabDikenal,
+  type FilterJenis,
+  type FilterStatus,
+  type SubTab,
+} from './saring';
+
+interface Muatan {
+  readonly mitra: Promise<Mitra[]>;
+  readonly dana: Promise<Pendanaan[]>;
+  readonly ringkas: Promise<RingkasKaryawan>;
+  readonly pinjaman: Promise<PinjamanKaryawanJelajah[]>;
+}
+
+/** All four reads start together. */
+function _muat(): Muatan {
+  const s = Keadaan.instance.sumber;
+  return {
+    mitra: s.mitra(),
+    dana: s.pendanaanTerbuka(),
+    ringkas: s.ringkasKaryawanSemua(),
+    pinjaman: s.pinjamanKaryawan(),
+  };
+}
+
+type Baris =
+  | { readonly jenis: 'mitra'; readonly kunci: string; readonly mitra: Mitra }
+  | { readonly jenis: 'dana'; readonly kunci: string; readonly dana: Pendanaan }
+  | {
+      readonly jenis: 'pinjaman';
+      readonly kunci: string;
+      readonly pinjaman: PinjamanKaryawanJelajah;
+      readonly awal: boolean;
+      readonly akhir: boolean;
+    };
+
+const _kosong: readonly Baris[] = [];
+
+function _nilai<T>(h: Hasil<T>): T | null {
+  return h.jenis === 'nilai' ? h.nilai : null;
+}
+
+/** The rows of the selected sub-tab, filtered; none while its list has no value. */
+function _baris(
+  subTab: SubTab,
+  mitra: readonly Mitra[] | null,
+  dana: readonly Pendanaan[] | null,
+  pinjaman: readonly PinjamanKaryawanJelajah[] | null,
+  cari: string,
+  jenis: FilterJenis,
+  status: FilterStatus,
+): readonly Baris[] {
+  if (subTab === 'mitra') {
+    if (!mitra) return _kosong;
+    const d = saringMitra(mitra, cari);
+    const k = kunciUnik(d, (m) => m.id);
+    return d.map((m, i) => ({ jenis: 'mitra', kunci: `m:${k[i]}`, mitra: m }));
+  }
+  if (subTab === 'perusahaan') {
+    if (!dana) return _kosong;
+    const d = saringPendanaan(dana, jenis, cari);
+    const k = kunciUnik(d, (p) => p.id);
+    return d.map((p, i) => ({ jenis: 'dana', kunci: `d:${k[i]}`, dana: p }));
+  }
+  if (!pinjaman) return _kosong;
+  const d = saringPinjaman(pinjaman, status, cari, BATAS_PINJAMAN);
+  const k = kunciUnik(d, (p) => p.nomor);
+  return d.map((p, i) => ({
+    jenis: 'pinjaman',
+    kunci: `p:${k[i]}`,
+    pinjaman: p,
+    awal: i === 0,
+    akhir: i === d.length - 1,
+  }));
+}
+
+const _renderBaris: ListRenderItem<Baris> = ({ item, index }) => {
+  switch (item.jenis) {
+    case 'mitra':
+      return (
+        <View style={gaya.jarakKartu}>
+          <KartuMitra mitra={item.mitra} testID={`jelajah-mitra-${index}`} />
+        </View>
+      );
+    case 'dana':
+      return (
+        <View style={gaya.jarakKartu}>
+          <KartuPendanaan pendanaan={item.dana} testID={`jelajah-dana-${index}`} />
+        </View>
+      );
+    default:
+      return (
+        <SelDaftar awal={item.awal} akhir={item.akhir}>
+          <BarisPinjamanKaryawan
+            pinjaman={item.pinjaman}
+            tampilPerusahaan
+            testID={`jelajah-pinjaman-${index}`}
+          />
+        </SelDaftar>
+      );
+  }
+};
+
+const _kunciBaris = (b: Baris): string => b.kunci;
+
+function KolomCari(props: { nilai: string; ubah: (teks: string) => void }) {
+  const [fokus, setFokus] = useState(false);
+  return (
+    <View style={[gaya.cari, fokus ? gaya.cariFokus : null]}>
+      <GambarIkon ikon={{ mi: 'search' }} ukuran={20} warna={palet.teksSamar} />
+      <TextInput
+        value={props.nilai}
+        onChangeText={props.ubah}
+        onFocus={() => setFokus(true)}
+        onBlur={() => setFokus(false)}
+        placeholder="Cari perusahaan, kota, atau bidang"
+        placeholderTextColor={palet.teksSamar}
+        accessibilityLabel="Cari perusahaan, kota, atau bidang"
+        returnKeyType="search"
+        autoCorrect={false}
+        cursorColor={palet.emas}
+        selectionColor={warnaLain.emas13}
+        style={[gayaTeks(14.5), gaya.cariMasukan]}
+        testID="jelajah-cari"
+      />
+    </View>
+  );
+}
+
+export function LayarJelajah({ kendali }: { kendali: KendaliTab }) {
+  const tepi = useSafeAreaInsets();
+  const [subTab, setSubTab] = useState<SubTab>('mitra');
+  const [jenis, setJenis] = useState<FilterJenis>('semua');
+  const [status, setStatus] = useState<FilterStatus>('semua');
+  const [cari, setCari] = useState('');
+  const [muatan, setMuatan] = useState(_muat);
+  const muatUlang = useCallback(() => setMuatan(_muat()), []);
+  const { menyegarkan, saatTarik } = useDengarKeadaan(muatUlang);
+
+  // Followed here rather than inside each section, so a section keeps its last outcome
+  // across sub-tab switches and reloads.
+  const hMitra = useTertunda(muatan.mitra).hasil;
+  const hDana = useTertunda(muatan.dana).hasil;
+  const hRingkas = useTertunda(muatan.ringkas).hasil;
+  const hPinjaman = useTertunda(muatan.pinjaman).hasil;
+  const mitra = _nilai(hMitra);
+  const dana = _nilai(hDana);
+  const ringkas = _nilai(hRingkas);
+  const pinjaman = _nilai(hPinjaman);
+
+  // A key set for this tab is taken once: now (it may have been set before this screen
+  // was shown) and on every change of the controller.
+  useEffect(() => {
+    const periksa = () => {
+      if (kendali.indeks !== 1 || !subTabDikenal(kendali.kunci)) return;
+      const kunci = kendali.ambil();
+      if (subTabDikenal(kunci)) setSubTab(kunci);
+    };
+    periksa();
+    return kendali.dengar(periksa);
+  }, [kendali]);
+
+  const baris = useMemo(
+    () => _baris(subTab, mitra, dana, pinjaman, cari, jenis, status),
+    [subTab, mitra, dana, pinjaman, cari, jenis, status],
+  );
+
+  const hitung = mitra && dana;
+  const segmen = [
+    { kunci: 'mitra', label: 'PT Mitra', lencana: hitung ? mitra.length : undefined },
+    { kunci: 'karyawan', label: 'Pinjaman Karyawan' },
+    { kunci: 'perusahaan', label: 'Pinjaman PT', lencana: hitung ? dana.length : undefined },
+  ];
+
+  const kepala = (
+    <View>
+      <KepalaJudul judul="Jelajah Mitra" style={gaya.bagian} />
+      <KolomCari nilai={cari} ubah={setCari} />
+      <Segmen
+        pilihan={segmen}
+        terpilih={subTab}
+        pilih={(k) => subTabDikenal(k) && setSubTab(k)}
+        style={gaya.segmen}
+        testID="jelajah-segmen"
+      />
+      {subTab === 'perusahaan' && (
+        <BarisChip
+          pilihan={PILIHAN_JENIS}
+          terpilih={jenis}
+          pilih={(k) => setJenis(k as FilterJenis)}
+          style={gaya.bagian}
+          testID="jelajah-jenis"
+        />
+      )}
+      {subTab === 'karyawan' && (
+        <View>
+          {ringkas ? (
+            <View>
+              <View style={gaya.bagian}>
+                <KartuLumbungSemua ringkas={ringkas} />
+              </View>
+              {ringkas.cairPerBulan.length > 0 && (
+                <View style={gaya.bagian}>
+                  <KartuCairBulanan ringkas={ringkas} testID="jelajah-cair" />
+                </View>
+              )}
+            </View>
+          ) : (
+            <TampilHasil hasil={hRingkas} ulangi={muatUlang} testID="jelajah-ringkas" />
+          )}
+          <JudulBagian judul="Riwayat Pinjaman Karyawan" style={gaya.judul} />
+          <BarisChip
+            pilihan={PILIHAN_STATUS}
+            terpilih={status}
+            pilih={(k) => setStatus(k as FilterStatus)}
+            style={gaya.bagian}
+            testID="jelajah-status"
+          />
+        </View>
+      )}
+    </View>
+  );
+
+  let kosong: ReactElement;
+  if (subTab === 'mitra') {
+    kosong = mitra ? (
+      <Kosong teks="Belum ada PT mitra yang cocok." ikon={{ mi: 'business' }} testID="jelajah-mitra-kosong" />
+    ) : (
+      <TampilHasil hasil={hMitra} ulangi={muatUlang} testID="jelajah-mitra-muat" />
+    );
+  } else if (subTab === 'perusahaan') {
+    kosong = dana ? (
+      <Kartu>
+        <Kosong
+          teks="Belum ada pinjaman PT yang terbuka untuk didanai."
+          ikon={{ mci: 'briefcase-outline' }}
+          testID="jelajah-dana-kosong"
+        />
+      </Kartu>
+    ) : (
+      <TampilHasil hasil={hDana} ulangi={muatUlang} testID="jelajah-dana-muat" />
+    );
+  } else {
+    kosong = pinjaman ? (
+      <Kartu>
+        <Kosong
+          teks="Belum ada pinjaman karyawan di pilihan ini."
+          ikon={{ mi: 'inbox' }}
+          testID="jelajah-pinjaman-kosong"
+        />
+      </Kartu>
+    ) : (
+      <TampilHasil hasil={hPinjaman} testID="jelajah-pinjaman-muat" />
+    );
+  }
+
+  const kaki =
+    subTab === 'karyawan' ? (
+      <Text style={[gayaTeks(12, 400, palet.teksSamar), gaya.catatan]} testID="jelajah-catatan">
+        Nama karyawan disamarkan untuk melindungi data pribadi. Pinjaman yang dibiayai dana Anda sendiri
+        tampil lengkap di Portofolio.
+      </Text>
+    ) : null;
+
+  return (
+    <FlatList
+      testID="layar-jelajah"
+      style={gaya.layar}
+      contentContainerStyle={[gaya.isi, { paddingTop: tepi.top + 12 }]}
+      data={baris}
+      renderItem={_renderBaris}
+      keyExtractor={_kunciBaris}
+      ListHeaderComponent={kepala}
+      ListEmptyComponent={kosong}
+      ListFooterComponent={kaki}
+      keyboardShouldPersistTaps="handled"
+      keyboardDismissMode="on-drag"
+      initialNumToRender={8}
+      windowSize={7}
+      refreshControl={
+        <RefreshControl
+          refreshing={menyegarkan}
+          onRefresh={saatTarik}
+          tintColor={palet.emas}
+          colors={[palet.emas]}
+          progressBackgroundColor={palet.permukaan}
+          testID="jelajah-segarkan"
+        />
+      }
+    />
+  );
+}
+
+const gaya = StyleSheet.create({
+  layar: { flex: 1, backgroundColor: palet.latar },
+  isi: { paddingHorizontal: 20, paddingBottom: 28 },
+  bagian: { marginBottom: 14 },
+  segmen: { marginTop: 14, marginBottom: 16 },
+  judul: { marginTop: 6, marginBottom: 12 },
+  jarakKartu: { marginBottom: 14 },
+  catatan: { marginTop: 14, lineHeight: 18, textAlign: 'center' },
+  cari: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: palet.permukaan,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: palet.garisTegas,
+    paddingHorizontal: 14,
+  },
+  cariFokus: { borderColor: palet.emas, borderWidth: 1.4 },
+  cariMasukan: { flex: 1, minWidth: 0, marginLeft: 10, paddingVertical: 13 },
+});

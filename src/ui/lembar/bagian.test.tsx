@@ -1,0 +1,357 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { Keadaan } from '../../data/keadaan';
+import { MetodeBayar, RekeningTujuan, Tagihan } from '../../data/model';
+import { SumberDemo } from '../../data/sumber_demo';
+import { pesanSekarang, sembunyikanPesan } from '../komponen/pesan';
+import {
+  biayaMetode,
+  biayaPilihan,
+  CATATAN_DEMO,
+  catatanDemo,
+  DaftarRekeningManual,
+  IsianNominal,
+  Opsi,
+  pilihanBayar,
+  rapikanNominal,
+} from './bagian';
+import { bukaLembar, LembarHost, tutupSemua } from './bingkai';
+import { pasangLuar, tautanAman } from './luar';
+import { geometriQr, hashTeks, MODUL_QR, zonaSudut } from './qr';
+import { kelompokKode, TampilTagihan } from './tagihan';
+
+const metode = (kode: string, biaya = 4000, nama = kode) => new MetodeBayar({ kode, nama, biaya });
+const QRIS = metode('QRIS', 0, 'QRIS (semua e-wallet & m-banking)');
+const BCA = metode('BCA_VA', 4000, 'BCA Virtual Account');
+
+describe('fees and payment options', () => {
+  test.each([
+    [QRIS, 1_250_000, 8750],
+    [QRIS, 100_000, 700],
+    [QRIS, 150_000, 1050],
+    [QRIS, 10_000_000, 70_000],
+    [metode('qris_dinamis', 999), 1_000_000, 7000], // any case, anywhere in the code
+    [BCA, 1_250_000, 4000],
+    [metode('MANDIRI_VA', 0), 5_000_000, 0],
+  ])('%o for %d costs %d', (m, n, biaya) => {
+    expect(biayaMetode(m, n)).toBe(biaya);
+  });
+
+  test.each([
+    ['QRIS', 1_000_000, 7000],
+    ['BCA_VA', 1_000_000, 4000],
+    ['manual', 1_000_000, 0],
+    ['saldo', 1_000_000, 0],
+  ])('the chosen key %s costs %d', (kunci, n, biaya) => {
+    expect(biayaPilihan([BCA, QRIS], kunci, n)).toBe(biaya);
+  });
+
+  test.each([
+    [10_000_000, null],
+    [10_000_001, 'melebihi batas QRIS'],
+  ])('QRIS at %d: disabled because %s', (n, alasan) => {
+    const qris = pilihanBayar([QRIS], n)[0];
+    expect(qris.alasanNonaktif).toBe(alasan);
+  });
+
+  test('methods in the order received, then the manual transfer, each with its line', () => {
+    const daftar = pilihanBayar([BCA, QRIS], 20_000_000);
+    expect(daftar.map((p) => [p.kunci, p.judul, p.keterangan, p.alasanNonaktif])).toEqual([
+      ['BCA_VA', 'BCA Virtual Account', 'Biaya Rp 4.000 · lewat Payment Hub', null],
+      [
+        'QRIS',
+        'QRIS (semua e-wallet & m-banking)',
+        'Maks. Rp 10.000.000 · lewat Payment Hub',
+        'melebihi batas QRIS',
+      ],
+      ['manual', 'Transfer manual', 'Transfer ke rekening Zentaruva, dicek admin', null],
+    ]);
+    expect(daftar.map((p) => p.ikon)).toEqual([
+      { mci: 'bank-outline' },
+      { mi: 'qr-code-2' },
+      { mi: 'receipt-long' },
+    ]);
+  });
+
+  test('with no automatic method the manual transfer is still offered', () => {
+    expect(pilihanBayar([], 1_000_000).map((p) => p.kunci)).toEqual(['manual']);
+  });
+});
+
+describe('texts', () => {
+  test.each([
+    ['2500', '2.500', 2500],
+    ['', '', 0],
+    ['abc', '', 0],
+    ['Rp 2.500.000,-', '2.500.000', 2_500_000],
+    ['123456789012345', '1.234.567.890.123', 1_234_567_890_123],
+    ['0', '', 0],
+  ])('typing %j shows %j and reports %d', (teks, tampil, nilai) => {
+    expect(rapikanNominal(teks)).toEqual({ teks: tampil, nilai });
+  });
+
+  test.each([
+    ['8808001425092026', '8808 0014 2509 2026'],
+    ['', ''],
+    ['1234', '1234'],
+    ['12345', '1234 5'],
+  ])('payment code %j is grouped as %j', (kode, tampil) => {
+    expect(kelompokKode(kode)).toBe(tampil);
+  });
+
+  test.each([
+    ['https://pay.zentaruva.id/tagihan/1', true],
+    ['HTTPS://pay.zentaruva.id', true],
+    ['http://pay.zentaruva.id', false],
+    ['intent://scan/#Intent;scheme=zxing;end', false],
+    ['javascript:alert(1)', false],
+    ['zentaruva://bayar', false],
+    ['https://', false],
+    ['https:///jalur', false],
+    ['https://pay.zentaruva.id/a b', false],
+    [' https://pay.zentaruva.id', false],
+  ])('the link %j may open: %s', (url, boleh) => {
+    expect(tautanAman(url)).toBe(boleh);
+  });
+
+  test('the demo suffix only in demo mode', () => {
+    const keadaan = new Keadaan({
+      sesi: { sudahMasuk: false },
+      api: { saatTidakSah: null },
+      kabarDorong: { lepaskan: async () => undefined },
+      buatServer: () => new SumberDemo(),
+      buatDemo: () => new SumberDemo(),
+    });
+    Keadaan.pasang(keadaan);
+    keadaan.masukServer();
+    expect(catatanDemo()).toBe('');
+    keadaan.masukDemo();
+    expect(catatanDemo()).toBe(CATATAN_DEMO);
+    expect(CATATAN_DEMO).toBe(' (mode demo: tidak ada uang yang ditagih)');
+  });
+});
+
+describe('sample QR', () => {
+  test('the same text always gives the same picture, another text another one', () => {
+    expect(geometriQr('DEMO-QRIS-ZENTARUVA')).toEqual(geometriQr('DEMO-QRIS-ZENTARUVA'));
+    expect(geometriQr('DEMO-QRIS-ZENTARUVA')).not.toEqual(geometriQr('DEMO-QRIS-ZENTARUVB'));
+    expect(hashTeks('a')).not.toBe(hashTeks('b'));
+  });
+
+  test('data modules stay out of the corners; the finder marks are nested squares', () => {
+    const kotak = geometriQr('isi apa saja');
+    const modul = kotak.filter((k) => k.sisi === 1);
+    expect(modul.length).toBeGreaterThan(100);
+    for (const k of modul) {
+      expect(zonaSudut(k.x, k.y)).toBe(false);
+      expect(k.x).toBeLessThan(MODUL_QR);
+      expect(k.y).toBeLessThan(MODUL_QR);
+    }
+    expect(kotak.filter((k) => k.sisi > 1)).toEqual(
+      [
+        [0, 0],
+        [18, 0],
+        [0, 18],
+      ].flatMap(([c, r]) => [
+        { x: c, y: r, sisi: 7, hitam: true },
+        { x: c + 1, y: r + 1, sisi: 5, hitam: false },
+        { x: c + 2, y: r + 2, sisi: 3, hitam: true },
+      ]),
+    );
+  });
+
+  test('the corner zones are the three finder corners only', () => {
+    expect([zonaSudut(7, 7), zonaSudut(8, 7), zonaSudut(17, 0), zonaSudut(16, 0), zonaSudut(7, 17)]).toEqual([
+      true,
+      false,
+      true,
+      false,
+      true,
+    ]);
+    expect(zonaSudut(24, 24)).toBe(false);
+  });
+});
+
+// ---- components ----
+
+const metrik = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+let salin: jest.Mock;
+let buka: jest.Mock;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  salin = jest.fn(async () => undefined);
+  buka = jest.fn(async () => true);
+  pasangLuar({ salin, buka });
+});
+
+afterEach(async () => {
+  await act(() => tutupSemua());
+  sembunyikanPesan();
+  pasangLuar();
+  jest.useRealTimers();
+});
+
+/** Content shown inside a real sheet, so its snack-bar host and close behave as in the app. */
+async function dalamLembar(isi: () => React.ReactNode): Promise<void> {
+  await render(
+    <SafeAreaProvider initialMetrics={metrik}>
+      <LembarHost />
+    </SafeAreaProvider>,
+  );
+  await act(async () => {
+    void bukaLembar(() => isi());
+  });
+}
+
+const tagihan = (ubah: Partial<ConstructorParameters<typeof Tagihan>[0]> = {}) =>
+  new Tagihan({
+    metode: 'BCA Virtual Account',
+    jumlah: 1_000_000,
+    biaya: 4000,
+    kodeBayar: '8808001425092026',
+    urlBayar: null,
+    qr: null,
+    kedaluwarsa: new Date(2026, 8, 26, 9, 41),
+    ...ubah,
+  });
+
+describe('TampilTagihan', () => {
+  test('a code bill: instruction, grouped code copied as received, every row in order', async () => {
+    await dalamLembar(() => <TampilTagihan tagihan={tagihan({ qr: 'ADA-JUGA' })} catatan="Catatan." />);
+    expect(screen.getByTestId('tagihan-petunjuk')).toHaveTextContent(
+      'Transfer tepat sejumlah total ke nomor BCA Virtual Account berikut.',
+    );
+    expect(screen.getByTestId('tagihan-kode')).toHaveTextContent('8808 0014 2509 2026');
+    expect(screen.queryByTestId('tagihan-qr')).toBeNull();
+    expect([0, 1, 2, 3, 4].map((i) => screen.getByTestId(`tagihan-baris-${i}`).props.children)).toEqual([
+      'Rp 1.000.000',
+      'Rp 4.000',
+      'Rp 1.004.000',
+      '26 Sep 2026, 09.41',
+      'Menunggu pembayaran',
+    ]);
+    expect(screen.getByTestId('tagihan-catatan')).toHaveTextContent('Catatan.');
+    expect(screen.queryByTestId('tagihan-buka')).toBeNull();
+
+    await fireEvent.press(screen.getByTestId('tagihan-salin'));
+    expect(salin).toHaveBeenCalledWith('8808001425092026');
+    expect(pesanSekarang()).toBe('Nomor pembayaran disalin');
+  });
+
+  test('the copy confirmation waits for the clipboard write', async () => {
+    let selesai!: () => void;
+    salin.mockImplementation(() => new Promise<void>((r) => (selesai = r)));
+    await dalamLembar(() => <TampilTagihan tagihan={tagihan()} catatan="" />);
+    await fireEvent.press(screen.getByTestId('tagihan-salin'));
+    expect(pesanSekarang()).toBeNull();
+    await act(async () => selesai());
+    expect(pesanSekarang()).toBe('Nomor pembayaran disalin');
+  });
+
+  test('a QR bill without expiry shows the picture and no "Bayar sebelum" row', async () => {
+    await dalamLembar(() => (
+      <TampilTagihan
+        tagihan={tagihan({ kodeBayar: null, qr: 'DEMO-QRIS-ZENTARUVA', kedaluwarsa: null })}
+        catatan=""
+      />
+    ));
+    expect(screen.getByTestId('tagihan-petunjuk')).toHaveTextContent(
+      'Pindai dengan aplikasi e-wallet atau m-banking Anda.',
+    );
+    expect(screen.getByTestId('tagihan-qr')).toBeTruthy();
+    expect(screen.queryByTestId('tagihan-kode')).toBeNull();
+    expect(screen.getByTestId('tagihan-baris-3')).toHaveTextContent('Menunggu pembayaran');
+    expect(screen.queryByTestId('tagihan-baris-4')).toBeNull();
+  });
+
+  test('a bill with neither code nor QR still shows the amounts and status', async () => {
+    await dalamLembar(() => <TampilTagihan tagihan={tagihan({ kodeBayar: null })} catatan="" />);
+    expect(screen.queryByTestId('tagihan-petunjuk')).toBeNull();
+    expect(screen.getByTestId('tagihan-baris-4')).toHaveTextContent('Menunggu pembayaran');
+  });
+
+  test.each([
+    ['https://pay.zentaruva.id/t/9', 1],
+    ['intent://pay#Intent;end', 0],
+  ])('the payment page %s opens through the launcher %d time(s)', async (url, kali) => {
+    await dalamLembar(() => <TampilTagihan tagihan={tagihan({ urlBayar: url })} catatan="" />);
+    await fireEvent.press(screen.getByTestId('tagihan-buka'));
+    expect(buka).toHaveBeenCalledTimes(kali);
+    if (kali) expect(buka).toHaveBeenCalledWith(url);
+  });
+});
+
+describe('Opsi, IsianNominal, manual accounts', () => {
+  test('a disabled option adds its reason in red and ignores taps', async () => {
+    const ketuk = jest.fn();
+    await render(
+      <>
+        <Opsi
+          ikon={{ mi: 'qr-code-2' }}
+          judul="QRIS"
+          keterangan="Maks."
+          terpilih={false}
+          ketuk={ketuk}
+          alasanNonaktif="melebihi batas QRIS"
+          testID="a"
+        />
+        <Opsi
+          ikon={{ mi: 'qr-code-2' }}
+          judul="BCA"
+          keterangan="Biaya"
+          terpilih={false}
+          ketuk={ketuk}
+          testID="b"
+        />
+      </>,
+    );
+    expect(screen.getByTestId('a-keterangan')).toHaveTextContent('Maks. · melebihi batas QRIS');
+    expect(screen.getByTestId('b-keterangan')).toHaveTextContent('Biaya');
+    await fireEvent.press(screen.getByTestId('a'));
+    expect(ketuk).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByTestId('b'));
+    expect(ketuk).toHaveBeenCalledTimes(1);
+  });
+
+  test('the amount field reformats what is typed and reports the amount', async () => {
+    const dilaporkan: number[] = [];
+    function Uji() {
+      const [teks, setTeks] = useState('');
+      return <IsianNominal nilai={teks} ubah={setTeks} diubah={(n) => dilaporkan.push(n)} testID="n" />;
+    }
+    await render(<Uji />);
+    await fireEvent.changeText(screen.getByTestId('n'), '2500');
+    expect(screen.getByTestId('n').props.value).toBe('2.500');
+    await fireEvent.changeText(screen.getByTestId('n'), 'abc');
+    expect(screen.getByTestId('n').props.value).toBe('');
+    expect(dilaporkan).toEqual([2500, 0]);
+  });
+
+  test('accounts: one card each, copy without blanks; empty or failed shows the empty card', async () => {
+    const ada = Promise.resolve([
+      new RekeningTujuan({ bank: 'BCA (contoh)', nomor: '000 000 0000', atasNama: 'PT VELORA' }),
+    ]);
+    await dalamLembar(() => (
+      <>
+        <DaftarRekeningManual janji={ada} testID="r" />
+        <DaftarRekeningManual janji={Promise.reject(new Error('x'))} testID="g" />
+        <DaftarRekeningManual janji={Promise.resolve([])} testID="k" />
+      </>
+    ));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(screen.getByTestId('r-0-nomor')).toHaveTextContent('BCA (contoh) · 000 000 0000');
+    expect(screen.getByText('a.n. PT VELORA')).toBeTruthy();
+    expect(screen.getByTestId('g-kosong')).toHaveTextContent(/Rekening tujuan belum diatur admin\.$/);
+    expect(screen.getByTestId('k-kosong')).toHaveTextContent(/Rekening tujuan belum diatur admin\.$/);
+    await fireEvent.press(screen.getByTestId('r-0-salin'));
+    expect(salin).toHaveBeenCalledWith('0000000000');
+    expect(pesanSekarang()).toBe('Nomor rekening disalin');
+  });
+});

@@ -1,0 +1,251 @@
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Uang } from '../../core/format';
+import { palet } from '../../core/tema';
+import { Keadaan } from '../../data/keadaan';
+import type { Pendanaan, RekeningTujuan, Tagihan } from '../../data/model';
+import { BarisData } from '../komponen/angka';
+import { gayaTeks } from '../komponen/gaya';
+import { GambarIkon } from '../komponen/ikon';
+import { ChipPilih } from '../komponen/label';
+import { useTertunda } from '../komponen/tertunda';
+import { TombolEmas } from '../komponen/tombol';
+import { buka, IsianNominal, Kerangka, TeksGalat, TeksRedup, useAksi } from './bagian';
+import {
+  chipDanai,
+  judulLangkah,
+  kembaliBulanan,
+  KUNCI_SALDO,
+  NAMA_LANGKAH,
+  nominalAwal,
+  perkiraanBagiHasil,
+  periksaNominal,
+  type PilihanDanai,
+  sisaKebutuhan,
+  suratPks,
+} from './danai_aturan';
+import { LangkahBayar, LangkahHasil } from './danai_bayar';
+import { Surat } from './surat';
+
+/** Opens the fund-a-company sheet for one open request; resolves when it closes. */
+export function bukaDanai(pendanaan: Pendanaan): Promise<void> {
+  return buka((tutup) => <LembarDanai pendanaan={pendanaan} tutup={() => tutup()} />, 'lembar-danai');
+}
+
+/** The three loads of the payment step, started together; the first failure fails them all. */
+function _muatPilihan(nominal: number): Promise<PilihanDanai> {
+  const sumber = Keadaan.instance.sumber;
+  return Promise.all([sumber.danaTersediaPT(), sumber.metodeBayar(nominal), sumber.profil()]).then(
+    ([saldo, metode, profil]) => ({ saldo, metode, profil }),
+  );
+}
+
+/** Funds one request in four steps: amount, agreement, payment choice, result. */
+export function LembarDanai({ pendanaan, tutup }: { pendanaan: Pendanaan; tutup: () => void }) {
+  const sisa = sisaKebutuhan(pendanaan);
+  const [langkah, setLangkah] = useState(1);
+  const [nominal, setNominal] = useState(() => nominalAwal(pendanaan));
+  const [teks, setTeks] = useState(() => Uang.angka(nominalAwal(pendanaan)));
+  const [setuju, setSetuju] = useState(false);
+  const [metode, setMetode] = useState(KUNCI_SALDO);
+  const [galatNominal, setGalatNominal] = useState<string | null>(null);
+  const [tagihan, setTagihan] = useState<Tagihan | null>(null);
+  const [pilihan, setPilihan] = useState<Promise<PilihanDanai> | null>(null);
+  const [rekening, setRekening] = useState<Promise<RekeningTujuan[]> | null>(null);
+  const { hasil: hasilPilihan } = useTertunda(pilihan);
+  const aksi = useAksi();
+  const selesai = useRef(false);
+
+  const _lanjutNominal = () => {
+    const tolak = periksaNominal(nominal, sisa);
+    setGalatNominal(tolak);
+    if (tolak !== null) return;
+    // Loaded once per opening, for the amount chosen here.
+    if (pilihan === null) setPilihan(_muatPilihan(nominal));
+    setLangkah(2);
+  };
+
+  const _bayar = (kunci: string) => {
+    const sumber = Keadaan.instance.sumber;
+    aksi.jalankan(
+      async (): Promise<Tagihan | null> => {
+        if (kunci === KUNCI_SALDO) {
+          await sumber.danaiDariSaldo(pendanaan.id, nominal);
+          return null;
+        }
+        // A hub method and the manual transfer alike become a bill on the server.
+        return sumber.tagihanPendanaan(pendanaan.id, kunci, nominal);
+      },
+      (t) => {
+        setMetode(kunci);
+        setTagihan(t);
+        if (kunci === 'manual' && rekening === null) setRekening(sumber.rekeningManual());
+        setLangkah(4);
+      },
+    );
+  };
+
+  const _selesai = () => {
+    if (selesai.current) return;
+    selesai.current = true;
+    Keadaan.instance.segarkan();
+    tutup();
+  };
+
+  const namaPemodal = hasilPilihan.jenis === 'nilai' ? hasilPilihan.nilai.profil.nama : 'Pemodal';
+
+  let isi;
+  if (langkah === 1) {
+    isi = (
+      <LangkahNominal
+        pendanaan={pendanaan}
+        sisa={sisa}
+        nominal={nominal}
+        teks={teks}
+        setTeks={setTeks}
+        setNominal={setNominal}
+        galat={galatNominal}
+        lanjut={_lanjutNominal}
+      />
+    );
+  } else if (langkah === 2) {
+    const surat = suratPks(pendanaan, nominal, namaPemodal);
+    isi = (
+      <View>
+        <Surat {...surat} testID="danai-surat" />
+        <Pressable
+          onPress={() => setSetuju((v) => !v)}
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: setuju }}
+          accessibilityLabel="Saya sudah membaca dan menyetujui Surat PKS ini."
+          style={gaya.centang}
+          testID="danai-setuju"
+        >
+          <GambarIkon
+            ikon={{ mi: setuju ? 'check-box' : 'check-box-outline-blank' }}
+            ukuran={22}
+            warna={setuju ? palet.emas : palet.teksRedup}
+          />
+          <Text style={[gayaTeks(13), gaya.teksCentang]}>
+            Saya sudah membaca dan menyetujui Surat PKS ini.
+          </Text>
+        </Pressable>
+        <TombolEmas
+          label="Setujui & Lanjut"
+          ketuk={setuju ? () => setLangkah(3) : undefined}
+          testID="danai-setujui"
+        />
+      </View>
+    );
+  } else if (langkah === 3) {
+    isi = (
+      <LangkahBayar
+        hasil={hasilPilihan}
+        nominal={nominal}
+        metode={metode}
+        pilih={setMetode}
+        aksi={aksi}
+        bayar={_bayar}
+      />
+    );
+  } else {
+    isi = (
+      <LangkahHasil
+        pendanaan={pendanaan}
+        nominal={nominal}
+        metode={metode}
+        tagihan={tagihan}
+        rekening={rekening}
+        selesai={_selesai}
+      />
+    );
+  }
+
+  return (
+    <Kerangka
+      judul={judulLangkah(langkah, metode)}
+      langkah={langkah}
+      namaLangkah={NAMA_LANGKAH}
+      testID="danai"
+    >
+      {isi}
+    </Kerangka>
+  );
+}
+
+function LangkahNominal(props: {
+  pendanaan: Pendanaan;
+  sisa: number;
+  nominal: number;
+  teks: string;
+  setTeks: (t: string) => void;
+  setNominal: (n: number) => void;
+  galat: string | null;
+  lanjut: () => void;
+}) {
+  const { pendanaan: p, nominal } = props;
+  return (
+    <View>
+      <TeksRedup teks={`${p.mitra.nama} · ${p.nomor} · ${p.jenisLabel}`} testID="danai-tentang" />
+      <View style={gaya.jarak} />
+      <IsianNominal
+        nilai={props.teks}
+        ubah={props.setTeks}
+        diubah={props.setNominal}
+        testID="danai-nominal"
+      />
+      <View style={gaya.chip}>
+        {chipDanai(props.sisa).map((v) => (
+          <ChipPilih
+            key={v}
+            label={Uang.ringkas(v)}
+            terpilih={nominal === v}
+            ketuk={() => {
+              props.setNominal(v);
+              props.setTeks(Uang.angka(v));
+            }}
+            testID={`danai-chip-${v}`}
+          />
+        ))}
+      </View>
+      <TeksRedup
+        teks={`Minimal Rp 100.000 · maksimal ${Uang.rp(props.sisa)} (sisa kebutuhan)`}
+        style={gaya.jarakKecil}
+        testID="danai-batas"
+      />
+      <View style={gaya.jarak}>
+        <BarisData
+          dalamKartu
+          testID="danai-perkiraan"
+          isi={[
+            {
+              label: `Perkiraan bagi hasil ${p.tenorBulan} bulan`,
+              nilai: Uang.rp(perkiraanBagiHasil(nominal, p.imbalHasilPersen)),
+              warna: palet.hijau,
+            },
+            {
+              label: 'Kembali tiap bulan',
+              nilai: Uang.rp(kembaliBulanan(nominal, p.imbalHasilPersen, p.tenorBulan)),
+            },
+          ]}
+        />
+      </View>
+      <TeksRedup
+        teks="Tidak dijamin. Bergantung pada pembayaran cicilan perusahaan."
+        style={gaya.jarakKecil}
+      />
+      {props.galat !== null && <TeksGalat teks={props.galat} testID="danai-galat" />}
+      <TombolEmas label="Lanjut" ketuk={props.lanjut} style={gaya.tombol} testID="danai-lanjut" />
+    </View>
+  );
+}
+
+const gaya = StyleSheet.create({
+  jarak: { marginTop: 14 },
+  jarakKecil: { marginTop: 10 },
+  chip: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 12, rowGap: 8 },
+  centang: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16 },
+  teksCentang: { flex: 1, marginLeft: 10, lineHeight: 18 },
+  tombol: { marginTop: 18 },
+});

@@ -1,0 +1,214 @@
+import { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { konfigurasi } from '../../core/config';
+import { Uang } from '../../core/format';
+import { palet, warna } from '../../core/tema';
+import type { Pendanaan, RekeningTujuan, Tagihan } from '../../data/model';
+import { BarisData } from '../komponen/angka';
+import { gayaTeks } from '../komponen/gaya';
+import { GambarIkon } from '../komponen/ikon';
+import { InfoKecil } from '../komponen/kartu';
+import type { Hasil } from '../komponen/tertunda';
+import { TombolEmas } from '../komponen/tombol';
+import {
+  biayaPilihan,
+  catatanDemo,
+  DaftarOpsiBayar,
+  DaftarRekeningManual,
+  Opsi,
+  pilihanBayar,
+  TampilHasil,
+  TeksGalat,
+  TeksRedup,
+  type Aksi,
+} from './bagian';
+import {
+  catatanBayar,
+  KUNCI_SALDO,
+  labelTombolBayar,
+  metodeBerlaku,
+  type PilihanDanai,
+} from './danai_aturan';
+import { TampilTagihan } from './tagihan';
+
+const _menungguCair = '"Menunggu cair"';
+
+/** Step 3: where the money comes from, through the loading view over the three loads. */
+export function LangkahBayar(props: {
+  hasil: Hasil<PilihanDanai>;
+  nominal: number;
+  metode: string;
+  pilih: (kunci: string) => void;
+  aksi: Aksi;
+  bayar: (kunci: string) => void;
+}) {
+  return (
+    <TampilHasil
+      hasil={props.hasil}
+      testID="danai-pilihan"
+      isi={(data) => (
+        <IsiPilihan
+          data={data}
+          nominal={props.nominal}
+          metode={props.metode}
+          pilih={props.pilih}
+          aksi={props.aksi}
+          bayar={props.bayar}
+        />
+      )}
+    />
+  );
+}
+
+function IsiPilihan(props: {
+  data: PilihanDanai;
+  nominal: number;
+  metode: string;
+  pilih: (kunci: string) => void;
+  aksi: Aksi;
+  bayar: (kunci: string) => void;
+}) {
+  const { data, nominal, aksi, pilih } = props;
+  const kurang = data.saldo < nominal;
+  // Re-decided on every drawing; the chosen key follows so the result step reads the same.
+  const metode = metodeBerlaku(props.metode, data.saldo, nominal, data.metode);
+  useEffect(() => {
+    if (metode !== props.metode) pilih(metode);
+  }, [metode, props.metode, pilih]);
+  const biaya = metode === KUNCI_SALDO ? 0 : biayaPilihan(data.metode, metode, nominal);
+  const total = nominal + biaya;
+
+  return (
+    <View>
+      <Opsi
+        ikon={{ mi: 'account-balance-wallet' }}
+        judul="Dana Tersedia"
+        keterangan={`Saldo ${Uang.rp(data.saldo)} · tanpa biaya`}
+        terpilih={metode === KUNCI_SALDO}
+        ketuk={() => pilih(KUNCI_SALDO)}
+        alasanNonaktif={kurang ? 'saldo tidak cukup' : null}
+        testID={`danai-opsi-${KUNCI_SALDO}`}
+      />
+      <DaftarOpsiBayar
+        pilihan={pilihanBayar(data.metode, nominal)}
+        terpilih={metode}
+        pilih={pilih}
+        testID="danai-opsi"
+      />
+      <View style={gaya.jarak}>
+        <BarisData
+          dalamKartu
+          testID="danai-ringkas"
+          isi={[
+            { label: 'Nominal pendanaan', nilai: Uang.rp(nominal) },
+            { label: 'Biaya layanan', nilai: Uang.rp(biaya) },
+            { label: 'Total dibayar', nilai: Uang.rp(total), warna: palet.emasMuda },
+          ]}
+        />
+      </View>
+      <TeksRedup
+        teks={catatanBayar(metode, konfigurasi().situsHub)}
+        style={gaya.jarakKecil}
+        testID="danai-catatan"
+      />
+      {aksi.galat !== null && <TeksGalat teks={aksi.galat} testID="danai-galat" />}
+      <TombolEmas
+        label={labelTombolBayar(metode, total)}
+        ketuk={() => props.bayar(metode)}
+        sibuk={aksi.sibuk}
+        style={gaya.tombol}
+        testID="danai-bayar"
+      />
+    </View>
+  );
+}
+
+/** Step 4: the transfer accounts, the bill, or the confirmation of a funding from the balance. */
+export function LangkahHasil(props: {
+  pendanaan: Pendanaan;
+  nominal: number;
+  metode: string;
+  tagihan: Tagihan | null;
+  rekening: Promise<readonly RekeningTujuan[]> | null;
+  selesai: () => void;
+}) {
+  const { pendanaan: p, nominal, metode, tagihan } = props;
+  const jumlah = Uang.rp(nominal);
+
+  if (metode === 'manual') {
+    return (
+      <View testID="danai-manual">
+        <TeksRedup
+          teks={`Pendanaan ${jumlah} ke ${p.mitra.nama} dicatat MENUNGGU. Transfer tepat ${jumlah} ke salah satu rekening berikut:`}
+          testID="danai-manual-teks"
+        />
+        <View style={gaya.jarak}>
+          <DaftarRekeningManual janji={props.rekening} testID="danai-rekening" />
+        </View>
+        <InfoKecil
+          ikon={{ mi: 'info-outline' }}
+          teks={`Setelah transfer, admin Zentaruva mencocokkannya dengan mutasi rekening. Pendanaan tercatat penuh setelah diterima, paling lama 1×24 jam.${catatanDemo()}`}
+          style={gaya.jarakKecil}
+          testID="danai-info"
+        />
+        <TombolEmas
+          label="Saya Sudah Transfer"
+          ketuk={props.selesai}
+          style={gaya.tombol}
+          testID="danai-selesai"
+        />
+      </View>
+    );
+  }
+
+  if (metode !== KUNCI_SALDO && tagihan !== null) {
+    return (
+      <View>
+        <TampilTagihan
+          tagihan={tagihan}
+          catatan={`Begitu uang diterima Payment Hub, pendanaan tercatat otomatis dan muncul di Portofolio sebagai ${_menungguCair}.${catatanDemo()}`}
+          testID="danai-tagihan"
+        />
+        <TombolEmas label="Selesai" ketuk={props.selesai} style={gaya.tombol} testID="danai-selesai" />
+      </View>
+    );
+  }
+
+  return (
+    <View testID="danai-berhasil">
+      <View style={gaya.lingkaran}>
+        <GambarIkon ikon={{ mi: 'check' }} ukuran={44} warna={palet.hijau} />
+      </View>
+      <Text style={[gayaTeks(15, 700), gaya.tengah]} testID="danai-berhasil-teks">
+        {`Pendanaan ${jumlah} ke ${p.mitra.nama} tercatat dan dipotong dari Dana Tersedia.${catatanDemo()}`}
+      </Text>
+      <InfoKecil
+        ikon={{ mi: 'info-outline' }}
+        teks={`Di Portofolio statusnya ${_menungguCair}. Dana ditahan sampai target terkumpul atau tenggat ${p.tenggat}.`}
+        style={gaya.jarak}
+        testID="danai-info"
+      />
+      <TombolEmas label="Selesai" ketuk={props.selesai} style={gaya.tombol} testID="danai-selesai" />
+    </View>
+  );
+}
+
+const gaya = StyleSheet.create({
+  jarak: { marginTop: 14 },
+  jarakKecil: { marginTop: 10 },
+  tombol: { marginTop: 18 },
+  tengah: { textAlign: 'center', lineHeight: 21, marginTop: 14 },
+  lingkaran: {
+    alignSelf: 'center',
+    width: 84,
+    height: 84,
+    borderRadius: 42,
+    backgroundColor: warna(0x2144c98b),
+    borderWidth: 1.5,
+    borderColor: warna(0x5944c98b),
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 8,
+  },
+});

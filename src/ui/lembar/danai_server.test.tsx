@@ -1,0 +1,136 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { Api } from '../../core/api';
+import { KabarDorong } from '../../core/kabar_dorong';
+import { Sesi } from '../../core/sesi';
+import { DataDemo } from '../../data/data_demo';
+import { buatSumberDemo, Keadaan } from '../../data/keadaan';
+import { SumberServer } from '../../data/sumber_server';
+import { Bingkai, gagal, pasangDunia, sukses, type Dunia, type Permintaan } from '../pintu/bantu_uji';
+import { LembarHost, tutupSemua } from './bingkai';
+import { bukaDanai } from './danai';
+import { pasangLuar } from './luar';
+
+// Signed in: the sheet's actions reach the platform as single POSTs with an idempotency key.
+
+let d: Dunia;
+let buka: jest.Mock;
+const L1 = new DataDemo().pendanaan.get('L1')!;
+const URL_BAYAR = 'https://pay.zentaruva.id/t/77';
+
+function jawabServer(p: Permintaan) {
+  const jalur = p.jalur.split('?')[0];
+  if (p.metode === 'GET' && jalur === '/investor/pembiayaan-perusahaan/saldo') {
+    return sukses({ menganggur: 50_000_000 });
+  }
+  if (p.metode === 'GET' && jalur === '/investor/setoran/metode') {
+    return sukses({ otomatis: { metode: [{ kode: 'BCA_VA', nama: 'BCA Virtual Account', biaya: 4000 }] } });
+  }
+  if (p.metode === 'GET' && jalur === '/auth/me') return sukses({ user: { name: 'Budi Santoso' } });
+  if (p.metode === 'POST' && jalur.endsWith('/danai')) return sukses({});
+  if (p.metode === 'POST' && jalur.endsWith('/danai-hub')) {
+    return sukses({
+      metode_nama: 'BCA Virtual Account',
+      biaya: 4000,
+      kode_bayar: '12345678',
+      url_bayar: URL_BAYAR,
+    });
+  }
+  return gagal(404, 'Tidak ditemukan.');
+}
+
+beforeEach(async () => {
+  d = pasangDunia();
+  await Sesi.instance.simpan('tok-uji');
+  const keadaan = new Keadaan({
+    sesi: Sesi.instance,
+    api: Api.instance,
+    kabarDorong: KabarDorong.instance,
+    buatServer: () => new SumberServer(Api.instance),
+    buatDemo: buatSumberDemo,
+  });
+  Keadaan.pasang(keadaan);
+  keadaan.masukServer();
+  d.jawab(jawabServer);
+  buka = jest.fn(async () => true);
+  pasangLuar({ buka, salin: async () => undefined });
+});
+
+afterEach(async () => {
+  await act(() => tutupSemua());
+  pasangLuar();
+});
+
+const post = () => d.permintaan.filter((p) => p.metode === 'POST');
+
+async function keBayar(nominal?: string): Promise<void> {
+  await render(
+    <Bingkai>
+      <LembarHost />
+    </Bingkai>,
+  );
+  await act(async () => {
+    void bukaDanai(L1);
+  });
+  if (nominal) await fireEvent.changeText(screen.getByTestId('danai-nominal'), nominal);
+  await fireEvent.press(screen.getByTestId('danai-lanjut'));
+  await waitFor(() => expect(screen.getByTestId('danai-surat-baris-0')).toHaveTextContent('Budi Santoso'));
+  await fireEvent.press(screen.getByTestId('danai-setuju'));
+  await fireEvent.press(screen.getByTestId('danai-setujui'));
+  await waitFor(() => expect(screen.getByTestId('danai-bayar')).toBeTruthy());
+}
+
+test('from Dana Tersedia: one POST with a "danai" key, even on a double tap', async () => {
+  let lepas!: () => void;
+  d.jawab((p) =>
+    p.metode === 'POST'
+      ? new Promise((r) => {
+          lepas = () => r(sukses({}));
+        })
+      : jawabServer(p),
+  );
+  await keBayar();
+  await fireEvent.press(screen.getByTestId('danai-bayar'));
+  await fireEvent.press(screen.getByTestId('danai-bayar'));
+  await waitFor(() => expect(post()).toHaveLength(1));
+  await act(async () => lepas());
+  await waitFor(() => expect(screen.getByTestId('danai-judul')).toHaveTextContent('Pendanaan tercatat'));
+  expect(post()).toHaveLength(1);
+  expect(post()[0]).toMatchObject({
+    jalur: '/investor/pembiayaan-perusahaan/L1/danai',
+    badan: { jumlah: 10_000_000 },
+    kepala: { Authorization: 'Bearer tok-uji' },
+  });
+  expect(post()[0].kepala['Idempotency-Key']).toMatch(/^danai-\d+-\d+$/);
+  expect(screen.getByTestId('danai-berhasil-teks')).toHaveTextContent(/Dana Tersedia\.$/);
+});
+
+test('a hub bill: one POST with consent and a "danai-hub" key; the payment page opens', async () => {
+  await keBayar('2000000');
+  await fireEvent.press(screen.getByTestId('danai-opsi-BCA_VA'));
+  await fireEvent.press(screen.getByTestId('danai-bayar'));
+  await waitFor(() => expect(screen.getByTestId('danai-judul')).toHaveTextContent('Selesaikan pembayaran'));
+  expect(post()).toHaveLength(1);
+  expect(post()[0]).toMatchObject({
+    jalur: '/investor/pembiayaan-perusahaan/L1/danai-hub',
+    badan: { jumlah: 2_000_000, metode: 'BCA_VA', setuju_pks: true },
+  });
+  expect(post()[0].kepala['Idempotency-Key']).toMatch(/^danai-hub-\d+-\d+$/);
+  expect(screen.getByTestId('danai-tagihan-kode')).toHaveTextContent('1234 5678');
+  expect(screen.getByTestId('danai-tagihan-catatan')).toHaveTextContent(/"Menunggu cair"\.$/);
+  await fireEvent.press(screen.getByTestId('danai-tagihan-buka'));
+  expect(buka).toHaveBeenCalledWith(URL_BAYAR);
+});
+
+test("the server's refusal stays on the payment step; a second try sends a fresh key", async () => {
+  d.jawab((p) =>
+    p.metode === 'POST' ? gagal(422, 'Pendanaan sudah penuh.', 'DOMAIN_ERROR') : jawabServer(p),
+  );
+  await keBayar();
+  await fireEvent.press(screen.getByTestId('danai-bayar'));
+  await waitFor(() => expect(screen.getByTestId('danai-galat')).toHaveTextContent('Pendanaan sudah penuh.'));
+  await fireEvent.press(screen.getByTestId('danai-bayar'));
+  await waitFor(() => expect(post()).toHaveLength(2));
+  expect(post()[0].kepala['Idempotency-Key']).not.toBe(post()[1].kepala['Idempotency-Key']);
+  expect(screen.getByTestId('danai-judul')).toHaveTextContent('Pilih cara bayar');
+});

@@ -1,0 +1,170 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Keadaan } from '../../data/keadaan';
+import { pesan } from '../komponen/pesan';
+import { useMasihTampil } from '../komponen/tertunda';
+import { TombolEmas } from '../komponen/tombol';
+import { buka, catatanDemo, IsianLembar, Kerangka, TeksGalat, TeksRedup, useAksi } from './bagian';
+import {
+  nomorRekeningBersih,
+  periksaPin,
+  periksaRekening,
+  pesanPinDisimpan,
+  pesanRekeningDisimpan,
+} from './rekening_pin_langkah';
+
+// The password and the PIN are held only in these sheets' state: never filled in, never shown
+// in clear, and gone when the sheet closes.
+
+/** Opens the payout-account sheet; resolves when it closes, saved or not. */
+export function bukaRekening(): Promise<void> {
+  return buka((tutup) => <LembarRekening tutup={() => tutup()} />, 'lembar-rekening');
+}
+
+/** Opens the transaction-PIN sheet; resolves when it closes. */
+export function bukaPin(): Promise<void> {
+  return buka((tutup) => <LembarPin tutup={() => tutup()} />, 'lembar-pin');
+}
+
+/** Saves the bank account every withdrawal is paid to. */
+export function LembarRekening({ tutup }: { tutup: () => void }) {
+  const [bank, setBank] = useState('');
+  const [nomor, setNomor] = useState('');
+  const [atasNama, setAtasNama] = useState('');
+  const [sandi, setSandi] = useState('');
+  const aksi = useAksi();
+  const tampil = useMasihTampil();
+
+  useEffect(() => {
+    Keadaan.instance.sumber.pengaturanTarik().then(
+      (p) => {
+        if (!tampil()) return;
+        setBank(p.bank ?? '');
+        setNomor(p.nomor ?? '');
+        setAtasNama(p.atasNama ?? '');
+      },
+      () => undefined, // the fields simply stay empty
+    );
+  }, [tampil]);
+
+  const _simpan = () =>
+    aksi.jalankan(
+      () => Keadaan.instance.sumber.simpanRekening(atasNama, bank, nomorRekeningBersih(nomor), sandi),
+      () => {
+        const teks = pesanRekeningDisimpan(catatanDemo());
+        Keadaan.instance.segarkan();
+        tutup();
+        pesan(teks);
+      },
+      () => periksaRekening({ bank, nomor, atasNama, sandi }),
+    );
+
+  return (
+    <Kerangka judul="Rekening Pencairan" testID="rekening">
+      <TeksRedup teks="Semua penarikan dikirim ke rekening ini. Pastikan atas namanya sama dengan nama Anda." />
+      <View style={gaya.isian}>
+        <IsianLembar
+          nilai={bank}
+          ubah={setBank}
+          label="Nama bank (mis. BCA, BRI, Mandiri)"
+          testID="rekening-bank"
+        />
+        <IsianLembar
+          nilai={nomor}
+          ubah={setNomor}
+          label="Nomor rekening"
+          jenis="angka"
+          testID="rekening-nomor"
+        />
+        <IsianLembar
+          nilai={atasNama}
+          ubah={setAtasNama}
+          label="Nama pemilik rekening"
+          testID="rekening-atas-nama"
+        />
+        <IsianLembar
+          nilai={sandi}
+          ubah={setSandi}
+          label="Kata sandi akun (untuk keamanan)"
+          sandi
+          testID="rekening-sandi"
+        />
+      </View>
+      {aksi.galat !== null && <TeksGalat teks={aksi.galat} testID="rekening-galat" />}
+      <TombolEmas
+        label="Simpan Rekening"
+        ketuk={_simpan}
+        sibuk={aksi.sibuk}
+        style={gaya.tombol}
+        testID="rekening-simpan"
+      />
+    </Kerangka>
+  );
+}
+
+/** Saves the six-digit PIN the withdrawal form asks for once it is set. */
+export function LembarPin({ tutup }: { tutup: () => void }) {
+  const [pin, setPin] = useState('');
+  const [ulang, setUlang] = useState('');
+  const [sandi, setSandi] = useState('');
+  const aksi = useAksi();
+
+  const _simpan = () =>
+    aksi.jalankan(
+      () => Keadaan.instance.sumber.simpanPin(pin, sandi, ulang),
+      () => {
+        const teks = pesanPinDisimpan(catatanDemo());
+        Keadaan.instance.segarkan();
+        tutup();
+        pesan(teks);
+      },
+      () => periksaPin({ pin, ulang, sandi }),
+    );
+
+  return (
+    <Kerangka judul="PIN Transaksi" testID="pin">
+      <TeksRedup teks="PIN diminta setiap kali Anda menarik dana. Hindari angka berurutan atau angka yang sama semua. Rekening pencairan harus sudah diatur lebih dulu." />
+      <View style={gaya.isian}>
+        <IsianLembar
+          nilai={pin}
+          ubah={setPin}
+          label="PIN baru (6 angka)"
+          jenis="angka"
+          sandi
+          panjang={6}
+          testID="pin-baru"
+        />
+        <IsianLembar
+          nilai={ulang}
+          ubah={setUlang}
+          label="Ulangi PIN"
+          jenis="angka"
+          sandi
+          panjang={6}
+          testID="pin-ulang"
+        />
+        <IsianLembar
+          nilai={sandi}
+          ubah={setSandi}
+          label="Kata sandi akun (untuk keamanan)"
+          sandi
+          testID="pin-sandi"
+        />
+      </View>
+      {aksi.galat !== null && <TeksGalat teks={aksi.galat} testID="pin-galat" />}
+      <TombolEmas
+        label="Simpan PIN"
+        ketuk={_simpan}
+        sibuk={aksi.sibuk}
+        style={gaya.tombol}
+        testID="pin-simpan"
+      />
+    </Kerangka>
+  );
+}
+
+const gaya = StyleSheet.create({
+  isian: { marginTop: 6, gap: 8 },
+  tombol: { marginTop: 18 },
+});

@@ -1,0 +1,402 @@
+import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Uang } from '../../core/format';
+import { palet } from '../../core/tema';
+import { Keadaan } from '../../data/keadaan';
+import type {
+  LumbungKaryawan,
+  MetodeBayar,
+  PerjanjianLumbung,
+  Profil,
+  RekeningTujuan,
+} from '../../data/model';
+import { BarisData } from '../komponen/angka';
+import { gayaTeks } from '../komponen/gaya';
+import { InfoKecil } from '../komponen/kartu';
+import { ChipPilih } from '../komponen/label';
+import { useMasihTampil, useTertunda, type Hasil } from '../komponen/tertunda';
+import { TombolEmas } from '../komponen/tombol';
+import {
+  biayaPilihan,
+  buka,
+  catatanDemo,
+  DaftarOpsiBayar,
+  DaftarRekeningManual,
+  IsianLembar,
+  IsianNominal,
+  Kerangka,
+  MuatLembar,
+  pilihanBayar,
+  TampilHasil,
+  TeksGalat,
+  TeksRedup,
+  useAksi,
+  type Aksi,
+} from './bagian';
+import { Centang, KotakNaskah } from './setor_naskah';
+import {
+  aksiBayarSetor,
+  AWAL_SETOR,
+  CATATAN_TAGIHAN_SETOR,
+  catatanLapor,
+  identitasTeken,
+  judulSetor,
+  KUNCI_MANUAL,
+  labelBayarSetor,
+  langkahSetor,
+  metodeBerlaku,
+  NAMA_LANGKAH_SETOR,
+  perkiraanSetor,
+  periksaNominalSetor,
+  pilihanNominalSetor,
+  TARIF_BAWAAN,
+  teksMinimal,
+  teksSudahDitandatangani,
+  type KeadaanSetor,
+  type PeristiwaSetor,
+} from './setor_langkah';
+import { TampilTagihan } from './tagihan';
+
+/** Opens the pool deposit sheet; resolves when it closes. */
+export function bukaSetor(): Promise<void> {
+  return buka((tutup) => <LembarSetor tutup={() => tutup()} />, 'lembar-setor');
+}
+
+/** The four loads behind the estimate, the payment step and the manual transfer. */
+interface PilihanSetor {
+  readonly metode: readonly MetodeBayar[];
+  readonly rekening: readonly RekeningTujuan[];
+  readonly profil: Profil;
+  readonly lumbung: LumbungKaryawan;
+}
+
+function _muatPilihan(nominal: number): Promise<PilihanSetor> {
+  const sumber = Keadaan.instance.sumber;
+  return Promise.all([
+    sumber.metodeBayar(nominal),
+    sumber.rekeningManual(),
+    sumber.profil(),
+    sumber.lumbungKaryawan(),
+  ]).then(([metode, rekening, profil, lumbung]) => ({ metode, rekening, profil, lumbung }));
+}
+
+/** Adds capital to the employee pool: amount, agreement, payment choice, bill or transfer. */
+export function LembarSetor({ tutup }: { tutup: () => void }) {
+  const [k, kirim] = useReducer(langkahSetor, AWAL_SETOR);
+  // Started once per opening, before the investor touches the amount, so it asks with the start amount.
+  const [pilihan] = useState(() => _muatPilihan(AWAL_SETOR.nominal));
+  const [perjanjian, setPerjanjian] = useState<Promise<PerjanjianLumbung> | null>(null);
+  const { hasil: hasilPilihan } = useTertunda(pilihan);
+  const rekening = useMemo(() => pilihan.then((p) => p.rekening), [pilihan]);
+  const aksi = useAksi();
+  const tampil = useMasihTampil();
+  const selesai = useRef(false);
+  const perjanjianDimulai = useRef(false);
+
+  useEffect(() => {
+    Keadaan.instance.sumber.setoranMinimal().then(
+      (m) => {
+        if (tampil()) kirim({ jenis: 'minimal', nilai: m });
+      },
+      () => undefined, // unknown minimum: any positive amount passes
+    );
+  }, [tampil]);
+
+  // The promise is also read by useTertunda; an unhandled rejection must not escape.
+  useEffect(() => {
+    rekening.catch(() => undefined);
+  }, [rekening]);
+
+  const _lanjutNominal = () => {
+    const tolak = periksaNominalSetor(k.nominal, k.minimal);
+    aksi.setGalat(tolak);
+    if (tolak !== null) return;
+    kirim({ jenis: 'keDua' });
+    // A ref, not the state: two taps in one frame would both still see no agreement.
+    if (perjanjianDimulai.current) return;
+    perjanjianDimulai.current = true;
+    setPerjanjian(Keadaan.instance.sumber.perjanjianLumbung(k.nominal));
+  };
+
+  const _selesai = () => {
+    if (selesai.current) return;
+    selesai.current = true;
+    Keadaan.instance.segarkan();
+    tutup();
+  };
+
+  let isi;
+  if (k.langkah === 1) {
+    isi = (
+      <LangkahNominal k={k} kirim={kirim} hasil={hasilPilihan} galat={aksi.galat} lanjut={_lanjutNominal} />
+    );
+  } else if (k.langkah === 2) {
+    isi = (
+      <MuatLembar
+        janji={perjanjian}
+        testID="setor-perjanjian"
+        isi={(p) => <LangkahPerjanjian p={p} k={k} kirim={kirim} aksi={aksi} />}
+      />
+    );
+  } else if (k.langkah === 3) {
+    isi = (
+      <TampilHasil
+        hasil={hasilPilihan}
+        testID="setor-pilihan"
+        isi={(p) => <LangkahBayar daftar={p.metode} k={k} kirim={kirim} aksi={aksi} />}
+      />
+    );
+  } else if (k.metode === KUNCI_MANUAL) {
+    isi = <LangkahManual k={k} kirim={kirim} aksi={aksi} rekening={rekening} selesai={_selesai} />;
+  } else {
+    isi = (
+      <View>
+        {k.tagihan && (
+          <TampilTagihan
+            tagihan={k.tagihan}
+            catatan={CATATAN_TAGIHAN_SETOR + catatanDemo()}
+            testID="setor-tagihan"
+          />
+        )}
+        <TombolEmas label="Selesai" ketuk={_selesai} style={gaya.tombol} testID="setor-selesai" />
+      </View>
+    );
+  }
+
+  return (
+    <Kerangka
+      judul={judulSetor(k.langkah, k.metode)}
+      langkah={k.langkah}
+      namaLangkah={NAMA_LANGKAH_SETOR}
+      testID="setor"
+    >
+      {isi}
+    </Kerangka>
+  );
+}
+
+type Kirim = (p: PeristiwaSetor) => void;
+
+function LangkahNominal(props: {
+  k: KeadaanSetor;
+  kirim: Kirim;
+  hasil: Hasil<PilihanSetor>;
+  galat: string | null;
+  lanjut: () => void;
+}) {
+  const { k, kirim, hasil } = props;
+  const tarif = hasil.jenis === 'nilai' ? hasil.nilai.lumbung.tarifPersen : TARIF_BAWAAN;
+  return (
+    <View>
+      <TeksRedup teks="Dana masuk ke kolam bersama dan dipinjamkan merata ke karyawan PT mitra. Cicilannya dipotong dari gaji oleh perusahaan." />
+      <View style={gaya.jarak} />
+      <IsianNominal
+        nilai={k.teks}
+        ubah={(teks) => kirim({ jenis: 'ketik', teks, nilai: Uang.baca(teks) })}
+        diubah={() => undefined}
+        label="Nominal setoran"
+        testID="setor-nominal"
+      />
+      <View style={gaya.chip}>
+        {pilihanNominalSetor(k.minimal).map((v) => (
+          <ChipPilih
+            key={v}
+            label={Uang.ringkas(v)}
+            terpilih={k.nominal === v}
+            ketuk={() => kirim({ jenis: 'chip', nilai: v })}
+            testID={`setor-chip-${v}`}
+          />
+        ))}
+      </View>
+      <TeksRedup teks={teksMinimal(k.minimal)} testID="setor-minimal" />
+      <View style={gaya.jarak} />
+      <BarisData
+        dalamKartu
+        isi={perkiraanSetor(k.nominal, tarif).map((b) => ({
+          label: b.label,
+          nilai: b.nilai,
+          warna: b.hijau ? palet.hijau : undefined,
+        }))}
+        testID="setor-perkiraan"
+      />
+      <TeksRedup
+        teks="Imbal hasil dihitung dari uang yang benar-benar dipinjamkan, dibayar sekali per pinjaman. Modal kembali ke kolam saat pinjaman lunas."
+        style={gaya.jarakAtas}
+      />
+      {props.galat !== null && <TeksGalat teks={props.galat} testID="setor-galat" />}
+      <TombolEmas label="Lanjut" ketuk={props.lanjut} style={gaya.tombol} testID="setor-lanjut" />
+    </View>
+  );
+}
+
+function LangkahPerjanjian(props: { p: PerjanjianLumbung; k: KeadaanSetor; kirim: Kirim; aksi: Aksi }) {
+  const { p, k, kirim, aksi } = props;
+  const [nik, setNik] = useState('');
+  const [alamat, setAlamat] = useState('');
+
+  if (p.sudahDitandatangani) {
+    return (
+      <View>
+        <InfoKecil ikon={{ mi: 'verified' }} teks={teksSudahDitandatangani(p)} testID="setor-sudah-teken" />
+        <TombolEmas
+          label="Lanjut"
+          ketuk={() => kirim({ jenis: 'keTiga' })}
+          style={gaya.tombol}
+          testID="setor-lanjut-teken"
+        />
+      </View>
+    );
+  }
+
+  const _teken = () => {
+    const id = identitasTeken(p, alamat, nik);
+    aksi.jalankan(
+      () => Keadaan.instance.sumber.tandatanganiPerjanjian(id.alamat, id.nik, k.nominal),
+      () => kirim({ jenis: 'keTiga' }),
+    );
+  };
+
+  return (
+    <View>
+      <KotakNaskah judul={p.judul} isi={p.isi} testID="setor-naskah" />
+      {!p.identitasLengkap && (
+        <View style={[gaya.jarakAtas, gaya.isian]} testID="setor-identitas">
+          <Text style={[gayaTeks(13.5, 700), gaya.tebal]}>Lengkapi identitas untuk perjanjian</Text>
+          <IsianLembar
+            nilai={nik}
+            ubah={setNik}
+            label="NIK (sesuai KTP)"
+            jenis="angka"
+            panjang={16}
+            testID="setor-nik"
+          />
+          <IsianLembar
+            nilai={alamat}
+            ubah={setAlamat}
+            label="Alamat lengkap"
+            jenis="alamat"
+            testID="setor-alamat"
+          />
+        </View>
+      )}
+      <Centang
+        nilai={k.setuju}
+        ubah={(v) => kirim({ jenis: 'setuju', nilai: v })}
+        teks={p.kalimatPersetujuan}
+        testID="setor-setuju"
+      />
+      {aksi.galat !== null && <TeksGalat teks={aksi.galat} testID="setor-galat" />}
+      <TombolEmas
+        label="Tandatangani & Lanjut"
+        ketuk={k.setuju ? _teken : undefined}
+        sibuk={aksi.sibuk}
+        style={gaya.tombol}
+        testID="setor-teken"
+      />
+    </View>
+  );
+}
+
+function LangkahBayar(props: { daftar: readonly MetodeBayar[]; k: KeadaanSetor; kirim: Kirim; aksi: Aksi }) {
+  const { daftar, k, kirim, aksi } = props;
+  const metode = metodeBerlaku(k.metode, daftar);
+  const biaya = biayaPilihan(daftar, metode, k.nominal);
+  const total = k.nominal + biaya;
+
+  const _bayar = () => {
+    const langkah = aksiBayarSetor(metode);
+    if (langkah.jenis === 'galat') {
+      aksi.setGalat(langkah.pesan);
+    } else if (langkah.jenis === 'manual') {
+      aksi.setGalat(null);
+      kirim({ jenis: 'keEmpat', metode: KUNCI_MANUAL, tagihan: null });
+    } else {
+      aksi.jalankan(
+        () => Keadaan.instance.sumber.tagihanSetoran(langkah.metode, k.nominal),
+        (tagihan) => kirim({ jenis: 'keEmpat', metode: langkah.metode, tagihan }),
+      );
+    }
+  };
+
+  return (
+    <View>
+      <DaftarOpsiBayar
+        pilihan={pilihanBayar(daftar, k.nominal)}
+        terpilih={metode}
+        pilih={(kunci) => kirim({ jenis: 'metode', kunci })}
+        testID="setor-opsi"
+      />
+      <View style={gaya.jarakKecil} />
+      <BarisData
+        dalamKartu
+        isi={[
+          { label: 'Tambahan modal', nilai: Uang.rp(k.nominal) },
+          { label: 'Biaya layanan', nilai: Uang.rp(biaya) },
+          { label: 'Total', nilai: Uang.rp(total), warna: palet.emasMuda },
+        ]}
+        testID="setor-ringkas"
+      />
+      {aksi.galat !== null && <TeksGalat teks={aksi.galat} testID="setor-galat" />}
+      <TombolEmas
+        label={labelBayarSetor(metode, total)}
+        ketuk={_bayar}
+        sibuk={aksi.sibuk}
+        style={gaya.tombol}
+        testID="setor-bayar"
+      />
+    </View>
+  );
+}
+
+function LangkahManual(props: {
+  k: KeadaanSetor;
+  kirim: Kirim;
+  aksi: Aksi;
+  rekening: Promise<readonly RekeningTujuan[]>;
+  selesai: () => void;
+}) {
+  const { k, kirim, aksi } = props;
+  const _lapor = () =>
+    aksi.jalankan(
+      () => Keadaan.instance.sumber.laporTransferManual(k.nominal),
+      () => kirim({ jenis: 'dilaporkan' }),
+    );
+  return (
+    <View>
+      <TeksRedup
+        teks={`Transfer ${Uang.rp(k.nominal)} ke salah satu rekening berikut:`}
+        testID="setor-transfer"
+      />
+      <View style={gaya.jarakKecil} />
+      <DaftarRekeningManual janji={props.rekening} testID="setor-rekening" />
+      <InfoKecil
+        ikon={k.sudahLapor ? { mi: 'verified' } : { mi: 'info-outline' }}
+        teks={catatanLapor(k.sudahLapor) + catatanDemo()}
+        testID="setor-catatan-lapor"
+      />
+      {aksi.galat !== null && <TeksGalat teks={aksi.galat} testID="setor-galat" />}
+      {k.sudahLapor ? (
+        <TombolEmas label="Selesai" ketuk={props.selesai} style={gaya.tombol} testID="setor-selesai" />
+      ) : (
+        <TombolEmas
+          label="Saya Sudah Transfer"
+          ketuk={_lapor}
+          sibuk={aksi.sibuk}
+          style={gaya.tombol}
+          testID="setor-lapor"
+        />
+      )}
+    </View>
+  );
+}
+
+const gaya = StyleSheet.create({
+  jarak: { height: 14 },
+  jarakKecil: { height: 6 },
+  jarakAtas: { marginTop: 12 },
+  chip: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 12, marginBottom: 6, rowGap: 8 },
+  tombol: { marginTop: 18 },
+  tebal: { marginBottom: 4 },
+  isian: { gap: 8 },
+});

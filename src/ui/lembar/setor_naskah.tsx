@@ -1,0 +1,64 @@
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { palet, warna } from '../../core/tema';
+import { gayaTeks } from '../komponen/gaya';
+import { GambarIkon } from '../komponen/ikon';
+
+// The pool agreement as the investor reads it before signing: the full text on the same light
+// paper as the agreement letter, scrolling inside a box of fixed height.
+
+const _kertas = warna(0xfff6f0e2);
+const _tinta = warna(0xff231d14);
+
+export const TINGGI_NASKAH = 300;
+
+export function KotakNaskah(props: { judul: string; isi: string; testID?: string }) {
+  const id = props.testID ?? 'naskah';
+  return (
+    <View style={gaya.kotak} testID={id}>
+      <ScrollView nestedScrollEnabled contentContainerStyle={gaya.isi} testID={`${id}-gulir`}>
+        <Text style={[gayaTeks(14, 800, _tinta), gaya.judul]} testID={`${id}-judul`}>
+          {props.judul}
+        </Text>
+        <Text style={[gayaTeks(12.5, 400, _tinta), gaya.teks]} testID={`${id}-isi`}>
+          {props.isi}
+        </Text>
+      </ScrollView>
+    </View>
+  );
+}
+
+/** A check box with its sentence; the whole row toggles. */
+export function Centang(props: {
+  nilai: boolean;
+  ubah: (v: boolean) => void;
+  teks: string;
+  testID?: string;
+}) {
+  return (
+    <Pressable
+      onPress={() => props.ubah(!props.nilai)}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: props.nilai }}
+      accessibilityLabel={props.teks}
+      style={gaya.centang}
+      testID={props.testID}
+    >
+      <GambarIkon
+        ikon={{ mi: props.nilai ? 'check-box' : 'check-box-outline-blank' }}
+        ukuran={22}
+        warna={props.nilai ? palet.emas : palet.teksRedup}
+      />
+      <Text style={[gayaTeks(13), gaya.teksCentang]}>{props.teks}</Text>
+    </Pressable>
+  );
+}
+
+const gaya = StyleSheet.create({
+  kotak: { height: TINGGI_NASKAH, backgroundColor: _kertas, borderRadius: 14, overflow: 'hidden' },
+  isi: { padding: 16 },
+  judul: { textAlign: 'center', letterSpacing: 0.6, lineHeight: 20, marginBottom: 12 },
+  teks: { lineHeight: 19 },
+  centang: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 14, paddingVertical: 4 },
+  teksCentang: { flex: 1, marginLeft: 10, lineHeight: 19 },
+});

@@ -1,0 +1,69 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { warna } from '../../core/tema';
+import { angkaTabular, gayaTeks } from '../komponen/gaya';
+
+// A printed-document look inside the dark sheet: light paper, dark ink.
+const _kertas = warna(0xfff6f0e2);
+const _tinta = warna(0xff231d14);
+const _coklat = warna(0xff8a7254);
+const _garis = warna(0xffe2d7c0);
+
+export const PENUTUP_SURAT = 'Contoh ringkasan. Isi resmi mengikuti dokumen hukum Zentaruva.';
+
+export type BarisSurat = readonly [label: string, nilai: string];
+
+/** The agreement summary letter. */
+export function Surat(props: {
+  nomor: string;
+  judul: string;
+  baris: readonly BarisSurat[];
+  pasal: readonly string[];
+  testID?: string;
+}) {
+  const id = props.testID ?? 'surat';
+  return (
+    <View style={gaya.kertas} testID={id}>
+      <Text style={[gayaTeks(11, 500, _coklat), angkaTabular, gaya.tengah]} testID={`${id}-nomor`}>
+        {props.nomor}
+      </Text>
+      <Text style={[gayaTeks(14, 800, _tinta), gaya.tengah, gaya.judul]} testID={`${id}-judul`}>
+        {props.judul}
+      </Text>
+      <View style={gaya.bagian}>
+        {props.baris.map(([label, nilai], i) => (
+          <View key={i} style={gaya.baris}>
+            <Text style={[gayaTeks(12, 400, _coklat), gaya.label]}>{label}</Text>
+            <Text style={[gayaTeks(12, 700, _tinta), gaya.nilai]} testID={`${id}-baris-${i}`}>
+              {nilai}
+            </Text>
+          </View>
+        ))}
+      </View>
+      <View style={[gaya.bagian, gaya.garisAtas]}>
+        {props.pasal.map((p, i) => (
+          <View key={i} style={gaya.baris}>
+            <Text style={[gayaTeks(12, 700, _tinta), gaya.nomorPasal]}>{`${i + 1}.`}</Text>
+            <Text style={[gayaTeks(12, 400, _tinta), gaya.nilai]} testID={`${id}-pasal-${i}`}>
+              {p}
+            </Text>
+          </View>
+        ))}
+      </View>
+      <Text style={[gayaTeks(11, 400, _coklat), gaya.penutup]}>{PENUTUP_SURAT}</Text>
+    </View>
+  );
+}
+
+const gaya = StyleSheet.create({
+  kertas: { backgroundColor: _kertas, borderRadius: 14, padding: 18 },
+  tengah: { textAlign: 'center' },
+  judul: { marginTop: 6, letterSpacing: 0.8, lineHeight: 20 },
+  bagian: { marginTop: 14 },
+  garisAtas: { borderTopWidth: 1, borderTopColor: _garis, paddingTop: 12 },
+  baris: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 7 },
+  label: { width: 112, marginRight: 10, lineHeight: 17 },
+  nilai: { flex: 1, minWidth: 0, lineHeight: 17 },
+  nomorPasal: { width: 20, lineHeight: 17 },
+  penutup: { marginTop: 8, fontStyle: 'italic', lineHeight: 16 },
+});

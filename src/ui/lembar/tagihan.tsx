@@ -1,0 +1,140 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Tgl, Uang } from '../../core/format';
+import { palet, warna } from '../../core/tema';
+import type { Tagihan } from '../../data/model';
+import { BarisData, type Data } from '../komponen/angka';
+import { angkaTabular, gayaTeks } from '../komponen/gaya';
+import { GambarIkon } from '../komponen/ikon';
+import { pesan } from '../komponen/pesan';
+import { useMasihTampil } from '../komponen/tertunda';
+import { TombolGaris } from '../komponen/tombol';
+import { bukaTautan, salin } from './luar';
+import { QrContoh } from './qr';
+
+/** The payment code in groups of four for reading aloud: 8808001425092026 → 8808 0014 2509 2026. */
+export function kelompokKode(kode: string): string {
+  let hasil = '';
+  for (let i = 0; i < kode.length; i++) {
+    if (i > 0 && i % 4 === 0) hasil += ' ';
+    hasil += kode[i];
+  }
+  return hasil;
+}
+
+export const STATUS_TAGIHAN = 'Menunggu pembayaran';
+
+/** The bill's label-value rows, in display order. */
+export function barisTagihan(t: Tagihan): Data[] {
+  const baris: Data[] = [
+    { label: 'Nominal', nilai: Uang.rp(t.jumlah) },
+    { label: 'Biaya layanan', nilai: Uang.rp(t.biaya) },
+    { label: 'Total dibayar', nilai: Uang.rp(t.jumlah + t.biaya), warna: palet.emasMuda },
+  ];
+  if (t.kedaluwarsa) baris.push({ label: 'Bayar sebelum', nilai: Tgl.jam(t.kedaluwarsa) });
+  baris.push({ label: 'Status', nilai: STATUS_TAGIHAN, warna: palet.emasMuda });
+  return baris;
+}
+
+/** A payment bill: the code box or the QR picture, the amounts, the note, the payment page. */
+export function TampilTagihan(props: { tagihan: Tagihan; catatan: string; testID?: string }) {
+  const { tagihan } = props;
+  const id = props.testID ?? 'tagihan';
+  const tampil = useMasihTampil();
+  const { kodeBayar, qr, urlBayar } = tagihan;
+
+  const salinKode = async (kode: string) => {
+    await salin(kode);
+    if (tampil()) pesan('Nomor pembayaran disalin');
+  };
+
+  return (
+    <View testID={id}>
+      {kodeBayar ? (
+        <>
+          <Text style={[gayaTeks(13, 400, palet.teksRedup), gaya.petunjuk]} testID={`${id}-petunjuk`}>
+            {`Transfer tepat sejumlah total ke nomor ${tagihan.metode} berikut.`}
+          </Text>
+          <View style={gaya.kotakKode}>
+            <View style={gaya.lentur}>
+              <Text style={gayaTeks(11.5, 600, palet.teksRedup)}>Nomor pembayaran</Text>
+              <Text
+                style={[gayaTeks(22, 800, palet.emasMuda), angkaTabular, gaya.kode]}
+                adjustsFontSizeToFit
+                numberOfLines={1}
+                testID={`${id}-kode`}
+              >
+                {kelompokKode(kodeBayar)}
+              </Text>
+            </View>
+            <Pressable
+              onPress={() => void salinKode(kodeBayar).catch(() => undefined)}
+              accessibilityRole="button"
+              accessibilityLabel="Salin nomor"
+              hitSlop={8}
+              style={gaya.salin}
+              testID={`${id}-salin`}
+            >
+              <GambarIkon ikon={{ mi: 'content-copy' }} ukuran={22} warna={palet.emasMuda} />
+            </Pressable>
+          </View>
+        </>
+      ) : qr ? (
+        <>
+          <Text style={[gayaTeks(13, 400, palet.teksRedup), gaya.petunjuk]} testID={`${id}-petunjuk`}>
+            Pindai dengan aplikasi e-wallet atau m-banking Anda.
+          </Text>
+          <View style={gaya.qr} testID={`${id}-qr`}>
+            <QrContoh isi={qr} ukuran={170} />
+          </View>
+        </>
+      ) : null}
+
+      <View style={gaya.jarak}>
+        <BarisData isi={barisTagihan(tagihan)} dalamKartu testID={`${id}-baris`} />
+      </View>
+
+      <Text style={[gayaTeks(12, 400, palet.teksRedup), gaya.catatan]} testID={`${id}-catatan`}>
+        {props.catatan}
+      </Text>
+
+      {urlBayar ? (
+        <TombolGaris
+          label="Buka halaman pembayaran"
+          tinggi={46}
+          ikon={{ mi: 'open-in-new' }}
+          // The outcome of the launch is ignored; a non-https link opens nothing.
+          ketuk={() => void bukaTautan(urlBayar)}
+          style={gaya.jarak}
+          testID={`${id}-buka`}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const gaya = StyleSheet.create({
+  petunjuk: { lineHeight: 19, marginBottom: 10 },
+  kotakKode: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: warna(0x5cd9ae4e),
+    backgroundColor: palet.permukaanDalam,
+    borderRadius: 14,
+    padding: 14,
+  },
+  lentur: { flex: 1, minWidth: 0 },
+  kode: { marginTop: 4, letterSpacing: 1 },
+  salin: { padding: 6, marginLeft: 8 },
+  qr: {
+    alignSelf: 'center',
+    width: 190,
+    height: 190,
+    padding: 10,
+    backgroundColor: warna(0xffffffff),
+    borderRadius: 12,
+  },
+  jarak: { marginTop: 14 },
+  catatan: { marginTop: 12, lineHeight: 17 },
+});

@@ -1,0 +1,200 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ApiException } from '../../core/api';
+import { Keadaan } from '../../data/keadaan';
+import { PengaturanTarik } from '../../data/model';
+import { SumberDemo } from '../../data/sumber_demo';
+import { PesanHost, pesanSekarang, sembunyikanPesan } from '../komponen/pesan';
+import { LembarHost, tutupSemua } from './bingkai';
+import { bukaTarik } from './tarik';
+
+const DEMO = ' (mode demo: tidak ada uang yang ditagih)';
+const metrik = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+let sumber: SumberDemo;
+let keadaan: Keadaan;
+let tertutup: jest.Mock;
+let ajukan: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  sumber = new SumberDemo();
+  keadaan = new Keadaan({
+    sesi: { sudahMasuk: false },
+    api: { saatTidakSah: null },
+    kabarDorong: { lepaskan: async () => undefined },
+    buatServer: () => sumber,
+    buatDemo: () => sumber,
+  });
+  Keadaan.pasang(keadaan);
+  keadaan.masukDemo();
+  ajukan = jest.spyOn(sumber, 'ajukanTarik');
+});
+
+afterEach(async () => {
+  await act(() => tutupSemua());
+  sembunyikanPesan();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+async function tunggu(ms = 1000): Promise<void> {
+  await act(() => jest.advanceTimersByTimeAsync(ms));
+}
+
+async function buka(): Promise<void> {
+  await render(
+    <SafeAreaProvider initialMetrics={metrik}>
+      <LembarHost />
+      <PesanHost />
+    </SafeAreaProvider>,
+  );
+  tertutup = jest.fn();
+  await act(async () => {
+    void bukaTarik().then(tertutup);
+  });
+  await tunggu(200);
+}
+
+const tekan = (id: string) => fireEvent.press(screen.getByTestId(id));
+const el = (id: string) => screen.getByTestId(id);
+const ketik = (id: string, t: string) => fireEvent.changeText(el(id), t);
+
+function pengaturan(ubah: Partial<ConstructorParameters<typeof PengaturanTarik>[0]> = {}) {
+  return new PengaturanTarik({
+    bank: 'BCA',
+    nomor: '1234567',
+    atasNama: 'Ani',
+    pinSudahDiatur: true,
+    ...ubah,
+  });
+}
+
+test('the source picks the balance shown; the typed amount stays and is checked against it', async () => {
+  await buka();
+  expect(el('tarik-judul')).toHaveTextContent('Tarik Dana');
+  expect(el('tarik-saldo-label')).toHaveTextContent('Saldo Dompet');
+  expect(el('tarik-tersedia')).toHaveTextContent('Rp 780.000');
+  expect(screen.queryAllByTestId(/^tarik-chip-/).map((c) => c.props.accessibilityLabel)).toEqual([
+    'Rp 500 rb',
+    'Semua',
+  ]);
+
+  await ketik('tarik-nominal', '1000000');
+  await ketik('tarik-pin', '135790');
+  await tekan('tarik-ajukan');
+  expect(el('tarik-galat')).toHaveTextContent('Melebihi saldo yang bisa ditarik.');
+
+  await tekan('tarik-sumber-pt');
+  expect(el('tarik-saldo-label')).toHaveTextContent('Dana Tersedia Lumbung Perusahaan');
+  expect(el('tarik-tersedia')).toHaveTextContent('Rp 36.720.000');
+  expect(el('tarik-nominal').props.value).toBe('1.000.000');
+  await tekan('tarik-ajukan');
+  await tekan('tarik-ajukan'); // busy: the second tap is ignored
+  await tunggu(1000);
+  expect(ajukan).toHaveBeenCalledTimes(1);
+  expect(ajukan).toHaveBeenCalledWith('pt', 1_000_000, '135790');
+});
+
+test('"Semua" takes the whole balance and shows as selected', async () => {
+  await buka();
+  await tekan('tarik-chip-semua');
+  expect(el('tarik-nominal').props.value).toBe('780.000');
+  expect(el('tarik-chip-semua').props.accessibilityState.selected).toBe(true);
+  expect(el('tarik-chip-500000').props.accessibilityState.selected).toBe(false);
+});
+
+test.each<[string, string]>([
+  ['49999', 'Minimal penarikan Rp 50.000.'],
+  ['', 'Minimal penarikan Rp 50.000.'],
+])('an amount of %p is refused', async (nominal, pesan) => {
+  await buka();
+  await ketik('tarik-nominal', nominal);
+  await tekan('tarik-ajukan');
+  expect(el('tarik-galat')).toHaveTextContent(pesan);
+  expect(ajukan).not.toHaveBeenCalled();
+});
+
+test('with a PIN set it is asked: hidden, numeric, six digits', async () => {
+  await buka();
+  const pin = el('tarik-pin');
+  expect(pin.props.secureTextEntry).toBe(true);
+  expect(pin.props.keyboardType).toBe('number-pad');
+  expect(pin.props.maxLength).toBe(6);
+  await ketik('tarik-nominal', '500000');
+  await tekan('tarik-ajukan');
+  expect(el('tarik-galat')).toHaveTextContent('Masukkan PIN transaksi 6 angka.');
+  await ketik('tarik-pin', '12345');
+  await tekan('tarik-ajukan');
+  expect(el('tarik-galat')).toHaveTextContent('Masukkan PIN transaksi 6 angka.');
+  expect(ajukan).not.toHaveBeenCalled();
+});
+
+test('a successful request refreshes, closes and shows the message below with the demo note', async () => {
+  await buka();
+  await ketik('tarik-nominal', '500000');
+  await ketik('tarik-pin', '000000');
+  const versi = keadaan.versiData;
+  await tekan('tarik-ajukan');
+  expect(el('tarik-ajukan-sibuk')).toBeTruthy();
+  await tunggu(1000);
+  expect(ajukan).toHaveBeenCalledWith('dompet', 500_000, '000000');
+  expect(keadaan.versiData).toBe(versi + 1);
+  expect(tertutup).toHaveBeenCalled();
+  expect(pesanSekarang()).toBe(
+    'Pengajuan penarikan Rp 500.000 terkirim. Diproses paling lama 1 hari kerja.' + DEMO,
+  );
+});
+
+test('without a PIN set no field is shown and none is sent; a failure stays in the sheet', async () => {
+  jest.spyOn(sumber, 'pengaturanTarik').mockResolvedValue(pengaturan({ pinSudahDiatur: false }));
+  ajukan.mockRejectedValueOnce(new ApiException('Dompet Anda belum ada.', 0));
+  await buka();
+  expect(screen.queryByTestId('tarik-pin')).toBeNull();
+  await ketik('tarik-nominal', '50000');
+  await tekan('tarik-ajukan');
+  await tunggu(10);
+  expect(ajukan).toHaveBeenCalledWith('dompet', 50_000, '');
+  expect(el('tarik-galat')).toHaveTextContent('Dompet Anda belum ada.');
+  expect(tertutup).not.toHaveBeenCalled();
+});
+
+test('no payout account: refused first, the card opens the account sheet and the form reloads', async () => {
+  let tersimpan = pengaturan({ bank: null, nomor: null, atasNama: null, pinSudahDiatur: false });
+  const baca = jest.spyOn(sumber, 'pengaturanTarik').mockImplementation(async () => tersimpan);
+  jest.spyOn(sumber, 'simpanRekening').mockImplementation(async (atasNama, bank, nomor) => {
+    tersimpan = pengaturan({ bank, nomor, atasNama, pinSudahDiatur: false });
+  });
+  await buka();
+  expect(el('tarik-rekening-isi')).toHaveTextContent('Belum diatur — ketuk untuk mengatur');
+  expect(el('tarik-rekening-aksi')).toHaveTextContent('Atur');
+  await tekan('tarik-ajukan');
+  expect(el('tarik-galat')).toHaveTextContent('Atur rekening pencairan dulu.');
+
+  await tekan('tarik-rekening');
+  await tunggu(10);
+  expect(el('rekening-judul')).toHaveTextContent('Rekening Pencairan');
+  await ketik('rekening-bank', 'BRI');
+  await ketik('rekening-nomor', '0123-4567-89');
+  await ketik('rekening-atas-nama', 'Ani');
+  await ketik('rekening-sandi', 'rahasia123');
+  await tekan('rekening-simpan');
+  await tunggu(10);
+  expect(screen.queryByTestId('rekening')).toBeNull();
+  expect(el('tarik-rekening-isi')).toHaveTextContent('BRI · 0123456789 · a.n. Ani');
+  expect(el('tarik-rekening-aksi')).toHaveTextContent('Ubah');
+  // opening, the account sheet's own read, and the reload after it closed
+  expect(baca).toHaveBeenCalledTimes(3);
+  expect(pesanSekarang()).toBe('Rekening pencairan disimpan.' + DEMO);
+});
+
+test('a failed load shows only the red line', async () => {
+  jest.spyOn(sumber, 'pengaturanTarik').mockRejectedValue(new ApiException('Sesi berakhir.', 500));
+  await buka();
+  expect(el('tarik-muat-galat')).toHaveTextContent('Sesi berakhir.');
+  expect(screen.queryByTestId('tarik-ajukan')).toBeNull();
+});
