@@ -1,23 +1,10 @@
+import { isiData } from './bantu_uji';
 import { DataDemo, NAMA_CONTOH, samarkan } from './data_demo';
 import { hitungHasilBulanan } from './hitung';
 import { Cicilan } from './model';
 import { SumberDemo } from './sumber_demo';
 
 const d = new DataDemo();
-/** Every value of a dataset, the lazily built profile included. */
-const isi = (x: DataDemo) => ({
-  mitra: x.mitra,
-  pendanaan: x.pendanaan,
-  pendanaanSaya: x.pendanaanSaya,
-  lumbung: x.lumbung,
-  transaksi: x.transaksi,
-  danaTersediaPT: x.danaTersediaPT,
-  profil: x.profil,
-  paket: x.paket,
-  notifikasi: x.notifikasi,
-  ringkas: x.ringkasSemua(),
-  riwayat: [...x.mitra.keys()].map((id) => x.riwayatPT(id)),
-});
 
 const hari = (t: Date) => [t.getFullYear(), t.getMonth() + 1, t.getDate()];
 const jumlah = (xs: readonly number[]) => xs.reduce((s, x) => s + x, 0);
@@ -291,7 +278,7 @@ describe('independence from the device clock', () => {
       jest.useFakeTimers({ now: jam });
       const lain = new DataDemo();
       jest.useRealTimers();
-      expect(isi(lain)).toEqual(isi(new DataDemo()));
+      expect(isiData(lain)).toEqual(isiData(new DataDemo()));
       expect(lain.danaTersediaPT).toBe(36_720_000);
     },
   );

@@ -1,21 +1,7 @@
+import { isiData } from './bantu_uji';
 import { DataDemo } from './data_demo';
 import { hitungHasilBulanan } from './hitung';
 import { SumberDemo } from './sumber_demo';
-
-/** Every value of a dataset, the lazily built profile included. */
-const isi = (x: DataDemo) => ({
-  mitra: x.mitra,
-  pendanaan: x.pendanaan,
-  pendanaanSaya: x.pendanaanSaya,
-  lumbung: x.lumbung,
-  transaksi: x.transaksi,
-  danaTersediaPT: x.danaTersediaPT,
-  profil: x.profil,
-  paket: x.paket,
-  notifikasi: x.notifikasi,
-  ringkas: x.ringkasSemua(),
-  riwayat: [...x.mitra.keys()].map((id) => x.riwayatPT(id)),
-});
 
 type Panggil = (s: SumberDemo) => Promise<unknown>;
 
@@ -250,7 +236,7 @@ describe('answers', () => {
     const a = new SumberDemo();
     const b = new SumberDemo();
     expect(a.data).not.toBe(b.data);
-    expect(isi(a.data)).toEqual(isi(data));
+    expect(isiData(a.data)).toEqual(isiData(data));
   });
 });
 
@@ -277,7 +263,7 @@ describe('no shared mutable state', () => {
     expect(await tunggu(s.pendanaanSaya())).toEqual(new DataDemo().pendanaanSaya);
     expect((await tunggu(s.transaksi()))[0].tanggal.getFullYear()).toBe(2026);
     expect((await tunggu(s.daftarPaket()))[1].aktifSampai!.getFullYear()).toBe(2027);
-    expect(isi(data)).toEqual(isi(new DataDemo()));
+    expect(isiData(data)).toEqual(isiData(new DataDemo()));
   });
 
   test('actions leave every balance as it was', async () => {

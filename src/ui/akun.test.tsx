@@ -1,16 +1,16 @@
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ApiException } from '../core/api';
 import { Keadaan } from '../data/keadaan';
 import { Paket, Profil } from '../data/model';
 import { SumberDemo } from '../data/sumber_demo';
 import { LayarAkun } from './akun';
-import { PesanHost, pesanSekarang, sembunyikanPesan } from './komponen/pesan';
+import { pesanSekarang, sembunyikanPesan } from './komponen/pesan';
 import * as lembar from './lembar';
-import { LembarHost, tutupSemua } from './lembar/bingkai';
+import { tutupSemua } from './lembar/bingkai';
 import { kunciNavigasi } from './navigasi';
+import { pasangDemo, tampilkanLayar, teks, tunggu } from './uji/dunia_demo';
 
 // The money sheets are their own feature; here only that the account screen opens them.
 jest.mock('./lembar', () => ({
@@ -18,11 +18,6 @@ jest.mock('./lembar', () => ({
   bukaRekening: jest.fn(async () => undefined),
   bukaPin: jest.fn(async () => undefined),
 }));
-
-const ukuran = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 let keadaan: Keadaan;
 let sumber: SumberDemo;
@@ -37,15 +32,7 @@ beforeEach(() => {
   keluar = jest.spyOn(sumber, 'keluar');
   aktifkan = jest.spyOn(sumber, 'aktifkanPaket');
   // Signed in, the same demo answers stand in for the server.
-  keadaan = new Keadaan({
-    sesi: { sudahMasuk: false },
-    api: { saatTidakSah: null },
-    kabarDorong: { lepaskan: async () => undefined },
-    buatServer: () => sumber,
-    buatDemo: () => sumber,
-  });
-  Keadaan.pasang(keadaan);
-  keadaan.masukDemo();
+  keadaan = pasangDemo(sumber);
 });
 
 afterEach(async () => {
@@ -57,25 +44,7 @@ afterEach(async () => {
   jest.restoreAllMocks();
 });
 
-async function tunggu(ms = 1000): Promise<void> {
-  await act(() => jest.advanceTimersByTimeAsync(ms));
-}
-
-async function tampilkan(): Promise<void> {
-  await render(
-    <SafeAreaProvider initialMetrics={ukuran}>
-      <LayarAkun />
-      <LembarHost />
-      <PesanHost />
-    </SafeAreaProvider>,
-  );
-  await tunggu();
-}
-
-function teks(id: string): string {
-  const anak = screen.getByTestId(id).props.children as unknown;
-  return Array.isArray(anak) ? anak.join('') : String(anak);
-}
+const tampilkan = () => tampilkanLayar(<LayarAkun />, { lembar: true, pesan: true });
 
 const profilDengan = (isi: Partial<ConstructorParameters<typeof Profil>[0]>) =>
   new Profil({

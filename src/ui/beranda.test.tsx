@@ -1,6 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ApiException } from '../core/api';
 import { Keadaan } from '../data/keadaan';
@@ -11,12 +10,9 @@ import { LayarBeranda } from './beranda';
 import { dataGrafikBeranda } from './beranda_grafik';
 import { KendaliTab } from './kendali_tab';
 import { kunciNavigasi } from './navigasi';
+import { pasangDemo, tampilkanLayar, teks, teksSvg, tunggu } from './uji/dunia_demo';
 
 const RP_SAMAR = 'Rp ••••••';
-const ukuran = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 let keadaan: Keadaan;
 let sumber: SumberDemo;
@@ -31,15 +27,7 @@ beforeEach(() => {
   const kembar = new SumberDemo();
   beranda = jest.spyOn(sumber, 'beranda').mockImplementation(() => kembar.beranda());
   transaksi = jest.spyOn(sumber, 'transaksi');
-  keadaan = new Keadaan({
-    sesi: { sudahMasuk: false },
-    api: { saatTidakSah: null },
-    kabarDorong: { lepaskan: async () => undefined },
-    buatServer: () => sumber,
-    buatDemo: () => sumber,
-  });
-  Keadaan.pasang(keadaan);
-  keadaan.masukDemo();
+  keadaan = pasangDemo(sumber);
   kendali = new KendaliTab();
 });
 
@@ -48,40 +36,11 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function tunggu(ms = 1000): Promise<void> {
-  await act(() => jest.advanceTimersByTimeAsync(ms));
-}
-
 async function tampilkan(saatSiap?: () => void): Promise<void> {
-  await render(
-    <SafeAreaProvider initialMetrics={ukuran}>
-      <LayarBeranda kendali={kendali} saatSiap={saatSiap} />
-    </SafeAreaProvider>,
-  );
-  await tunggu();
+  await tampilkanLayar(<LayarBeranda kendali={kendali} saatSiap={saatSiap} />);
   // The sections below the two boxes mount a frame after the top, and the signal a frame later.
   await tunggu(50);
   await tunggu(50);
-}
-
-const teks = (id: string): string => {
-  const el = screen.getByTestId(id);
-  const anak = el.props.children as unknown;
-  return Array.isArray(anak) ? anak.join('') : String(anak);
-};
-
-/** Texts drawn inside the chart's SVG are `content` props of native text spans. */
-function teksSvg(akar: ReturnType<typeof screen.getByTestId>): string[] {
-  const hasil: string[] = [];
-  const jalan = (n: unknown): void => {
-    if (Array.isArray(n)) return n.forEach(jalan);
-    if (!n || typeof n !== 'object') return;
-    const simpul = n as { props?: { content?: unknown }; children?: unknown };
-    if (typeof simpul.props?.content === 'string') hasil.push(simpul.props.content);
-    jalan(simpul.children);
-  };
-  jalan(akar);
-  return hasil;
 }
 
 async function labelGrafik(): Promise<string[]> {
@@ -94,12 +53,7 @@ const BULAN = ['Apr', 'Mei', 'Jun', 'Jul', 'Agu', 'Sep'];
 
 test('the top comes in the first commit, the rest once it is painted, then the frame is told once', async () => {
   const saatSiap = jest.fn();
-  await render(
-    <SafeAreaProvider initialMetrics={ukuran}>
-      <LayarBeranda kendali={kendali} saatSiap={saatSiap} />
-    </SafeAreaProvider>,
-  );
-  await tunggu();
+  await tampilkanLayar(<LayarBeranda kendali={kendali} saatSiap={saatSiap} />);
   expect(teks('beranda-total-dana-aktif')).toBe('Rp 157.500.000');
   expect(screen.getByTestId('beranda-total-hasil')).toBeTruthy();
   expect(screen.queryByTestId('beranda-kartu-karyawan')).toBeNull();

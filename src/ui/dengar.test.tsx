@@ -1,21 +1,14 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { buatSumberDemo, Keadaan } from '../data/keadaan';
-import { SumberServer } from '../data/sumber_server';
+import type { Keadaan } from '../data/keadaan';
 import { LAMA_TARIK_MS, useDengarKeadaan, type DengarKeadaan } from './dengar';
+import { pasangSapaan } from './uji/dunia_demo';
 
 let keadaan: Keadaan;
 
 beforeEach(() => {
-  keadaan = new Keadaan({
-    sesi: { sudahMasuk: false },
-    api: { saatTidakSah: null },
-    kabarDorong: { lepaskan: async () => undefined },
-    buatServer: () => ({}) as SumberServer,
-    buatDemo: buatSumberDemo,
-  });
-  Keadaan.pasang(keadaan);
+  keadaan = pasangSapaan();
 });
 
 // A tab screen in miniature: counts its renders and shows the hide-amounts flag.

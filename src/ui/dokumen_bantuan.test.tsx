@@ -1,6 +1,5 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ApiException } from '../core/api';
 import { Keadaan } from '../data/keadaan';
@@ -15,13 +14,9 @@ import {
   tautanSitus,
   tautanTelepon,
 } from './dokumen_bantuan_tautan';
-import { PesanHost, pesanSekarang, sembunyikanPesan } from './komponen/pesan';
+import { pesanSekarang, sembunyikanPesan } from './komponen/pesan';
 import { kunciNavigasi } from './navigasi';
-
-const ukuran = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+import { pasangDemo, tampilkanLayar, tunggu } from './uji/dunia_demo';
 
 let keadaan: Keadaan;
 let sumber: SumberDemo;
@@ -32,15 +27,7 @@ let terima: (t: string) => boolean;
 beforeEach(() => {
   jest.useFakeTimers();
   sumber = new SumberDemo();
-  keadaan = new Keadaan({
-    sesi: { sudahMasuk: false },
-    api: { saatTidakSah: null },
-    kabarDorong: { lepaskan: async () => undefined },
-    buatServer: () => sumber,
-    buatDemo: () => sumber,
-  });
-  Keadaan.pasang(keadaan);
-  keadaan.masukDemo();
+  keadaan = pasangDemo(sumber);
   dibuka = [];
   terima = () => true;
   pasangPembukaTautan({
@@ -58,19 +45,7 @@ afterEach(async () => {
   jest.restoreAllMocks();
 });
 
-async function tunggu(ms = 1000): Promise<void> {
-  await act(() => jest.advanceTimersByTimeAsync(ms));
-}
-
-async function tampilkan(el: ReactElement): Promise<void> {
-  await render(
-    <SafeAreaProvider initialMetrics={ukuran}>
-      {el}
-      <PesanHost />
-    </SafeAreaProvider>,
-  );
-  await tunggu();
-}
+const tampilkan = (el: ReactElement) => tampilkanLayar(el, { pesan: true });
 
 // ---- password ----
 

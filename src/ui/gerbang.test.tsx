@@ -6,8 +6,8 @@ import { AplikasiInvestor } from './aplikasi';
 import { bukaLembar, jumlahLembarTerbuka } from './lembar/bingkai';
 import { pesan, pesanSekarang } from './komponen/pesan';
 import { dorong, kunciNavigasi } from './navigasi';
-import { pasangDunia } from './pintu/bantu_uji';
 import { BATAS_TUNDA_TAB_MS } from './rangka';
+import { pasangDunia } from './uji/dunia_server';
 
 // The provider waits for native metrics that never come under jest.
 jest.mock(

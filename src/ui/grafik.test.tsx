@@ -1,22 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Donat, GrafikBatang, GrafikGaris, sumbuUang } from './grafik';
+import { teksSvg } from './uji/dunia_demo';
 
 // Smoke tests: each chart renders its SVG without throwing; the numbers are checked in grafik_geometri.test.ts.
-
-/** Texts drawn inside an SVG end up as the `content` of native text spans, not as Text children. */
-function teksSvg(): string[] {
-  const hasil: string[] = [];
-  const jalan = (n: unknown): void => {
-    if (Array.isArray(n)) return n.forEach(jalan);
-    if (!n || typeof n !== 'object') return;
-    const simpul = n as { props?: { content?: unknown }; children?: unknown };
-    if (typeof simpul.props?.content === 'string') hasil.push(simpul.props.content);
-    jalan(simpul.children);
-  };
-  jalan(screen.toJSON());
-  return hasil;
-}
 
 test('GrafikGaris draws after it learns its width', async () => {
   await render(

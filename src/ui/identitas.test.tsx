@@ -1,5 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiException } from '../core/api';
 import { Keadaan } from '../data/keadaan';
@@ -7,13 +6,9 @@ import { DokumenIdentitas, Identitas } from '../data/model';
 import { SumberDemo } from '../data/sumber_demo';
 import { bolehKirim, LayarIdentitas } from './identitas';
 import { pasangPemilihGambar, type AsalGambar, type OpsiPilih } from './identitas_pemilih';
-import { PesanHost, pesanSekarang, sembunyikanPesan } from './komponen/pesan';
-import { LembarHost, tutupSemua } from './lembar/bingkai';
-
-const ukuran = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+import { pesanSekarang, sembunyikanPesan } from './komponen/pesan';
+import { tutupSemua } from './lembar/bingkai';
+import { pasangDemo, tampilkanLayar, tunggu } from './uji/dunia_demo';
 
 let keadaan: Keadaan;
 let sumber: SumberDemo;
@@ -22,15 +17,7 @@ let pilih: jest.Mock<Promise<string | null>, [AsalGambar, OpsiPilih]>;
 beforeEach(() => {
   jest.useFakeTimers();
   sumber = new SumberDemo();
-  keadaan = new Keadaan({
-    sesi: { sudahMasuk: false },
-    api: { saatTidakSah: null },
-    kabarDorong: { lepaskan: async () => undefined },
-    buatServer: () => sumber,
-    buatDemo: () => sumber,
-  });
-  Keadaan.pasang(keadaan);
-  keadaan.masukDemo();
+  keadaan = pasangDemo(sumber);
   pilih = jest.fn<Promise<string | null>, [AsalGambar, OpsiPilih]>(async () => 'file:///foto/ktp.jpg');
   pasangPemilihGambar({ ambil: pilih });
 });
@@ -45,20 +32,7 @@ afterEach(async () => {
   jest.restoreAllMocks();
 });
 
-async function tunggu(ms = 1000): Promise<void> {
-  await act(() => jest.advanceTimersByTimeAsync(ms));
-}
-
-async function tampilkan(): Promise<void> {
-  await render(
-    <SafeAreaProvider initialMetrics={ukuran}>
-      <LayarIdentitas />
-      <LembarHost />
-      <PesanHost />
-    </SafeAreaProvider>,
-  );
-  await tunggu();
-}
+const tampilkan = () => tampilkanLayar(<LayarIdentitas />, { lembar: true, pesan: true });
 
 const dok = (jenis: string, sudah: boolean, hanyaGambar = false) =>
   new DokumenIdentitas({

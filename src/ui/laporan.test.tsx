@@ -1,5 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ApiException } from '../core/api';
 import { HasilBulanan } from '../data/hitung';
@@ -19,11 +18,7 @@ import {
   tanpaPT,
   type SaringTransaksi,
 } from './laporan_hitung';
-
-const ukuran = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+import { pasangDemo, tampilkanLayar, teks, teksSvg, tunggu } from './uji/dunia_demo';
 
 let keadaan: Keadaan;
 let sumber: SumberDemo;
@@ -32,15 +27,7 @@ let kendali: KendaliTab;
 beforeEach(() => {
   jest.useFakeTimers();
   sumber = new SumberDemo();
-  keadaan = new Keadaan({
-    sesi: { sudahMasuk: false },
-    api: { saatTidakSah: null },
-    kabarDorong: { lepaskan: async () => undefined },
-    buatServer: () => sumber,
-    buatDemo: () => sumber,
-  });
-  Keadaan.pasang(keadaan);
-  keadaan.masukDemo();
+  keadaan = pasangDemo(sumber);
   kendali = new KendaliTab();
 });
 
@@ -50,43 +37,14 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function tunggu(ms = 1000): Promise<void> {
-  await act(() => jest.advanceTimersByTimeAsync(ms));
-}
+const tampilkan = () => tampilkanLayar(<LayarLaporan kendali={kendali} />);
 
-async function tampilkan(): Promise<void> {
-  await render(
-    <SafeAreaProvider initialMetrics={ukuran}>
-      <LayarLaporan kendali={kendali} />
-    </SafeAreaProvider>,
-  );
-  await tunggu();
-}
-
-const teks = (id: string): string => {
-  const anak = screen.getByTestId(id).props.children as unknown;
-  return Array.isArray(anak) ? anak.join('') : String(anak);
-};
 const ada = (id: string): boolean => screen.queryByTestId(id) !== null;
 const pilih = (id: string) => fireEvent.press(screen.getByTestId(id));
 const judulBaris = (id: string): string[] =>
   within(screen.getByTestId(id))
     .getAllByTestId(/-nilai$/)
     .map((n) => String(n.props.children));
-
-/** Texts drawn inside a chart's SVG are `content` props of native text spans. */
-function teksSvg(akar: unknown): string[] {
-  const hasil: string[] = [];
-  const jalan = (n: unknown): void => {
-    if (Array.isArray(n)) return n.forEach(jalan);
-    if (!n || typeof n !== 'object') return;
-    const simpul = n as { props?: { content?: unknown }; children?: unknown };
-    if (typeof simpul.props?.content === 'string') hasil.push(simpul.props.content);
-    jalan(simpul.children);
-  };
-  jalan(akar);
-  return hasil;
-}
 
 test('demo mode opens on September 2026: the total, the pill, the axis and the breakdown', async () => {
   await tampilkan();

@@ -1,19 +1,13 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { act, render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ApiException } from '../core/api';
 import { nada } from '../core/tema';
-import { Keadaan } from '../data/keadaan';
 import { Notifikasi } from '../data/model';
 import { SumberDemo } from '../data/sumber_demo';
 import { LayarNotifikasi, nadaNotifikasi } from './notifikasi';
-
-const ukuran = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+import { pasangDemo, tampilkanLayar } from './uji/dunia_demo';
 
 let sumber: SumberDemo;
 let notifikasi: jest.SpyInstance;
@@ -22,29 +16,14 @@ beforeEach(() => {
   jest.useFakeTimers();
   sumber = new SumberDemo();
   notifikasi = jest.spyOn(sumber, 'notifikasi');
-  const keadaan = new Keadaan({
-    sesi: { sudahMasuk: false },
-    api: { saatTidakSah: null },
-    kabarDorong: { lepaskan: async () => undefined },
-    buatServer: () => sumber,
-    buatDemo: () => sumber,
-  });
-  Keadaan.pasang(keadaan);
-  keadaan.masukDemo();
+  pasangDemo(sumber);
 });
 
 afterEach(() => {
   jest.useRealTimers();
 });
 
-async function tampilkan(): Promise<void> {
-  await render(
-    <SafeAreaProvider initialMetrics={ukuran}>
-      <LayarNotifikasi />
-    </SafeAreaProvider>,
-  );
-  await act(() => jest.advanceTimersByTimeAsync(1000));
-}
+const tampilkan = () => tampilkanLayar(<LayarNotifikasi />);
 
 test('demo mode lists eight entries, the first two unread', async () => {
   await tampilkan();

@@ -1,6 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ApiException } from '../core/api';
 import { DataDemo } from '../data/data_demo';
@@ -12,14 +11,10 @@ import * as lembar from './lembar';
 import { kunciNavigasi } from './navigasi';
 import { LayarDetailPendanaan, PESAN_DIHAPUS, PESAN_DISIMPAN } from './pendanaan';
 import { PESAN_BERKAS, PESAN_DOKUMEN } from './pendanaan_angka';
+import { pasangDemo, tampilkanLayar, teks, teksDari, tunggu } from './uji/dunia_demo';
 
 // The funding sheet is another screen's business; here only the hand-over counts.
 jest.mock('./lembar', () => ({ bukaDanai: jest.fn(() => Promise.resolve()) }));
-
-const ukuran = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 let keadaan: Keadaan;
 let sumber: SumberDemo;
@@ -30,15 +25,7 @@ beforeEach(() => {
   sembunyikanPesan();
   sumber = new SumberDemo();
   baca = jest.spyOn(sumber, 'pendanaan');
-  keadaan = new Keadaan({
-    sesi: { sudahMasuk: false },
-    api: { saatTidakSah: null },
-    kabarDorong: { lepaskan: async () => undefined },
-    buatServer: () => sumber,
-    buatDemo: () => sumber,
-  });
-  Keadaan.pasang(keadaan);
-  keadaan.masukDemo();
+  keadaan = pasangDemo(sumber);
   (lembar.bukaDanai as jest.Mock).mockClear();
 });
 
@@ -47,24 +34,8 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function tunggu(ms = 1000): Promise<void> {
-  await act(() => jest.advanceTimersByTimeAsync(ms));
-}
-
-async function tampilkan(idPendanaan = 'L1'): Promise<void> {
-  await render(
-    <SafeAreaProvider initialMetrics={ukuran}>
-      <LayarDetailPendanaan route={{ params: { idPendanaan } }} />
-    </SafeAreaProvider>,
-  );
-  await tunggu();
-}
-
-function teksDari(el: ReturnType<typeof screen.getByTestId>): string {
-  const anak = el.props.children as unknown;
-  return Array.isArray(anak) ? anak.join('') : String(anak);
-}
-const teks = (id: string): string => teksDari(screen.getByTestId(id));
+const tampilkan = (idPendanaan = 'L1') =>
+  tampilkanLayar(<LayarDetailPendanaan route={{ params: { idPendanaan } }} />);
 /** Values of a BarisData, row by row. */
 const nilaiBaris = (id: string): string[] => screen.getAllByTestId(new RegExp(`^${id}-\\d+$`)).map(teksDari);
 

@@ -1,6 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ApiException } from '../core/api';
 import { Keadaan } from '../data/keadaan';
@@ -15,10 +14,10 @@ import {
 import { SumberDemo } from '../data/sumber_demo';
 import { KendaliTab } from './kendali_tab';
 import * as lembar from './lembar';
-import { LembarHost } from './lembar/bingkai';
 import { kunciNavigasi } from './navigasi';
 import { LayarPortofolio } from './portofolio';
 import { inisialAnggota, kemajuanPendanaan, kemajuanPinjaman, teksImbalLumbung } from './portofolio_hitung';
+import { pasangDemo, tampilkanLayar, teks, tunggu } from './uji/dunia_demo';
 
 jest.mock('./lembar', () => ({
   bukaSetor: jest.fn(() => Promise.resolve()),
@@ -26,10 +25,6 @@ jest.mock('./lembar', () => ({
 }));
 
 const RP_SAMAR = 'Rp ••••••';
-const ukuran = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 let keadaan: Keadaan;
 let sumber: SumberDemo;
@@ -38,15 +33,7 @@ let kendali: KendaliTab;
 beforeEach(() => {
   jest.useFakeTimers();
   sumber = new SumberDemo();
-  keadaan = new Keadaan({
-    sesi: { sudahMasuk: false },
-    api: { saatTidakSah: null },
-    kabarDorong: { lepaskan: async () => undefined },
-    buatServer: () => sumber,
-    buatDemo: () => sumber,
-  });
-  Keadaan.pasang(keadaan);
-  keadaan.masukDemo();
+  keadaan = pasangDemo(sumber);
   kendali = new KendaliTab();
 });
 
@@ -56,24 +43,8 @@ afterEach(() => {
   jest.clearAllMocks();
 });
 
-async function tunggu(ms = 1000): Promise<void> {
-  await act(() => jest.advanceTimersByTimeAsync(ms));
-}
+const tampilkan = () => tampilkanLayar(<LayarPortofolio kendali={kendali} />, { lembar: true });
 
-async function tampilkan(): Promise<void> {
-  await render(
-    <SafeAreaProvider initialMetrics={ukuran}>
-      <LayarPortofolio kendali={kendali} />
-      <LembarHost />
-    </SafeAreaProvider>,
-  );
-  await tunggu();
-}
-
-const teks = (id: string): string => {
-  const anak = screen.getByTestId(id).props.children as unknown;
-  return Array.isArray(anak) ? anak.join('') : String(anak);
-};
 const ada = (id: string): boolean => screen.queryByTestId(id) !== null;
 const pilih = (id: string) => fireEvent.press(screen.getByTestId(id));
 

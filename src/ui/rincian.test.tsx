@@ -1,16 +1,11 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DataDemo } from '../data/data_demo';
 import { Cicilan, PendanaanSaya, PinjamanDidanai } from '../data/model';
 import { pesanSekarang, sembunyikanPesan } from './komponen';
 import { LayarRincianKaryawan, LayarRincianPerusahaan, PESAN_PKS, TEKS_LUNAS_PT } from './rincian';
 import { inisialAnggota, TEKS_LUNAS_KARYAWAN } from './rincian_karyawan';
-
-const ukuran = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+import { Bingkai, teks, teksDari } from './uji/dunia_demo';
 
 const data = new DataDemo();
 const danai = (id: string): PendanaanSaya => data.pendanaanSaya.find((p) => p.id === id)!;
@@ -20,25 +15,20 @@ beforeEach(() => sembunyikanPesan());
 
 async function tampilkanPT(pendanaan: PendanaanSaya): Promise<void> {
   await render(
-    <SafeAreaProvider initialMetrics={ukuran}>
+    <Bingkai>
       <LayarRincianPerusahaan route={{ params: { pendanaan } }} />
-    </SafeAreaProvider>,
+    </Bingkai>,
   );
 }
 
 async function tampilkanKaryawan(pinjaman: PinjamanDidanai): Promise<void> {
   await render(
-    <SafeAreaProvider initialMetrics={ukuran}>
+    <Bingkai>
       <LayarRincianKaryawan route={{ params: { pinjaman } }} />
-    </SafeAreaProvider>,
+    </Bingkai>,
   );
 }
 
-function teksDari(el: ReturnType<typeof screen.getByTestId>): string {
-  const anak = el.props.children as unknown;
-  return Array.isArray(anak) ? anak.join('') : String(anak);
-}
-const teks = (id: string): string => teksDari(screen.getByTestId(id));
 /** Test ids of the rows of a card list, top to bottom. */
 const urutan = (id: string): string[] =>
   screen.getAllByTestId(new RegExp(`^${id}-[a-z]+(-\\d+)?$`)).map((e) => e.props.testID as string);

@@ -1,19 +1,13 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ApiException } from '../core/api';
 import { Keadaan } from '../data/keadaan';
 import { Zrv, ZrvMutasi } from '../data/model';
 import { SumberDemo } from '../data/sumber_demo';
 import { kunciNavigasi } from './navigasi';
+import { pasangDemo, tampilkanLayar as tampilkan, teks } from './uji/dunia_demo';
 import { KartuZrv, LayarZrv } from './zrv';
-
-const ukuran = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 let keadaan: Keadaan;
 let sumber: SumberDemo;
@@ -23,31 +17,13 @@ beforeEach(() => {
   jest.useFakeTimers();
   sumber = new SumberDemo();
   zrv = jest.spyOn(sumber, 'zrv');
-  keadaan = new Keadaan({
-    sesi: { sudahMasuk: false },
-    api: { saatTidakSah: null },
-    kabarDorong: { lepaskan: async () => undefined },
-    buatServer: () => sumber,
-    buatDemo: () => sumber,
-  });
-  Keadaan.pasang(keadaan);
-  keadaan.masukDemo();
+  keadaan = pasangDemo(sumber);
 });
 
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
-
-async function tampilkan(el: ReactElement): Promise<void> {
-  await render(<SafeAreaProvider initialMetrics={ukuran}>{el}</SafeAreaProvider>);
-  await act(() => jest.advanceTimersByTimeAsync(1000));
-}
-
-const teks = (id: string): string => {
-  const anak = screen.getByTestId(id).props.children as unknown;
-  return Array.isArray(anak) ? anak.join('') : String(anak);
-};
 
 const zrvDengan = (isi: Partial<ConstructorParameters<typeof Zrv>[0]>): Zrv =>
   new Zrv({

@@ -1,45 +1,12 @@
 // Pieces shared by the explore screen and the company profile.
 import { memo, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { bulat } from '../../core/format';
 import { palet } from '../../core/tema';
 import type { RingkasKaryawan } from '../../data/model';
 import * as grafik from '../grafik';
-import { GambarIkon, Kartu, Pil, TombolGaris, gayaTeks, pesanGalat, type Hasil } from '../komponen';
-
-/**
- * The loading and error view of `Muat`, drawn from an outcome the screen already follows.
- * The lists keep their outcomes at screen level (so a sub-tab switch or a reload never
- * blanks them) and hand only the rows to the virtualised list.
- */
-export function TampilHasil(props: { hasil: Hasil<unknown>; ulangi?: () => void; testID: string }) {
-  const { hasil, testID: id } = props;
-  if (hasil.jenis === 'galat') {
-    return (
-      <View style={gaya.galat} testID={`${id}-galat`}>
-        <GambarIkon ikon={{ mi: 'cloud-off' }} ukuran={40} warna={palet.teksSamar} />
-        <Text style={[gayaTeks(12.5, 400, palet.teksRedup), gaya.pesan]} testID={`${id}-pesan`}>
-          {pesanGalat(hasil.galat)}
-        </Text>
-        {props.ulangi && (
-          <TombolGaris
-            label="Coba lagi"
-            ketuk={props.ulangi}
-            tinggi={44}
-            style={gaya.ulangi}
-            testID={`${id}-ulangi`}
-          />
-        )}
-      </View>
-    );
-  }
-  return (
-    <View style={gaya.putar} testID={`${id}-putar`}>
-      <ActivityIndicator color={palet.emas} size="large" />
-    </View>
-  );
-}
+import { Kartu, Pil, gayaTeks } from '../komponen';
 
 /**
  * One row of a `DaftarKartu` drawn as its own list item: the first and last rows carry the
@@ -86,10 +53,6 @@ export function KartuCairBulanan(props: { ringkas: RingkasKaryawan; testID: stri
 }
 
 const gaya = StyleSheet.create({
-  putar: { alignItems: 'center', justifyContent: 'center', paddingVertical: 60 },
-  galat: { alignItems: 'center', padding: 28 },
-  pesan: { textAlign: 'center', marginTop: 10, lineHeight: 18 },
-  ulangi: { marginTop: 14, width: 160, alignSelf: 'center' },
   sel: {
     backgroundColor: palet.permukaan,
     borderColor: palet.garis,

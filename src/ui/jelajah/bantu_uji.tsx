@@ -1,34 +1,12 @@
 // Test helpers of the explore unit: the demo world, reading texts, and rendering every row of
 // a virtualised list (which in Jest only draws its first rows until it is laid out and scrolled).
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { Keadaan } from '../../data/keadaan';
-import { SumberDemo } from '../../data/sumber_demo';
 import { kunciNavigasi } from '../navigasi';
+import { tunggu } from '../uji/dunia_demo';
 
-export const UKURAN = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
-/** A demo-mode app state over `sumber`, installed as the instance. */
-export function pasangDemo(sumber: SumberDemo): Keadaan {
-  const keadaan = new Keadaan({
-    sesi: { sudahMasuk: false },
-    api: { saatTidakSah: null },
-    kabarDorong: { lepaskan: async () => undefined },
-    buatServer: () => sumber,
-    buatDemo: () => sumber,
-  });
-  Keadaan.pasang(keadaan);
-  keadaan.masukDemo();
-  return keadaan;
-}
-
-export async function tunggu(ms = 1000): Promise<void> {
-  await act(() => jest.advanceTimersByTimeAsync(ms));
-}
+export { UKURAN, pasangDemo, tunggu } from '../uji/dunia_demo';
 
 interface Simpul {
   readonly props?: { readonly content?: unknown };

@@ -30,7 +30,8 @@ import {
   useTertunda,
   type Hasil,
 } from '../komponen';
-import { KartuCairBulanan, SelDaftar, TampilHasil } from './bagian';
+import { TampilHasil } from '../komponen/muat';
+import { KartuCairBulanan, SelDaftar } from './bagian';
 import { BarisPinjamanKaryawan, KartuMitra, KartuPendanaan } from './kartu';
 import { KartuLumbungSemua } from './jelajah_karyawan';
 import {
@@ -187,7 +188,6 @@ export function LayarJelajah({ kendali }: { kendali: KendaliTab }) {
   const hPinjaman = useTertunda(muatan.pinjaman).hasil;
   const mitra = _nilai(hMitra);
   const dana = _nilai(hDana);
-  const ringkas = _nilai(hRingkas);
   const pinjaman = _nilai(hPinjaman);
 
   // A key set for this tab is taken once: now (it may have been set before this screen
@@ -236,20 +236,23 @@ export function LayarJelajah({ kendali }: { kendali: KendaliTab }) {
       )}
       {subTab === 'karyawan' && (
         <View>
-          {ringkas ? (
-            <View>
-              <View style={gaya.bagian}>
-                <KartuLumbungSemua ringkas={ringkas} />
-              </View>
-              {ringkas.cairPerBulan.length > 0 && (
+          <TampilHasil
+            hasil={hRingkas}
+            ulangi={muatUlang}
+            testID="jelajah-ringkas"
+            isi={(r) => (
+              <View>
                 <View style={gaya.bagian}>
-                  <KartuCairBulanan ringkas={ringkas} testID="jelajah-cair" />
+                  <KartuLumbungSemua ringkas={r} />
                 </View>
-              )}
-            </View>
-          ) : (
-            <TampilHasil hasil={hRingkas} ulangi={muatUlang} testID="jelajah-ringkas" />
-          )}
+                {r.cairPerBulan.length > 0 && (
+                  <View style={gaya.bagian}>
+                    <KartuCairBulanan ringkas={r} testID="jelajah-cair" />
+                  </View>
+                )}
+              </View>
+            )}
+          />
           <JudulBagian judul="Riwayat Pinjaman Karyawan" style={gaya.judul} />
           <BarisChip
             pilihan={PILIHAN_STATUS}
@@ -265,34 +268,52 @@ export function LayarJelajah({ kendali }: { kendali: KendaliTab }) {
 
   let kosong: ReactElement;
   if (subTab === 'mitra') {
-    kosong = mitra ? (
-      <Kosong teks="Belum ada PT mitra yang cocok." ikon={{ mi: 'business' }} testID="jelajah-mitra-kosong" />
-    ) : (
-      <TampilHasil hasil={hMitra} ulangi={muatUlang} testID="jelajah-mitra-muat" />
+    kosong = (
+      <TampilHasil
+        hasil={hMitra}
+        ulangi={muatUlang}
+        testID="jelajah-mitra-muat"
+        isi={() => (
+          <Kosong
+            teks="Belum ada PT mitra yang cocok."
+            ikon={{ mi: 'business' }}
+            testID="jelajah-mitra-kosong"
+          />
+        )}
+      />
     );
   } else if (subTab === 'perusahaan') {
-    kosong = dana ? (
-      <Kartu>
-        <Kosong
-          teks="Belum ada pinjaman PT yang terbuka untuk didanai."
-          ikon={{ mci: 'briefcase-outline' }}
-          testID="jelajah-dana-kosong"
-        />
-      </Kartu>
-    ) : (
-      <TampilHasil hasil={hDana} ulangi={muatUlang} testID="jelajah-dana-muat" />
+    kosong = (
+      <TampilHasil
+        hasil={hDana}
+        ulangi={muatUlang}
+        testID="jelajah-dana-muat"
+        isi={() => (
+          <Kartu>
+            <Kosong
+              teks="Belum ada pinjaman PT yang terbuka untuk didanai."
+              ikon={{ mci: 'briefcase-outline' }}
+              testID="jelajah-dana-kosong"
+            />
+          </Kartu>
+        )}
+      />
     );
   } else {
-    kosong = pinjaman ? (
-      <Kartu>
-        <Kosong
-          teks="Belum ada pinjaman karyawan di pilihan ini."
-          ikon={{ mi: 'inbox' }}
-          testID="jelajah-pinjaman-kosong"
-        />
-      </Kartu>
-    ) : (
-      <TampilHasil hasil={hPinjaman} testID="jelajah-pinjaman-muat" />
+    kosong = (
+      <TampilHasil
+        hasil={hPinjaman}
+        testID="jelajah-pinjaman-muat"
+        isi={() => (
+          <Kartu>
+            <Kosong
+              teks="Belum ada pinjaman karyawan di pilihan ini."
+              ikon={{ mi: 'inbox' }}
+              testID="jelajah-pinjaman-kosong"
+            />
+          </Kartu>
+        )}
+      />
     );
   }
 

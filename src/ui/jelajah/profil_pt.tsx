@@ -26,8 +26,9 @@ import {
   gayaTeks,
   useTertunda,
 } from '../komponen';
+import { TampilHasil } from '../komponen/muat';
 import type { DaftarRute } from '../navigasi';
-import { KartuCairBulanan, SelDaftar, TampilHasil } from './bagian';
+import { KartuCairBulanan, SelDaftar } from './bagian';
 import { BarisIkon, BarisPinjamanKaryawan, teksBidang } from './kartu';
 import { PILIHAN_STATUS, kunciUnik, pilStatusPT, saringPinjaman, type FilterStatus } from './saring';
 
@@ -198,16 +199,20 @@ export function ProfilPT({ mitra }: { mitra: Mitra }) {
     </View>
   );
 
-  const kosong: ReactElement = pinjaman ? (
-    <Kartu>
-      <Kosong
-        teks="Tidak ada pinjaman di pilihan ini."
-        ikon={{ mi: 'inbox' }}
-        testID="profil-pinjaman-kosong"
-      />
-    </Kartu>
-  ) : (
-    <TampilHasil hasil={hasil} testID="profil-pinjaman-muat" />
+  const kosong: ReactElement = (
+    <TampilHasil
+      hasil={hasil}
+      testID="profil-pinjaman-muat"
+      isi={() => (
+        <Kartu>
+          <Kosong
+            teks="Tidak ada pinjaman di pilihan ini."
+            ikon={{ mi: 'inbox' }}
+            testID="profil-pinjaman-kosong"
+          />
+        </Kartu>
+      )}
+    />
   );
 
   return (

@@ -5,9 +5,8 @@ import { StyleSheet, Text } from 'react-native';
 
 import { ApiException } from '../../core/api';
 import { palet, temaInvestor } from '../../core/tema';
-import { buatSumberDemo, Keadaan } from '../../data/keadaan';
+import type { Keadaan } from '../../data/keadaan';
 import { Transaksi, type ArahUang } from '../../data/model';
-import type { SumberServer } from '../../data/sumber_server';
 import {
   BarisRiwayat,
   BarisTransaksi,
@@ -22,6 +21,7 @@ import {
   sembunyikanPesan,
   TombolEmas,
 } from './index';
+import { pasangSapaan } from '../uji/dunia_demo';
 
 // The registry bundles real pictures; here one known asset is enough.
 jest.mock('../gambar', () => ({
@@ -130,14 +130,7 @@ describe('Muat', () => {
 describe('BarisTransaksi', () => {
   let keadaan: Keadaan;
   beforeEach(() => {
-    keadaan = new Keadaan({
-      sesi: { sudahMasuk: false },
-      api: { saatTidakSah: null },
-      kabarDorong: { lepaskan: async () => undefined },
-      buatServer: () => ({}) as SumberServer,
-      buatDemo: buatSumberDemo,
-    });
-    Keadaan.pasang(keadaan);
+    keadaan = pasangSapaan();
   });
 
   const transaksi = (arah: ArahUang, ikon: string) =>

@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { palet } from '../../core/tema';
 import { gayaTeks } from './gaya';
 import { GambarIkon } from './ikon';
-import { pesanGalat, useTertunda } from './tertunda';
+import { pesanGalat, useTertunda, type Hasil } from './tertunda';
 import { TombolGaris } from './tombol';
 
 /**
@@ -18,6 +18,20 @@ export function Muat<T>(props: {
   testID?: string;
 }) {
   const { hasil } = useTertunda(props.janji);
+  return <TampilHasil hasil={hasil} isi={props.isi} ulangi={props.ulangi} testID={props.testID} />;
+}
+
+/**
+ * The view of `Muat` for an outcome the screen already follows itself (so a list can keep
+ * it across reloads and sub-tabs): spinner, error with "Coba lagi", or the content.
+ */
+export function TampilHasil<T>(props: {
+  hasil: Hasil<T>;
+  isi: (nilai: T) => ReactNode;
+  ulangi?: () => void;
+  testID?: string;
+}) {
+  const { hasil } = props;
   const id = props.testID ?? 'muat';
   if (hasil.jenis === 'nilai') return <>{props.isi(hasil.nilai)}</>;
   if (hasil.jenis === 'galat') {

@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Keadaan } from '../../data/keadaan';
 import { MetodeBayar, RekeningTujuan, Tagihan } from '../../data/model';
@@ -17,7 +16,8 @@ import {
   pilihanBayar,
   rapikanNominal,
 } from './bagian';
-import { bukaLembar, LembarHost, tutupSemua } from './bingkai';
+import { bukaDiLembar } from '../uji/dunia_demo';
+import { bukaLembar, tutupSemua } from './bingkai';
 import { pasangLuar, tautanAman } from './luar';
 import { geometriQr, hashTeks, MODUL_QR, zonaSudut } from './qr';
 import { kelompokKode, TampilTagihan } from './tagihan';
@@ -176,11 +176,6 @@ describe('sample QR', () => {
 
 // ---- components ----
 
-const metrik = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
 let salin: jest.Mock;
 let buka: jest.Mock;
 
@@ -200,14 +195,7 @@ afterEach(async () => {
 
 /** Content shown inside a real sheet, so its snack-bar host and close behave as in the app. */
 async function dalamLembar(isi: () => React.ReactNode): Promise<void> {
-  await render(
-    <SafeAreaProvider initialMetrics={metrik}>
-      <LembarHost />
-    </SafeAreaProvider>,
-  );
-  await act(async () => {
-    void bukaLembar(() => isi());
-  });
+  await bukaDiLembar(() => bukaLembar(() => isi()));
 }
 
 const tagihan = (ubah: Partial<ConstructorParameters<typeof Tagihan>[0]> = {}) =>

@@ -1,5 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiException } from '../../core/api';
 import { Keadaan } from '../../data/keadaan';
@@ -7,16 +6,13 @@ import { Pendanaan, Profil } from '../../data/model';
 import { SumberDemo } from '../../data/sumber_demo';
 import { pesanSekarang, sembunyikanPesan } from '../komponen/pesan';
 import { GALAT_UMUM } from '../komponen/tertunda';
-import { LembarHost, tutupSemua } from './bingkai';
+import { bukaDiLembar, pasangDemo, tunggu } from '../uji/dunia_demo';
+import { tutupSemua } from './bingkai';
 import { bukaDanai } from './danai';
 import { inisialPks } from './danai_aturan';
 import { pasangLuar } from './luar';
 
 const DEMO = ' (mode demo: tidak ada uang yang ditagih)';
-const metrik = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 let sumber: SumberDemo;
 let keadaan: Keadaan;
@@ -27,15 +23,7 @@ let L1: Pendanaan;
 beforeEach(() => {
   jest.useFakeTimers();
   sumber = new SumberDemo();
-  keadaan = new Keadaan({
-    sesi: { sudahMasuk: false },
-    api: { saatTidakSah: null },
-    kabarDorong: { lepaskan: async () => undefined },
-    buatServer: () => sumber,
-    buatDemo: () => sumber,
-  });
-  Keadaan.pasang(keadaan);
-  keadaan.masukDemo();
+  keadaan = pasangDemo(sumber);
   L1 = sumber.data.pendanaan.get('L1')!;
   salin = jest.fn(async () => undefined);
   pasangLuar({ salin, buka: async () => true });
@@ -53,22 +41,10 @@ function pendanaan(ubah: { target?: number; danaTerkumpul?: number; jaminan?: []
   return new Pendanaan({ ...L1, ...ubah });
 }
 
-async function tunggu(ms = 1000): Promise<void> {
-  await act(() => jest.advanceTimersByTimeAsync(ms));
-}
-
 let tertutup: jest.Mock;
 
 async function buka(p: Pendanaan = L1): Promise<void> {
-  await render(
-    <SafeAreaProvider initialMetrics={metrik}>
-      <LembarHost />
-    </SafeAreaProvider>,
-  );
-  tertutup = jest.fn();
-  await act(async () => {
-    void bukaDanai(p).then(tertutup);
-  });
+  tertutup = await bukaDiLembar(() => bukaDanai(p));
 }
 
 const tekan = (id: string) => fireEvent.press(screen.getByTestId(id));
@@ -332,9 +308,9 @@ describe('step 3 and 4: paying', () => {
   });
 
   test.each([
-    [new ApiException('Pendanaan sudah ditutup.', 422), 'Pendanaan sudah ditutup.'],
-    [new Error('rusak'), GALAT_UMUM],
-  ])('a failed payment keeps step 3 with the message (%s)', async (galat, teks) => {
+    ['an API refusal', new ApiException('Pendanaan sudah ditutup.', 422), 'Pendanaan sudah ditutup.'],
+    ['any other failure', new Error('rusak'), GALAT_UMUM],
+  ])('a failed payment keeps step 3 with the message (%s)', async (_kasus, galat, teks) => {
     jest.spyOn(sumber, 'tagihanPendanaan').mockRejectedValueOnce(galat);
     await buka();
     await keBayar('1000000');

@@ -1,13 +1,9 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { Api } from '../../core/api';
-import { KabarDorong } from '../../core/kabar_dorong';
-import { Sesi } from '../../core/sesi';
 import { DataDemo } from '../../data/data_demo';
-import { buatSumberDemo, Keadaan } from '../../data/keadaan';
-import { SumberServer } from '../../data/sumber_server';
-import { Bingkai, gagal, pasangDunia, sukses, type Dunia, type Permintaan } from '../pintu/bantu_uji';
-import { LembarHost, tutupSemua } from './bingkai';
+import { bukaDiLembar } from '../uji/dunia_demo';
+import { gagal, pasangDuniaMasuk, sukses, type Dunia, type Permintaan } from '../uji/dunia_server';
+import { tutupSemua } from './bingkai';
 import { bukaDanai } from './danai';
 import { pasangLuar } from './luar';
 
@@ -40,17 +36,7 @@ function jawabServer(p: Permintaan) {
 }
 
 beforeEach(async () => {
-  d = pasangDunia();
-  await Sesi.instance.simpan('tok-uji');
-  const keadaan = new Keadaan({
-    sesi: Sesi.instance,
-    api: Api.instance,
-    kabarDorong: KabarDorong.instance,
-    buatServer: () => new SumberServer(Api.instance),
-    buatDemo: buatSumberDemo,
-  });
-  Keadaan.pasang(keadaan);
-  keadaan.masukServer();
+  d = await pasangDuniaMasuk();
   d.jawab(jawabServer);
   buka = jest.fn(async () => true);
   pasangLuar({ buka, salin: async () => undefined });
@@ -64,14 +50,7 @@ afterEach(async () => {
 const post = () => d.permintaan.filter((p) => p.metode === 'POST');
 
 async function keBayar(nominal?: string): Promise<void> {
-  await render(
-    <Bingkai>
-      <LembarHost />
-    </Bingkai>,
-  );
-  await act(async () => {
-    void bukaDanai(L1);
-  });
+  await bukaDiLembar(() => bukaDanai(L1));
   if (nominal) await fireEvent.changeText(screen.getByTestId('danai-nominal'), nominal);
   await fireEvent.press(screen.getByTestId('danai-lanjut'));
   await waitFor(() => expect(screen.getByTestId('danai-surat-baris-0')).toHaveTextContent('Budi Santoso'));

@@ -1,18 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiException } from '../../core/api';
 import { Keadaan } from '../../data/keadaan';
 import { SumberDemo } from '../../data/sumber_demo';
-import { PesanHost, pesanSekarang, sembunyikanPesan } from '../komponen/pesan';
-import { LembarHost, tutupSemua } from './bingkai';
+import { pesanSekarang, sembunyikanPesan } from '../komponen/pesan';
+import { bukaDiLembar, pasangDemo, tunggu } from '../uji/dunia_demo';
+import { tutupSemua } from './bingkai';
 import { bukaPin, bukaRekening } from './rekening_pin';
 
 const DEMO = ' (mode demo: tidak ada uang yang ditagih)';
-const metrik = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 let sumber: SumberDemo;
 let keadaan: Keadaan;
@@ -21,15 +17,7 @@ let tertutup: jest.Mock;
 beforeEach(() => {
   jest.useFakeTimers();
   sumber = new SumberDemo();
-  keadaan = new Keadaan({
-    sesi: { sudahMasuk: false },
-    api: { saatTidakSah: null },
-    kabarDorong: { lepaskan: async () => undefined },
-    buatServer: () => sumber,
-    buatDemo: () => sumber,
-  });
-  Keadaan.pasang(keadaan);
-  keadaan.masukDemo();
+  keadaan = pasangDemo(sumber);
 });
 
 afterEach(async () => {
@@ -39,21 +27,8 @@ afterEach(async () => {
   jest.restoreAllMocks();
 });
 
-async function tunggu(ms = 1000): Promise<void> {
-  await act(() => jest.advanceTimersByTimeAsync(ms));
-}
-
 async function buka(pembuka: () => Promise<void>): Promise<void> {
-  await render(
-    <SafeAreaProvider initialMetrics={metrik}>
-      <LembarHost />
-      <PesanHost />
-    </SafeAreaProvider>,
-  );
-  tertutup = jest.fn();
-  await act(async () => {
-    void pembuka().then(tertutup);
-  });
+  tertutup = await bukaDiLembar(pembuka, { pesan: true });
   await tunggu(200);
 }
 

@@ -1,20 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiException } from '../../core/api';
 import { Keadaan } from '../../data/keadaan';
 import { PerjanjianLumbung } from '../../data/model';
 import { SumberDemo } from '../../data/sumber_demo';
 import { sembunyikanPesan } from '../komponen/pesan';
-import { LembarHost, tutupSemua } from './bingkai';
+import { bukaDiLembar, pasangDemo, tunggu } from '../uji/dunia_demo';
+import { tutupSemua } from './bingkai';
 import { pasangLuar } from './luar';
 import { bukaSetor } from './setor';
 
 const DEMO = ' (mode demo: tidak ada uang yang ditagih)';
-const metrik = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 let sumber: SumberDemo;
 let keadaan: Keadaan;
@@ -23,15 +19,7 @@ let tertutup: jest.Mock;
 beforeEach(() => {
   jest.useFakeTimers();
   sumber = new SumberDemo();
-  keadaan = new Keadaan({
-    sesi: { sudahMasuk: false },
-    api: { saatTidakSah: null },
-    kabarDorong: { lepaskan: async () => undefined },
-    buatServer: () => sumber,
-    buatDemo: () => sumber,
-  });
-  Keadaan.pasang(keadaan);
-  keadaan.masukDemo();
+  keadaan = pasangDemo(sumber);
   pasangLuar({ salin: async () => undefined, buka: async () => true });
 });
 
@@ -43,20 +31,8 @@ afterEach(async () => {
   jest.restoreAllMocks();
 });
 
-async function tunggu(ms = 1000): Promise<void> {
-  await act(() => jest.advanceTimersByTimeAsync(ms));
-}
-
 async function buka(): Promise<void> {
-  await render(
-    <SafeAreaProvider initialMetrics={metrik}>
-      <LembarHost />
-    </SafeAreaProvider>,
-  );
-  tertutup = jest.fn();
-  await act(async () => {
-    void bukaSetor().then(tertutup);
-  });
+  tertutup = await bukaDiLembar(bukaSetor);
   await tunggu(300);
 }
 

@@ -1,13 +1,9 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { Api } from '../../core/api';
-import { KabarDorong } from '../../core/kabar_dorong';
-import { Sesi } from '../../core/sesi';
-import { buatSumberDemo, Keadaan } from '../../data/keadaan';
-import { SumberServer } from '../../data/sumber_server';
 import { pesanSekarang, sembunyikanPesan } from '../komponen/pesan';
-import { Bingkai, gagal, pasangDunia, sukses, type Dunia, type Permintaan } from '../pintu/bantu_uji';
-import { LembarHost, tutupSemua } from './bingkai';
+import { bukaDiLembar } from '../uji/dunia_demo';
+import { gagal, pasangDuniaMasuk, sukses, type Dunia, type Permintaan } from '../uji/dunia_server';
+import { tutupSemua } from './bingkai';
 import { bukaTarik } from './tarik';
 
 // Signed in: one withdrawal is one POST with an idempotency key, however often the button is hit.
@@ -38,17 +34,7 @@ function jawabServer(p: Permintaan) {
 }
 
 beforeEach(async () => {
-  d = pasangDunia();
-  await Sesi.instance.simpan('tok-uji');
-  const keadaan = new Keadaan({
-    sesi: Sesi.instance,
-    api: Api.instance,
-    kabarDorong: KabarDorong.instance,
-    buatServer: () => new SumberServer(Api.instance),
-    buatDemo: buatSumberDemo,
-  });
-  Keadaan.pasang(keadaan);
-  keadaan.masukServer();
+  d = await pasangDuniaMasuk();
   d.jawab(jawabServer);
 });
 
@@ -58,17 +44,7 @@ afterEach(async () => {
 });
 
 test('a double tap sends one POST "/withdrawals" with an idempotency key and no demo note', async () => {
-  await render(
-    <Bingkai>
-      <LembarHost />
-    </Bingkai>,
-  );
-  let tertutup = false;
-  await act(async () => {
-    void bukaTarik().then(() => {
-      tertutup = true;
-    });
-  });
+  const tertutup = await bukaDiLembar(bukaTarik);
   await waitFor(() => expect(screen.getByTestId('tarik-tersedia')).toHaveTextContent('Rp 2.000.000'));
   await fireEvent.changeText(screen.getByTestId('tarik-nominal'), '500000');
   await fireEvent.changeText(screen.getByTestId('tarik-pin'), '135790');
@@ -77,7 +53,7 @@ test('a double tap sends one POST "/withdrawals" with an idempotency key and no 
   await waitFor(() => expect(d.permintaan.some((p) => p.jalur === '/withdrawals')).toBe(true));
   await fireEvent.press(screen.getByTestId('tarik-ajukan'));
   await act(async () => lepas());
-  await waitFor(() => expect(tertutup).toBe(true));
+  await waitFor(() => expect(tertutup).toHaveBeenCalled());
 
   const kirim = d.permintaan.filter((p) => p.metode === 'POST' && p.jalur === '/withdrawals');
   expect(kirim).toHaveLength(1);

@@ -3,7 +3,8 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Keadaan } from '../../data/keadaan';
 import { pesanSekarang, sembunyikanPesan } from '../komponen/pesan';
 import { PESAN_SANDI_BEDA } from './alur';
-import { Bingkai, gagal, pasangDunia, sukses, tokenTersimpan, type Dunia } from './bantu_uji';
+import { Bingkai } from '../uji/dunia_demo';
+import { gagal, pasangDunia, sukses, tokenTersimpan, type Dunia } from '../uji/dunia_server';
 import { LayarDaftar, PESAN_BELUM_SETUJU } from './daftar';
 
 // Pictures play no part in these rules.

@@ -1,6 +1,5 @@
-import { useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Api } from '../../core/api';
 import { Uang } from '../../core/format';
@@ -9,12 +8,21 @@ import { gayaTeks } from '../komponen/gaya';
 import { Isian } from '../komponen/isian';
 import { InfoKecil } from '../komponen/kartu';
 import { pesan } from '../komponen/pesan';
+import { pesanGalat } from '../komponen/tertunda';
 import { TombolEmas } from '../komponen/tombol';
 import { ganti, keAwal } from '../navigasi';
 import { PESAN_SANDI_BEDA } from './alur';
+import {
+  BarisGalat,
+  IsianSandi,
+  IsianSurel,
+  JudulPintu,
+  LayarPintu,
+  TautanBawah,
+  usePermintaan,
+  useSandiTerlihat,
+} from './bagian';
 import { Centang } from './centang';
-import { KepalaFoto } from './kepala_foto';
-import { pesanGalat, useMasihTampil } from '../komponen/tertunda';
 
 export const PESAN_BELUM_SETUJU = 'Centang persetujuan Syarat & Ketentuan dan Kebijakan Privasi dulu.';
 
@@ -31,7 +39,6 @@ export function bersihkanTelepon(teks: string): string {
 
 /** Registration in two steps: the form, then the six-digit code sent by e-mail. */
 export function LayarDaftar() {
-  const tepi = useSafeAreaInsets();
   const [nama, setNama] = useState('');
   const [email, setEmail] = useState('');
   const [telepon, setTelepon] = useState('');
@@ -39,31 +46,14 @@ export function LayarDaftar() {
   const [sandi, setSandi] = useState('');
   const [ulangSandi, setUlangSandi] = useState('');
   const [kode, setKode] = useState('');
-  const [sandiTerlihat, setSandiTerlihat] = useState(false);
+  const lihatSandi = useSandiTerlihat();
   const [setuju, setSetuju] = useState(false);
-  const [memuat, setMemuat] = useState(false);
   const [tahapKode, setTahapKode] = useState(false);
-  const [galat, setGalat] = useState<string | null>(null);
   const [dialog, setDialog] = useState(false);
-  const tampil = useMasihTampil();
-  const sibuk = useRef(false);
-
-  const _jalankan = async (kerja: () => Promise<void>) => {
-    sibuk.current = true;
-    setMemuat(true);
-    setGalat(null);
-    try {
-      await kerja();
-    } catch (e) {
-      if (tampil()) setGalat(pesanGalat(e));
-    } finally {
-      sibuk.current = false;
-      if (tampil()) setMemuat(false);
-    }
-  };
+  const { memuat, galat, setGalat, tampil, sibuk, jalankan } = usePermintaan();
 
   const _kirim = () => {
-    if (sibuk.current) return;
+    if (sibuk()) return;
     if (!setuju) {
       setGalat(PESAN_BELUM_SETUJU);
       return;
@@ -72,7 +62,7 @@ export function LayarDaftar() {
       setGalat(PESAN_SANDI_BEDA);
       return;
     }
-    void _jalankan(async () => {
+    void jalankan(async () => {
       await Api.instance.post('/investor-daftar', {
         jenis: 'STANDAR',
         nama: nama.trim(),
@@ -86,13 +76,11 @@ export function LayarDaftar() {
     });
   };
 
-  const _verifikasi = () => {
-    if (sibuk.current) return;
-    void _jalankan(async () => {
+  const _verifikasi = () =>
+    void jalankan(async () => {
       await Api.instance.post('/investor-daftar/verifikasi', { email: email.trim(), kode: kode.trim() });
       if (tampil()) setDialog(true);
     });
-  };
 
   const _kirimUlang = async () => {
     try {
@@ -108,28 +96,13 @@ export function LayarDaftar() {
     keAwal();
   };
 
-  const teksGalat = galat !== null && (
-    <Text style={[gayaTeks(13, 600, palet.merah), gaya.galat]} testID="daftar-galat">
-      {galat}
-    </Text>
-  );
+  const teksGalat = <BarisGalat galat={galat} style={gaya.galat} testID="daftar-galat" />;
 
   return (
-    <ScrollView
-      style={gaya.layar}
-      contentContainerStyle={{ paddingBottom: tepi.bottom + 28 }}
-      keyboardShouldPersistTaps="handled"
-      testID="layar-daftar"
-    >
-      <KepalaFoto tinggi={tahapKode ? 230 : 190} />
+    <LayarPintu tinggiFoto={tahapKode ? 230 : 190} testID="layar-daftar">
       {!tahapKode ? (
         <View style={gaya.isi} testID="daftar-formulir">
-          <Text style={gayaTeks(22, 800)} accessibilityRole="header">
-            Buat Akun Baru
-          </Text>
-          <Text style={[gayaTeks(13.5, 400, palet.teksRedup), gaya.sub]}>
-            Daftar sebagai pemodal Zentaruva.
-          </Text>
+          <JudulPintu judul="Buat Akun Baru" sub="Daftar sebagai pemodal Zentaruva." />
 
           <Isian
             label="Nama Lengkap (sesuai KTP)"
@@ -142,17 +115,12 @@ export function LayarDaftar() {
             testID="daftar-nama"
           />
           <View style={gaya.jarak} />
-          <Isian
+          <IsianSurel
             label="Email"
             nilai={email}
             ubah={setEmail}
-            ikon={{ mi: 'mail-outline' }}
-            keyboardType="email-address"
-            inputMode="email"
             autoComplete="email"
             textContentType="emailAddress"
-            autoCapitalize="none"
-            autoCorrect={false}
             testID="daftar-email"
           />
           <View style={gaya.jarak} />
@@ -178,29 +146,19 @@ export function LayarDaftar() {
             testID="daftar-rencana"
           />
           <View style={gaya.jarak} />
-          <Isian
+          <IsianSandi
             label="Kata Sandi (min. 8, huruf dan angka)"
             nilai={sandi}
             ubah={setSandi}
-            ikon={{ mi: 'lock-outline' }}
-            sandi
-            terlihat={sandiTerlihat}
-            gantiTerlihat={() => setSandiTerlihat((v) => !v)}
-            autoComplete="new-password"
-            textContentType="newPassword"
+            {...lihatSandi}
             testID="daftar-sandi"
           />
           <View style={gaya.jarak} />
-          <Isian
+          <IsianSandi
             label="Konfirmasi Kata Sandi"
             nilai={ulangSandi}
             ubah={setUlangSandi}
-            ikon={{ mi: 'lock-outline' }}
-            sandi
-            terlihat={sandiTerlihat}
-            gantiTerlihat={() => setSandiTerlihat((v) => !v)}
-            autoComplete="new-password"
-            textContentType="newPassword"
+            {...lihatSandi}
             testID="daftar-ulang-sandi"
           />
 
@@ -219,27 +177,20 @@ export function LayarDaftar() {
           {teksGalat}
           <TombolEmas label="Daftar Sekarang" ketuk={_kirim} sibuk={memuat} testID="daftar-kirim" />
 
-          <Pressable
-            style={gaya.bawah}
-            onPress={() => ganti('LayarMasuk')}
-            accessibilityRole="button"
-            accessibilityLabel="Masuk"
+          <TautanBawah
+            teks="Sudah punya akun?"
+            tautan="Masuk"
+            ketuk={() => ganti('LayarMasuk')}
             testID="daftar-masuk"
-          >
-            <Text style={gayaTeks(13.5, 400, palet.teksRedup)}>
-              {'Sudah punya akun? '}
-              <Text style={gayaTeks(13.5, 800, palet.emas)}>Masuk</Text>
-            </Text>
-          </Pressable>
+          />
         </View>
       ) : (
         <View style={gaya.isi} testID="daftar-tahap-kode">
-          <Text style={gayaTeks(22, 800)} accessibilityRole="header">
-            Cek email Anda
-          </Text>
-          <Text style={[gayaTeks(13.5, 400, palet.teksRedup), gaya.sub]} testID="daftar-kode-keterangan">
-            {`Kami mengirim kode 6 angka ke ${email.trim()}. Masukkan kodenya untuk menyelesaikan pendaftaran.`}
-          </Text>
+          <JudulPintu
+            judul="Cek email Anda"
+            sub={`Kami mengirim kode 6 angka ke ${email.trim()}. Masukkan kodenya untuk menyelesaikan pendaftaran.`}
+            subTestID="daftar-kode-keterangan"
+          />
           <TextInput
             value={kode}
             onChangeText={setKode}
@@ -301,18 +252,15 @@ export function LayarDaftar() {
           </Pressable>
         </Pressable>
       </Modal>
-    </ScrollView>
+    </LayarPintu>
   );
 }
 
 const gaya = StyleSheet.create({
-  layar: { flex: 1, backgroundColor: palet.latar },
   isi: { paddingHorizontal: 22, paddingTop: 6 },
-  sub: { marginTop: 6, marginBottom: 22 },
   jarak: { height: 14 },
   setuju: { marginTop: 18, marginBottom: 18 },
   galat: { marginBottom: 14 },
-  bawah: { alignSelf: 'center', paddingVertical: 18, paddingHorizontal: 8 },
   kode: {
     ...gayaTeks(30, 800, palet.emas),
     letterSpacing: 12,

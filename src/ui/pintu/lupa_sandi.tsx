@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Api } from '../../core/api';
@@ -9,7 +9,7 @@ import { pesan } from '../komponen/pesan';
 import { TombolEmas } from '../komponen/tombol';
 import * as lembar from '../lembar/bingkai';
 import { PESAN_SANDI_BEDA } from './alur';
-import { pesanGalat, useMasihTampil } from '../komponen/tertunda';
+import { BarisGalat, IsianSandi, IsianSurel, usePermintaan, useSandiTerlihat } from './bagian';
 
 export const PESAN_SANDI_DIGANTI = 'Kata sandi sudah diganti. Silakan masuk dengan kata sandi baru.';
 
@@ -29,41 +29,22 @@ export function LembarLupaSandi({ surelAwal, tutup }: { surelAwal: string; tutup
   const [sandiBaru, setSandiBaru] = useState('');
   const [ulangSandi, setUlangSandi] = useState('');
   const [tahapKode, setTahapKode] = useState(false);
-  const [sandiTerlihat, setSandiTerlihat] = useState(false);
-  const [memuat, setMemuat] = useState(false);
-  const [galat, setGalat] = useState<string | null>(null);
-  const tampil = useMasihTampil();
-  const sibuk = useRef(false);
+  const lihatSandi = useSandiTerlihat();
+  const { memuat, galat, setGalat, tampil, sibuk, jalankan } = usePermintaan();
 
-  const _jalankan = async (kerja: () => Promise<void>) => {
-    sibuk.current = true;
-    setMemuat(true);
-    setGalat(null);
-    try {
-      await kerja();
-    } catch (e) {
-      if (tampil()) setGalat(pesanGalat(e));
-    } finally {
-      sibuk.current = false;
-      if (tampil()) setMemuat(false);
-    }
-  };
-
-  const _kirimKode = () => {
-    if (sibuk.current) return;
-    void _jalankan(async () => {
+  const _kirimKode = () =>
+    void jalankan(async () => {
       await Api.instance.post('/auth/lupa-sandi', { email: surel.trim() });
       if (tampil()) setTahapKode(true);
     });
-  };
 
   const _aturSandi = () => {
-    if (sibuk.current) return;
+    if (sibuk()) return;
     if (sandiBaru !== ulangSandi) {
       setGalat(PESAN_SANDI_BEDA);
       return;
     }
-    void _jalankan(async () => {
+    void jalankan(async () => {
       await Api.instance.post('/auth/lupa-sandi/atur', {
         email: surel.trim(),
         kode: kode.trim(),
@@ -89,18 +70,7 @@ export function LembarLupaSandi({ surelAwal, tutup }: { surelAwal: string; tutup
       </Text>
 
       {!tahapKode ? (
-        <Isian
-          label="Email"
-          nilai={surel}
-          ubah={setSurel}
-          ikon={{ mi: 'mail-outline' }}
-          keyboardType="email-address"
-          inputMode="email"
-          autoComplete="email"
-          autoCapitalize="none"
-          autoCorrect={false}
-          testID="lupa-email"
-        />
+        <IsianSurel label="Email" nilai={surel} ubah={setSurel} autoComplete="email" testID="lupa-email" />
       ) : (
         <>
           <Isian
@@ -115,39 +85,25 @@ export function LembarLupaSandi({ surelAwal, tutup }: { surelAwal: string; tutup
             testID="lupa-kode"
           />
           <View style={gaya.jarak} />
-          <Isian
+          <IsianSandi
             label="Kata sandi baru (min. 8, huruf dan angka)"
             nilai={sandiBaru}
             ubah={setSandiBaru}
-            ikon={{ mi: 'lock-outline' }}
-            sandi
-            terlihat={sandiTerlihat}
-            gantiTerlihat={() => setSandiTerlihat((v) => !v)}
-            autoComplete="new-password"
-            textContentType="newPassword"
+            {...lihatSandi}
             testID="lupa-sandi-baru"
           />
           <View style={gaya.jarak} />
-          <Isian
+          <IsianSandi
             label="Konfirmasi kata sandi baru"
             nilai={ulangSandi}
             ubah={setUlangSandi}
-            ikon={{ mi: 'lock-outline' }}
-            sandi
-            terlihat={sandiTerlihat}
-            gantiTerlihat={() => setSandiTerlihat((v) => !v)}
-            autoComplete="new-password"
-            textContentType="newPassword"
+            {...lihatSandi}
             testID="lupa-ulang-sandi"
           />
         </>
       )}
 
-      {galat !== null && (
-        <Text style={[gayaTeks(13, 600, palet.merah), gaya.galat]} testID="lupa-galat">
-          {galat}
-        </Text>
-      )}
+      <BarisGalat galat={galat} style={gaya.galat} testID="lupa-galat" />
 
       <View style={gaya.tombol}>
         {!tahapKode ? (

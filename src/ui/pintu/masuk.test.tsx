@@ -4,7 +4,8 @@ import { Sesi } from '../../core/sesi';
 import { Keadaan } from '../../data/keadaan';
 import { GALAT_UMUM as PESAN_UMUM } from '../komponen/tertunda';
 import { PESAN_BUKAN_PEMODAL, PESAN_ISI_DULU, PESAN_TANPA_TOKEN } from './alur';
-import { Bingkai, gagal, pasangDunia, sukses, tokenTersimpan, type Dunia } from './bantu_uji';
+import { Bingkai } from '../uji/dunia_demo';
+import { gagal, pasangDunia, sukses, tokenTersimpan, type Dunia } from '../uji/dunia_server';
 import { LayarMasuk } from './masuk';
 
 // Pictures play no part in these rules.

@@ -1,99 +1,65 @@
-import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { palet } from '../../core/tema';
 import { Keadaan } from '../../data/keadaan';
 import { gayaTeks } from '../komponen/gaya';
-import { Isian } from '../komponen/isian';
 import { TombolEmas, TombolGaris } from '../komponen/tombol';
 import { ganti } from '../navigasi';
 import { masukGoogle, masukSandi, PESAN_ISI_DULU } from './alur';
+import {
+  BarisGalat,
+  IsianSandi,
+  IsianSurel,
+  JudulPintu,
+  LayarPintu,
+  TautanBawah,
+  usePermintaan,
+  useSandiTerlihat,
+} from './bagian';
 import { Centang } from './centang';
-import { KepalaFoto } from './kepala_foto';
 import { bukaLupaSandi } from './lupa_sandi';
-import { pesanGalat, useMasihTampil } from '../komponen/tertunda';
 
 /** Sign-in with e-mail (or user name) and password, or a Google account. */
 export function LayarMasuk() {
-  const tepi = useSafeAreaInsets();
   const [surel, setSurel] = useState('');
   const [sandi, setSandi] = useState('');
-  const [sandiTerlihat, setSandiTerlihat] = useState(false);
+  const lihatSandi = useSandiTerlihat();
   const [ingatSaya, setIngatSaya] = useState(true);
-  const [memuat, setMemuat] = useState(false);
-  const [galat, setGalat] = useState<string | null>(null);
-  const tampil = useMasihTampil();
-  // The state flag lags a render behind; a second tap in the same frame must not send twice.
-  const sibuk = useRef(false);
-
-  const _jalankan = async (kerja: () => Promise<unknown>) => {
-    sibuk.current = true;
-    setMemuat(true);
-    setGalat(null);
-    try {
-      await kerja();
-    } catch (e) {
-      if (tampil()) setGalat(pesanGalat(e));
-    } finally {
-      sibuk.current = false;
-      if (tampil()) setMemuat(false);
-    }
-  };
+  const { memuat, galat, setGalat, sibuk, jalankan } = usePermintaan();
 
   const _masuk = () => {
-    if (sibuk.current) return;
+    if (sibuk()) return;
     const nama = surel.trim();
     if (nama === '' || sandi === '') {
       setGalat(PESAN_ISI_DULU);
       return;
     }
-    void _jalankan(() => masukSandi(nama, sandi));
+    void jalankan(() => masukSandi(nama, sandi));
   };
 
-  const _masukGoogle = () => {
-    if (sibuk.current) return;
-    void _jalankan(() => masukGoogle());
-  };
+  const _masukGoogle = () => void jalankan(() => masukGoogle());
 
   return (
-    <ScrollView
-      style={gaya.layar}
-      contentContainerStyle={{ paddingBottom: tepi.bottom + 28 }}
-      keyboardShouldPersistTaps="handled"
-      testID="layar-masuk"
-    >
-      <KepalaFoto tinggi={250} />
+    <LayarPintu tinggiFoto={250} testID="layar-masuk">
       <View style={gaya.isi}>
-        <Text style={gayaTeks(22, 800)} accessibilityRole="header">
-          Masuk ke Akun Anda
-        </Text>
-        <Text style={[gayaTeks(13.5, 400, palet.teksRedup), gaya.sub]}>
-          Pantau pendanaan dan bagi hasil Anda kapan saja.
-        </Text>
+        <JudulPintu judul="Masuk ke Akun Anda" sub="Pantau pendanaan dan bagi hasil Anda kapan saja." />
 
-        <Isian
+        <IsianSurel
           label="Email atau nama pengguna"
           nilai={surel}
           ubah={setSurel}
           ikon={{ mi: 'person-outline' }}
-          keyboardType="email-address"
-          inputMode="email"
           autoComplete="username"
           textContentType="username"
-          autoCapitalize="none"
-          autoCorrect={false}
           testID="masuk-email"
         />
         <View style={gaya.jarak} />
-        <Isian
+        <IsianSandi
           label="Kata Sandi"
           nilai={sandi}
           ubah={setSandi}
-          ikon={{ mi: 'lock-outline' }}
-          sandi
-          terlihat={sandiTerlihat}
-          gantiTerlihat={() => setSandiTerlihat((v) => !v)}
+          {...lihatSandi}
           autoComplete="current-password"
           textContentType="password"
           returnKeyType="go"
@@ -116,11 +82,7 @@ export function LayarMasuk() {
           </Pressable>
         </View>
 
-        {galat !== null && (
-          <Text style={[gayaTeks(13, 600, palet.merah), gaya.galat]} testID="masuk-galat">
-            {galat}
-          </Text>
-        )}
+        <BarisGalat galat={galat} style={gaya.galat} testID="masuk-galat" />
 
         <TombolEmas label="Masuk" ketuk={_masuk} sibuk={memuat} testID="masuk-tombol" />
         <View style={gaya.jarak} />
@@ -144,27 +106,19 @@ export function LayarMasuk() {
           testID="masuk-demo"
         />
 
-        <Pressable
-          style={gaya.bawah}
-          onPress={() => ganti('LayarDaftar')}
-          accessibilityRole="button"
-          accessibilityLabel="Daftar Sekarang"
+        <TautanBawah
+          teks="Belum punya akun?"
+          tautan="Daftar Sekarang"
+          ketuk={() => ganti('LayarDaftar')}
           testID="masuk-daftar"
-        >
-          <Text style={gayaTeks(13.5, 400, palet.teksRedup)}>
-            {'Belum punya akun? '}
-            <Text style={gayaTeks(13.5, 800, palet.emas)}>Daftar Sekarang</Text>
-          </Text>
-        </Pressable>
+        />
       </View>
-    </ScrollView>
+    </LayarPintu>
   );
 }
 
 const gaya = StyleSheet.create({
-  layar: { flex: 1, backgroundColor: palet.latar },
   isi: { paddingHorizontal: 22, paddingTop: 6 },
-  sub: { marginTop: 6, marginBottom: 22 },
   jarak: { height: 14 },
   barisIngat: {
     flexDirection: 'row',
@@ -177,5 +131,4 @@ const gaya = StyleSheet.create({
   pemisah: { flexDirection: 'row', alignItems: 'center', marginVertical: 18 },
   garis: { flex: 1, height: 1, backgroundColor: palet.garis },
   atau: { marginHorizontal: 12 },
-  bawah: { alignSelf: 'center', paddingVertical: 18, paddingHorizontal: 8 },
 });

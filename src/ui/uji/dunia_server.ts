@@ -1,6 +1,3 @@
-import type { ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-
 import { Api } from '../../core/api';
 import { konfigurasi } from '../../core/config';
 import { KabarDorong } from '../../core/kabar_dorong';
@@ -9,9 +6,10 @@ import { LayananGooglePalsu } from '../../core/platform/layanan_google_palsu';
 import { PenyimpananPalsu } from '../../core/platform/penyimpanan_palsu';
 import { KUNCI_TOKEN, Sesi } from '../../core/sesi';
 import { buatSumberDemo, Keadaan } from '../../data/keadaan';
+import { SumberServer } from '../../data/sumber_server';
 
-// Test wiring for the entry screens: the real client, session and app state over a fake
-// network, store and Google service. Only used by the tests beside it.
+// Test wiring for server mode: the real client, session and app state over a fake network, store
+// and Google service. Tests only; the safe-area frame is `Bingkai` in ./dunia_demo.
 
 export interface Permintaan {
   metode: string;
@@ -95,11 +93,18 @@ export function tokenTersimpan(d: Dunia): string | undefined {
   return d.penyimpanan.isi.get(KUNCI_TOKEN);
 }
 
-const _metrik = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
-export function Bingkai({ children }: { children: ReactNode }) {
-  return <SafeAreaProvider initialMetrics={_metrik}>{children}</SafeAreaProvider>;
+/** The world above, signed in with a stored token and reading from the server source. */
+export async function pasangDuniaMasuk(): Promise<Dunia> {
+  const d = pasangDunia();
+  await Sesi.instance.simpan('tok-uji');
+  const keadaan = new Keadaan({
+    sesi: Sesi.instance,
+    api: Api.instance,
+    kabarDorong: KabarDorong.instance,
+    buatServer: () => new SumberServer(Api.instance),
+    buatDemo: buatSumberDemo,
+  });
+  Keadaan.pasang(keadaan);
+  keadaan.masukServer();
+  return d;
 }
