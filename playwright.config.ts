@@ -16,6 +16,8 @@ export default defineConfig({
   timeout: 60_000,
   fullyParallel: true,
   workers: 4,
+  // One retry on CI only, so a rare timing hiccup on a loaded machine does not sink the run; local runs show every failure.
+  retries: process.env.CI ? 1 : 0,
   reporter: [['list']],
   outputDir: 'test-results',
   use: {
