@@ -25,6 +25,7 @@ import {
   type Ikon,
 } from './komponen';
 import { mundur } from './navigasi';
+import { tanpaCincinFokus } from './komponen/fokus';
 
 export const PESAN_SANDI_DEMO = 'Mode demo: kata sandi tidak benar-benar diubah.';
 export const PESAN_SANDI_DIPERBARUI = 'Kata sandi diperbarui. Perangkat lain sudah dikeluarkan.';
@@ -340,7 +341,7 @@ const gaya = StyleSheet.create({
     borderRadius: 14,
     paddingHorizontal: 14,
   },
-  masukan: { flex: 1, paddingVertical: 15, marginLeft: 10, minWidth: 0 },
+  masukan: { flex: 1, paddingVertical: 15, marginLeft: 10, minWidth: 0, ...tanpaCincinFokus },
   galat: { marginBottom: 12 },
   tombol: { marginTop: 6 },
 });

@@ -23,6 +23,7 @@ import {
   type Ikon,
 } from './komponen';
 import * as lembar from './lembar/bingkai';
+import { tanpaCincinFokus } from './komponen/fokus';
 
 export const PESAN_IDENTITAS_DIKIRIM = 'Identitas dikirim. Menunggu verifikasi Admin Zentaruva.';
 export const PESAN_GAGAL_PEMILIH = 'Gagal membuka kamera/galeri.';
@@ -156,6 +157,7 @@ function KolomAlamat(props: { nilai: string; ubah: (t: string) => void }) {
         style={[
           gayaTeks(14.5),
           gaya.alamat,
+          tanpaCincinFokus,
           fokus
             ? { borderColor: palet.emas, borderWidth: 1.4 }
             : { borderColor: palet.garisTegas, borderWidth: 1 },

@@ -47,6 +47,7 @@ import {
   type FilterStatus,
   type SubTab,
 } from './saring';
+import { tanpaCincinFokus } from '../komponen/fokus';
 
 interface Muatan {
   readonly mitra: Promise<Mitra[]>;
@@ -372,5 +373,5 @@ const gaya = StyleSheet.create({
     paddingHorizontal: 14,
   },
   cariFokus: { borderColor: palet.emas, borderWidth: 1.4 },
-  cariMasukan: { flex: 1, minWidth: 0, marginLeft: 10, paddingVertical: 13 },
+  cariMasukan: { flex: 1, minWidth: 0, marginLeft: 10, paddingVertical: 13, ...tanpaCincinFokus },
 });

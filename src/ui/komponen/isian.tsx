@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } fro
 import { palet, warnaLain } from '../../core/tema';
 import { gayaTeks } from './gaya';
 import { GambarIkon, type Ikon } from './ikon';
+import { tanpaCincinFokus } from './fokus';
 
 export interface PropsIsian
   extends Pick<
@@ -119,6 +120,6 @@ const gaya = StyleSheet.create({
     paddingHorizontal: 14,
   },
   awal: { marginRight: 10 },
-  masukan: { flex: 1, paddingVertical: 15, minWidth: 0 },
+  masukan: { flex: 1, paddingVertical: 15, minWidth: 0, ...tanpaCincinFokus },
   akhir: { marginLeft: 8 },
 });

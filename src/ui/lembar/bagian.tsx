@@ -25,6 +25,7 @@ import { pesan } from '../komponen/pesan';
 import { pesanGalat, useMasihTampil, useTertunda, type Hasil } from '../komponen/tertunda';
 import { bukaLembar, useLembar, type IsiLembar } from './bingkai';
 import { salin } from './luar';
+import { tanpaCincinFokus } from '../komponen/fokus';
 
 // Pieces every money and account sheet is built from: the frame, the amount field, the
 // payment option rows and their rules, the manual-transfer list, the error line, the demo
@@ -571,10 +572,10 @@ const gaya = StyleSheet.create({
     paddingHorizontal: 16,
   },
   rp: { marginRight: 10 },
-  masukNominal: { flex: 1, minWidth: 0, paddingVertical: 14 },
+  masukNominal: { flex: 1, minWidth: 0, paddingVertical: 14, ...tanpaCincinFokus },
   isianLuar: { paddingTop: 8 },
   isianKotak: { borderWidth: 1.2, borderRadius: 12, backgroundColor: palet.permukaan },
-  isianMasuk: { paddingHorizontal: 14, paddingVertical: 14 },
+  isianMasuk: { paddingHorizontal: 14, paddingVertical: 14, ...tanpaCincinFokus },
   labelAtas: {
     position: 'absolute',
     left: 10,

@@ -23,6 +23,7 @@ import {
   useSandiTerlihat,
 } from './bagian';
 import { Centang } from './centang';
+import { tanpaCincinFokus } from '../komponen/fokus';
 
 export const PESAN_BELUM_SETUJU = 'Centang persetujuan Syarat & Ketentuan dan Kebijakan Privasi dulu.';
 
@@ -262,6 +263,7 @@ const gaya = StyleSheet.create({
   setuju: { marginTop: 18, marginBottom: 18 },
   galat: { marginBottom: 14 },
   kode: {
+    ...tanpaCincinFokus,
     ...gayaTeks(30, 800, palet.emas),
     letterSpacing: 12,
     textAlign: 'center',
