@@ -28,6 +28,21 @@ module.exports = {
       to: { path: '^src/ui/' },
     },
     {
+      name: 'folder-lewat-indeks',
+      severity: 'error',
+      comment: 'a feature folder is entered through its index.ts; inside it, files import each other freely',
+      from: { path: '^src/ui/([^/]+)/' },
+      to: { path: '^src/ui/[^/]+/.+', pathNot: ['^src/ui/$1/', '^src/ui/[^/]+/index\\.tsx?$'] },
+    },
+    {
+      name: 'luar-folder-lewat-indeks',
+      severity: 'error',
+      comment:
+        'files outside the feature folders (main, the top-level ui files) also use only a folder index',
+      from: { path: '^(src/[^/]+|src/ui/[^/]+|e2e/.+|scripts/.+)$' },
+      to: { path: '^src/ui/[^/]+/.+', pathNot: '^src/ui/[^/]+/index\\.tsx?$' },
+    },
+    {
       name: 'tanpa-siklus',
       severity: 'error',
       from: {},

@@ -18,8 +18,8 @@ import { penyimpananAman } from './core/platform/penyimpanan_aman';
 import { Sesi } from './core/sesi';
 import { buatSumberDemo, Keadaan } from './data/keadaan';
 import { SumberServer } from './data/sumber_server';
-import { AplikasiInvestor } from './ui/aplikasi';
-import { pintuGaleri } from './ui/galeri_pintu';
+import { AplikasiInvestor } from './ui/rangka';
+import { pintuGaleri } from './ui/galeri';
 import { BERKAS_HURUF } from './ui/huruf';
 
 // The navigator key lives beside the routes so screens reach it without importing main.

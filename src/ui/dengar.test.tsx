@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import type { Keadaan } from '../data/keadaan';
 import { LAMA_TARIK_MS, useDengarKeadaan, type DengarKeadaan } from './dengar';
-import { pasangSapaan } from './uji/dunia_demo';
+import { pasangSapaan } from './uji';
 
 let keadaan: Keadaan;
 

@@ -4,9 +4,9 @@ import { StackActions } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { kunciNavigasi } from '../navigasi';
-import { tunggu } from '../uji/dunia_demo';
+import { tunggu } from '../uji';
 
-export { UKURAN, pasangDemo, tunggu } from '../uji/dunia_demo';
+export { UKURAN, pasangDemo, tunggu } from '../uji';
 
 interface Simpul {
   readonly props?: { readonly content?: unknown };

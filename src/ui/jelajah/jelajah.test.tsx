@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ApiException } from '../../core/api';
 import type { Keadaan } from '../../data/keadaan';
 import { SumberDemo } from '../../data/sumber_demo';
-import { KendaliTab } from '../kendali_tab';
+import { KendaliTab } from '../navigasi';
 import {
   StackActions,
   UKURAN,

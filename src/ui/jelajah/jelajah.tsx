@@ -17,7 +17,7 @@ import { palet, warnaLain } from '../../core/tema';
 import { Keadaan } from '../../data/keadaan';
 import type { Mitra, Pendanaan, PinjamanKaryawanJelajah, RingkasKaryawan } from '../../data/model';
 import { useDengarKeadaan } from '../dengar';
-import type { KendaliTab } from '../kendali_tab';
+import type { KendaliTab } from '../navigasi';
 import {
   BarisChip,
   GambarIkon,
@@ -30,8 +30,8 @@ import {
   useTertunda,
   type Hasil,
 } from '../komponen';
-import { TampilHasil } from '../komponen/muat';
-import { KartuCairBulanan, SelDaftar } from './bagian';
+import { TampilHasil, tanpaCincinFokus } from '../komponen';
+import { KartuCairBulanan, SelDaftar } from './sel';
 import { BarisPinjamanKaryawan, KartuMitra, KartuPendanaan } from './kartu';
 import { KartuLumbungSemua } from './jelajah_karyawan';
 import {
@@ -47,7 +47,6 @@ import {
   type FilterStatus,
   type SubTab,
 } from './saring';
-import { tanpaCincinFokus } from '../komponen/fokus';
 
 interface Muatan {
   readonly mitra: Promise<Mitra[]>;

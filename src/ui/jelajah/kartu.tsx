@@ -7,7 +7,7 @@ import { Tgl, Uang, persen } from '../../core/format';
 import { palet, warna } from '../../core/tema';
 import { Keadaan } from '../../data/keadaan';
 import type { Mitra, Pendanaan, PinjamanKaryawanJelajah } from '../../data/model';
-import { bukaDetailPendanaan, bukaProfilPT } from '../buka';
+import { bukaDetailPendanaan, bukaProfilPT } from '../navigasi';
 import {
   BarisRiwayat,
   ChipDokumen,

@@ -10,7 +10,7 @@ import { Uang } from '../../core/format';
 import { palet, warna } from '../../core/tema';
 import { Keadaan } from '../../data/keadaan';
 import type { Mitra, PinjamanKaryawanJelajah, PinjamanPerusahaanRingkas } from '../../data/model';
-import { bukaDetailPendanaan } from '../buka';
+import { bukaDetailPendanaan } from '../navigasi';
 import {
   BarAtas,
   BarisChip,
@@ -25,10 +25,10 @@ import {
   Pil,
   gayaTeks,
   useTertunda,
+  TampilHasil,
 } from '../komponen';
-import { TampilHasil } from '../komponen/muat';
 import type { DaftarRute } from '../navigasi';
-import { KartuCairBulanan, SelDaftar } from './bagian';
+import { KartuCairBulanan, SelDaftar } from './sel';
 import { BarisIkon, BarisPinjamanKaryawan, teksBidang } from './kartu';
 import { PILIHAN_STATUS, kunciUnik, pilStatusPT, saringPinjaman, type FilterStatus } from './saring';
 

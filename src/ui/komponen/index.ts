@@ -31,3 +31,5 @@ export { Isian, type PropsIsian } from './isian';
 export { Muat } from './muat';
 export { GALAT_UMUM, pesanGalat, useMasihTampil, useTertunda, type Hasil } from './tertunda';
 export { LAMA_PESAN_MS, PesanHost, pesan, pesanSekarang, sembunyikanPesan } from './pesan';
+export { tanpaCincinFokus } from './fokus';
+export { TampilHasil } from './muat';

@@ -21,7 +21,7 @@ import {
   sembunyikanPesan,
   TombolEmas,
 } from './index';
-import { pasangSapaan } from '../uji/dunia_demo';
+import { pasangSapaan } from '../uji';
 
 // The registry bundles real pictures; here one known asset is enough.
 jest.mock('../gambar', () => ({

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Keadaan } from '../../data/keadaan';
 import { MetodeBayar, RekeningTujuan, Tagihan } from '../../data/model';
 import { SumberDemo } from '../../data/sumber_demo';
-import { pesanSekarang, sembunyikanPesan } from '../komponen/pesan';
+import { pesanSekarang, sembunyikanPesan } from '../komponen';
 import {
   biayaMetode,
   biayaPilihan,
@@ -16,7 +16,7 @@ import {
   pilihanBayar,
   rapikanNominal,
 } from './bagian';
-import { bukaDiLembar } from '../uji/dunia_demo';
+import { bukaDiLembar } from '../uji';
 import { bukaLembar, tutupSemua } from './bingkai';
 import { pasangLuar, tautanAman } from './luar';
 import { geometriQr, hashTeks, MODUL_QR, zonaSudut } from './qr';

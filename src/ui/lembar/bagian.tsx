@@ -17,15 +17,10 @@ import { Uang, bulat } from '../../core/format';
 import { gradienEmas, palet, warnaLain } from '../../core/tema';
 import { Keadaan } from '../../data/keadaan';
 import type { MetodeBayar, RekeningTujuan } from '../../data/model';
-import { angkaTabular, gayaTeks } from '../komponen/gaya';
-import { GambarIkon, type Ikon } from '../komponen/ikon';
-import { Kartu } from '../komponen/kartu';
-import { Kosong } from '../komponen/kosong';
-import { pesan } from '../komponen/pesan';
-import { pesanGalat, useMasihTampil, useTertunda, type Hasil } from '../komponen/tertunda';
+import { angkaTabular, gayaTeks, Kartu, Kosong, pesan, tanpaCincinFokus } from '../komponen';
+import { GambarIkon, type Ikon, pesanGalat, useMasihTampil, useTertunda, type Hasil } from '../komponen';
 import { bukaLembar, useLembar, type IsiLembar } from './bingkai';
 import { salin } from './luar';
-import { tanpaCincinFokus } from '../komponen/fokus';
 
 // Pieces every money and account sheet is built from: the frame, the amount field, the
 // payment option rows and their rules, the manual-transfer list, the error line, the demo

@@ -5,12 +5,7 @@ import { Uang } from '../../core/format';
 import { palet } from '../../core/tema';
 import { Keadaan } from '../../data/keadaan';
 import type { Pendanaan, RekeningTujuan, Tagihan } from '../../data/model';
-import { BarisData } from '../komponen/angka';
-import { gayaTeks } from '../komponen/gaya';
-import { GambarIkon } from '../komponen/ikon';
-import { ChipPilih } from '../komponen/label';
-import { useTertunda } from '../komponen/tertunda';
-import { TombolEmas } from '../komponen/tombol';
+import { BarisData, gayaTeks, GambarIkon, ChipPilih, useTertunda, TombolEmas } from '../komponen';
 import { buka, IsianNominal, Kerangka, TeksGalat, TeksRedup, useAksi } from './bagian';
 import {
   chipDanai,

@@ -5,12 +5,8 @@ import { konfigurasi } from '../../core/config';
 import { Uang } from '../../core/format';
 import { palet, warna } from '../../core/tema';
 import type { Pendanaan, RekeningTujuan, Tagihan } from '../../data/model';
-import { BarisData } from '../komponen/angka';
-import { gayaTeks } from '../komponen/gaya';
-import { GambarIkon } from '../komponen/ikon';
-import { InfoKecil } from '../komponen/kartu';
-import type { Hasil } from '../komponen/tertunda';
-import { TombolEmas } from '../komponen/tombol';
+import { BarisData, gayaTeks, GambarIkon, InfoKecil, TombolEmas } from '../komponen';
+import type { Hasil } from '../komponen';
 import {
   biayaPilihan,
   catatanDemo,

@@ -3,3 +3,4 @@ export { bukaDanai } from './danai';
 export { bukaSetor } from './setor';
 export { bukaTarik } from './tarik';
 export { bukaPin, bukaRekening } from './rekening_pin';
+export { LembarHost, bukaLembar, jumlahLembarTerbuka, tutupSemua } from './bingkai';

@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ApiException } from '../../core/api';
 import { Keadaan } from '../../data/keadaan';
 import { SumberDemo } from '../../data/sumber_demo';
-import { pesanSekarang, sembunyikanPesan } from '../komponen/pesan';
-import { bukaDiLembar, pasangDemo, tunggu } from '../uji/dunia_demo';
+import { pesanSekarang, sembunyikanPesan } from '../komponen';
+import { bukaDiLembar, pasangDemo, tunggu } from '../uji';
 import { tutupSemua } from './bingkai';
 import { bukaPin, bukaRekening } from './rekening_pin';
 

@@ -2,9 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Keadaan } from '../../data/keadaan';
-import { pesan } from '../komponen/pesan';
-import { useMasihTampil } from '../komponen/tertunda';
-import { TombolEmas } from '../komponen/tombol';
+import { pesan, useMasihTampil, TombolEmas } from '../komponen';
 import { buka, catatanDemo, IsianLembar, Kerangka, TeksGalat, TeksRedup, useAksi } from './bagian';
 import {
   nomorRekeningBersih,

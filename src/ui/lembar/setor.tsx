@@ -11,12 +11,8 @@ import type {
   Profil,
   RekeningTujuan,
 } from '../../data/model';
-import { BarisData } from '../komponen/angka';
-import { gayaTeks } from '../komponen/gaya';
-import { InfoKecil } from '../komponen/kartu';
-import { ChipPilih } from '../komponen/label';
-import { useMasihTampil, useTertunda, type Hasil } from '../komponen/tertunda';
-import { TombolEmas } from '../komponen/tombol';
+import { BarisData, gayaTeks, InfoKecil, ChipPilih, TombolEmas } from '../komponen';
+import { useMasihTampil, useTertunda, type Hasil } from '../komponen';
 import {
   biayaPilihan,
   buka,

@@ -1,8 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { palet, warna } from '../../core/tema';
-import { gayaTeks } from '../komponen/gaya';
-import { GambarIkon } from '../komponen/ikon';
+import { gayaTeks, GambarIkon } from '../komponen';
 
 // The pool agreement as the investor reads it before signing: the full text on the same light
 // paper as the agreement letter, scrolling inside a box of fixed height.

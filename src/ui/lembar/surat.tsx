@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { warna } from '../../core/tema';
-import { angkaTabular, gayaTeks } from '../komponen/gaya';
+import { angkaTabular, gayaTeks } from '../komponen';
 
 // A printed-document look inside the dark sheet: light paper, dark ink.
 const _kertas = warna(0xfff6f0e2);

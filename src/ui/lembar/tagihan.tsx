@@ -3,12 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Tgl, Uang } from '../../core/format';
 import { palet, warna } from '../../core/tema';
 import type { Tagihan } from '../../data/model';
-import { BarisData, type Data } from '../komponen/angka';
-import { angkaTabular, gayaTeks } from '../komponen/gaya';
-import { GambarIkon } from '../komponen/ikon';
-import { pesan } from '../komponen/pesan';
-import { useMasihTampil } from '../komponen/tertunda';
-import { TombolGaris } from '../komponen/tombol';
+import { BarisData, type Data } from '../komponen';
+import { angkaTabular, gayaTeks, GambarIkon, pesan, useMasihTampil, TombolGaris } from '../komponen';
 import { bukaTautan, salin } from './luar';
 import { QrContoh } from './qr';
 

@@ -4,8 +4,8 @@ import { ApiException } from '../../core/api';
 import { Keadaan } from '../../data/keadaan';
 import { PengaturanTarik } from '../../data/model';
 import { SumberDemo } from '../../data/sumber_demo';
-import { pesanSekarang, sembunyikanPesan } from '../komponen/pesan';
-import { bukaDiLembar, pasangDemo, tunggu } from '../uji/dunia_demo';
+import { pesanSekarang, sembunyikanPesan } from '../komponen';
+import { bukaDiLembar, pasangDemo, tunggu } from '../uji';
 import { tutupSemua } from './bingkai';
 import { bukaTarik } from './tarik';
 

@@ -5,15 +5,20 @@ import { Uang } from '../../core/format';
 import { palet } from '../../core/tema';
 import { Keadaan } from '../../data/keadaan';
 import type { PengaturanTarik } from '../../data/model';
-import { angkaTabular, gayaTeks } from '../komponen/gaya';
-import { GambarIkon } from '../komponen/ikon';
-import { Isian } from '../komponen/isian';
-import { Kartu, KartuEmasTepi } from '../komponen/kartu';
-import { ChipPilih, Segmen } from '../komponen/label';
-import { pesan } from '../komponen/pesan';
-import { TeksEmas } from '../komponen/teks_emas';
-import { useMasihTampil } from '../komponen/tertunda';
-import { TombolEmas } from '../komponen/tombol';
+import {
+  angkaTabular,
+  gayaTeks,
+  GambarIkon,
+  Isian,
+  Kartu,
+  KartuEmasTepi,
+  ChipPilih,
+  Segmen,
+  pesan,
+  TeksEmas,
+  useMasihTampil,
+  TombolEmas,
+} from '../komponen';
 import {
   buka,
   catatanDemo,

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { pesanSekarang, sembunyikanPesan } from '../komponen/pesan';
-import { bukaDiLembar } from '../uji/dunia_demo';
-import { gagal, pasangDuniaMasuk, sukses, type Dunia, type Permintaan } from '../uji/dunia_server';
+import { pesanSekarang, sembunyikanPesan } from '../komponen';
+import { bukaDiLembar } from '../uji';
+import { gagal, pasangDuniaMasuk, sukses, type Dunia, type Permintaan } from '../uji';
 import { tutupSemua } from './bingkai';
 import { bukaTarik } from './tarik';
 

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { Keadaan } from '../../data/keadaan';
-import { pesanSekarang, sembunyikanPesan } from '../komponen/pesan';
+import { pesanSekarang, sembunyikanPesan } from '../komponen';
 import { PESAN_SANDI_BEDA } from './alur';
-import { Bingkai } from '../uji/dunia_demo';
-import { gagal, pasangDunia, sukses, tokenTersimpan, type Dunia } from '../uji/dunia_server';
+import { Bingkai } from '../uji';
+import { gagal, pasangDunia, sukses, tokenTersimpan, type Dunia } from '../uji';
 import { LayarDaftar, PESAN_BELUM_SETUJU } from './daftar';
 
 // Pictures play no part in these rules.

@@ -4,12 +4,7 @@ import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-nativ
 import { Api } from '../../core/api';
 import { Uang } from '../../core/format';
 import { palet, warnaLain } from '../../core/tema';
-import { gayaTeks } from '../komponen/gaya';
-import { Isian } from '../komponen/isian';
-import { InfoKecil } from '../komponen/kartu';
-import { pesan } from '../komponen/pesan';
-import { pesanGalat } from '../komponen/tertunda';
-import { TombolEmas } from '../komponen/tombol';
+import { gayaTeks, Isian, InfoKecil, pesan, pesanGalat, TombolEmas, tanpaCincinFokus } from '../komponen';
 import { ganti, keAwal } from '../navigasi';
 import { PESAN_SANDI_BEDA } from './alur';
 import {
@@ -21,9 +16,8 @@ import {
   TautanBawah,
   usePermintaan,
   useSandiTerlihat,
-} from './bagian';
+} from './bersama';
 import { Centang } from './centang';
-import { tanpaCincinFokus } from '../komponen/fokus';
 
 export const PESAN_BELUM_SETUJU = 'Centang persetujuan Syarat & Ketentuan dan Kebijakan Privasi dulu.';
 

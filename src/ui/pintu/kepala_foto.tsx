@@ -4,9 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { palet, warna, warnaLain } from '../../core/tema';
 import { gambar, LATAR_SAPAAN, LOGO_EMAS } from '../gambar';
-import { gayaTeks } from '../komponen/gaya';
-import { TeksEmas } from '../komponen/teks_emas';
-import { TombolBulat } from '../komponen/tombol';
+import { gayaTeks, TeksEmas, TombolBulat } from '../komponen';
 import { adaRuteDiAtas, mundur } from '../navigasi';
 
 /** The photo header of the sign-in and registration screens (private to the entry screens). */

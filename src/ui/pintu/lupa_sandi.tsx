@@ -3,13 +3,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Api } from '../../core/api';
 import { palet } from '../../core/tema';
-import { gayaTeks } from '../komponen/gaya';
-import { Isian } from '../komponen/isian';
-import { pesan } from '../komponen/pesan';
-import { TombolEmas } from '../komponen/tombol';
-import * as lembar from '../lembar/bingkai';
+import { gayaTeks, Isian, pesan, TombolEmas } from '../komponen';
+import * as lembar from '../lembar';
 import { PESAN_SANDI_BEDA } from './alur';
-import { BarisGalat, IsianSandi, IsianSurel, usePermintaan, useSandiTerlihat } from './bagian';
+import { BarisGalat, IsianSandi, IsianSurel, usePermintaan, useSandiTerlihat } from './bersama';
 
 export const PESAN_SANDI_DIGANTI = 'Kata sandi sudah diganti. Silakan masuk dengan kata sandi baru.';
 

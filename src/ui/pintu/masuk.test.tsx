@@ -2,10 +2,10 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 
 import { Sesi } from '../../core/sesi';
 import { Keadaan } from '../../data/keadaan';
-import { GALAT_UMUM as PESAN_UMUM } from '../komponen/tertunda';
+import { GALAT_UMUM as PESAN_UMUM } from '../komponen';
 import { PESAN_BUKAN_PEMODAL, PESAN_ISI_DULU, PESAN_TANPA_TOKEN } from './alur';
-import { Bingkai } from '../uji/dunia_demo';
-import { gagal, pasangDunia, sukses, tokenTersimpan, type Dunia } from '../uji/dunia_server';
+import { Bingkai } from '../uji';
+import { gagal, pasangDunia, sukses, tokenTersimpan, type Dunia } from '../uji';
 import { LayarMasuk } from './masuk';
 
 // Pictures play no part in these rules.

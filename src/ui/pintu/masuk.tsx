@@ -3,8 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { palet } from '../../core/tema';
 import { Keadaan } from '../../data/keadaan';
-import { gayaTeks } from '../komponen/gaya';
-import { TombolEmas, TombolGaris } from '../komponen/tombol';
+import { gayaTeks, TombolEmas, TombolGaris } from '../komponen';
 import { ganti } from '../navigasi';
 import { masukGoogle, masukSandi, PESAN_ISI_DULU } from './alur';
 import {
@@ -16,7 +15,7 @@ import {
   TautanBawah,
   usePermintaan,
   useSandiTerlihat,
-} from './bagian';
+} from './bersama';
 import { Centang } from './centang';
 import { bukaLupaSandi } from './lupa_sandi';
 

@@ -5,10 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { palet, warna, warnaLain } from '../../core/tema';
 import { Keadaan } from '../../data/keadaan';
 import { gambar, LATAR_SAPAAN, LOGO_EMAS } from '../gambar';
-import { gayaTeks } from '../komponen/gaya';
-import { GambarIkon, type Ikon } from '../komponen/ikon';
-import { TeksEmas } from '../komponen/teks_emas';
-import { TombolEmas, TombolGaris } from '../komponen/tombol';
+import { gayaTeks, TeksEmas, TombolEmas, TombolGaris } from '../komponen';
+import { GambarIkon, type Ikon } from '../komponen';
 import { dorong } from '../navigasi';
 
 const FITUR: readonly { ikon: Ikon; judul: string; keterangan: string }[] = [

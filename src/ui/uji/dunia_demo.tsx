@@ -7,8 +7,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { buatSumberDemo, Keadaan } from '../../data/keadaan';
 import type { SumberDemo } from '../../data/sumber_demo';
 import type { SumberServer } from '../../data/sumber_server';
-import { PesanHost } from '../komponen/pesan';
-import { LembarHost } from '../lembar/bingkai';
+import { PesanHost } from '../komponen';
+import { LembarHost } from '../lembar';
 
 export const UKURAN = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

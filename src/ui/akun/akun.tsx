@@ -1,0 +1,277 @@
+// The account tab: who is signed in, the package, the wallet, the account menu and the way out.
+import { useCallback, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Uang } from '../../core/format';
+import { nada, palet } from '../../core/tema';
+import { Keadaan } from '../../data/keadaan';
+import type { Profil } from '../../data/model';
+import { DialogKeluar, teksKeluar } from './keluar';
+import { KartuPaket, KartuProfil } from './profil';
+import { useDengarKeadaan } from '../dengar';
+import {
+  BarisRiwayat,
+  DaftarKartu,
+  GambarIkon,
+  Kartu,
+  KepalaJudul,
+  Muat,
+  Pil,
+  PitaDemo,
+  gayaTeks,
+  pesan,
+  useMasihTampil,
+  type Ikon,
+} from '../komponen';
+import * as lembar from '../lembar';
+import { dorong } from '../navigasi';
+import { bukaDaftarPaket } from './paket';
+
+export const VERSI_APLIKASI = '1.0.5';
+
+interface DataAkun {
+  readonly profil: Profil;
+  readonly saldoDompet: number;
+}
+
+/** Both reads are waited for together. */
+function _muat(): Promise<DataAkun> {
+  const sumber = Keadaan.instance.sumber;
+  return Promise.all([sumber.profil(), sumber.saldoDompet()]).then(([profil, saldoDompet]) => ({
+    profil,
+    saldoDompet,
+  }));
+}
+
+interface BarisMenu {
+  readonly kunci: string;
+  readonly ikon: Ikon;
+  readonly judul: string;
+  readonly sub: string;
+  readonly aksi?: () => void;
+}
+
+/** The menu rows in order; a row without an action says it is coming. */
+export function barisMenu(profil: Profil): readonly BarisMenu[] {
+  return [
+    {
+      kunci: 'notifikasi',
+      ikon: { mi: 'notifications-none' },
+      judul: 'Notifikasi',
+      sub: 'Bagi hasil, pinjaman karyawan, pendanaan baru',
+      aksi: () => dorong('LayarNotifikasi'),
+    },
+    {
+      kunci: 'identitas',
+      ikon: { mi: 'verified-user' },
+      judul: 'Verifikasi Identitas',
+      sub: 'Lengkapi KTP, NPWP & selfie untuk bisa mendanai',
+      aksi: () => dorong('LayarIdentitas'),
+    },
+    {
+      kunci: 'rekening',
+      ikon: { mi: 'account-balance' },
+      judul: 'Rekening Pencairan',
+      sub: profil.rekening ?? 'Belum diatur',
+      aksi: () => void lembar.bukaRekening(),
+    },
+    {
+      kunci: 'pin',
+      ikon: { mi: 'pin' },
+      judul: 'PIN Transaksi',
+      sub: 'Dipakai saat menarik dana',
+      aksi: () => void lembar.bukaPin(),
+    },
+    {
+      kunci: 'dokumen',
+      ikon: { mi: 'description' },
+      judul: 'Dokumen Saya',
+      sub: 'Surat PKS dan perjanjian',
+      aksi: () => dorong('LayarDokumen'),
+    },
+    {
+      kunci: 'sandi',
+      ikon: { mi: 'lock-outline' },
+      judul: 'Keamanan & Kata Sandi',
+      sub: 'Ganti kata sandi',
+      aksi: () => dorong('LayarGantiSandi'),
+    },
+    {
+      kunci: 'bantuan',
+      ikon: { mi: 'support-agent' },
+      judul: 'Pusat Bantuan',
+      sub: 'Tanya tim Zentaruva',
+      aksi: () => dorong('LayarBantuan'),
+    },
+    {
+      kunci: 'syarat',
+      ikon: { mi: 'policy' },
+      judul: 'Syarat & Ketentuan · Kebijakan Privasi',
+      sub: '',
+    },
+  ];
+}
+
+function MenuAkun({ profil }: { profil: Profil }) {
+  return (
+    <DaftarKartu testID="akun-menu">
+      {barisMenu(profil).map((b) => (
+        <BarisRiwayat
+          key={b.kunci}
+          ikon={b.ikon}
+          nada="emas"
+          judul={b.judul}
+          subjudul={b.sub === '' ? 'Buka pengaturan' : b.sub}
+          ekor={<GambarIkon ikon={{ mi: 'chevron-right' }} ukuran={22} warna={palet.teksSamar} />}
+          ketuk={b.aksi ?? (() => pesan(`${b.judul} — segera tersedia di aplikasi investor.`))}
+          testID={`akun-menu-${b.kunci}`}
+        />
+      ))}
+    </DaftarKartu>
+  );
+}
+
+function KartuDompet({ saldo }: { saldo: number }) {
+  const hijau = nada('hijau');
+  return (
+    <Kartu ketuk={() => void lembar.bukaTarik()} label="Dompet" testID="akun-dompet">
+      <View style={gaya.baris}>
+        <View style={[gaya.bulatIkon, { backgroundColor: hijau.latar }]}>
+          <GambarIkon ikon={{ mi: 'account-balance-wallet' }} ukuran={20} warna={hijau.ikon} />
+        </View>
+        <View style={gaya.tengah}>
+          <Text style={gayaTeks(14.5, 800)}>Dompet</Text>
+          <Text style={[gayaTeks(12, 400, palet.teksRedup), gaya.sub]} testID="akun-dompet-sub">
+            {`Imbal hasil Lumbung Karyawan · ${Uang.rp(saldo)}`}
+          </Text>
+        </View>
+        <Text style={gayaTeks(13.5, 700, palet.emas)}>Tarik</Text>
+        <GambarIkon ikon={{ mi: 'chevron-right' }} ukuran={20} warna={palet.emas} />
+      </View>
+    </Kartu>
+  );
+}
+
+function KartuPoin() {
+  const emas = nada('emas');
+  return (
+    <Kartu testID="akun-poin">
+      <View style={gaya.baris}>
+        <View style={[gaya.bulatIkon, { backgroundColor: emas.latar }]}>
+          <GambarIkon ikon={{ mi: 'star-outline' }} ukuran={20} warna={emas.ikon} />
+        </View>
+        <View style={gaya.tengah}>
+          <Text style={gayaTeks(14.5, 800)}>Mitra Poin</Text>
+          <Text style={[gayaTeks(12, 400, palet.teksRedup), gaya.sub]}>
+            Poin dari aktivitas pendanaan, bisa dipakai memotong biaya admin.
+          </Text>
+        </View>
+        <Pil teks="Segera" jenis="emas" />
+      </View>
+    </Kartu>
+  );
+}
+
+function TombolKeluar({ label, ketuk }: { label: string; ketuk: () => void }) {
+  return (
+    <Pressable
+      testID="layar-akun-keluar"
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={ketuk}
+      style={({ pressed }) => [gaya.tombolKeluar, pressed && gaya.ditekan]}
+    >
+      <GambarIkon ikon={{ mi: 'logout' }} ukuran={19} warna={palet.merah} />
+      <Text style={[gayaTeks(15, 700, palet.merah), gaya.labelKeluar]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+function IsiAkun(props: { data: DataAkun; demo: boolean; keluar: () => void; bukaPaket: () => void }) {
+  const { data, demo } = props;
+  return (
+    <View>
+      <KepalaJudul judul="Akun" style={gaya.bagian} />
+      {demo && <PitaDemo style={gaya.bagian} testID="akun-pita-demo" />}
+      <KartuProfil profil={data.profil} style={gaya.bagian} />
+      <KartuPaket paket={data.profil.paket} lihatSemua={props.bukaPaket} style={gaya.bagian} />
+      <View style={gaya.bagianKecil}>
+        <KartuDompet saldo={data.saldoDompet} />
+      </View>
+      <View style={gaya.bagian}>
+        <KartuPoin />
+      </View>
+      <View style={gaya.bagian}>
+        <MenuAkun profil={data.profil} />
+      </View>
+      <TombolKeluar label={teksKeluar(demo).tombol} ketuk={props.keluar} />
+      <View style={gaya.kaki} testID="akun-kaki">
+        <Text
+          style={gayaTeks(11.5, 400, palet.teksSamar)}
+        >{`Zentaruva Investor · versi ${VERSI_APLIKASI}`}</Text>
+        <Text style={[gayaTeks(11.5, 400, palet.teksSamar), gaya.sub]}>PT VELORA</Text>
+      </View>
+    </View>
+  );
+}
+
+/** Tab 4. No pull-to-refresh; reloads on `segarkan` and through the retry of its loading view. */
+export function LayarAkun() {
+  const tepi = useSafeAreaInsets();
+  const [data, setData] = useState(_muat);
+  const muatUlang = useCallback(() => setData(_muat()), []);
+  const { keadaan } = useDengarKeadaan(muatUlang);
+  const tampil = useMasihTampil();
+  // The dialog's texts are fixed by the stage at the moment it opens.
+  const [dialog, setDialog] = useState<boolean | null>(null);
+  const demo = keadaan.tahap === 'demo';
+
+  const _keluar = () => setDialog(Keadaan.instance.tahap === 'demo');
+
+  const _jawab = (ya: boolean) => {
+    setDialog(null);
+    if (ya) void Keadaan.instance.keluar();
+  };
+
+  return (
+    <ScrollView
+      testID="layar-akun"
+      style={gaya.layar}
+      contentContainerStyle={[gaya.isi, { paddingTop: tepi.top + 12 }]}
+    >
+      <Muat
+        janji={data}
+        ulangi={muatUlang}
+        testID="akun-muat"
+        isi={(d) => (
+          <IsiAkun data={d} demo={demo} keluar={_keluar} bukaPaket={() => void bukaDaftarPaket(tampil)} />
+        )}
+      />
+      <DialogKeluar demo={dialog} jawab={_jawab} />
+    </ScrollView>
+  );
+}
+
+const gaya = StyleSheet.create({
+  layar: { flex: 1, backgroundColor: palet.latar },
+  isi: { paddingHorizontal: 20, paddingBottom: 28 },
+  bagian: { marginBottom: 16 },
+  bagianKecil: { marginBottom: 12 },
+  baris: { flexDirection: 'row', alignItems: 'center' },
+  bulatIkon: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  tengah: { flex: 1, minWidth: 0, marginHorizontal: 12 },
+  sub: { marginTop: 2, lineHeight: 17 },
+  tombolKeluar: {
+    height: 48,
+    borderRadius: 14,
+    borderWidth: 1.5,
+    borderColor: palet.merah,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  labelKeluar: { marginLeft: 8 },
+  ditekan: { opacity: 0.85 },
+  kaki: { alignItems: 'center', marginTop: 22 },
+});

@@ -1,0 +1,262 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { ApiException } from '../../core/api';
+import { Keadaan } from '../../data/keadaan';
+import { Bantuan, DokumenSaya } from '../../data/model';
+import { SumberDemo } from '../../data/sumber_demo';
+import { LayarBantuan, LayarDokumen, LayarGantiSandi, periksaSandi } from './dokumen_bantuan';
+import {
+  bukaTautan,
+  pasangPembukaTautan,
+  skemaTautan,
+  tautanEmail,
+  tautanSitus,
+  tautanTelepon,
+} from './dokumen_bantuan_tautan';
+import { pesanSekarang, sembunyikanPesan } from '../komponen';
+import { kunciNavigasi } from '../navigasi';
+import { pasangDemo, tampilkanLayar, tunggu } from '../uji';
+
+let keadaan: Keadaan;
+let sumber: SumberDemo;
+/** Links handed to the platform; it takes only the ones `terima` allows. */
+let dibuka: string[];
+let terima: (t: string) => boolean;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  sumber = new SumberDemo();
+  keadaan = pasangDemo(sumber);
+  dibuka = [];
+  terima = () => true;
+  pasangPembukaTautan({
+    buka: async (t) => {
+      dibuka.push(t);
+      return terima(t);
+    },
+  });
+});
+
+afterEach(async () => {
+  await act(() => sembunyikanPesan());
+  pasangPembukaTautan(null);
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const tampilkan = (el: ReactElement) => tampilkanLayar(el, { pesan: true });
+
+// ---- password ----
+
+const SALAH_BARU = 'Kata sandi baru minimal 8 karakter, berisi huruf dan angka.';
+test.each([
+  ['', 'abcdefg1', 'abcdefg1', 'Masukkan kata sandi lama.'],
+  ['lama', 'abcdefgh', 'abcdefgh', SALAH_BARU],
+  ['lama', '12345678', '12345678', SALAH_BARU],
+  ['lama', 'abc1234', 'abc1234', SALAH_BARU],
+  ['lama', 'ééééééé1', 'ééééééé1', SALAH_BARU],
+  ['lama', 'abcdefg1', 'abcdefg2', 'Konfirmasi kata sandi belum sama.'],
+  ['lama', 'abcdefg1 ', 'abcdefg1', 'Konfirmasi kata sandi belum sama.'],
+  ['lama', 'abcdefg1', 'abcdefg1', null],
+  ['   ', 'Z1234567', 'Z1234567', null],
+])('periksaSandi(%j, %j, %j) → %j', (lama, baru, ulang, hasil) => {
+  expect(periksaSandi(lama, baru, ulang)).toBe(hasil);
+});
+
+async function isiSandi(lama: string, baru: string, ulang: string): Promise<void> {
+  await fireEvent.changeText(screen.getByTestId('ganti-sandi-lama'), lama);
+  await fireEvent.changeText(screen.getByTestId('ganti-sandi-baru'), baru);
+  await fireEvent.changeText(screen.getByTestId('ganti-sandi-ulang'), ulang);
+  await fireEvent.press(screen.getByTestId('ganti-sandi-simpan'));
+}
+
+function siapkanMundur(): jest.SpyInstance {
+  jest.spyOn(kunciNavigasi, 'isReady').mockReturnValue(true);
+  jest.spyOn(kunciNavigasi, 'canGoBack').mockReturnValue(true);
+  return jest.spyOn(kunciNavigasi, 'goBack').mockImplementation(() => undefined);
+}
+
+test('a repetition that differs is refused without a request', async () => {
+  const ganti = jest.spyOn(sumber, 'gantiSandi');
+  await tampilkan(<LayarGantiSandi />);
+  await isiSandi('lama123', 'abcdefg1', 'abcdefg9');
+  await tunggu();
+  expect(screen.getByTestId('ganti-sandi-galat')).toHaveTextContent('Konfirmasi kata sandi belum sama.');
+  expect(ganti).not.toHaveBeenCalled();
+});
+
+test.each([
+  ['demo', 'Mode demo: kata sandi tidak benar-benar diubah.'],
+  ['masuk', 'Kata sandi diperbarui. Perangkat lain sudah dikeluarkan.'],
+] as const)('in stage %s a good change closes the screen and reports', async (tahap, kabar) => {
+  if (tahap === 'masuk') keadaan.masukServer();
+  const ganti = jest.spyOn(sumber, 'gantiSandi');
+  const mundur = siapkanMundur();
+  await tampilkan(<LayarGantiSandi />);
+  // an old password of blanks goes to the server as typed
+  await isiSandi('   ', 'abcdefg1', 'abcdefg1');
+  expect(screen.getByTestId('ganti-sandi-simpan-sibuk')).toBeTruthy();
+  await fireEvent.press(screen.getByTestId('ganti-sandi-simpan'));
+  await tunggu(699);
+  expect(mundur).not.toHaveBeenCalled();
+  await tunggu(1);
+  expect(ganti).toHaveBeenCalledTimes(1);
+  expect(ganti).toHaveBeenCalledWith('abcdefg1', 'abcdefg1', '   ');
+  expect(mundur).toHaveBeenCalledTimes(1);
+  expect(pesanSekarang()).toBe(kabar);
+});
+
+test('a refusal from the server becomes the red line and the form stays', async () => {
+  jest.spyOn(sumber, 'gantiSandi').mockRejectedValue(new ApiException('Kata sandi lama salah.', 422));
+  const mundur = siapkanMundur();
+  await tampilkan(<LayarGantiSandi />);
+  await isiSandi('keliru', 'abcdefg1', 'abcdefg1');
+  await tunggu();
+  expect(screen.getByTestId('ganti-sandi-galat')).toHaveTextContent('Kata sandi lama salah.');
+  expect(mundur).not.toHaveBeenCalled();
+  expect(screen.getByTestId('ganti-sandi-simpan')).toBeEnabled();
+});
+
+// ---- documents ----
+
+test('demo mode lists the sample agreement; it has no PDF', async () => {
+  await tampilkan(<LayarDokumen />);
+  const baris = screen.getByTestId('dokumen-0');
+  expect(within(baris).getByText('PERJANJIAN PEMBERIAN PENDANAAN (CONTOH)')).toBeTruthy();
+  expect(within(baris).getByText('PKS/DEMO/2026/0001\nDitandatangani 20 Sep 2026')).toBeTruthy();
+  expect(within(baris).getByText('Contoh')).toBeTruthy();
+  await fireEvent.press(baris);
+  expect(pesanSekarang()).toBe('Mode demo: PDF hanya tersedia di akun asli.');
+  expect(dibuka).toEqual([]);
+});
+
+test('signed in: a PDF link opens, one of another scheme does not, a row without one says so', async () => {
+  keadaan.masukServer();
+  const dok = (nomor: string, unduh: string | null) =>
+    new DokumenSaya({ judul: 'PKS', nomor, ditandatanganiPada: null, unduh });
+  jest
+    .spyOn(sumber, 'dokumenSaya')
+    .mockResolvedValue([
+      dok('A', 'https://contoh.test/pks/1.pdf'),
+      dok('B', 'javascript:alert(1)'),
+      dok('C', null),
+    ]);
+  await tampilkan(<LayarDokumen />);
+  expect(within(screen.getByTestId('dokumen-0')).getByText('A')).toBeTruthy();
+  await fireEvent.press(screen.getByTestId('dokumen-0'));
+  await tunggu(0);
+  expect(dibuka).toEqual(['https://contoh.test/pks/1.pdf']);
+
+  await fireEvent.press(screen.getByTestId('dokumen-1'));
+  await tunggu(0);
+  expect(dibuka).toHaveLength(1);
+  expect(pesanSekarang()).toBe('Tidak bisa membuka otomatis: javascript:alert(1)');
+
+  await fireEvent.press(screen.getByTestId('dokumen-2'));
+  expect(pesanSekarang()).toBe('PDF belum tersedia untuk dokumen ini.');
+});
+
+test('no documents: the empty card', async () => {
+  jest.spyOn(sumber, 'dokumenSaya').mockResolvedValue([]);
+  await tampilkan(<LayarDokumen />);
+  expect(screen.getByTestId('dokumen-kosong')).toBeTruthy();
+});
+
+// ---- help ----
+
+const baris = (): string[] =>
+  within(screen.getByTestId('bantuan-daftar'))
+    .getAllByTestId(/^bantuan-[a-z]+$/)
+    .map((b) => b.props.testID as string);
+
+test('demo help: four rows, each opening its own kind of link', async () => {
+  await tampilkan(<LayarBantuan />);
+  const kunci = ['whatsapp', 'telepon', 'email', 'situs'];
+  expect(baris()).toEqual(kunci.map((k) => `bantuan-${k}`));
+  expect(within(screen.getByTestId('bantuan-whatsapp')).getByText('+62 812 0000 0000')).toBeTruthy();
+  for (const k of kunci) await fireEvent.press(screen.getByTestId(`bantuan-${k}`));
+  await tunggu(0);
+  expect(dibuka).toEqual([
+    'https://wa.me/6281200000000',
+    'tel:+6281200000000',
+    'mailto:bantuan@zentaruva.id',
+    'https://zentaruva.id',
+  ]);
+  expect(pesanSekarang()).toBeNull();
+});
+
+const bantuan = (isi: Partial<ConstructorParameters<typeof Bantuan>[0]>) =>
+  new Bantuan({ telepon: null, whatsapp: null, email: null, situs: null, ...isi });
+
+test('only a WhatsApp link: one row titled "Chat tim Zentaruva"', async () => {
+  jest.spyOn(sumber, 'bantuan').mockResolvedValue(bantuan({ whatsapp: 'https://wa.me/62800', telepon: ' ' }));
+  await tampilkan(<LayarBantuan />);
+  expect(baris()).toEqual(['bantuan-whatsapp']);
+  expect(within(screen.getByTestId('bantuan-whatsapp')).getByText('Chat tim Zentaruva')).toBeTruthy();
+});
+
+test('a chat value with another scheme is not opened; a failed mail app shows the mailto link', async () => {
+  jest
+    .spyOn(sumber, 'bantuan')
+    .mockResolvedValue(bantuan({ whatsapp: 'intent://send#Intent;end', email: 'cs@zentaruva.id' }));
+  terima = (t) => !t.startsWith('mailto:');
+  await tampilkan(<LayarBantuan />);
+  await fireEvent.press(screen.getByTestId('bantuan-whatsapp'));
+  await tunggu(0);
+  expect(dibuka).toEqual([]);
+  expect(pesanSekarang()).toBe('Tidak bisa membuka otomatis: intent://send#Intent;end');
+
+  await fireEvent.press(screen.getByTestId('bantuan-email'));
+  await tunggu(0);
+  expect(dibuka).toEqual(['mailto:cs@zentaruva.id']);
+  expect(pesanSekarang()).toBe('Tidak bisa membuka otomatis: mailto:cs@zentaruva.id');
+});
+
+test('no contacts at all: the empty card', async () => {
+  jest.spyOn(sumber, 'bantuan').mockResolvedValue(Bantuan.kosong);
+  await tampilkan(<LayarBantuan />);
+  expect(screen.getByText('Kontak bantuan belum tersedia.')).toBeTruthy();
+});
+
+test('a failed read shows the loading view error', async () => {
+  jest.spyOn(sumber, 'bantuan').mockRejectedValue(new ApiException('Server sedang sibuk.', 503));
+  await tampilkan(<LayarBantuan />);
+  expect(screen.getByTestId('bantuan-muat-pesan')).toHaveTextContent('Server sedang sibuk.');
+});
+
+// ---- links ----
+
+test.each([
+  [tautanTelepon('+62 812 0000 0000'), 'tel:+6281200000000'],
+  [tautanTelepon('0812\t123#9'), 'tel:0812123%239'],
+  [tautanEmail('cs@zentaruva.id'), 'mailto:cs@zentaruva.id'],
+  [tautanEmail('cs@x.id?cc=lain@y.id&body=hai'), 'mailto:cs@x.id%3Fcc%3Dlain@y.id%26body%3Dhai'],
+  [tautanSitus('zentaruva.id'), 'https://zentaruva.id'],
+  [tautanSitus('http://zentaruva.id/bantuan'), 'https://zentaruva.id/bantuan'],
+  [tautanSitus('HTTPS://zentaruva.id'), 'https://zentaruva.id'],
+  [tautanSitus('zentaruva.id/tanya jawab'), 'https://zentaruva.id/tanya%20jawab'],
+])('builds %s', (dibangun, harap) => {
+  expect(dibangun).toBe(harap);
+});
+
+test.each([
+  ['https://wa.me/62', 'https'],
+  ['HTTPS://contoh.test', 'https'],
+  ['tel:+62', 'tel'],
+  ['https://', null],
+  ['https:/contoh.test', null],
+  ['wa.me/62', null],
+  ['https://contoh.test/a b', null],
+  ['tel:', null],
+])('skemaTautan(%j) is %j', (teks, skema) => {
+  expect(skemaTautan(teks)).toBe(skema);
+});
+
+test('bukaTautan refuses a scheme outside the allowed ones before the platform sees it', async () => {
+  expect(await bukaTautan('http://contoh.test', ['https'])).toBe(false);
+  expect(await bukaTautan('tel:123', ['https'])).toBe(false);
+  expect(dibuka).toEqual([]);
+  expect(await bukaTautan('tel:123', ['tel'])).toBe(true);
+  expect(dibuka).toEqual(['tel:123']);
+});

@@ -1,0 +1,347 @@
+// Three small account screens: password change, the signed agreements, the help contacts.
+import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Tgl } from '../../core/format';
+import { palet, warnaLain } from '../../core/tema';
+import { Keadaan } from '../../data/keadaan';
+import type { Bantuan, DokumenSaya } from '../../data/model';
+import { bukaTautan, tautanEmail, tautanSitus, tautanTelepon, type Skema } from './dokumen_bantuan_tautan';
+import {
+  BarAtas,
+  BarisRiwayat,
+  DaftarKartu,
+  GambarIkon,
+  Kartu,
+  Kosong,
+  Muat,
+  Pil,
+  TombolEmas,
+  gayaTeks,
+  pesan,
+  pesanGalat,
+  useMasihTampil,
+  type Ikon,
+} from '../komponen';
+import { mundur } from '../navigasi';
+import { tanpaCincinFokus } from '../komponen';
+
+export const PESAN_SANDI_DEMO = 'Mode demo: kata sandi tidak benar-benar diubah.';
+export const PESAN_SANDI_DIPERBARUI = 'Kata sandi diperbarui. Perangkat lain sudah dikeluarkan.';
+
+/** The first rule the three passwords break, or null. Nothing is trimmed. */
+export function periksaSandi(lama: string, baru: string, ulang: string): string | null {
+  if (lama === '') return 'Masukkan kata sandi lama.';
+  if (Array.from(baru).length < 8 || !/[A-Za-z]/.test(baru) || !/[0-9]/.test(baru)) {
+    return 'Kata sandi baru minimal 8 karakter, berisi huruf dan angka.';
+  }
+  if (ulang !== baru) return 'Konfirmasi kata sandi belum sama.';
+  return null;
+}
+
+function Halaman(props: { judul: string; id: string; children?: ReactNode }) {
+  const tepi = useSafeAreaInsets();
+  return (
+    <View style={[gaya.layar, { paddingTop: tepi.top }]} testID={`layar-${props.id}`}>
+      <View style={gaya.sisi}>
+        <BarAtas judul={props.judul} testID={`${props.id}-bar`} />
+      </View>
+      <ScrollView
+        contentContainerStyle={[gaya.sisi, gaya.isi, { paddingBottom: tepi.bottom + 28 }]}
+        keyboardShouldPersistTaps="handled"
+      >
+        {props.children}
+      </ScrollView>
+    </View>
+  );
+}
+
+/** An obscured one-line password field with a lock in front; no show/hide toggle. */
+function KolomSandi(props: { label: string; nilai: string; ubah: (t: string) => void; testID: string }) {
+  const [fokus, setFokus] = useState(false);
+  return (
+    <View style={gaya.kolom}>
+      <Text style={[gayaTeks(12.5, 600, palet.teksRedup), gaya.label]}>{props.label}</Text>
+      <View
+        style={[
+          gaya.kotakSandi,
+          fokus
+            ? { borderColor: palet.emas, borderWidth: 1.4 }
+            : { borderColor: palet.garisTegas, borderWidth: 1 },
+        ]}
+      >
+        <GambarIkon ikon={{ mi: 'lock-outline' }} ukuran={20} warna={palet.teksSamar} />
+        <TextInput
+          value={props.nilai}
+          onChangeText={props.ubah}
+          onFocus={() => setFokus(true)}
+          onBlur={() => setFokus(false)}
+          secureTextEntry
+          autoCapitalize="none"
+          autoCorrect={false}
+          spellCheck={false}
+          smartInsertDelete={false}
+          accessibilityLabel={props.label}
+          cursorColor={palet.emas}
+          selectionColor={warnaLain.emas13}
+          style={[gayaTeks(14.5), gaya.masukan]}
+          testID={props.testID}
+        />
+      </View>
+    </View>
+  );
+}
+
+export function LayarGantiSandi() {
+  const tampil = useMasihTampil();
+  const [lama, setLama] = useState('');
+  const [baru, setBaru] = useState('');
+  const [ulang, setUlang] = useState('');
+  const [memuat, setMemuat] = useState(false);
+  const [galat, setGalat] = useState<string | null>(null);
+  const sibuk = useRef(false);
+
+  const _simpan = async () => {
+    if (sibuk.current) return;
+    const salah = periksaSandi(lama, baru, ulang);
+    if (salah !== null) {
+      setGalat(salah);
+      return;
+    }
+    sibuk.current = true;
+    setMemuat(true);
+    setGalat(null);
+    try {
+      await Keadaan.instance.sumber.gantiSandi(baru, ulang, lama);
+      if (tampil()) mundur();
+      pesan(Keadaan.instance.tahap === 'demo' ? PESAN_SANDI_DEMO : PESAN_SANDI_DIPERBARUI);
+    } catch (e) {
+      if (tampil()) setGalat(pesanGalat(e));
+    } finally {
+      sibuk.current = false;
+      if (tampil()) setMemuat(false);
+    }
+  };
+
+  return (
+    <Halaman judul="Keamanan & Kata Sandi" id="ganti-sandi">
+      <Text style={[gayaTeks(13, 400, palet.teksRedup), gaya.petunjuk]}>
+        Demi keamanan, mengganti kata sandi akan mengeluarkan Anda dari perangkat lain.
+      </Text>
+      <KolomSandi label="Kata sandi lama" nilai={lama} ubah={setLama} testID="ganti-sandi-lama" />
+      <KolomSandi
+        label="Kata sandi baru (min. 8, huruf & angka)"
+        nilai={baru}
+        ubah={setBaru}
+        testID="ganti-sandi-baru"
+      />
+      <KolomSandi label="Ulangi kata sandi baru" nilai={ulang} ubah={setUlang} testID="ganti-sandi-ulang" />
+      {galat !== null && (
+        <Text style={[gayaTeks(13, 600, palet.merah), gaya.galat]} testID="ganti-sandi-galat">
+          {galat}
+        </Text>
+      )}
+      <TombolEmas
+        label="Simpan Kata Sandi"
+        sibuk={memuat}
+        ketuk={() => void _simpan()}
+        style={gaya.tombol}
+        testID="ganti-sandi-simpan"
+      />
+    </Halaman>
+  );
+}
+
+/** Opens a link; when that fails, shows it so it can be copied by hand. */
+function useBukaTautan(): (tautan: string, boleh: readonly Skema[]) => Promise<void> {
+  const tampil = useMasihTampil();
+  return useCallback(
+    async (tautan, boleh) => {
+      const dibuka = await bukaTautan(tautan, boleh);
+      if (!dibuka && tampil()) pesan(`Tidak bisa membuka otomatis: ${tautan}`);
+    },
+    [tampil],
+  );
+}
+
+function IsiDokumen({ daftar }: { daftar: readonly DokumenSaya[] }) {
+  const buka = useBukaTautan();
+  if (daftar.length === 0) {
+    return (
+      <Kartu>
+        <Kosong
+          teks="Belum ada dokumen. Perjanjian muncul di sini setelah Anda menandatanganinya saat menambah modal atau mendanai PT."
+          ikon={{ mi: 'description' }}
+          testID="dokumen-kosong"
+        />
+      </Kartu>
+    );
+  }
+  const tanpaTautan = () =>
+    pesan(
+      Keadaan.instance.tahap === 'demo'
+        ? 'Mode demo: PDF hanya tersedia di akun asli.'
+        : 'PDF belum tersedia untuk dokumen ini.',
+    );
+  return (
+    <DaftarKartu testID="dokumen-daftar">
+      {daftar.map((d, i) => {
+        const unduh = d.unduh;
+        return (
+          <BarisRiwayat
+            key={i}
+            ikon={{ mi: 'description' }}
+            nada="emas"
+            judul={d.judul}
+            subjudul={
+              d.nomor + (d.ditandatanganiPada ? `\nDitandatangani ${Tgl.pendek(d.ditandatanganiPada)}` : '')
+            }
+            ekor={
+              unduh ? (
+                <GambarIkon ikon={{ mi: 'file-download' }} ukuran={22} warna={palet.emas} />
+              ) : (
+                <Pil teks="Contoh" jenis="abu" />
+              )
+            }
+            ketuk={unduh ? () => void buka(unduh, ['https']) : tanpaTautan}
+            testID={`dokumen-${i}`}
+          />
+        );
+      })}
+    </DaftarKartu>
+  );
+}
+
+export function LayarDokumen() {
+  const [janji] = useState(() => Keadaan.instance.sumber.dokumenSaya());
+  return (
+    <Halaman judul="Dokumen Saya" id="dokumen">
+      <Text style={[gayaTeks(13, 400, palet.teksRedup), gaya.petunjuk]}>
+        Surat perjanjian yang sudah Anda tandatangani. Ketuk untuk membuka atau mengunduh PDF-nya.
+      </Text>
+      <Muat janji={janji} isi={(daftar) => <IsiDokumen daftar={daftar} />} testID="dokumen-muat" />
+    </Halaman>
+  );
+}
+
+interface Kontak {
+  readonly kunci: string;
+  readonly ikon: Ikon;
+  readonly nada: string;
+  readonly judul: string;
+  readonly sub: string;
+  readonly tautan: string;
+  readonly skema: Skema;
+}
+
+const _ada = (s: string | null): s is string => s !== null && s.trim() !== '';
+
+/** The help rows in order, each only when its value is there. */
+export function kontakBantuan(b: Bantuan): readonly Kontak[] {
+  const hasil: Kontak[] = [];
+  if (_ada(b.whatsapp)) {
+    hasil.push({
+      kunci: 'whatsapp',
+      ikon: { mi: 'chat' },
+      nada: 'hijau',
+      judul: _ada(b.telepon) ? b.telepon : 'Chat tim Zentaruva',
+      sub: 'WhatsApp',
+      // A chat link as the server gives it; only a web link is opened.
+      tautan: b.whatsapp,
+      skema: 'https',
+    });
+  }
+  if (_ada(b.telepon)) {
+    hasil.push({
+      kunci: 'telepon',
+      ikon: { mi: 'call' },
+      nada: 'biru',
+      judul: b.telepon,
+      sub: 'Telepon',
+      tautan: tautanTelepon(b.telepon),
+      skema: 'tel',
+    });
+  }
+  if (_ada(b.email)) {
+    hasil.push({
+      kunci: 'email',
+      ikon: { mi: 'mail-outline' },
+      nada: 'emas',
+      judul: b.email,
+      sub: 'Email',
+      tautan: tautanEmail(b.email),
+      skema: 'mailto',
+    });
+  }
+  if (_ada(b.situs)) {
+    hasil.push({
+      kunci: 'situs',
+      ikon: { mi: 'public' },
+      nada: 'abu',
+      judul: b.situs,
+      sub: 'Situs',
+      tautan: tautanSitus(b.situs),
+      skema: 'https',
+    });
+  }
+  return hasil;
+}
+
+function IsiBantuan({ bantuan }: { bantuan: Bantuan }) {
+  const buka = useBukaTautan();
+  const kontak = kontakBantuan(bantuan);
+  if (kontak.length === 0) {
+    return (
+      <Kartu>
+        <Kosong teks="Kontak bantuan belum tersedia." ikon={{ mi: 'inbox' }} testID="bantuan-kosong" />
+      </Kartu>
+    );
+  }
+  return (
+    <DaftarKartu testID="bantuan-daftar">
+      {kontak.map((k) => (
+        <BarisRiwayat
+          key={k.kunci}
+          ikon={k.ikon}
+          nada={k.nada}
+          judul={k.judul}
+          subjudul={k.sub}
+          ketuk={() => void buka(k.tautan, [k.skema])}
+          testID={`bantuan-${k.kunci}`}
+        />
+      ))}
+    </DaftarKartu>
+  );
+}
+
+export function LayarBantuan() {
+  const [janji] = useState(() => Keadaan.instance.sumber.bantuan());
+  return (
+    <Halaman judul="Pusat Bantuan" id="bantuan">
+      <Text style={[gayaTeks(13, 400, palet.teksRedup), gaya.petunjuk]}>
+        Ada pertanyaan atau kendala? Hubungi tim Zentaruva lewat salah satu cara berikut.
+      </Text>
+      <Muat janji={janji} isi={(b) => <IsiBantuan bantuan={b} />} testID="bantuan-muat" />
+    </Halaman>
+  );
+}
+
+const gaya = StyleSheet.create({
+  layar: { flex: 1, backgroundColor: palet.latar },
+  sisi: { paddingHorizontal: 20 },
+  isi: { paddingTop: 12 },
+  petunjuk: { lineHeight: 19, marginBottom: 16 },
+  kolom: { marginBottom: 14 },
+  label: { marginBottom: 6 },
+  kotakSandi: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: palet.permukaan,
+    borderRadius: 14,
+    paddingHorizontal: 14,
+  },
+  masukan: { flex: 1, paddingVertical: 15, marginLeft: 10, minWidth: 0, ...tanpaCincinFokus },
+  galat: { marginBottom: 12 },
+  tombol: { marginTop: 6 },
+});

@@ -1,0 +1,217 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { ApiException } from '../../core/api';
+import { Keadaan } from '../../data/keadaan';
+import { DokumenIdentitas, Identitas } from '../../data/model';
+import { SumberDemo } from '../../data/sumber_demo';
+import { bolehKirim, LayarIdentitas } from './identitas';
+import { pasangPemilihGambar, type AsalGambar, type OpsiPilih } from './identitas_pemilih';
+import { pesanSekarang, sembunyikanPesan } from '../komponen';
+import { tutupSemua } from '../lembar';
+import { pasangDemo, tampilkanLayar, tunggu } from '../uji';
+
+let keadaan: Keadaan;
+let sumber: SumberDemo;
+let pilih: jest.Mock<Promise<string | null>, [AsalGambar, OpsiPilih]>;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  sumber = new SumberDemo();
+  keadaan = pasangDemo(sumber);
+  pilih = jest.fn<Promise<string | null>, [AsalGambar, OpsiPilih]>(async () => 'file:///foto/ktp.jpg');
+  pasangPemilihGambar({ ambil: pilih });
+});
+
+afterEach(async () => {
+  await act(() => {
+    tutupSemua();
+    sembunyikanPesan();
+  });
+  pasangPemilihGambar(null);
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const tampilkan = () => tampilkanLayar(<LayarIdentitas />, { lembar: true, pesan: true });
+
+const dok = (jenis: string, sudah: boolean, hanyaGambar = false) =>
+  new DokumenIdentitas({
+    jenis,
+    jenisLabel: `Foto ${jenis}`,
+    penjelasan: `Penjelasan ${jenis}`,
+    hanyaGambar,
+    sudah,
+    nama: sudah ? `${jenis.toLowerCase()}.jpg` : null,
+    url: null,
+  });
+
+const identitasDengan = (isi: Partial<ConstructorParameters<typeof Identitas>[0]>) =>
+  new Identitas({
+    status: 'BELUM',
+    statusLabel: 'Belum melengkapi',
+    statusWarna: 'gray',
+    bolehKirim: true,
+    verifikasiWajib: true,
+    disetujui: false,
+    dokumen: [dok('KTP', false), dok('NPWP', true), dok('SELFIE', true, true)],
+    alasanTolak: null,
+    nik: '3509010101900001',
+    alamat: 'Jl. Mawar 2',
+    npwp: null,
+    ...isi,
+  });
+
+const tombol = (id: string) => screen.getByTestId(id);
+
+test('demo mode shows the approved card only', async () => {
+  await tampilkan();
+  expect(screen.getByText('Identitas terverifikasi')).toBeTruthy();
+  expect(screen.getByText('Data dan dokumen Anda sudah disetujui. Anda bisa mendanai.')).toBeTruthy();
+  expect(screen.queryByTestId('identitas-formulir')).toBeNull();
+});
+
+test('upload through the picker, then fill in and send: the waiting card and the message follow', async () => {
+  jest.spyOn(sumber, 'identitas').mockResolvedValue(identitasDengan({}));
+  const unggah = jest
+    .spyOn(sumber, 'unggahBerkasIdentitas')
+    .mockImplementation(
+      () =>
+        new Promise((selesai) =>
+          setTimeout(() => selesai(identitasDengan({ dokumen: [dok('KTP', true), dok('NPWP', true)] })), 300),
+        ),
+    );
+  const kirim = jest.spyOn(sumber, 'kirimIdentitas');
+  await tampilkan();
+
+  expect(screen.getByTestId('identitas-nik').props.value).toBe('3509010101900001');
+  expect(screen.getByTestId('identitas-npwp').props.value).toBe('');
+  expect(screen.getByTestId('identitas-berkas-KTP-sub')).toHaveTextContent('Penjelasan KTP');
+  expect(screen.getByTestId('identitas-berkas-NPWP-sub')).toHaveTextContent('npwp.jpg');
+  await fireEvent.changeText(screen.getByTestId('identitas-npwp'), '091234567890000');
+  // the KTP photo is still missing
+  expect(tombol('identitas-kirim')).toBeDisabled();
+
+  await fireEvent.press(tombol('identitas-berkas-KTP-tombol'));
+  expect(screen.getByTestId('asal-kamera')).toBeTruthy();
+  await fireEvent.press(screen.getByTestId('asal-galeri'));
+  await tunggu(0);
+  expect(pilih).toHaveBeenCalledWith('galeri', { lebarMaks: 2000, mutu: 0.85 });
+  expect(unggah).toHaveBeenCalledWith('KTP', 'file:///foto/ktp.jpg');
+  expect(screen.getByTestId('identitas-berkas-KTP-mengunggah')).toBeTruthy();
+  expect(tombol('identitas-berkas-NPWP-tombol')).toBeDisabled();
+  expect(tombol('identitas-kirim')).toBeDisabled();
+
+  // typed while the upload runs, and kept afterwards
+  await fireEvent.changeText(screen.getByTestId('identitas-alamat'), '  Jl. Melati 9  ');
+  await tunggu(300);
+  expect(screen.getByTestId('identitas-berkas-KTP-sub')).toHaveTextContent('ktp.jpg');
+  expect(screen.getByTestId('identitas-alamat').props.value).toBe('  Jl. Melati 9  ');
+  expect(tombol('identitas-kirim')).toBeEnabled();
+
+  const versi = keadaan.versiData;
+  await fireEvent.press(tombol('identitas-kirim'));
+  expect(screen.getByTestId('identitas-kirim-sibuk')).toBeTruthy();
+  await tunggu();
+  expect(kirim).toHaveBeenCalledWith('Jl. Melati 9', '3509010101900001', '091234567890000');
+  expect(keadaan.versiData).toBe(versi + 1);
+  expect(screen.getByText('Menunggu verifikasi')).toBeTruthy();
+  expect(pesanSekarang()).toBe('Identitas dikirim. Menunggu verifikasi Admin Zentaruva.');
+});
+
+test('a camera-only document offers no gallery; cancelling the camera changes nothing', async () => {
+  jest
+    .spyOn(sumber, 'identitas')
+    .mockResolvedValue(identitasDengan({ dokumen: [dok('SELFIE', false, true)] }));
+  const unggah = jest.spyOn(sumber, 'unggahBerkasIdentitas');
+  pilih.mockResolvedValue(null);
+  await tampilkan();
+  await fireEvent.press(tombol('identitas-berkas-SELFIE-tombol'));
+  expect(screen.queryByTestId('asal-galeri')).toBeNull();
+  await fireEvent.press(screen.getByTestId('asal-kamera'));
+  await tunggu();
+  expect(pilih).toHaveBeenCalledWith('kamera', { lebarMaks: 2000, mutu: 0.85 });
+  expect(unggah).not.toHaveBeenCalled();
+  expect(pesanSekarang()).toBeNull();
+  expect(screen.getByTestId('identitas-berkas-SELFIE-sub')).toHaveTextContent('Penjelasan SELFIE');
+});
+
+test('closing the source sheet, a picker that cannot open, and a failed upload', async () => {
+  jest.spyOn(sumber, 'identitas').mockResolvedValue(identitasDengan({}));
+  const unggah = jest
+    .spyOn(sumber, 'unggahBerkasIdentitas')
+    .mockRejectedValue(new ApiException('Berkas terlalu besar.', 422));
+  await tampilkan();
+
+  await fireEvent.press(tombol('identitas-berkas-KTP-tombol'));
+  await fireEvent.press(screen.getByTestId('lembar-asal-foto-latar'));
+  await tunggu();
+  expect(pilih).not.toHaveBeenCalled();
+
+  pilih.mockRejectedValueOnce(new Error('izin'));
+  await fireEvent.press(tombol('identitas-berkas-KTP-tombol'));
+  await fireEvent.press(screen.getByTestId('asal-kamera'));
+  await tunggu();
+  expect(pesanSekarang()).toBe('Gagal membuka kamera/galeri.');
+  expect(unggah).not.toHaveBeenCalled();
+
+  await fireEvent.press(tombol('identitas-berkas-KTP-tombol'));
+  await fireEvent.press(screen.getByTestId('asal-kamera'));
+  await tunggu();
+  expect(pesanSekarang()).toBe('Berkas terlalu besar.');
+  expect(tombol('identitas-berkas-KTP-tombol')).toBeEnabled();
+  expect(screen.getByTestId('identitas-berkas-KTP-sub')).toHaveTextContent('Penjelasan KTP');
+});
+
+test('a failed first load offers a retry and reports the failure', async () => {
+  const baca = jest
+    .spyOn(sumber, 'identitas')
+    .mockRejectedValueOnce(new ApiException('Tidak ada sambungan internet.', 0));
+  await tampilkan();
+  expect(screen.getByText('Tidak bisa memuat status identitas.')).toBeTruthy();
+  expect(pesanSekarang()).toBe('Tidak ada sambungan internet.');
+  await fireEvent.press(tombol('identitas-coba-lagi'));
+  expect(screen.getByTestId('identitas-memuat')).toBeTruthy();
+  await tunggu();
+  expect(baca).toHaveBeenCalledTimes(2);
+  expect(screen.getByText('Identitas terverifikasi')).toBeTruthy();
+});
+
+test.each([
+  ['with a reason shows the box', 'Foto KTP buram.', true],
+  ['with an empty reason shows none', '', false],
+])('a rejection %s', async (_n, alasan, kotak) => {
+  jest
+    .spyOn(sumber, 'identitas')
+    .mockResolvedValue(identitasDengan({ status: 'DITOLAK', alasanTolak: alasan }));
+  await tampilkan();
+  expect(screen.getByTestId('identitas-formulir')).toBeTruthy();
+  expect(screen.queryByTestId('identitas-ditolak') !== null).toBe(kotak);
+  if (kotak) expect(screen.getByTestId('identitas-ditolak-alasan')).toHaveTextContent(alasan);
+});
+
+test('a failed send keeps the form and shows the server message', async () => {
+  jest
+    .spyOn(sumber, 'identitas')
+    .mockResolvedValue(identitasDengan({ npwp: '0912', dokumen: [dok('KTP', true)] }));
+  jest.spyOn(sumber, 'kirimIdentitas').mockRejectedValue(new ApiException('NIK harus 16 angka.', 422));
+  const versi = keadaan.versiData;
+  await tampilkan();
+  await fireEvent.press(tombol('identitas-kirim'));
+  await tunggu();
+  expect(pesanSekarang()).toBe('NIK harus 16 angka.');
+  expect(screen.getByTestId('identitas-formulir')).toBeTruthy();
+  expect(tombol('identitas-kirim')).toBeEnabled();
+  expect(keadaan.versiData).toBe(versi);
+});
+
+const lengkap = identitasDengan({ dokumen: [dok('KTP', true)] });
+test.each([
+  ['all filled', { nik: '1', alamat: 'a', npwp: '2' }, lengkap, null, true],
+  ['a NIK of spaces', { nik: '   ', alamat: 'a', npwp: '2' }, lengkap, null, false],
+  ['a blank address', { nik: '1', alamat: '\n ', npwp: '2' }, lengkap, null, false],
+  ['a document missing', { nik: '1', alamat: 'a', npwp: '2' }, identitasDengan({}), null, false],
+  ['no documents at all', { nik: '1', alamat: 'a', npwp: '2' }, Identitas.kosong, null, false],
+  ['an upload running', { nik: '1', alamat: 'a', npwp: '2' }, lengkap, 'KTP', false],
+])('bolehKirim: %s', (_n, isian, identitas, mengunggah, boleh) => {
+  expect(bolehKirim(isian, identitas, mengunggah)).toBe(boleh);
+});

@@ -1,0 +1,402 @@
+// Identity verification: the NIK, address and NPWP as on the identity card, the document
+// photos, and the send for review. Loads once when opened; app-state changes do not reload it.
+import { useEffect, useState, type ReactNode } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { nada, palet, warna, warnaLain } from '../../core/tema';
+import { Keadaan } from '../../data/keadaan';
+import type { DokumenIdentitas, Identitas } from '../../data/model';
+import { pemilihGambar, type AsalGambar } from './identitas_pemilih';
+import {
+  BarAtas,
+  GambarIkon,
+  Isian,
+  JudulBagian,
+  Kartu,
+  TombolEmas,
+  TombolGaris,
+  gayaTeks,
+  pesan,
+  pesanGalat,
+  useMasihTampil,
+  type Ikon,
+} from '../komponen';
+import * as lembar from '../lembar';
+import { tanpaCincinFokus } from '../komponen';
+
+export const PESAN_IDENTITAS_DIKIRIM = 'Identitas dikirim. Menunggu verifikasi Admin Zentaruva.';
+export const PESAN_GAGAL_PEMILIH = 'Gagal membuka kamera/galeri.';
+export const OPSI_FOTO = { lebarMaks: 2000, mutu: 0.85 } as const;
+
+/** The send button's rule: all three fields filled, every document uploaded, no upload running. */
+export function bolehKirim(
+  isian: { nik: string; alamat: string; npwp: string },
+  identitas: Identitas,
+  mengunggah: string | null,
+): boolean {
+  return (
+    isian.nik.trim() !== '' &&
+    isian.alamat.trim() !== '' &&
+    isian.npwp.trim() !== '' &&
+    identitas.berkasLengkap &&
+    mengunggah === null
+  );
+}
+
+function BarisAsal(props: { ikon: Ikon; label: string; ketuk: () => void; testID: string }) {
+  return (
+    <Pressable
+      onPress={props.ketuk}
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+      style={gaya.barisAsal}
+      testID={props.testID}
+    >
+      <GambarIkon ikon={props.ikon} ukuran={22} warna={palet.emas} />
+      <Text style={[gayaTeks(14.5, 600), gaya.labelAsal]}>{props.label}</Text>
+    </Pressable>
+  );
+}
+
+/** Where the photo comes from; the gallery only for documents that may be an existing picture. */
+function pilihAsal(dokumen: DokumenIdentitas): Promise<AsalGambar | undefined> {
+  return lembar.bukaLembar<AsalGambar>(
+    (tutup) => (
+      <View>
+        <BarisAsal
+          ikon={{ mi: 'photo-camera' }}
+          label="Ambil dari Kamera"
+          ketuk={() => tutup('kamera')}
+          testID="asal-kamera"
+        />
+        {!dokumen.hanyaGambar && (
+          <BarisAsal
+            ikon={{ mi: 'photo-library' }}
+            label="Pilih dari Galeri"
+            ketuk={() => tutup('galeri')}
+            testID="asal-galeri"
+          />
+        )}
+      </View>
+    ),
+    { testID: 'lembar-asal-foto' },
+  );
+}
+
+function KartuStatus(props: { ikon: Ikon; nada: string; judul: string; isi: string; testID: string }) {
+  const w = nada(props.nada);
+  return (
+    <Kartu jarak={22} testID={props.testID}>
+      <View style={gaya.tengahKolom}>
+        <View style={[gaya.bulatStatus, { backgroundColor: w.latar }]}>
+          <GambarIkon ikon={props.ikon} ukuran={34} warna={w.ikon} />
+        </View>
+        <Text style={[gayaTeks(17, 800), gaya.judulStatus]}>{props.judul}</Text>
+        <Text style={[gayaTeks(13, 400, palet.teksRedup), gaya.isiStatus]}>{props.isi}</Text>
+      </View>
+    </Kartu>
+  );
+}
+
+function KartuBerkas(props: { dokumen: DokumenIdentitas; mengunggah: string | null; ambil: () => void }) {
+  const { dokumen: d, mengunggah } = props;
+  const id = `identitas-berkas-${d.jenis}`;
+  return (
+    <Kartu jarak={14} style={gaya.kartuBerkas} testID={id}>
+      <View style={gaya.baris}>
+        <GambarIkon
+          ikon={d.sudah ? { mi: 'check-circle' } : { mi: 'file-upload' }}
+          ukuran={24}
+          warna={d.sudah ? palet.hijau : palet.teksSamar}
+          testID={`${id}-ikon`}
+        />
+        <View style={gaya.tengah}>
+          <Text style={gayaTeks(13.5, 700)}>{d.jenisLabel}</Text>
+          <Text style={[gayaTeks(11.5, 400, palet.teksRedup), gaya.sub]} testID={`${id}-sub`}>
+            {d.sudah ? (d.nama ?? 'Sudah diunggah') : d.penjelasan}
+          </Text>
+        </View>
+        {mengunggah === d.jenis ? (
+          <View style={gaya.tombolBerkas}>
+            <ActivityIndicator size="small" color={palet.emas} testID={`${id}-mengunggah`} />
+          </View>
+        ) : (
+          <TombolGaris
+            label={d.sudah ? 'Ganti' : 'Unggah'}
+            tinggi={36}
+            ketuk={mengunggah === null ? props.ambil : undefined}
+            style={gaya.tombolBerkas}
+            testID={`${id}-tombol`}
+          />
+        )}
+      </View>
+    </Kartu>
+  );
+}
+
+function KolomAlamat(props: { nilai: string; ubah: (t: string) => void }) {
+  const [fokus, setFokus] = useState(false);
+  return (
+    <View>
+      <Text style={[gayaTeks(12.5, 600, palet.teksRedup), gaya.label]}>Alamat (sesuai KTP)</Text>
+      <TextInput
+        value={props.nilai}
+        onChangeText={props.ubah}
+        onFocus={() => setFokus(true)}
+        onBlur={() => setFokus(false)}
+        multiline
+        numberOfLines={2}
+        textAlignVertical="top"
+        autoComplete="street-address"
+        textContentType="fullStreetAddress"
+        accessibilityLabel="Alamat (sesuai KTP)"
+        placeholderTextColor={palet.teksSamar}
+        cursorColor={palet.emas}
+        selectionColor={warnaLain.emas13}
+        style={[
+          gayaTeks(14.5),
+          gaya.alamat,
+          tanpaCincinFokus,
+          fokus
+            ? { borderColor: palet.emas, borderWidth: 1.4 }
+            : { borderColor: palet.garisTegas, borderWidth: 1 },
+        ]}
+        testID="identitas-alamat"
+      />
+    </View>
+  );
+}
+
+export function LayarIdentitas() {
+  const tepi = useSafeAreaInsets();
+  const tampil = useMasihTampil();
+  const [nik, setNik] = useState('');
+  const [alamat, setAlamat] = useState('');
+  const [npwp, setNpwp] = useState('');
+  const [identitas, setIdentitas] = useState<Identitas | null>(null);
+  const [memuat, setMemuat] = useState(true);
+  const [mengirim, setMengirim] = useState(false);
+  const [mengunggah, setMengunggah] = useState<string | null>(null);
+
+  // The running load; the retry replaces it, and an outcome of a replaced load is dropped.
+  const [muatan, setMuatan] = useState(() => Keadaan.instance.sumber.identitas());
+
+  useEffect(() => {
+    let berlaku = true;
+    muatan.then(
+      (i) => {
+        if (!berlaku) return;
+        // Only a load fills the fields, so text typed afterwards survives uploads.
+        setNik(i.nik ?? '');
+        setAlamat(i.alamat ?? '');
+        setNpwp(i.npwp ?? '');
+        setIdentitas(i);
+        setMemuat(false);
+      },
+      (e: unknown) => {
+        if (!berlaku) return;
+        setMemuat(false);
+        pesan(pesanGalat(e));
+      },
+    );
+    return () => {
+      berlaku = false;
+    };
+  }, [muatan]);
+
+  const _muat = () => {
+    setMemuat(true);
+    setMuatan(Keadaan.instance.sumber.identitas());
+  };
+
+  const _ambil = async (dokumen: DokumenIdentitas) => {
+    const asal = await pilihAsal(dokumen);
+    if (asal === undefined || !tampil()) return;
+    let path: string | null;
+    try {
+      path = await pemilihGambar().ambil(asal, OPSI_FOTO);
+    } catch {
+      if (tampil()) pesan(PESAN_GAGAL_PEMILIH);
+      return;
+    }
+    if (path === null || !tampil()) return;
+    setMengunggah(dokumen.jenis);
+    try {
+      const i = await Keadaan.instance.sumber.unggahBerkasIdentitas(dokumen.jenis, path);
+      if (!tampil()) return;
+      setIdentitas(i);
+      setMengunggah(null);
+    } catch (e) {
+      if (!tampil()) return;
+      setMengunggah(null);
+      pesan(pesanGalat(e));
+    }
+  };
+
+  const _kirimSekarang = async () => {
+    setMengirim(true);
+    try {
+      const i = await Keadaan.instance.sumber.kirimIdentitas(alamat.trim(), nik.trim(), npwp.trim());
+      // The data changed on the server whether or not this screen is still open.
+      Keadaan.instance.segarkan();
+      if (!tampil()) return;
+      setIdentitas(i);
+      setMengirim(false);
+      pesan(PESAN_IDENTITAS_DIKIRIM);
+    } catch (e) {
+      if (!tampil()) return;
+      setMengirim(false);
+      pesan(pesanGalat(e));
+    }
+  };
+
+  let badan: ReactNode;
+  if (memuat) {
+    badan = (
+      <View style={gaya.putar} testID="identitas-memuat">
+        <ActivityIndicator color={palet.emas} size="large" />
+      </View>
+    );
+  } else if (identitas === null) {
+    badan = (
+      <View style={gaya.gagal} testID="identitas-gagal">
+        <Text style={[gayaTeks(13.5, 400, palet.teksRedup), gaya.teksGagal]}>
+          Tidak bisa memuat status identitas.
+        </Text>
+        <TombolGaris
+          label="Coba Lagi"
+          tinggi={44}
+          ketuk={_muat}
+          style={gaya.cobaLagi}
+          testID="identitas-coba-lagi"
+        />
+      </View>
+    );
+  } else if (identitas.disetujui) {
+    badan = (
+      <KartuStatus
+        ikon={{ mi: 'verified-user' }}
+        nada="hijau"
+        judul="Identitas terverifikasi"
+        isi="Data dan dokumen Anda sudah disetujui. Anda bisa mendanai."
+        testID="identitas-disetujui"
+      />
+    );
+  } else if (identitas.menunggu) {
+    badan = (
+      <KartuStatus
+        ikon={{ mi: 'hourglass-top' }}
+        nada="emas"
+        judul="Menunggu verifikasi"
+        isi="Admin Zentaruva sedang meninjau data & dokumen Anda. Anda akan dikabari setelah selesai."
+        testID="identitas-menunggu"
+      />
+    );
+  } else {
+    const alasan = identitas.ditolak ? (identitas.alasanTolak ?? '').trim() : '';
+    const boleh = bolehKirim({ nik, alamat, npwp }, identitas, mengunggah);
+    badan = (
+      <View testID="identitas-formulir">
+        {alasan !== '' && (
+          <View style={gaya.ditolak} testID="identitas-ditolak">
+            <Text style={gayaTeks(14, 800, palet.merah)}>Verifikasi ditolak</Text>
+            <Text style={[gayaTeks(13, 400), gaya.sub]} testID="identitas-ditolak-alasan">
+              {identitas.alasanTolak}
+            </Text>
+            <Text style={[gayaTeks(12.5, 400, palet.teksRedup), gaya.sub]}>Perbaiki lalu kirim ulang.</Text>
+          </View>
+        )}
+        <Text style={[gayaTeks(13, 400, palet.teksRedup), gaya.petunjuk]}>
+          Lengkapi data sesuai KTP dan unggah fotonya. Data ini dipakai pada perjanjian pendanaan dan hanya
+          dilihat Admin Zentaruva.
+        </Text>
+        <Isian
+          label="NIK (sesuai KTP)"
+          nilai={nik}
+          ubah={setNik}
+          keyboardType="number-pad"
+          inputMode="numeric"
+          testID="identitas-nik"
+        />
+        <View style={gaya.jarak} />
+        <KolomAlamat nilai={alamat} ubah={setAlamat} />
+        <View style={gaya.jarak} />
+        <Isian
+          label="NPWP"
+          nilai={npwp}
+          ubah={setNpwp}
+          keyboardType="number-pad"
+          inputMode="numeric"
+          testID="identitas-npwp"
+        />
+        <JudulBagian judul="Berkas" style={gaya.judulBerkas} />
+        {identitas.dokumen.map((d, i) => (
+          <KartuBerkas key={i} dokumen={d} mengunggah={mengunggah} ambil={() => void _ambil(d)} />
+        ))}
+        <TombolEmas
+          label="Kirim untuk Verifikasi"
+          sibuk={mengirim}
+          ketuk={boleh ? () => void _kirimSekarang() : undefined}
+          style={gaya.kirim}
+          testID="identitas-kirim"
+        />
+      </View>
+    );
+  }
+
+  return (
+    <View style={[gaya.layar, { paddingTop: tepi.top }]} testID="layar-identitas">
+      <View style={gaya.sisi}>
+        <BarAtas judul="Verifikasi Identitas" testID="identitas-bar" />
+      </View>
+      <ScrollView
+        contentContainerStyle={[gaya.sisi, gaya.isi, { paddingBottom: tepi.bottom + 28 }]}
+        keyboardShouldPersistTaps="handled"
+      >
+        {badan}
+      </ScrollView>
+    </View>
+  );
+}
+
+const gaya = StyleSheet.create({
+  layar: { flex: 1, backgroundColor: palet.latar },
+  sisi: { paddingHorizontal: 20 },
+  isi: { paddingTop: 12 },
+  putar: { alignItems: 'center', justifyContent: 'center', paddingVertical: 60 },
+  gagal: { alignItems: 'center', paddingVertical: 40 },
+  teksGagal: { textAlign: 'center' },
+  cobaLagi: { marginTop: 14, width: 160, alignSelf: 'center' },
+  tengahKolom: { alignItems: 'center' },
+  bulatStatus: { width: 68, height: 68, borderRadius: 34, alignItems: 'center', justifyContent: 'center' },
+  judulStatus: { marginTop: 14, textAlign: 'center' },
+  isiStatus: { marginTop: 6, textAlign: 'center', lineHeight: 19 },
+  ditolak: {
+    borderWidth: 1,
+    borderColor: palet.merah,
+    backgroundColor: warna(0x24f0666b),
+    borderRadius: 14,
+    padding: 14,
+    marginBottom: 14,
+  },
+  petunjuk: { lineHeight: 19, marginBottom: 16 },
+  jarak: { height: 14 },
+  label: { marginBottom: 6 },
+  alamat: {
+    minHeight: 76,
+    backgroundColor: palet.permukaan,
+    borderRadius: 14,
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+  },
+  judulBerkas: { marginTop: 22, marginBottom: 12 },
+  kartuBerkas: { marginBottom: 10 },
+  baris: { flexDirection: 'row', alignItems: 'center' },
+  tengah: { flex: 1, minWidth: 0, marginHorizontal: 12 },
+  sub: { marginTop: 3, lineHeight: 17 },
+  tombolBerkas: { width: 96, alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
+  kirim: { marginTop: 14 },
+  barisAsal: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16 },
+  labelAsal: { marginLeft: 14 },
+});

@@ -1,0 +1,91 @@
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { palet, warna } from '../../core/tema';
+import { gayaTeks } from '../komponen';
+
+/** The sign-out texts of each stage. */
+export function teksKeluar(demo: boolean): { tombol: string; judul: string; isi: string } {
+  return demo
+    ? {
+        tombol: 'Keluar dari Mode Demo',
+        judul: 'Keluar dari Mode Demo?',
+        isi: 'Anda kembali ke layar sapaan. Data demo tidak disimpan.',
+      }
+    : {
+        tombol: 'Keluar',
+        judul: 'Keluar dari akun?',
+        isi: 'Anda perlu masuk lagi dengan email dan kata sandi.',
+      };
+}
+
+/**
+ * The sign-out question. `demo` is null while closed, otherwise the stage it was opened in.
+ * Only "Keluar" answers yes; the backdrop, back and "Batal" answer no.
+ */
+export function DialogKeluar({ demo, jawab }: { demo: boolean | null; jawab: (ya: boolean) => void }) {
+  if (demo === null) return null;
+  const t = teksKeluar(demo);
+  return (
+    <Modal visible transparent animationType="fade" onRequestClose={() => jawab(false)}>
+      <Pressable
+        style={gaya.tirai}
+        onPress={() => jawab(false)}
+        accessibilityLabel="Tutup"
+        testID="akun-keluar-tirai"
+      >
+        <Pressable style={gaya.dialog} onPress={() => undefined} testID="akun-keluar-dialog">
+          <Text style={gayaTeks(18, 800)} accessibilityRole="header" testID="akun-keluar-judul">
+            {t.judul}
+          </Text>
+          <Text style={[gayaTeks(14, 400, palet.teksRedup), gaya.isi]} testID="akun-keluar-isi">
+            {t.isi}
+          </Text>
+          <View style={gaya.aksi}>
+            <Pressable
+              onPress={() => jawab(false)}
+              accessibilityRole="button"
+              accessibilityLabel="Batal"
+              style={gaya.tombol}
+              testID="akun-keluar-batal"
+            >
+              <Text style={gayaTeks(14.5, 700, palet.teksRedup)}>Batal</Text>
+            </Pressable>
+            <Pressable
+              onPress={() => jawab(true)}
+              accessibilityRole="button"
+              accessibilityLabel="Keluar"
+              style={gaya.tombol}
+              testID="akun-keluar-ya"
+            >
+              <Text style={gayaTeks(14.5, 800, palet.merah)}>Keluar</Text>
+            </Pressable>
+          </View>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const gaya = StyleSheet.create({
+  tirai: {
+    flex: 1,
+    backgroundColor: warna(0x8a000000),
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 28,
+  },
+  dialog: {
+    alignSelf: 'stretch',
+    maxWidth: 420,
+    backgroundColor: palet.permukaanLembar,
+    borderColor: palet.garisTegas,
+    borderWidth: 1,
+    borderRadius: 20,
+    paddingHorizontal: 22,
+    paddingTop: 22,
+    paddingBottom: 10,
+  },
+  isi: { marginTop: 10, lineHeight: 20 },
+  aksi: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 14 },
+  tombol: { paddingHorizontal: 14, paddingVertical: 12, marginLeft: 4 },
+});

@@ -1,0 +1,115 @@
+// The package list sheet of the account tab, with activation.
+import { useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { palet } from '../../core/tema';
+import { Keadaan } from '../../data/keadaan';
+import type { Paket } from '../../data/model';
+import {
+  GambarIkon,
+  Kartu,
+  Kosong,
+  Pil,
+  TombolEmas,
+  gayaTeks,
+  pesan,
+  pesanGalat,
+  useMasihTampil,
+  useTertunda,
+} from '../komponen';
+import * as lembar from '../lembar';
+
+export const PESAN_PAKET_DEMO = 'Mode demo: paket seolah diaktifkan.';
+export const PESAN_PAKET_AKTIF = 'Paket aktif. Anda kini bisa mendanai PT.';
+
+/**
+ * Opens the package list; resolves when it closes. `akunTampil` tells whether the account
+ * screen is still shown when an activation completes.
+ */
+export function bukaDaftarPaket(akunTampil: () => boolean): Promise<void> {
+  return lembar
+    .bukaLembar<void>((tutup) => <LembarPaket tutup={() => tutup()} akunTampil={akunTampil} />, {
+      testID: 'lembar-paket',
+    })
+    .then(() => undefined);
+}
+
+function KartuSatuPaket({ p, aktifkan }: { p: Paket; aktifkan: (kode: string) => void }) {
+  const id = `paket-${p.kode}`;
+  return (
+    <Kartu warnaGaris={p.aktif ? palet.emas : palet.garis} style={gaya.kartu} testID={id}>
+      <View style={gaya.baris}>
+        <Text style={[gayaTeks(16, 800), gaya.nama]}>{p.nama}</Text>
+        {p.aktif && <Pil teks="Paket Anda" jenis="emas" testID={`${id}-anda`} />}
+      </View>
+      {p.manfaat.map((m, i) => (
+        <View key={i} style={[gaya.baris, gaya.manfaat]}>
+          <GambarIkon ikon={{ mi: 'check' }} ukuran={16} warna={palet.emas} />
+          <Text style={[gayaTeks(12.5, 400, palet.teksRedup), gaya.teksManfaat]}>{m}</Text>
+        </View>
+      ))}
+      {!p.aktif && (
+        <TombolEmas
+          label="Aktifkan Paket"
+          tinggi={42}
+          ketuk={() => aktifkan(p.kode)}
+          style={gaya.tombol}
+          testID={`${id}-aktifkan`}
+        />
+      )}
+    </Kartu>
+  );
+}
+
+/** Asks for the list when it opens. A failed load keeps the spinner: closing the sheet is the way out. */
+export function LembarPaket({ tutup, akunTampil }: { tutup: () => void; akunTampil: () => boolean }) {
+  const [janji] = useState(() => Keadaan.instance.sumber.daftarPaket());
+  const { hasil } = useTertunda(janji);
+  const tampil = useMasihTampil();
+
+  // No busy state: each tap sends its own request.
+  const _aktifkanPaket = async (kode: string) => {
+    try {
+      await Keadaan.instance.sumber.aktifkanPaket(kode);
+    } catch (e) {
+      if (tampil()) pesan(pesanGalat(e));
+      return;
+    }
+    if (tampil()) tutup();
+    // The account screen, like every tab, reloads on this.
+    Keadaan.instance.segarkan();
+    if (akunTampil()) pesan(Keadaan.instance.tahap === 'demo' ? PESAN_PAKET_DEMO : PESAN_PAKET_AKTIF);
+  };
+
+  return (
+    <View testID="paket">
+      <Text style={[gayaTeks(18, 800), gaya.judul]} accessibilityRole="header">
+        Paket Pemodal
+      </Text>
+      <Text style={[gayaTeks(13, 400, palet.teksRedup), gaya.petunjuk]}>
+        Paket wajib aktif sebelum mendanai. Pengali Mitra Poin berlaku saat poin sudah aktif.
+      </Text>
+      {hasil.jenis !== 'nilai' ? (
+        <View style={gaya.putar} testID="paket-memuat">
+          <ActivityIndicator color={palet.emas} size="large" />
+        </View>
+      ) : hasil.nilai.length === 0 ? (
+        <Kosong teks="Daftar paket belum tersedia." ikon={{ mi: 'inbox' }} testID="paket-kosong" />
+      ) : (
+        hasil.nilai.map((p, i) => <KartuSatuPaket key={i} p={p} aktifkan={(k) => void _aktifkanPaket(k)} />)
+      )}
+    </View>
+  );
+}
+
+const gaya = StyleSheet.create({
+  judul: { marginTop: 6 },
+  petunjuk: { marginTop: 6, marginBottom: 16, lineHeight: 19 },
+  putar: { alignItems: 'center', justifyContent: 'center', paddingVertical: 40 },
+  kartu: { marginBottom: 12 },
+  baris: { flexDirection: 'row', alignItems: 'center' },
+  nama: { flex: 1, marginRight: 8 },
+  manfaat: { marginTop: 8 },
+  teksManfaat: { flex: 1, marginLeft: 8 },
+  tombol: { marginTop: 14 },
+});

@@ -1,0 +1,169 @@
+// Home, lower part: quick actions, the promotion banner, the portfolio counts, latest activity.
+import { LinearGradient } from 'expo-linear-gradient';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Uang } from '../../core/format';
+import { palet, warna } from '../../core/tema';
+import type { RingkasanBeranda } from '../../data/sumber';
+import { BANNER_PROMO, gambar } from '../gambar';
+import {
+  BarisTransaksi,
+  DaftarKartu,
+  GambarIkon,
+  JudulBagian,
+  Kartu,
+  Kosong,
+  TigaAngka,
+  gayaTeks,
+  type Ikon,
+} from '../komponen';
+
+export interface AksiCepat {
+  readonly label: string;
+  readonly ikon: Ikon;
+  readonly ketuk: () => void;
+}
+
+export function BarisAksiCepat({ aksi }: { aksi: readonly AksiCepat[] }) {
+  return (
+    <View style={gaya.aksi}>
+      {aksi.map((a, i) => (
+        <Pressable
+          key={a.label}
+          onPress={a.ketuk}
+          accessibilityRole="button"
+          accessibilityLabel={a.label.replace('\n', ' ')}
+          testID={`beranda-aksi-${i}`}
+          style={gaya.ubin}
+        >
+          <View style={gaya.ikonAksi}>
+            <GambarIkon ikon={a.ikon} ukuran={22} warna={palet.emas} />
+          </View>
+          <Text style={[gayaTeks(11.5, 600), gaya.tengah]} numberOfLines={2}>
+            {a.label}
+          </Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+export function BannerPromo({ jumlahTerbuka, ketuk }: { jumlahTerbuka: number; ketuk: () => void }) {
+  const foto = gambar(BANNER_PROMO);
+  return (
+    <Pressable
+      onPress={ketuk}
+      accessibilityRole="button"
+      accessibilityLabel="Dukung perusahaan, bangun kesejahteraan karyawan"
+      testID="beranda-promo"
+      style={gaya.banner}
+    >
+      {foto && <Image source={foto} style={StyleSheet.absoluteFill} resizeMode="cover" />}
+      <LinearGradient
+        colors={[warna(0xf00b0b0d), warna(0xb30b0b0d), warna(0x260b0b0d)]}
+        start={{ x: 0, y: 0.5 }}
+        end={{ x: 1, y: 0.5 }}
+        style={StyleSheet.absoluteFill}
+      />
+      <View style={gaya.bannerIsi}>
+        <View style={gaya.lentur}>
+          <Text style={gayaTeks(15, 800)} numberOfLines={2}>
+            Dukung perusahaan, bangun kesejahteraan karyawan
+          </Text>
+          <Text style={[gayaTeks(12, 600, palet.emasMuda), gaya.atas6]} testID="beranda-promo-jumlah">
+            {`${jumlahTerbuka} pendanaan sedang dibuka`}
+          </Text>
+        </View>
+        <GambarIkon ikon={{ mi: 'chevron-right' }} ukuran={24} warna={palet.teks} />
+      </View>
+    </Pressable>
+  );
+}
+
+export function RingkasanPortofolio({
+  data,
+  lihatSemua,
+}: {
+  data: RingkasanBeranda;
+  lihatSemua: () => void;
+}) {
+  return (
+    <>
+      <JudulBagian
+        judul="Ringkasan Portofolio"
+        tautan="Lihat Semua"
+        ketukTautan={lihatSemua}
+        style={gaya.judul}
+        testID="beranda-judul-ringkas"
+      />
+      <Kartu>
+        <TigaAngka
+          testID="beranda-ringkas"
+          isi={[
+            { nilai: String(data.jumlahPerusahaan), label: 'Perusahaan' },
+            { nilai: String(data.lumbung.pinjaman.length), label: 'Karyawan dibantu' },
+            { nilai: Uang.ringkas(data.totalDidanai), label: 'Total didanai' },
+          ]}
+        />
+      </Kartu>
+    </>
+  );
+}
+
+export function AktivitasTerbaru({ data, lihatSemua }: { data: RingkasanBeranda; lihatSemua: () => void }) {
+  const daftar = data.transaksiTerakhir;
+  return (
+    <>
+      <JudulBagian
+        judul="Aktivitas Terbaru"
+        tautan="Lihat Semua"
+        ketukTautan={lihatSemua}
+        style={gaya.judul}
+        testID="beranda-judul-aktivitas"
+      />
+      {daftar.length === 0 ? (
+        <Kartu testID="beranda-aktivitas-kosong">
+          <Kosong
+            teks="Belum ada aktivitas. Mulai dengan mengisi Lumbung Karyawan atau mendanai PT."
+            ikon={{ mi: 'inbox' }}
+          />
+        </Kartu>
+      ) : (
+        <DaftarKartu testID="beranda-aktivitas">
+          {daftar.map((t, i) => (
+            <BarisTransaksi key={i} transaksi={t} testID={`beranda-aktivitas-${i}`} />
+          ))}
+        </DaftarKartu>
+      )}
+    </>
+  );
+}
+
+const gaya = StyleSheet.create({
+  aksi: { flexDirection: 'row', gap: 10 },
+  ubin: {
+    flex: 1,
+    alignItems: 'center',
+    backgroundColor: palet.permukaan,
+    borderColor: palet.garis,
+    borderWidth: 1,
+    borderRadius: 16,
+    paddingVertical: 12,
+    paddingHorizontal: 4,
+  },
+  ikonAksi: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: warna(0x21d9ae4e),
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 8,
+  },
+  tengah: { textAlign: 'center', lineHeight: 15 },
+  banner: { height: 118, borderRadius: 18, overflow: 'hidden', backgroundColor: palet.permukaan },
+  bannerIsi: { flex: 1, flexDirection: 'row', alignItems: 'center', padding: 18 },
+  lentur: { flex: 1, minWidth: 0, marginRight: 10 },
+  atas6: { marginTop: 6 },
+  judul: { marginBottom: 10 },
+});

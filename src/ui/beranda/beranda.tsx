@@ -1,0 +1,183 @@
+// The home tab: one scrolling overview of both pools. It only reads; every control hands over
+// to another tab, a money sheet, the notifications list, or the hide-amounts flag.
+import { useCallback, useEffect, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { palet } from '../../core/tema';
+import { Keadaan } from '../../data/keadaan';
+import type { Transaksi } from '../../data/model';
+import type { RingkasanBeranda } from '../../data/sumber';
+import { KartuDanaAktif, KepalaBeranda, KotakDua } from './atas';
+import { AktivitasTerbaru, BannerPromo, BarisAksiCepat, RingkasanPortofolio, type AksiCepat } from './bawah';
+import { KartuGrafikHasil } from './grafik';
+import { KartuLumbungKaryawan, KartuLumbungPerusahaan } from './lumbung';
+import { useDengarKeadaan } from '../dengar';
+import * as lembar from '../lembar';
+import type { KendaliTab } from '../navigasi';
+import { JudulBagian, Muat, PitaDemo, useTertunda } from '../komponen';
+import { bukaNotifikasi } from '../notifikasi';
+import { setelahLukis, useSetelahLukis } from './setelah_lukis';
+import { KartuZrv } from '../zrv';
+
+interface Muatan {
+  readonly data: Promise<RingkasanBeranda>;
+  /** the whole history, for the chart only */
+  readonly riwayat: Promise<Transaksi[]>;
+}
+
+/** Both reads start together. */
+function _muat(): Muatan {
+  const sumber = Keadaan.instance.sumber;
+  return { data: sumber.beranda(), riwayat: sumber.transaksi() };
+}
+
+function _bukaSetor(): void {
+  void lembar.bukaSetor();
+}
+
+function _bukaTarik(): void {
+  void lembar.bukaTarik();
+}
+
+const _TANPA_TRANSAKSI: readonly Transaksi[] = [];
+
+interface PropsIsi {
+  data: RingkasanBeranda;
+  transaksi: readonly Transaksi[];
+  kendali: KendaliTab;
+  keadaan: Keadaan;
+  saatSiap?: () => void;
+}
+
+// The top of the screen (header, ribbon, active funds, the two boxes) goes in the first commit
+// after the data arrives; the sections below it follow once that has been painted.
+function IsiBeranda(props: PropsIsi) {
+  const { data, kendali, keadaan } = props;
+  const sembunyi = keadaan.sembunyi;
+  const lengkap = useSetelahLukis();
+  return (
+    <View>
+      <View style={gaya.bagian}>
+        <KepalaBeranda bukaNotifikasi={bukaNotifikasi} />
+      </View>
+      {keadaan.tahap === 'demo' && <PitaDemo style={gaya.bagian} testID="beranda-pita-demo" />}
+      <View style={gaya.bagian}>
+        <KartuDanaAktif data={data} sembunyi={sembunyi} gantiSembunyi={() => keadaan.gantiSembunyi()} />
+      </View>
+      <View style={gaya.bagian}>
+        <KotakDua data={data} sembunyi={sembunyi} bukaTarik={_bukaTarik} keLaporan={() => kendali.ke(3)} />
+      </View>
+      {lengkap && <IsiBawah {...props} />}
+    </View>
+  );
+}
+
+function IsiBawah(props: PropsIsi) {
+  const { data, kendali, keadaan, saatSiap } = props;
+  const sembunyi = keadaan.sembunyi;
+  useEffect(() => {
+    if (saatSiap) return setelahLukis(saatSiap);
+  }, [saatSiap]);
+  const aksi: readonly AksiCepat[] = [
+    { label: 'Jelajah\nMitra', ikon: { mi: 'explore' }, ketuk: () => kendali.ke(1) },
+    { label: 'Portofolio\nSaya', ikon: { mi: 'work-outline' }, ketuk: () => kendali.ke(2) },
+    { label: 'Laporan\nKeuangan', ikon: { mi: 'insert-chart-outlined' }, ketuk: () => kendali.ke(3) },
+    { label: 'Tarik\nDana', ikon: { mi: 'account-balance-wallet' }, ketuk: _bukaTarik },
+  ];
+  return (
+    <>
+      <KartuZrv />
+      <JudulBagian judul="Lumbung Anda" style={gaya.judul} />
+      <View style={gaya.bagianKecil}>
+        <KartuLumbungKaryawan
+          data={data}
+          tambahModal={_bukaSetor}
+          lihatPinjaman={() => kendali.ke(2, 'karyawan')}
+        />
+      </View>
+      <View style={gaya.bagian}>
+        <KartuLumbungPerusahaan
+          data={data}
+          danaiPT={() => kendali.ke(1, 'perusahaan')}
+          lihatPendanaan={() => kendali.ke(2, 'perusahaan')}
+        />
+      </View>
+      <View style={gaya.bagian}>
+        <KartuGrafikHasil transaksi={props.transaksi} hariIni={keadaan.hariIni} sembunyi={sembunyi} />
+      </View>
+      <View style={gaya.bagian}>
+        <BarisAksiCepat aksi={aksi} />
+      </View>
+      <View style={gaya.bagianBesar}>
+        <BannerPromo jumlahTerbuka={data.jumlahPendanaanTerbuka} ketuk={() => kendali.ke(1, 'perusahaan')} />
+      </View>
+      <View style={gaya.bagianBesar}>
+        <RingkasanPortofolio data={data} lihatSemua={() => kendali.ke(2)} />
+      </View>
+      <AktivitasTerbaru data={data} lihatSemua={() => kendali.ke(3, 'transaksi')} />
+    </>
+  );
+}
+
+/**
+ * `saatSiap` is called once the whole screen (or its error) has been painted: the frame
+ * holds the other tabs back until then.
+ */
+export function LayarBeranda({ kendali, saatSiap }: { kendali: KendaliTab; saatSiap?: () => void }) {
+  const tepi = useSafeAreaInsets();
+  const [muatan, setMuatan] = useState(_muat);
+  const muatUlang = useCallback(() => setMuatan(_muat()), []);
+  const { keadaan, menyegarkan, saatTarik } = useDengarKeadaan(muatUlang);
+  // Followed here, not inside the chart, so a failed history is observed even while the
+  // summary is still loading. A failure or no answer yet draws the chart on an empty list.
+  const { hasil: riwayat } = useTertunda(muatan.riwayat);
+  const transaksi = riwayat.jenis === 'nilai' ? riwayat.nilai : _TANPA_TRANSAKSI;
+  const { hasil: ringkasan } = useTertunda(muatan.data);
+  const gagal = ringkasan.jenis === 'galat';
+  useEffect(() => {
+    if (gagal && saatSiap) return setelahLukis(saatSiap);
+  }, [gagal, saatSiap]);
+
+  return (
+    <ScrollView
+      testID="layar-beranda"
+      style={gaya.layar}
+      contentContainerStyle={[gaya.isi, { paddingTop: tepi.top + 12 }]}
+      refreshControl={
+        <RefreshControl
+          refreshing={menyegarkan}
+          onRefresh={saatTarik}
+          tintColor={palet.emas}
+          colors={[palet.emas]}
+          progressBackgroundColor={palet.permukaan}
+          testID="beranda-segarkan"
+        />
+      }
+    >
+      <Muat
+        janji={muatan.data}
+        ulangi={muatUlang}
+        testID="beranda-muat"
+        isi={(data) => (
+          <IsiBeranda
+            data={data}
+            transaksi={transaksi}
+            kendali={kendali}
+            keadaan={keadaan}
+            saatSiap={saatSiap}
+          />
+        )}
+      />
+    </ScrollView>
+  );
+}
+
+const gaya = StyleSheet.create({
+  layar: { flex: 1, backgroundColor: palet.latar },
+  isi: { paddingHorizontal: 20, paddingBottom: 28 },
+  bagian: { marginBottom: 16 },
+  bagianKecil: { marginBottom: 12 },
+  bagianBesar: { marginBottom: 22 },
+  judul: { marginTop: 4, marginBottom: 12 },
+});

@@ -1,0 +1,106 @@
+// Home, the six-month results chart: running totals per pool from the transaction history.
+import { StyleSheet, Text, View } from 'react-native';
+
+import { bulat, Tgl } from '../../core/format';
+import { palet } from '../../core/tema';
+import { hitungHasilBulanan } from '../../data/hitung';
+import type { Transaksi } from '../../data/model';
+import { rpSamar } from './atas';
+import * as grafik from '../grafik';
+import { Kartu, Pil, angkaTabular, gayaTeks } from '../komponen';
+
+export interface DataGrafikBeranda {
+  readonly seri: readonly grafik.SeriGaris[];
+  readonly label: readonly string[];
+  readonly atas: number;
+  readonly langkah: number;
+  /** both running totals at the last month, whole rupiah */
+  readonly total: number;
+  /** "Sep 2026": the last of the six months */
+  readonly sampai: string;
+}
+
+/** Everything the chart card draws, from the whole transaction list and the reference day. */
+export function dataGrafikBeranda(transaksi: readonly Transaksi[], hariIni: Date): DataGrafikBeranda {
+  const r = hitungHasilBulanan(transaksi, hariIni);
+  const K = r.kumulatifKaryawan;
+  const P = r.kumulatifPerusahaan;
+  const total = bulat((K.length > 0 ? K[K.length - 1] : 0) + (P.length > 0 ? P[P.length - 1] : 0));
+  const m = Math.max(0, ...K, ...P);
+  const { atas, langkah } = grafik.skalaRapi(m, 1_000_000);
+  return {
+    seri: [
+      { nilai: P, warna: palet.emas, isi: true },
+      { nilai: K, warna: palet.biru, isi: false },
+    ],
+    label: r.bulan.map(Tgl.bln),
+    atas,
+    langkah,
+    total,
+    sampai: Tgl.blnTahun(r.bulan[r.bulan.length - 1]),
+  };
+}
+
+function _Titik({ warna, label }: { warna: string; label: string }) {
+  return (
+    <View style={gaya.titikBaris}>
+      <View style={[gaya.titik, { backgroundColor: warna }]} />
+      <Text style={gayaTeks(11.5, 400, palet.teksRedup)}>{label}</Text>
+    </View>
+  );
+}
+
+/** Draws whatever list it is given: no spinner and no error of its own. */
+export function KartuGrafikHasil(props: {
+  transaksi: readonly Transaksi[];
+  hariIni: Date;
+  sembunyi: boolean;
+}) {
+  const d = dataGrafikBeranda(props.transaksi, props.hariIni);
+  return (
+    <Kartu testID="beranda-grafik-kartu">
+      <View style={gaya.kepala}>
+        <Text style={[gayaTeks(15, 800), gaya.lentur]}>Perkembangan Hasil</Text>
+        <Pil teks="6 bulan" jenis="abu" />
+      </View>
+      <View style={gaya.total}>
+        <Text
+          style={[gayaTeks(20, 800, palet.hijau), angkaTabular]}
+          numberOfLines={1}
+          testID="beranda-grafik-total"
+        >
+          {rpSamar(d.total, props.sembunyi)}
+        </Text>
+        <Text
+          style={[gayaTeks(12, 400, palet.teksRedup), gaya.kiri8]}
+          numberOfLines={1}
+          testID="beranda-grafik-sampai"
+        >
+          {`terkumpul sampai ${d.sampai}`}
+        </Text>
+      </View>
+      <grafik.GrafikGaris
+        seri={d.seri}
+        label={d.label}
+        atas={d.atas}
+        langkah={d.langkah}
+        tinggi={170}
+        testID="beranda-grafik"
+      />
+      <View style={gaya.legenda}>
+        <_Titik warna={palet.emas} label="Bagi hasil PT" />
+        <_Titik warna={palet.biru} label="Imbal hasil karyawan" />
+      </View>
+    </Kartu>
+  );
+}
+
+const gaya = StyleSheet.create({
+  kepala: { flexDirection: 'row', alignItems: 'center' },
+  lentur: { flex: 1, minWidth: 0 },
+  total: { flexDirection: 'row', alignItems: 'baseline', marginTop: 10, marginBottom: 8, flexWrap: 'wrap' },
+  kiri8: { marginLeft: 8 },
+  legenda: { flexDirection: 'row', justifyContent: 'center', gap: 18, marginTop: 8 },
+  titikBaris: { flexDirection: 'row', alignItems: 'center' },
+  titik: { width: 10, height: 10, borderRadius: 5, marginRight: 6 },
+});

@@ -1,0 +1,2 @@
+export { rpSamar } from './atas';
+export { LayarBeranda } from './beranda';

@@ -1,0 +1,141 @@
+// Home, the two pool cards. Each card is one tap target that leads to the matching holdings.
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Uang } from '../../core/format';
+import { palet, warna } from '../../core/tema';
+import type { RingkasanBeranda } from '../../data/sumber';
+import {
+  GambarIkon,
+  Kartu,
+  Progres,
+  TigaAngka,
+  TombolEmas,
+  TombolGaris,
+  gayaTeks,
+  type Ikon,
+} from '../komponen';
+
+function KepalaKartu(props: { ikon: Ikon; judul: string; sub: string }) {
+  return (
+    <View style={gaya.kepala}>
+      <View style={gaya.ikon}>
+        <GambarIkon ikon={props.ikon} ukuran={22} warna={palet.emas} />
+      </View>
+      <View style={gaya.lentur}>
+        <Text style={gayaTeks(15, 800)}>{props.judul}</Text>
+        <Text style={[gayaTeks(12, 400, palet.teksRedup), gaya.atas2]}>{props.sub}</Text>
+      </View>
+      <GambarIkon ikon={{ mi: 'chevron-right' }} ukuran={22} warna={palet.teksSamar} />
+    </View>
+  );
+}
+
+export function KartuLumbungKaryawan(props: {
+  data: RingkasanBeranda;
+  tambahModal: () => void;
+  lihatPinjaman: () => void;
+}) {
+  const l = props.data.lumbung;
+  const p = l.utilisasiPersen;
+  return (
+    <Kartu ketuk={props.lihatPinjaman} label="Lumbung Karyawan" testID="beranda-kartu-karyawan">
+      <KepalaKartu
+        ikon={{ mi: 'savings' }}
+        judul="Lumbung Karyawan"
+        sub="Kolam bersama untuk pinjaman karyawan PT mitra"
+      />
+      <TigaAngka
+        style={gaya.angka}
+        testID="beranda-karyawan"
+        isi={[
+          { nilai: Uang.ringkas(l.disetor), label: 'Modal disetor' },
+          { nilai: String(l.jumlahBerjalan), label: 'Pinjaman berjalan', warna: palet.hijau },
+          { nilai: String(l.jumlahLunas), label: 'Sudah lunas' },
+        ]}
+      />
+      <View style={gaya.progres}>
+        <Progres pecahan={p / 100} style={gaya.lentur} testID="beranda-karyawan-progres" />
+        <Text style={[gayaTeks(12, 600, palet.teksRedup), gaya.kiri10]} testID="beranda-karyawan-persen">
+          {`${p}% dana bekerja`}
+        </Text>
+      </View>
+      <View style={gaya.tombol}>
+        <TombolEmas
+          label="Tambah Modal"
+          tinggi={44}
+          ketuk={props.tambahModal}
+          style={gaya.lentur}
+          testID="beranda-tambah-modal"
+        />
+        <TombolGaris
+          label="Lihat Pinjaman"
+          tinggi={44}
+          ketuk={props.lihatPinjaman}
+          style={gaya.lentur}
+          testID="beranda-lihat-pinjaman"
+        />
+      </View>
+    </Kartu>
+  );
+}
+
+export function KartuLumbungPerusahaan(props: {
+  data: RingkasanBeranda;
+  danaiPT: () => void;
+  lihatPendanaan: () => void;
+}) {
+  const d = props.data;
+  return (
+    <Kartu ketuk={props.lihatPendanaan} label="Lumbung Perusahaan" testID="beranda-kartu-perusahaan">
+      <KepalaKartu
+        ikon={{ mci: 'briefcase-outline' }}
+        judul="Lumbung Perusahaan"
+        sub="Danai langsung pinjaman PT pilihan Anda"
+      />
+      <TigaAngka
+        style={gaya.angka}
+        testID="beranda-pt"
+        isi={[
+          { nilai: Uang.ringkas(d.aktifPerusahaan), label: 'Dana aktif' },
+          { nilai: String(d.jumlahPendanaanBerjalan), label: 'Pendanaan berjalan', warna: palet.hijau },
+          { nilai: String(d.jumlahPendanaanTerbuka), label: 'PT butuh dana', warna: palet.emasMuda },
+        ]}
+      />
+      <View style={gaya.tombol}>
+        <TombolEmas
+          label="Danai PT"
+          tinggi={44}
+          ketuk={props.danaiPT}
+          style={gaya.lentur}
+          testID="beranda-danai-pt"
+        />
+        <TombolGaris
+          label="Lihat Pendanaan"
+          tinggi={44}
+          ketuk={props.lihatPendanaan}
+          style={gaya.lentur}
+          testID="beranda-lihat-pendanaan"
+        />
+      </View>
+    </Kartu>
+  );
+}
+
+const gaya = StyleSheet.create({
+  kepala: { flexDirection: 'row', alignItems: 'center' },
+  ikon: {
+    width: 42,
+    height: 42,
+    borderRadius: 12,
+    backgroundColor: warna(0x21d9ae4e),
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 12,
+  },
+  lentur: { flex: 1, minWidth: 0 },
+  atas2: { marginTop: 2 },
+  kiri10: { marginLeft: 10 },
+  angka: { marginTop: 16 },
+  progres: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
+  tombol: { flexDirection: 'row', gap: 10, marginTop: 16 },
+});

@@ -1,0 +1,1 @@
+export { pintuGaleri } from './pintu';

@@ -1,0 +1,2 @@
+export { Donat, GrafikBatang, GrafikGaris, skalaRapi, sumbuUang } from './grafik';
+export type { SeriGaris } from './grafik';

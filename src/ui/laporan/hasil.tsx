@@ -1,0 +1,255 @@
+// Reports, view "hasil": the chosen month's results, the six-month bars, the breakdown and the history.
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Tgl, Uang } from '../../core/format';
+import { palet } from '../../core/tema';
+import type { HasilBulanan } from '../../data/hitung';
+import type { PendanaanSaya, Transaksi } from '../../data/model';
+import { GrafikBatang, skalaRapi, sumbuUang } from '../grafik';
+import {
+  BarisRiwayat,
+  DaftarKartu,
+  GambarIkon,
+  JudulBagian,
+  Kartu,
+  Kosong,
+  Pil,
+  angkaTabular,
+  gayaTeks,
+} from '../komponen';
+import { barisHasil, pilBanding, rincianHasil, riwayatHasil, total } from './hitung';
+
+const BATAS_RIWAYAT = 5;
+
+/** A legend entry: a dot in the colour, then the label. */
+export function Titik({ warna, label }: { warna: string; label: string }) {
+  return (
+    <View style={gaya.titikBaris}>
+      <View style={[gaya.titik, { backgroundColor: warna }]} />
+      <Text style={gayaTeks(11.5, 400, palet.teksRedup)}>{label}</Text>
+    </View>
+  );
+}
+
+/** Drop-down of the six months, newest first. */
+function PilihBulan(props: { r: HasilBulanan; s: number; pilih: (i: number) => void }) {
+  const [buka, setBuka] = useState(false);
+  const urutan = [5, 4, 3, 2, 1, 0].filter((i) => i < props.r.bulan.length);
+  return (
+    <View style={gaya.bagian}>
+      <Pressable
+        onPress={() => setBuka((b) => !b)}
+        accessibilityRole="button"
+        accessibilityLabel="Pilih bulan"
+        accessibilityState={{ expanded: buka }}
+        style={gaya.pemilih}
+        testID="laporan-bulan"
+      >
+        <GambarIkon ikon={{ mi: 'calendar-today' }} ukuran={17} warna={palet.emas} />
+        <Text style={[gayaTeks(14, 700), gaya.lentur, gaya.kiri8]} testID="laporan-bulan-teks">
+          {Tgl.bulanTahun(props.r.bulan[props.s])}
+        </Text>
+        <GambarIkon ikon={{ mi: buka ? 'expand-less' : 'expand-more' }} ukuran={22} warna={palet.teksRedup} />
+      </Pressable>
+      {buka && (
+        <View style={gaya.menu} testID="laporan-bulan-menu">
+          {urutan.map((i) => (
+            <Pressable
+              key={i}
+              onPress={() => {
+                setBuka(false);
+                props.pilih(i);
+              }}
+              accessibilityRole="menuitem"
+              accessibilityState={{ selected: i === props.s }}
+              style={gaya.opsi}
+              testID={`laporan-bulan-${i}`}
+            >
+              <Text
+                style={gayaTeks(13.5, i === props.s ? 700 : 400, i === props.s ? palet.emasMuda : palet.teks)}
+              >
+                {Tgl.bulanTahun(props.r.bulan[i])}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+      )}
+    </View>
+  );
+}
+
+function KartuTotal({ r, s }: { r: HasilBulanan; s: number }) {
+  const pil = pilBanding(r, s);
+  const totalBulan = r.bulan.map((_, i) => total(r, i));
+  const { atas, langkah } = skalaRapi(Math.max(0, ...totalBulan), 1_000_000);
+  return (
+    <Kartu style={gaya.bagian} testID="laporan-total">
+      <Text style={gayaTeks(13, 600, palet.teksRedup)} testID="laporan-total-judul">
+        {`Total hasil ${Tgl.bulanTahun(r.bulan[s])}`}
+      </Text>
+      <View style={[gaya.baris, gaya.atas6]}>
+        <Text
+          numberOfLines={1}
+          adjustsFontSizeToFit
+          style={[gayaTeks(26, 800), angkaTabular, gaya.lentur]}
+          testID="laporan-total-nilai"
+        >
+          {Uang.rp(totalBulan[s])}
+        </Text>
+        {pil && <Pil teks={pil.teks} jenis={pil.jenis} style={gaya.kiri8} testID="laporan-total-pil" />}
+      </View>
+      <GrafikBatang
+        nilai={r.perusahaan}
+        nilaiAtas={r.karyawan}
+        label={r.bulan.map(Tgl.bln)}
+        atas={atas}
+        langkah={langkah}
+        sorot={s}
+        formatSumbu={sumbuUang}
+        formatNilai={Uang.ringkas}
+        warnaAtas={palet.biru}
+        tinggi={172}
+        testID="laporan-grafik"
+      />
+      <View style={[gaya.baris, gaya.atas6]}>
+        <Titik warna={palet.emas} label="Bagi hasil PT" />
+        <Titik warna={palet.biru} label="Imbal hasil karyawan" />
+      </View>
+    </Kartu>
+  );
+}
+
+function Rincian(props: {
+  transaksi: readonly Transaksi[];
+  pendanaan: readonly PendanaanSaya[];
+  bulan: Date;
+}) {
+  const rincian = rincianHasil(props.transaksi, props.pendanaan, props.bulan);
+  if (rincian.karyawan === 0 && rincian.perusahaan.length === 0) {
+    return (
+      <Kartu style={gaya.bagian} testID="laporan-rincian-kosong">
+        <Kosong teks="Belum ada hasil di bulan ini." ikon={{ mi: 'inbox' }} />
+      </Kartu>
+    );
+  }
+  return (
+    <DaftarKartu style={gaya.bagian} testID="laporan-rincian">
+      {rincian.karyawan > 0 && (
+        <BarisRiwayat
+          ikon={{ mi: 'savings' }}
+          judul="Lumbung Karyawan"
+          subjudul="Imbal hasil 2% per pinjaman · masuk Dompet"
+          nilai={Uang.rp(rincian.karyawan)}
+          warnaNilai={palet.hijau}
+          nada="biru"
+          testID="laporan-rincian-karyawan"
+        />
+      )}
+      {rincian.perusahaan.map((e, i) => (
+        <BarisRiwayat
+          key={e.nama}
+          ikon={{ mci: 'briefcase-outline' }}
+          judul={e.nama}
+          subjudul="Bagi hasil cicilan PT · masuk Dana Tersedia"
+          nilai={Uang.rp(e.jumlah)}
+          warnaNilai={palet.hijau}
+          nada="emas"
+          testID={`laporan-rincian-pt-${i}`}
+        />
+      ))}
+    </DaftarKartu>
+  );
+}
+
+function Riwayat(props: { transaksi: readonly Transaksi[]; semua: boolean; gantiSemua: () => void }) {
+  const hasil = riwayatHasil(props.transaksi);
+  const lebih = hasil.length > BATAS_RIWAYAT;
+  const tampil = props.semua ? hasil : hasil.slice(0, BATAS_RIWAYAT);
+  return (
+    <View>
+      <JudulBagian
+        judul="Riwayat Hasil"
+        tautan={lebih ? (props.semua ? 'Ringkas' : 'Lihat Semua') : undefined}
+        ketukTautan={props.gantiSemua}
+        style={gaya.judul}
+        testID="laporan-judul-riwayat"
+      />
+      {tampil.length === 0 ? (
+        <Kartu testID="laporan-riwayat-kosong">
+          <Kosong teks="Belum ada hasil." ikon={{ mi: 'inbox' }} />
+        </Kartu>
+      ) : (
+        <DaftarKartu testID="laporan-riwayat">
+          {tampil.map((t, i) => {
+            const b = barisHasil(t);
+            return (
+              <BarisRiwayat
+                key={i}
+                ikon={b.perusahaan ? { mci: 'briefcase-outline' } : { mi: 'savings' }}
+                judul={b.judul}
+                subjudul={b.sub}
+                nilai={`+ ${Uang.rp(t.imbal)}`}
+                warnaNilai={palet.hijau}
+                catatan={Tgl.pendek(t.tanggal)}
+                nada={b.perusahaan ? 'emas' : 'biru'}
+                testID={`laporan-riwayat-${i}`}
+              />
+            );
+          })}
+        </DaftarKartu>
+      )}
+    </View>
+  );
+}
+
+export function TampilanHasil(props: {
+  r: HasilBulanan;
+  s: number;
+  pilihBulan: (i: number) => void;
+  transaksi: readonly Transaksi[];
+  pendanaan: readonly PendanaanSaya[];
+  semua: boolean;
+  gantiSemua: () => void;
+}) {
+  const { r, s } = props;
+  return (
+    <View>
+      <PilihBulan r={r} s={s} pilih={props.pilihBulan} />
+      <KartuTotal r={r} s={s} />
+      <JudulBagian judul="Rincian Hasil" style={gaya.judul} />
+      <Rincian transaksi={props.transaksi} pendanaan={props.pendanaan} bulan={r.bulan[s]} />
+      <Riwayat transaksi={props.transaksi} semua={props.semua} gantiSemua={props.gantiSemua} />
+    </View>
+  );
+}
+
+const gaya = StyleSheet.create({
+  bagian: { marginBottom: 18 },
+  judul: { marginBottom: 12 },
+  baris: { flexDirection: 'row', alignItems: 'center' },
+  lentur: { flex: 1, minWidth: 0 },
+  kiri8: { marginLeft: 8 },
+  atas6: { marginTop: 6, marginBottom: 8 },
+  titikBaris: { flexDirection: 'row', alignItems: 'center', marginRight: 16 },
+  titik: { width: 10, height: 10, borderRadius: 5, marginRight: 6 },
+  pemilih: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: palet.permukaan,
+    borderColor: palet.garisTegas,
+    borderWidth: 1,
+    borderRadius: 14,
+    paddingHorizontal: 14,
+    height: 48,
+  },
+  menu: {
+    marginTop: 6,
+    backgroundColor: palet.permukaanDalam,
+    borderColor: palet.garisTegas,
+    borderWidth: 1,
+    borderRadius: 14,
+    paddingVertical: 4,
+  },
+  opsi: { paddingHorizontal: 16, paddingVertical: 11 },
+});

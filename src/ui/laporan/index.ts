@@ -1,0 +1,1 @@
+export { LayarLaporan } from './laporan';

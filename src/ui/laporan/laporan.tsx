@@ -1,0 +1,271 @@
+// The reports tab. It only reads. One virtualised section list: the head and the views other
+// than "transaksi" sit in its header; the transaction list (thousands of rows for a busy
+// investor) is its sections, one per month.
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import {
+  RefreshControl,
+  ScrollView,
+  SectionList,
+  StyleSheet,
+  Text,
+  View,
+  type SectionListData,
+  type SectionListRenderItem,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Tgl } from '../../core/format';
+import { palet } from '../../core/tema';
+import { hitungHasilBulanan } from '../../data/hitung';
+import { Keadaan } from '../../data/keadaan';
+import type { LumbungKaryawan, PendanaanSaya, PerputaranDana, Transaksi } from '../../data/model';
+import { useDengarKeadaan } from '../dengar';
+import type { KendaliTab } from '../navigasi';
+import {
+  BarisChip,
+  BarisTransaksi,
+  Kartu,
+  KepalaJudul,
+  Kosong,
+  Muat,
+  Segmen,
+  TombolBulat,
+  gayaTeks,
+  pesan,
+  useTertunda,
+} from '../komponen';
+import { TampilanHasil } from './hasil';
+import {
+  kelompokkan,
+  kunciTransaksi,
+  saringTransaksi,
+  type BarisKelompok,
+  type Kelompok,
+  type KunciTampilan,
+  type SaringTransaksi,
+} from './hitung';
+import { TampilanPerputaran, TampilanPortofolio } from './portofolio';
+
+const INDEKS_TAB = 3;
+
+interface DataLaporan {
+  readonly transaksi: readonly Transaksi[];
+  readonly lumbung: LumbungKaryawan;
+  readonly pendanaan: readonly PendanaanSaya[];
+  readonly perputaran: PerputaranDana;
+}
+
+function _muat(): Promise<DataLaporan> {
+  const s = Keadaan.instance.sumber;
+  return Promise.all([s.transaksi(), s.lumbungKaryawan(), s.pendanaanSaya(), s.perputaranDana()]).then(
+    ([transaksi, lumbung, pendanaan, perputaran]) => ({ transaksi, lumbung, pendanaan, perputaran }),
+  );
+}
+
+const TAMPILAN = [
+  { kunci: 'hasil', label: 'Hasil' },
+  { kunci: 'portofolio', label: 'Portofolio' },
+  { kunci: 'perputaran', label: 'Perputaran' },
+  { kunci: 'transaksi', label: 'Transaksi' },
+] as const;
+
+const SARING = [
+  { kunci: 'semua', label: 'Semua' },
+  { kunci: 'masuk', label: 'Uang masuk' },
+  { kunci: 'keluar', label: 'Uang keluar' },
+  { kunci: 'karyawan', label: 'Lumbung Karyawan' },
+  { kunci: 'perusahaan', label: 'Lumbung Perusahaan' },
+] as const;
+
+/** One transaction as a slice of its month's card: the first and last slices carry the corners. */
+const BarisBulan = memo(function BarisBulan(props: {
+  t: Transaksi;
+  awal: boolean;
+  akhir: boolean;
+  testID: string;
+}) {
+  return (
+    <View style={[gaya.irisan, props.awal && gaya.irisanAwal, props.akhir && gaya.irisanAkhir]}>
+      {!props.awal && <View style={gaya.pembatas} />}
+      <BarisTransaksi transaksi={props.t} testID={props.testID} />
+    </View>
+  );
+});
+
+const _baris: SectionListRenderItem<BarisKelompok, Kelompok> = ({ item, index, section }) => (
+  <BarisBulan
+    t={item.t}
+    awal={index === 0}
+    akhir={index === section.data.length - 1}
+    testID={`laporan-transaksi-${item.no}`}
+  />
+);
+
+const _kepalaBulan = ({ section }: { section: SectionListData<BarisKelompok, Kelompok> }) => (
+  <Text style={[gayaTeks(11.5, 700, palet.teksSamar), gaya.kepalaBulan]} testID="laporan-kelompok">
+    {section.judul.toUpperCase()}
+  </Text>
+);
+
+const _kunci = (b: BarisKelompok): string => b.kunci;
+
+function useAmbilKunciTab(kendali: KendaliTab, terima: () => void): void {
+  useEffect(() => {
+    const periksa = (): void => {
+      if (kendali.indeks !== INDEKS_TAB || kendali.kunci !== 'transaksi') return;
+      kendali.ambil();
+      terima();
+    };
+    periksa();
+    return kendali.dengar(periksa);
+  }, [kendali, terima]);
+}
+
+const _TANPA: readonly Kelompok[] = [];
+
+export function LayarLaporan({ kendali }: { kendali: KendaliTab }) {
+  const tepi = useSafeAreaInsets();
+  const [janji, setJanji] = useState(_muat);
+  const muatUlang = useCallback(() => setJanji(_muat()), []);
+  const { keadaan, menyegarkan, saatTarik } = useDengarKeadaan(muatUlang);
+  const [tampilan, setTampilan] = useState<KunciTampilan>('hasil');
+  const [bulan, setBulan] = useState<number | null>(null);
+  const [semua, setSemua] = useState(false);
+  const [saring, setSaring] = useState<SaringTransaksi>('semua');
+  const keTransaksi = useCallback(() => setTampilan('transaksi'), []);
+  useAmbilKunciTab(kendali, keTransaksi);
+  const { hasil } = useTertunda(janji);
+  const data = hasil.jenis === 'nilai' ? hasil.nilai : null;
+
+  const transaksi = data?.transaksi;
+  const kunci = useMemo(() => kunciTransaksi(transaksi ?? []), [transaksi]);
+  const kelompok = useMemo(
+    () => (transaksi ? kelompokkan(saringTransaksi(transaksi, saring), kunci) : _TANPA),
+    [transaksi, saring, kunci],
+  );
+
+  const segarkan = (
+    <RefreshControl
+      refreshing={menyegarkan}
+      onRefresh={saatTarik}
+      tintColor={palet.emas}
+      colors={[palet.emas]}
+      progressBackgroundColor={palet.permukaan}
+      testID="laporan-segarkan"
+    />
+  );
+  const isi = [gaya.isi, { paddingTop: tepi.top + 12 }];
+
+  if (!data) {
+    return (
+      <ScrollView
+        testID="layar-laporan"
+        style={gaya.layar}
+        contentContainerStyle={isi}
+        refreshControl={segarkan}
+      >
+        <Muat janji={janji} ulangi={muatUlang} testID="laporan-muat" isi={() => null} />
+      </ScrollView>
+    );
+  }
+
+  const r = hitungHasilBulanan(data.transaksi, keadaan.hariIni);
+  const s = bulan ?? 5;
+  const unduh = () => pesan(`Laporan PDF ${Tgl.bulanTahun(r.bulan[s])} segera tersedia untuk diunduh.`);
+
+  const kepala = (
+    <View>
+      <KepalaJudul
+        judul="Laporan"
+        aksi={
+          <TombolBulat
+            ikon={{ mi: 'file-download' }}
+            ketuk={unduh}
+            label="Unduh laporan"
+            testID="laporan-unduh"
+          />
+        }
+        style={gaya.bagian}
+      />
+      <Segmen
+        pilihan={TAMPILAN}
+        terpilih={tampilan}
+        pilih={(k) => setTampilan(k as KunciTampilan)}
+        style={gaya.bagian}
+        testID="laporan-tampilan"
+      />
+      {tampilan === 'hasil' && (
+        <TampilanHasil
+          r={r}
+          s={s}
+          pilihBulan={setBulan}
+          transaksi={data.transaksi}
+          pendanaan={data.pendanaan}
+          semua={semua}
+          gantiSemua={() => setSemua((x) => !x)}
+        />
+      )}
+      {tampilan === 'portofolio' && <TampilanPortofolio lumbung={data.lumbung} pendanaan={data.pendanaan} />}
+      {tampilan === 'perputaran' && <TampilanPerputaran data={data.perputaran} />}
+      {tampilan === 'transaksi' && (
+        <BarisChip
+          pilihan={SARING}
+          terpilih={saring}
+          pilih={(k) => setSaring(k as SaringTransaksi)}
+          style={gaya.bagianKecil}
+          testID="laporan-saring"
+        />
+      )}
+    </View>
+  );
+
+  const lihatTransaksi = tampilan === 'transaksi';
+  return (
+    <SectionList
+      testID="layar-laporan"
+      style={gaya.layar}
+      contentContainerStyle={isi}
+      refreshControl={segarkan}
+      sections={lihatTransaksi ? kelompok : _TANPA}
+      keyExtractor={_kunci}
+      renderItem={_baris}
+      renderSectionHeader={_kepalaBulan}
+      stickySectionHeadersEnabled={false}
+      ListHeaderComponent={kepala}
+      ListEmptyComponent={
+        lihatTransaksi ? (
+          <Kartu testID="laporan-transaksi-kosong">
+            <Kosong teks="Belum ada transaksi." ikon={{ mi: 'inbox' }} />
+          </Kartu>
+        ) : null
+      }
+      initialNumToRender={14}
+      maxToRenderPerBatch={20}
+      windowSize={9}
+    />
+  );
+}
+
+const gaya = StyleSheet.create({
+  layar: { flex: 1, backgroundColor: palet.latar },
+  isi: { paddingHorizontal: 20, paddingBottom: 28 },
+  bagian: { marginBottom: 16 },
+  bagianKecil: { marginBottom: 12 },
+  kepalaBulan: { letterSpacing: 0.8, marginTop: 8, marginBottom: 8 },
+  irisan: {
+    backgroundColor: palet.permukaan,
+    borderColor: palet.garis,
+    borderLeftWidth: 1,
+    borderRightWidth: 1,
+    paddingHorizontal: 14,
+  },
+  irisanAwal: { borderTopWidth: 1, borderTopLeftRadius: 18, borderTopRightRadius: 18, paddingTop: 2 },
+  irisanAkhir: {
+    borderBottomWidth: 1,
+    borderBottomLeftRadius: 18,
+    borderBottomRightRadius: 18,
+    paddingBottom: 2,
+    marginBottom: 12,
+  },
+  pembatas: { height: 1, backgroundColor: palet.garis },
+});

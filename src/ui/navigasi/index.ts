@@ -1,0 +1,4 @@
+export { adaRuteDiAtas, dorong, ganti, keAwal, kunciNavigasi, mundur } from './navigasi';
+export type { DaftarRute } from './navigasi';
+export { KendaliTab, tanganiKembali } from './kendali_tab';
+export { bukaDetailPendanaan, bukaProfilPT, bukaRincianKaryawan, bukaRincianPerusahaan } from './buka';

@@ -1,0 +1,54 @@
+import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
+
+import type { Mitra, PendanaanSaya, PinjamanDidanai } from '../../data/model';
+
+// The routes of the app's one stack. Screens of later features add their entry here and in aplikasi.tsx.
+export type DaftarRute = {
+  Gerbang: undefined;
+  LayarMasuk: undefined;
+  LayarDaftar: undefined;
+  LayarNotifikasi: undefined;
+  LayarZrv: undefined;
+  LayarProfilPT: { mitra: Mitra };
+  LayarDetailPendanaan: { idPendanaan: string };
+  LayarRincianPerusahaan: { pendanaan: PendanaanSaya };
+  LayarRincianKaryawan: { pinjaman: PinjamanDidanai };
+  LayarIdentitas: undefined;
+  LayarGantiSandi: undefined;
+  LayarDokumen: undefined;
+  LayarBantuan: undefined;
+};
+
+export type NamaRute = keyof DaftarRute;
+
+// Lives apart from main.tsx so the screens can reach the navigator without an import cycle.
+export const kunciNavigasi = createNavigationContainerRef<DaftarRute>();
+
+type RuteTanpaParam = { [K in NamaRute]: DaftarRute[K] extends undefined ? K : never }[NamaRute];
+type RuteBerparam = Exclude<NamaRute, RuteTanpaParam>;
+
+/** Pushes a full-screen route on top of the current one. */
+export function dorong(nama: RuteTanpaParam): void;
+export function dorong<K extends RuteBerparam>(nama: K, param: DaftarRute[K]): void;
+export function dorong(nama: NamaRute, param?: object): void {
+  if (kunciNavigasi.isReady()) kunciNavigasi.dispatch(StackActions.push(nama, param));
+}
+
+/** Replaces the current route, so going back skips it. */
+export function ganti(nama: RuteTanpaParam): void {
+  if (kunciNavigasi.isReady()) kunciNavigasi.dispatch(StackActions.replace(nama));
+}
+
+/** Closes the current route when there is one to go back to. */
+export function mundur(): void {
+  if (kunciNavigasi.isReady() && kunciNavigasi.canGoBack()) kunciNavigasi.goBack();
+}
+
+/** Returns to the first route (the gate). */
+export function keAwal(): void {
+  if (kunciNavigasi.isReady() && kunciNavigasi.canGoBack()) kunciNavigasi.dispatch(StackActions.popToTop());
+}
+
+export function adaRuteDiAtas(): boolean {
+  return kunciNavigasi.isReady() && kunciNavigasi.canGoBack();
+}

@@ -1,0 +1,1 @@
+export { LayarNotifikasi, bukaNotifikasi } from './notifikasi';

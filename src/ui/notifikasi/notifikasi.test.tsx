@@ -1,0 +1,80 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { ApiException } from '../../core/api';
+import { nada } from '../../core/tema';
+import { Notifikasi } from '../../data/model';
+import { SumberDemo } from '../../data/sumber_demo';
+import { LayarNotifikasi, nadaNotifikasi } from './notifikasi';
+import { pasangDemo, tampilkanLayar } from '../uji';
+
+let sumber: SumberDemo;
+let notifikasi: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  sumber = new SumberDemo();
+  notifikasi = jest.spyOn(sumber, 'notifikasi');
+  pasangDemo(sumber);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+const tampilkan = () => tampilkanLayar(<LayarNotifikasi />);
+
+test('demo mode lists eight entries, the first two unread', async () => {
+  await tampilkan();
+  const baris = screen.getAllByTestId(/^notifikasi-\d+$/);
+  expect(baris).toHaveLength(8);
+  const baru = baris.map((_, i) => screen.queryByTestId(`notifikasi-${i}-baru`) !== null);
+  expect(baru).toEqual([true, true, false, false, false, false, false, false]);
+  expect(
+    screen.getByText(
+      'PT Cahaya Nusantara butuh Rp 80.000.000 untuk modal kerja 4 bulan.\n24 Sep 2026, 10.05',
+    ),
+  ).toBeTruthy();
+});
+
+test.each([
+  ['masuk', 'hijau'],
+  ['cek', 'hijau'],
+  ['lunas', 'biru'],
+  ['karyawan', 'abu'],
+  ['perusahaan', 'emas'],
+  ['hadiah', 'emas'],
+])('icon key %s gets the %s tone', (ikon, nada) => {
+  expect(nadaNotifikasi(ikon)).toBe(nada);
+});
+
+test('an unknown icon key gets the receipt icon and the gold tone', async () => {
+  notifikasi.mockResolvedValue([
+    new Notifikasi({
+      judul: 'Lain',
+      pesan: 'Isi',
+      waktu: new Date(2026, 8, 1, 8, 0),
+      ikon: 'hadiah',
+      baru: false,
+    }),
+  ]);
+  await tampilkan();
+  const ikon = screen.getByTestId('notifikasi-0-ikon');
+  expect(ikon.children).toEqual([String.fromCodePoint(Number(MaterialIcons.glyphMap['receipt-long']))]);
+  expect(StyleSheet.flatten(ikon.props.style).color).toBe(nada('emas').ikon);
+});
+
+test('an empty list shows "Belum ada notifikasi."', async () => {
+  notifikasi.mockResolvedValue([]);
+  await tampilkan();
+  expect(screen.getByText('Belum ada notifikasi.')).toBeTruthy();
+});
+
+test('a failure shows its message and no retry button', async () => {
+  notifikasi.mockRejectedValue(new ApiException('Notifikasi tidak dapat dimuat.', 500));
+  await tampilkan();
+  expect(screen.getByText('Notifikasi tidak dapat dimuat.')).toBeTruthy();
+  expect(screen.queryByText('Coba lagi')).toBeNull();
+  expect(notifikasi).toHaveBeenCalledTimes(1);
+});

@@ -1,0 +1,87 @@
+// The investor's notifications, read-only. Opening the list never marks anything as read.
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Tgl } from '../../core/format';
+import { palet } from '../../core/tema';
+import { Keadaan } from '../../data/keadaan';
+import type { Notifikasi } from '../../data/model';
+import { BarAtas, BarisRiwayat, DaftarKartu, Kartu, Kosong, Muat, ikonDari } from '../komponen';
+import { dorong } from '../navigasi';
+
+/** Pushes the notifications list as a full-screen route. */
+export function bukaNotifikasi(): void {
+  dorong('LayarNotifikasi');
+}
+
+/** Tone of a notification's icon tile, by its icon key. */
+export function nadaNotifikasi(ikon: string): string {
+  switch (ikon) {
+    case 'masuk':
+    case 'cek':
+      return 'hijau';
+    case 'lunas':
+      return 'biru';
+    case 'karyawan':
+      return 'abu';
+    default:
+      return 'emas';
+  }
+}
+
+function BarisNotifikasi({ n, testID }: { n: Notifikasi; testID: string }) {
+  return (
+    <BarisRiwayat
+      ikon={ikonDari(n.ikon)}
+      nada={nadaNotifikasi(n.ikon)}
+      judul={n.judul}
+      subjudul={`${n.pesan}\n${Tgl.jam(n.waktu)}`}
+      ekor={n.baru ? <View style={gaya.titik} testID={`${testID}-baru`} /> : undefined}
+      testID={testID}
+    />
+  );
+}
+
+function IsiNotifikasi({ daftar }: { daftar: readonly Notifikasi[] }) {
+  if (daftar.length === 0) {
+    return (
+      <Kartu>
+        <Kosong teks="Belum ada notifikasi." ikon={{ mi: 'notifications-none' }} testID="notifikasi-kosong" />
+      </Kartu>
+    );
+  }
+  return (
+    <DaftarKartu testID="notifikasi-daftar">
+      {daftar.map((n, i) => (
+        <BarisNotifikasi key={i} n={n} testID={`notifikasi-${i}`} />
+      ))}
+    </DaftarKartu>
+  );
+}
+
+/**
+ * Fetches on every opening. No retry button on failure: going back and opening the list
+ * again is the retry.
+ */
+export function LayarNotifikasi() {
+  const tepi = useSafeAreaInsets();
+  const [janji] = useState(() => Keadaan.instance.sumber.notifikasi());
+  return (
+    <View style={[gaya.layar, { paddingTop: tepi.top }]} testID="layar-notifikasi">
+      <View style={gaya.sisi}>
+        <BarAtas judul="Notifikasi" testID="notifikasi-bar" />
+      </View>
+      <ScrollView contentContainerStyle={[gaya.sisi, gaya.isi, { paddingBottom: tepi.bottom + 24 }]}>
+        <Muat janji={janji} isi={(daftar) => <IsiNotifikasi daftar={daftar} />} testID="notifikasi-muat" />
+      </ScrollView>
+    </View>
+  );
+}
+
+const gaya = StyleSheet.create({
+  layar: { flex: 1, backgroundColor: palet.latar },
+  sisi: { paddingHorizontal: 20 },
+  isi: { paddingTop: 12 },
+  titik: { width: 9, height: 9, borderRadius: 4.5, backgroundColor: palet.emas, marginLeft: 10 },
+});

@@ -1,0 +1,1 @@
+export { LayarDetailPendanaan } from './pendanaan';

@@ -1,0 +1,203 @@
+// Tabs "Ringkasan" and "Perusahaan" of the request detail.
+import { StyleSheet, Text, View } from 'react-native';
+
+import { persen, Uang } from '../../core/format';
+import { palet, warna } from '../../core/tema';
+import type { Pendanaan } from '../../data/model';
+import { bukaProfilPT } from '../navigasi';
+import {
+  BarisData,
+  ChipDokumen,
+  InfoKecil,
+  Kartu,
+  Pil,
+  Progres,
+  TigaAngka,
+  TigaStat,
+  TombolGaris,
+  angkaTabular,
+  gayaTeks,
+} from '../komponen';
+import { imbalPerTahun, sisaKebutuhan } from './hitung';
+
+export const TEKS_RISIKO =
+  'Imbal hasil tidak dijamin. Pembayarannya bergantung pada cicilan perusahaan, dan jaminan menjadi pengaman bila perusahaan gagal bayar.';
+
+export function Judul({ teks, atas = 22 }: { teks: string; atas?: number }) {
+  return (
+    <Text style={[gayaTeks(16, 800), { marginTop: atas, marginBottom: 10 }]} accessibilityRole="header">
+      {teks}
+    </Text>
+  );
+}
+
+interface Tahap {
+  readonly judul: string;
+  readonly keterangan: string;
+  readonly selesai: boolean;
+}
+
+/** Vertical list of stages: a ring per stage joined by a line, the done ones in gold. */
+function _Timeline({ tahap, testID }: { tahap: readonly Tahap[]; testID: string }) {
+  return (
+    <View testID={testID}>
+      {tahap.map((t, i) => {
+        const akhir = i === tahap.length - 1;
+        return (
+          <View key={i} style={gaya.tahap} testID={`${testID}-${i}`}>
+            <View style={gaya.kolomTitik}>
+              <View style={[gaya.titik, t.selesai ? gaya.titikSelesai : gaya.titikBelum]} />
+              {!akhir && <View style={gaya.garisTahap} />}
+            </View>
+            <View style={[gaya.teksTahap, !akhir && gaya.jarakTahap]}>
+              <Text style={gayaTeks(14, 700, t.selesai ? palet.emasMuda : palet.teks)}>{t.judul}</Text>
+              <Text
+                style={[gayaTeks(12.5, 400, palet.teksRedup), gaya.ketTahap]}
+                testID={`${testID}-${i}-ket`}
+              >
+                {t.keterangan}
+              </Text>
+            </View>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+export function TabRingkasan({ p, keJaminan }: { p: Pendanaan; keJaminan: () => void }) {
+  const t = p.tenorBulan;
+  const r = p.imbalHasilPersen;
+  const chip = [...p.jaminan.map((j) => j.jenis), 'MOU Kemitraan', 'Laporan Keuangan'];
+  const tahap: readonly Tahap[] = [
+    { judul: 'Pengumpulan Dana', keterangan: `${p.dibuka} – ${p.tenggat}`, selesai: true },
+    { judul: 'Pencairan Dana', keterangan: p.pencairan, selesai: false },
+    {
+      judul: 'Cicilan Berjalan',
+      keterangan: `${p.jadwalCicilan} · ${t} kali cicilan bulanan`,
+      selesai: false,
+    },
+    { judul: 'Pelunasan', keterangan: p.pelunasan, selesai: false },
+  ];
+  return (
+    <View testID="detail-ringkasan">
+      <Judul teks="Tujuan Pendanaan" atas={0} />
+      <Text style={[gayaTeks(13.5, 400, palet.teksRedup), gaya.paragraf]} testID="detail-keperluan">
+        {p.keperluan}
+      </Text>
+      <Kartu style={gaya.kartu}>
+        <View style={gaya.barisAtas}>
+          <Text style={[gayaTeks(12.5, 400, palet.teksRedup), gaya.lentur]}>Target Pendanaan</Text>
+          <Pil teks={`${p.persen}%`} jenis="abu" testID="detail-persen" />
+        </View>
+        <Text style={[gayaTeks(24, 800), angkaTabular, gaya.target]} testID="detail-target">
+          {Uang.rp(p.target)}
+        </Text>
+        <Progres pecahan={p.persen / 100} testID="detail-progres" />
+        <View style={gaya.barisBawah}>
+          <View>
+            <Text style={[gayaTeks(13.5, 700), angkaTabular]} testID="detail-terkumpul">
+              {Uang.rp(p.danaTerkumpul)}
+            </Text>
+            <Text style={gayaTeks(11.5, 400, palet.teksRedup)}>Terkumpul</Text>
+          </View>
+          <View style={gaya.kanan}>
+            <Text style={[gayaTeks(13.5, 700), angkaTabular]} testID="detail-sisa">
+              {Uang.rp(sisaKebutuhan(p))}
+            </Text>
+            <Text style={gayaTeks(11.5, 400, palet.teksRedup)}>Sisa kebutuhan</Text>
+          </View>
+        </View>
+      </Kartu>
+      <TigaStat
+        style={gaya.kartu}
+        testID="detail-stat"
+        isi={[
+          { ikon: { mi: 'schedule' }, label: 'Tenor', nilai: `${t} bulan` },
+          { ikon: { mi: 'percent' }, label: 'Imbal hasil', nilai: persen(r) },
+          { ikon: { mi: 'people-outline' }, label: 'Karyawan', nilai: Uang.angka(p.mitra.karyawan) },
+        ]}
+      />
+      <Text style={[gayaTeks(12.5, 400, palet.teksRedup), gaya.catatan]} testID="detail-imbal-tahunan">
+        {`Imbal hasil ${persen(r)} dihitung sekali untuk ${t} bulan, setara ${persen(imbalPerTahun(r, t))} per tahun.`}
+      </Text>
+      <Judul teks="Jaminan & Dokumen" />
+      <View style={gaya.chip}>
+        {chip.map((c, i) => (
+          <ChipDokumen key={i} label={c} ketuk={keJaminan} testID={`detail-chip-${i}`} />
+        ))}
+      </View>
+      <Judul teks="Estimasi Timeline" />
+      <_Timeline tahap={tahap} testID="detail-timeline" />
+      <InfoKecil teks={TEKS_RISIKO} ikon={{ mi: 'info-outline' }} style={gaya.info} />
+    </View>
+  );
+}
+
+export function TabPerusahaan({ p }: { p: Pendanaan }) {
+  const m = p.mitra;
+  const k = m.pinjamanKaryawan;
+  return (
+    <View testID="detail-perusahaan">
+      <BarisData
+        dalamKartu
+        testID="detail-data-pt"
+        isi={[
+          { label: 'Nama perusahaan', nilai: m.nama },
+          { label: 'Bidang usaha', nilai: m.bidang },
+          { label: 'Kota', nilai: m.kota },
+          { label: 'Penanggung jawab', nilai: m.penanggungJawab ?? '—' },
+          { label: 'Bermitra sejak', nilai: m.sejak },
+          { label: 'Karyawan terdaftar', nilai: `${Uang.angka(m.karyawan)} orang` },
+        ]}
+      />
+      <Kartu style={gaya.kartuAtas}>
+        <Text style={[gayaTeks(14, 700), gaya.judulKartu]}>Pinjaman karyawan di PT ini</Text>
+        <TigaAngka
+          testID="detail-karyawan-pt"
+          isi={[
+            { nilai: Uang.angka(k.berjalan), label: 'Sedang berjalan', warna: palet.hijau },
+            { nilai: Uang.angka(k.lunas), label: 'Sudah lunas' },
+            { nilai: `${k.lancarPersen}%`, label: 'Lancar', warna: palet.hijau },
+          ]}
+        />
+      </Kartu>
+      <TombolGaris
+        label="Lihat Profil & Histori PT"
+        ikon={{ mi: 'apartment' }}
+        tinggi={46}
+        ketuk={() => bukaProfilPT(m)}
+        style={gaya.kartuAtas}
+        testID="detail-profil"
+      />
+    </View>
+  );
+}
+
+const gaya = StyleSheet.create({
+  paragraf: { lineHeight: 20 },
+  kartu: { marginTop: 14 },
+  kartuAtas: { marginTop: 14 },
+  barisAtas: { flexDirection: 'row', alignItems: 'center' },
+  lentur: { flex: 1 },
+  target: { marginTop: 6, marginBottom: 12 },
+  barisBawah: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
+  kanan: { alignItems: 'flex-end' },
+  catatan: { marginTop: 10, lineHeight: 18 },
+  chip: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  info: { marginTop: 20 },
+  judulKartu: { marginBottom: 14 },
+  tahap: { flexDirection: 'row' },
+  kolomTitik: { width: 24, alignItems: 'center' },
+  titik: { width: 13, height: 13, borderRadius: 6.5, borderWidth: 2, marginTop: 3 },
+  titikSelesai: {
+    backgroundColor: palet.emas,
+    borderColor: palet.emas,
+    boxShadow: `0px 0px 0px 4px ${warna(0x21d9ae4e)}`,
+  },
+  titikBelum: { backgroundColor: palet.latar, borderColor: palet.teksSamar },
+  garisTahap: { flex: 1, width: 2, backgroundColor: palet.garisTegas, marginTop: 4 },
+  teksTahap: { flex: 1, marginLeft: 10 },
+  jarakTahap: { paddingBottom: 16 },
+  ketTahap: { marginTop: 2 },
+});

@@ -1,0 +1,138 @@
+// Pieces the sign-in, registration and forgotten-password forms share.
+import { useRef, useState, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { palet } from '../../core/tema';
+import { gayaTeks, pesanGalat, useMasihTampil } from '../komponen';
+import { Isian, type PropsIsian } from '../komponen';
+import { KepalaFoto } from './kepala_foto';
+
+/**
+ * One request at a time: the busy flag for the button and the red line for its failure,
+ * both left alone once the form is gone.
+ */
+export function usePermintaan() {
+  const [memuat, setMemuat] = useState(false);
+  const [galat, setGalat] = useState<string | null>(null);
+  const tampil = useMasihTampil();
+  // The state flag lags a render behind; a second tap in the same frame must not send twice.
+  const sibukRef = useRef(false);
+  const sibuk = () => sibukRef.current;
+
+  const jalankan = async (kerja: () => Promise<unknown>): Promise<void> => {
+    if (sibukRef.current) return;
+    sibukRef.current = true;
+    setMemuat(true);
+    setGalat(null);
+    try {
+      await kerja();
+    } catch (e) {
+      if (tampil()) setGalat(pesanGalat(e));
+    } finally {
+      sibukRef.current = false;
+      if (tampil()) setMemuat(false);
+    }
+  };
+
+  return { memuat, galat, setGalat, tampil, sibuk, jalankan };
+}
+
+/** The show/hide state one form shares between all of its password fields. */
+export function useSandiTerlihat(): { terlihat: boolean; gantiTerlihat: () => void } {
+  const [terlihat, setTerlihat] = useState(false);
+  return { terlihat, gantiTerlihat: () => setTerlihat((v) => !v) };
+}
+
+/** A password field with the lock icon and the form's eye toggle; a new password unless told otherwise. */
+export function IsianSandi(
+  props: Omit<PropsIsian, 'sandi' | 'ikon'> & { terlihat: boolean; gantiTerlihat: () => void },
+) {
+  return (
+    <Isian
+      ikon={{ mi: 'lock-outline' }}
+      sandi
+      autoComplete="new-password"
+      textContentType="newPassword"
+      {...props}
+    />
+  );
+}
+
+/** A field for an e-mail address (or a user name): that keyboard, no capitals or corrections. */
+export function IsianSurel(props: PropsIsian) {
+  return (
+    <Isian
+      ikon={{ mi: 'mail-outline' }}
+      keyboardType="email-address"
+      inputMode="email"
+      autoCapitalize="none"
+      autoCorrect={false}
+      {...props}
+    />
+  );
+}
+
+/** The red line under a form for its last failure; nothing while there is none. */
+export function BarisGalat(props: { galat: string | null; style: StyleProp<TextStyle>; testID: string }) {
+  if (props.galat === null) return null;
+  return (
+    <Text style={[gayaTeks(13, 600, palet.merah), props.style]} testID={props.testID}>
+      {props.galat}
+    </Text>
+  );
+}
+
+/** The "question + gold link" line at the foot of an entry screen, tappable as a whole. */
+export function TautanBawah(props: { teks: string; tautan: string; ketuk: () => void; testID: string }) {
+  return (
+    <Pressable
+      style={gaya.bawah}
+      onPress={props.ketuk}
+      accessibilityRole="button"
+      accessibilityLabel={props.tautan}
+      testID={props.testID}
+    >
+      <Text style={gayaTeks(13.5, 400, palet.teksRedup)}>
+        {`${props.teks} `}
+        <Text style={gayaTeks(13.5, 800, palet.emas)}>{props.tautan}</Text>
+      </Text>
+    </Pressable>
+  );
+}
+
+/** The scrolling frame of a full entry screen: the photo header, then the form. */
+export function LayarPintu(props: { tinggiFoto: number; testID: string; children: ReactNode }) {
+  const tepi = useSafeAreaInsets();
+  return (
+    <ScrollView
+      style={gaya.layar}
+      contentContainerStyle={{ paddingBottom: tepi.bottom + 28 }}
+      keyboardShouldPersistTaps="handled"
+      testID={props.testID}
+    >
+      <KepalaFoto tinggi={props.tinggiFoto} />
+      {props.children}
+    </ScrollView>
+  );
+}
+
+/** The heading and the grey line under it that open each entry form. */
+export function JudulPintu(props: { judul: string; sub: string; subTestID?: string }) {
+  return (
+    <>
+      <Text style={gayaTeks(22, 800)} accessibilityRole="header">
+        {props.judul}
+      </Text>
+      <Text style={[gayaTeks(13.5, 400, palet.teksRedup), gaya.sub]} testID={props.subTestID}>
+        {props.sub}
+      </Text>
+    </>
+  );
+}
+
+const gaya = StyleSheet.create({
+  layar: { flex: 1, backgroundColor: palet.latar },
+  sub: { marginTop: 6, marginBottom: 22 },
+  bawah: { alignSelf: 'center', paddingVertical: 18, paddingHorizontal: 8 },
+});

@@ -1,0 +1,3 @@
+export { LayarDaftar } from './daftar';
+export { LayarMasuk } from './masuk';
+export { LayarSapaan } from './sapaan';

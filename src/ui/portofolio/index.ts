@@ -1,0 +1,1 @@
+export { LayarPortofolio } from './portofolio';

@@ -1,0 +1,168 @@
+// The portfolio tab: what the investor holds in each pool. One virtualised list: the figures
+// of the chosen pool sit in its header, the holdings (which can be many) are its rows.
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { FlatList, RefreshControl, ScrollView, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { palet } from '../../core/tema';
+import { Keadaan } from '../../data/keadaan';
+import type { PendanaanSaya, PinjamanDidanai } from '../../data/model';
+import { useDengarKeadaan } from '../dengar';
+import type { KendaliTab } from '../navigasi';
+import { Muat, useTertunda } from '../komponen';
+import { AtasPortofolio, KosongKaryawan, KosongPerusahaan, PoolKaryawan, PoolPerusahaan } from './atas';
+import {
+  ringkasPortofolio,
+  saringPendanaan,
+  saringPinjaman,
+  type DataPortofolio,
+  type KunciKolam,
+  type SaringPendanaan,
+  type SaringPinjaman,
+} from './hitung';
+import { KartuPendanaanSaya, KartuPinjamanDidanai } from './kartu';
+
+const INDEKS_TAB = 2;
+
+/** The four reads start together; one failure fails the lot. */
+function _muat(): Promise<DataPortofolio> {
+  const s = Keadaan.instance.sumber;
+  return Promise.all([s.lumbungKaryawan(), s.pendanaanSaya(), s.danaTersediaPT(), s.saldoDompet()]).then(
+    ([lumbung, pendanaan, danaTersedia, dompet]) => ({ lumbung, pendanaan, danaTersedia, dompet }),
+  );
+}
+
+type Baris =
+  | { readonly jenis: 'k'; readonly p: PinjamanDidanai }
+  | { readonly jenis: 'p'; readonly p: PendanaanSaya };
+
+// Ids are per pool; the prefix keeps the two kinds apart.
+const _kunci = (b: Baris): string => `${b.jenis}-${b.p.id}`;
+
+const _baris: ListRenderItem<Baris> = ({ item, index }) =>
+  item.jenis === 'k' ? (
+    <KartuPinjamanDidanai pinjaman={item.p} testID={`portofolio-pinjaman-${index}`} />
+  ) : (
+    <KartuPendanaanSaya pendanaan={item.p} testID={`portofolio-pendanaan-${index}`} />
+  );
+
+const Jarak = () => <View style={gaya.jarakBaris} />;
+
+/**
+ * Takes the frame's pending sub-tab key when this tab is the selected one, also a key set
+ * before this screen was built. Keys of other tabs, or unknown ones, stay pending.
+ */
+function useAmbilKunciTab(kendali: KendaliTab, terima: (k: KunciKolam) => void): void {
+  useEffect(() => {
+    const periksa = (): void => {
+      if (kendali.indeks !== INDEKS_TAB) return;
+      const k = kendali.kunci;
+      if (k !== 'karyawan' && k !== 'perusahaan') return;
+      kendali.ambil();
+      terima(k);
+    };
+    periksa();
+    return kendali.dengar(periksa);
+  }, [kendali, terima]);
+}
+
+export function LayarPortofolio({ kendali }: { kendali: KendaliTab }) {
+  const tepi = useSafeAreaInsets();
+  const [janji, setJanji] = useState(_muat);
+  const muatUlang = useCallback(() => setJanji(_muat()), []);
+  const { keadaan, menyegarkan, saatTarik } = useDengarKeadaan(muatUlang);
+  const [kolam, setKolam] = useState<KunciKolam>('karyawan');
+  const [saringK, setSaringK] = useState<SaringPinjaman>('berjalan');
+  const [saringP, setSaringP] = useState<SaringPendanaan>('semua');
+  useAmbilKunciTab(kendali, setKolam);
+  const { hasil } = useTertunda(janji);
+  const data = hasil.jenis === 'nilai' ? hasil.nilai : null;
+
+  const ringkas = useMemo(() => (data ? ringkasPortofolio(data) : null), [data]);
+  const baris = useMemo<Baris[]>(() => {
+    if (!data) return [];
+    if (kolam === 'karyawan')
+      return saringPinjaman(data.lumbung.pinjaman, saringK).map((p) => ({ jenis: 'k', p }));
+    return saringPendanaan(data.pendanaan, saringP).map((p) => ({ jenis: 'p', p }));
+  }, [data, kolam, saringK, saringP]);
+
+  const segarkan = (
+    <RefreshControl
+      refreshing={menyegarkan}
+      onRefresh={saatTarik}
+      tintColor={palet.emas}
+      colors={[palet.emas]}
+      progressBackgroundColor={palet.permukaan}
+      testID="portofolio-segarkan"
+    />
+  );
+  const isi = [gaya.isi, { paddingTop: tepi.top + 12 }];
+
+  if (!data || !ringkas) {
+    // The spinner or the error view; the list takes over once the data is in.
+    return (
+      <ScrollView
+        testID="layar-portofolio"
+        style={gaya.layar}
+        contentContainerStyle={isi}
+        refreshControl={segarkan}
+      >
+        <Muat janji={janji} ulangi={muatUlang} testID="portofolio-muat" isi={() => null} />
+      </ScrollView>
+    );
+  }
+
+  const sembunyi = keadaan.sembunyi;
+  const kepala = (
+    <View>
+      <AtasPortofolio
+        data={data}
+        ringkas={ringkas}
+        sembunyi={sembunyi}
+        kolam={kolam}
+        pilihKolam={setKolam}
+        cari={() => kendali.ke(1)}
+      />
+      {kolam === 'karyawan' ? (
+        <PoolKaryawan data={data} sembunyi={sembunyi} saring={saringK} pilihSaring={setSaringK} />
+      ) : (
+        <PoolPerusahaan
+          data={data}
+          ringkas={ringkas}
+          sembunyi={sembunyi}
+          saring={saringP}
+          pilihSaring={setSaringP}
+        />
+      )}
+    </View>
+  );
+
+  return (
+    <FlatList
+      testID="layar-portofolio"
+      style={gaya.layar}
+      contentContainerStyle={isi}
+      refreshControl={segarkan}
+      data={baris}
+      keyExtractor={_kunci}
+      renderItem={_baris}
+      ItemSeparatorComponent={Jarak}
+      ListHeaderComponent={kepala}
+      ListEmptyComponent={
+        kolam === 'karyawan' ? (
+          <KosongKaryawan />
+        ) : (
+          <KosongPerusahaan keJelajah={() => kendali.ke(1, 'perusahaan')} />
+        )
+      }
+      initialNumToRender={8}
+      windowSize={7}
+    />
+  );
+}
+
+const gaya = StyleSheet.create({
+  layar: { flex: 1, backgroundColor: palet.latar },
+  isi: { paddingHorizontal: 20, paddingBottom: 28 },
+  jarakBaris: { height: 12 },
+});

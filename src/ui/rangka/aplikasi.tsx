@@ -1,0 +1,77 @@
+import { NavigationContainer, type Theme } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { palet, temaInvestor } from '../../core/tema';
+import { Gerbang } from './gerbang';
+import { PesanHost } from '../komponen';
+import { LembarHost } from '../lembar';
+import { kunciNavigasi, type DaftarRute } from '../navigasi';
+import { LayarProfilPT } from '../jelajah';
+import { LayarBantuan, LayarDokumen, LayarGantiSandi, LayarIdentitas } from '../akun';
+import { LayarNotifikasi } from '../notifikasi';
+import { LayarDetailPendanaan } from '../pendanaan';
+import { LayarRincianKaryawan, LayarRincianPerusahaan } from '../rincian';
+import { LayarDaftar, LayarMasuk } from '../pintu';
+import { LayarZrv } from '../zrv';
+
+export const JUDUL_APLIKASI = 'Zentaruva Investor';
+
+const Tumpukan = createNativeStackNavigator<DaftarRute>();
+
+const _tema = temaInvestor();
+// The navigation library's own slice of the app theme.
+const temaNavigasi: Theme = { dark: _tema.dark, colors: _tema.colors, fonts: _tema.fonts };
+
+/** The app object: safe area, theme, the one navigator (gate first), and the sheet and snack-bar hosts. */
+export function AplikasiInvestor() {
+  useEffect(() => {
+    if (Platform.OS === 'web' && typeof document !== 'undefined') {
+      document.title = JUDUL_APLIKASI;
+      document.documentElement.lang = 'id';
+    }
+  }, []);
+
+  return (
+    <SafeAreaProvider>
+      <View style={gaya.akar}>
+        <NavigationContainer
+          ref={kunciNavigasi}
+          theme={temaNavigasi}
+          documentTitle={{ formatter: () => JUDUL_APLIKASI }}
+        >
+          <Tumpukan.Navigator
+            initialRouteName="Gerbang"
+            screenOptions={{
+              headerShown: false,
+              animation: 'slide_from_right',
+              contentStyle: { backgroundColor: palet.latar },
+            }}
+          >
+            <Tumpukan.Screen name="Gerbang" component={Gerbang} />
+            <Tumpukan.Screen name="LayarMasuk" component={LayarMasuk} />
+            <Tumpukan.Screen name="LayarDaftar" component={LayarDaftar} />
+            <Tumpukan.Screen name="LayarNotifikasi" component={LayarNotifikasi} />
+            <Tumpukan.Screen name="LayarZrv" component={LayarZrv} />
+            <Tumpukan.Screen name="LayarIdentitas" component={LayarIdentitas} />
+            <Tumpukan.Screen name="LayarGantiSandi" component={LayarGantiSandi} />
+            <Tumpukan.Screen name="LayarDokumen" component={LayarDokumen} />
+            <Tumpukan.Screen name="LayarBantuan" component={LayarBantuan} />
+            <Tumpukan.Screen name="LayarProfilPT" component={LayarProfilPT} />
+            <Tumpukan.Screen name="LayarDetailPendanaan" component={LayarDetailPendanaan} />
+            <Tumpukan.Screen name="LayarRincianPerusahaan" component={LayarRincianPerusahaan} />
+            <Tumpukan.Screen name="LayarRincianKaryawan" component={LayarRincianKaryawan} />
+          </Tumpukan.Navigator>
+        </NavigationContainer>
+        <LembarHost />
+        <PesanHost />
+      </View>
+    </SafeAreaProvider>
+  );
+}
+
+const gaya = StyleSheet.create({
+  akar: { flex: 1, backgroundColor: palet.latar },
+});

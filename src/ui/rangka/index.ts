@@ -1,0 +1,1 @@
+export { AplikasiInvestor } from './aplikasi';

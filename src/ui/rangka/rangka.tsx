@@ -1,0 +1,146 @@
+import { memo, useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { BackHandler, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { palet } from '../../core/tema';
+import { gayaTeks } from '../komponen';
+import { GambarIkon, type Ikon } from '../komponen';
+import { KendaliTab, tanganiKembali, adaRuteDiAtas } from '../navigasi';
+import { LayarBeranda } from '../beranda';
+import { LayarJelajah } from '../jelajah';
+import { LayarLaporan } from '../laporan';
+import { LayarPortofolio } from '../portofolio';
+import { LayarAkun } from '../akun';
+
+interface Tab {
+  label: string;
+  penuh: Ikon;
+  garis: Ikon;
+}
+
+// MaterialIcons has no outlined home or explore glyph; the community set has both forms.
+export const TAB: readonly Tab[] = [
+  { label: 'Beranda', penuh: { mci: 'home' }, garis: { mci: 'home-outline' } },
+  { label: 'Jelajah', penuh: { mci: 'compass' }, garis: { mci: 'compass-outline' } },
+  { label: 'Portofolio', penuh: { mi: 'work' }, garis: { mi: 'work-outline' } },
+  { label: 'Laporan', penuh: { mi: 'insert-chart' }, garis: { mi: 'insert-chart-outlined' } },
+  { label: 'Akun', penuh: { mi: 'person' }, garis: { mi: 'person-outline' } },
+];
+
+// The tab screens only re-render on their own (they listen to Keadaan and the controller themselves).
+const Beranda = memo(LayarBeranda);
+const Jelajah = memo(LayarJelajah);
+const Portofolio = memo(LayarPortofolio);
+const Laporan = memo(LayarLaporan);
+const Akun = memo(LayarAkun);
+
+export function useKendaliTab(kendali: KendaliTab): number {
+  return useSyncExternalStore(
+    (fn) => kendali.dengar(fn),
+    () => kendali.versi,
+  );
+}
+
+/** The hidden tabs join at the latest this long after the frame, whatever Beranda is doing. */
+export const BATAS_TUNDA_TAB_MS = 1000;
+
+/**
+ * The main frame: all five tab screens live at once, only the selected one is shown. The hidden
+ * ones join once Beranda has drawn its content or its error (or at once when picked), so their
+ * loads and first renders do not hold up the home figure.
+ */
+export function Rangka() {
+  const [kendali] = useState(() => new KendaliTab());
+  useKendaliTab(kendali);
+  const indeks = kendali.indeks;
+  const [semua, setSemua] = useState(false);
+  const pasangSemua = useCallback(() => setSemua(true), []);
+  // Once mounted a screen stays, even if it was only picked before the others joined.
+  const [dipilih, setDipilih] = useState<ReadonlySet<number>>(() => new Set([indeks]));
+  if (!semua && !dipilih.has(indeks)) setDipilih(new Set(dipilih).add(indeks));
+
+  useEffect(() => {
+    if (semua) return;
+    const waktu = setTimeout(pasangSemua, BATAS_TUNDA_TAB_MS);
+    return () => clearTimeout(waktu);
+  }, [semua, pasangSemua]);
+
+  useEffect(() => () => kendali.buang(), [kendali]);
+
+  useEffect(() => {
+    if (Platform.OS !== 'android') return;
+    const langganan = BackHandler.addEventListener('hardwareBackPress', () =>
+      tanganiKembali(kendali, adaRuteDiAtas()),
+    );
+    return () => langganan.remove();
+  }, [kendali]);
+
+  const layar = [
+    <Beranda key="0" kendali={kendali} saatSiap={pasangSemua} />,
+    <Jelajah key="1" kendali={kendali} />,
+    <Portofolio key="2" kendali={kendali} />,
+    <Laporan key="3" kendali={kendali} />,
+    <Akun key="4" />,
+  ];
+
+  return (
+    <View style={gaya.rangka} testID="rangka">
+      <View style={gaya.badan}>
+        {layar.map((el, i) => (
+          <View
+            key={i}
+            testID={`rangka-layar-${i}`}
+            style={[gaya.lapis, i !== indeks && gaya.tersembunyi]}
+            accessibilityElementsHidden={i !== indeks}
+            importantForAccessibility={i === indeks ? 'auto' : 'no-hide-descendants'}
+          >
+            {(semua || dipilih.has(i)) && el}
+          </View>
+        ))}
+      </View>
+      <BilahTab kendali={kendali} indeks={indeks} />
+    </View>
+  );
+}
+
+function BilahTab({ kendali, indeks }: { kendali: KendaliTab; indeks: number }) {
+  const tepi = useSafeAreaInsets();
+  return (
+    <View style={[gaya.bilah, { paddingBottom: tepi.bottom }]} accessibilityRole="tablist">
+      <View style={gaya.baris}>
+        {TAB.map((tab, i) => {
+          const pilih = i === indeks;
+          const warna = pilih ? palet.emas : palet.teksSamar;
+          return (
+            <Pressable
+              key={tab.label}
+              testID={`tab-${i}`}
+              accessibilityRole="tab"
+              accessibilityLabel={tab.label}
+              accessibilityState={{ selected: pilih }}
+              aria-selected={pilih}
+              style={gaya.sel}
+              onPress={() => kendali.ke(i)}
+            >
+              <GambarIkon ikon={pilih ? tab.penuh : tab.garis} ukuran={24} warna={warna} />
+              <Text style={[gaya.label, { color: warna }]} numberOfLines={1}>
+                {tab.label}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const gaya = StyleSheet.create({
+  rangka: { flex: 1, backgroundColor: palet.latar },
+  badan: { flex: 1 },
+  lapis: { flex: 1 },
+  tersembunyi: { display: 'none' },
+  bilah: { backgroundColor: palet.latarBar, borderTopWidth: 1, borderTopColor: palet.garis },
+  baris: { height: 64, flexDirection: 'row' },
+  sel: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 3 },
+  label: gayaTeks(11, 600),
+});

@@ -1,0 +1,108 @@
+// Pieces shared by the two holding-detail screens: the scrolling frame, a pair of number
+// boxes and the progress card.
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { bulat } from '../../core/format';
+import { palet } from '../../core/tema';
+import { BarAtas, Kartu, KotakAngka, Progres, angkaTabular, gayaTeks } from '../komponen';
+
+/** Whole percent of n out of t, halves away from zero; 0 for t = 0. */
+export function persenDari(n: number, t: number): number {
+  return t === 0 ? 0 : bulat((n * 100) / t);
+}
+
+export function KerangkaRincian(props: { judul: string; children: ReactNode; testID: string }) {
+  const tepi = useSafeAreaInsets();
+  return (
+    <View style={[gaya.layar, { paddingTop: tepi.top }]} testID={props.testID}>
+      <ScrollView contentContainerStyle={[gaya.isi, { paddingBottom: tepi.bottom + 28 }]}>
+        <BarAtas judul={props.judul} testID={`${props.testID}-bar`} />
+        {props.children}
+      </ScrollView>
+    </View>
+  );
+}
+
+export interface IsiKotak {
+  readonly label: string;
+  readonly nilai: string;
+  readonly warna?: string;
+}
+
+export function DuaKotak(props: { kiri: IsiKotak; kanan: IsiKotak; testID: string }) {
+  return (
+    <View style={gaya.dua}>
+      {[props.kiri, props.kanan].map((k, i) => (
+        <KotakAngka
+          key={i}
+          label={k.label}
+          nilai={k.nilai}
+          warnaNilai={k.warna}
+          style={gaya.kotak}
+          testID={`${props.testID}-${i}`}
+        />
+      ))}
+    </View>
+  );
+}
+
+/** "Cicilan … dari …" with its percentage, the bar, and one line under it. */
+export function KartuProgres(props: {
+  judul: string;
+  persen: number;
+  pecahan: number;
+  redup?: boolean;
+  catatan: string;
+  warnaCatatan: string;
+  testID: string;
+}) {
+  const id = props.testID;
+  return (
+    <Kartu style={gaya.atas} testID={id}>
+      <View style={gaya.baris}>
+        <Text style={[gayaTeks(14, 700), gaya.lentur]} testID={`${id}-judul`}>
+          {props.judul}
+        </Text>
+        <Text style={[gayaTeks(14, 800, palet.emasMuda), angkaTabular]} testID={`${id}-persen`}>
+          {`${props.persen}%`}
+        </Text>
+      </View>
+      <Progres pecahan={props.pecahan} redup={props.redup} style={gaya.progres} testID={`${id}-bar`} />
+      <Text style={[gayaTeks(12.5, 400, props.warnaCatatan), gaya.catatan]} testID={`${id}-catatan`}>
+        {props.catatan}
+      </Text>
+    </Kartu>
+  );
+}
+
+export function JudulRincian({ teks }: { teks: string }) {
+  return (
+    <Text style={[gayaTeks(16, 800), gaya.judul]} accessibilityRole="header">
+      {teks}
+    </Text>
+  );
+}
+
+export const gayaRincian = StyleSheet.create({
+  kepala: { marginTop: 12 },
+  barisKepala: { flexDirection: 'row', alignItems: 'center' },
+  tengahKepala: { flex: 1, minWidth: 0, marginLeft: 14 },
+  sub: { marginTop: 3 },
+  pil: { marginTop: 8 },
+  atas: { marginTop: 14 },
+});
+
+const gaya = StyleSheet.create({
+  layar: { flex: 1, backgroundColor: palet.latar },
+  isi: { paddingHorizontal: 20 },
+  dua: { flexDirection: 'row', gap: 12, marginTop: 12 },
+  kotak: { flex: 1 },
+  atas: { marginTop: 14 },
+  baris: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
+  lentur: { flex: 1, marginRight: 10 },
+  progres: { height: 8 },
+  catatan: { marginTop: 12, lineHeight: 18 },
+  judul: { marginTop: 22, marginBottom: 10 },
+});

@@ -1,0 +1,1 @@
+export { LayarRincianKaryawan, LayarRincianPerusahaan } from './perusahaan';

@@ -1,0 +1,14 @@
+export {
+  Bingkai,
+  UKURAN,
+  bukaDiLembar,
+  pasangDemo,
+  pasangSapaan,
+  tampilkanLayar,
+  teks,
+  teksDari,
+  teksSvg,
+  tunggu,
+} from './dunia_demo';
+export { gagal, pasangDunia, pasangDuniaMasuk, sukses, tokenTersimpan } from './dunia_server';
+export type { Dunia, Permintaan } from './dunia_server';

@@ -1,0 +1,1 @@
+export { KartuZrv, LayarZrv } from './zrv';

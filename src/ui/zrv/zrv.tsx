@@ -1,0 +1,207 @@
+// The loyalty coin: a card on the home screen and the full balance screen it opens.
+import { useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Tgl, Uang } from '../../core/format';
+import { palet } from '../../core/tema';
+import { Keadaan } from '../../data/keadaan';
+import type { Zrv, ZrvMutasi } from '../../data/model';
+import { gambar, ZRV } from '../gambar';
+import {
+  BarAtas,
+  BarisData,
+  DaftarKartu,
+  GambarIkon,
+  Kartu,
+  KartuEmasTepi,
+  Kosong,
+  Muat,
+  Pil,
+  angkaTabular,
+  gayaTeks,
+  useTertunda,
+} from '../komponen';
+import { dorong } from '../navigasi';
+
+const CATATAN =
+  'ZRV adalah koin utilitas Zentaruva — bukan uang, tidak diperjualbelikan. ' +
+  'Buku internal Zentaruva adalah sumber kebenaran saldo Anda.';
+
+/** A coin amount: "1.250 ZRV". */
+function _zrv(n: number): string {
+  return `${Uang.angka(n)} ZRV`;
+}
+
+function _pilSinkron(zrv: Zrv, testID?: string) {
+  if (!zrv.onchainAktif) return <Pil teks="Internal" jenis="abu" testID={testID} />;
+  const teks = zrv.statusSinkron === 'SYNCED' ? 'On-chain Synced' : zrv.statusSinkron;
+  return <Pil teks={teks} jenis="hijau" testID={testID} />;
+}
+
+function _bukaLayarZrv(): void {
+  dorong('LayarZrv');
+}
+
+/**
+ * Home card. Asks once, when created, and keeps that answer for its whole life: it does not
+ * reload with the home screen. Takes no space until an active balance has arrived.
+ */
+export function KartuZrv() {
+  const [janji] = useState(() => Keadaan.instance.sumber.zrv());
+  const { hasil } = useTertunda(janji);
+  if (hasil.jenis !== 'nilai' || !hasil.nilai.aktif) return null;
+  const zrv = hasil.nilai;
+  const koin = gambar(ZRV);
+  return (
+    <Pressable
+      onPress={_bukaLayarZrv}
+      accessibilityRole="button"
+      accessibilityLabel="Zentaruva Coin"
+      testID="zrv-kartu"
+      style={gaya.kartuLuar}
+    >
+      <KartuEmasTepi>
+        <View style={gaya.baris}>
+          {koin && <Image source={koin} style={gaya.koinKecil} resizeMode="contain" />}
+          <Text style={[gayaTeks(14, 700), gaya.lentur, gaya.kiri10]}>Zentaruva Coin</Text>
+          {_pilSinkron(zrv, 'zrv-kartu-pil')}
+        </View>
+        <Text
+          style={[gayaTeks(26, 800, palet.emasMuda), angkaTabular, gaya.saldoKartu]}
+          testID="zrv-kartu-saldo"
+        >
+          {_zrv(zrv.saldo)}
+        </Text>
+        <View style={gaya.baris}>
+          <Text style={gayaTeks(11.5, 400, palet.teksRedup)} numberOfLines={1} testID="zrv-kartu-diperoleh">
+            {`Diperoleh ${_zrv(zrv.totalDiperoleh)}`}
+          </Text>
+          <Text
+            style={[gayaTeks(11.5, 400, palet.teksRedup), gaya.lentur, gaya.kiri10]}
+            numberOfLines={1}
+            testID="zrv-kartu-digunakan"
+          >
+            {`Digunakan ${_zrv(zrv.totalDigunakan)}`}
+          </Text>
+          <Text style={gayaTeks(12.5, 700, palet.emas)}>Detail ›</Text>
+        </View>
+      </KartuEmasTepi>
+    </Pressable>
+  );
+}
+
+function BarisMutasi({ m, testID }: { m: ZrvMutasi; testID: string }) {
+  return (
+    <View style={gaya.mutasi} testID={testID}>
+      <GambarIkon
+        ikon={{ mi: m.masuk ? 'add-circle' : 'remove-circle' }}
+        ukuran={20}
+        warna={m.masuk ? palet.hijau : palet.teksRedup}
+        testID={`${testID}-ikon`}
+      />
+      <View style={[gaya.lentur, gaya.kiri10]}>
+        <Text style={gayaTeks(14, 700)}>{m.alasan}</Text>
+        <Text style={[gayaTeks(11.5, 400, palet.teksRedup), gaya.atas2]}>{Tgl.pendek(m.tanggal)}</Text>
+      </View>
+      <View style={gaya.kanan}>
+        <Text
+          style={[gayaTeks(13.5, 800, m.masuk ? palet.hijau : palet.teks), angkaTabular]}
+          testID={`${testID}-jumlah`}
+        >
+          {(m.masuk ? '+' : '\u2212') + _zrv(m.jumlah)}
+        </Text>
+        {m.saldoSesudah !== null && (
+          <Text style={[gayaTeks(11.5, 400, palet.teksRedup), gaya.atas2]} testID={`${testID}-saldo`}>
+            {`Saldo ${_zrv(m.saldoSesudah)}`}
+          </Text>
+        )}
+      </View>
+    </View>
+  );
+}
+
+function IsiZrv({ zrv }: { zrv: Zrv }) {
+  const koin = gambar(ZRV);
+  return (
+    <>
+      <KartuEmasTepi>
+        {koin && <Image source={koin} style={gaya.koinBesar} resizeMode="contain" />}
+        <Text style={[gaya.keterangan, gaya.atas12]}>SALDO ZRV</Text>
+        <Text style={[gayaTeks(30, 800, palet.emasMuda), angkaTabular, gaya.atas4]} testID="zrv-saldo">
+          {_zrv(zrv.saldo)}
+        </Text>
+        <View style={gaya.atas10}>{_pilSinkron(zrv, 'zrv-pil')}</View>
+      </KartuEmasTepi>
+      <View style={gaya.atas14}>
+        <BarisData
+          dalamKartu
+          testID="zrv-data"
+          isi={[
+            { label: 'Total diperoleh', nilai: _zrv(zrv.totalDiperoleh), warna: palet.hijau },
+            { label: 'Total digunakan', nilai: _zrv(zrv.totalDigunakan) },
+            { label: 'Status', nilai: zrv.onchainAktif ? zrv.statusSinkron : 'Internal (belum on-chain)' },
+          ]}
+        />
+      </View>
+      <Text style={[gaya.keterangan, gaya.atas20, gaya.bawah10]}>RIWAYAT ZRV</Text>
+      {zrv.riwayat.length === 0 ? (
+        <Kartu>
+          <Kosong teks="Belum ada riwayat ZRV." ikon={{ mi: 'inbox' }} testID="zrv-kosong" />
+        </Kartu>
+      ) : (
+        <DaftarKartu testID="zrv-riwayat">
+          {zrv.riwayat.map((m, i) => (
+            <BarisMutasi key={i} m={m} testID={`zrv-mutasi-${i}`} />
+          ))}
+        </DaftarKartu>
+      )}
+      <Text style={[gayaTeks(11.5, 400, palet.teksRedup), gaya.atas14, gaya.baris18]}>{CATATAN}</Text>
+    </>
+  );
+}
+
+/** The coin balance screen; loads once, and again only through its retry button. */
+export function LayarZrv() {
+  const tepi = useSafeAreaInsets();
+  const [janji, setJanji] = useState(() => Keadaan.instance.sumber.zrv());
+  return (
+    <View style={[gaya.layar, { paddingTop: tepi.top }]} testID="layar-zrv">
+      <View style={gaya.sisi}>
+        <BarAtas judul="Zentaruva Coin" testID="zrv-bar" />
+      </View>
+      <ScrollView contentContainerStyle={[gaya.sisi, gaya.isi, { paddingBottom: tepi.bottom + 24 }]}>
+        <Muat
+          janji={janji}
+          isi={(zrv) => <IsiZrv zrv={zrv} />}
+          ulangi={() => setJanji(Keadaan.instance.sumber.zrv())}
+          testID="zrv-muat"
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+const gaya = StyleSheet.create({
+  layar: { flex: 1, backgroundColor: palet.latar },
+  sisi: { paddingHorizontal: 20 },
+  isi: { paddingTop: 12 },
+  kartuLuar: { marginBottom: 12 },
+  baris: { flexDirection: 'row', alignItems: 'center' },
+  lentur: { flex: 1, minWidth: 0 },
+  kiri10: { marginLeft: 10 },
+  koinKecil: { width: 34, height: 34 },
+  koinBesar: { width: 56, height: 56 },
+  saldoKartu: { marginTop: 10, marginBottom: 8 },
+  keterangan: { ...gayaTeks(11, 700, palet.teksSamar), letterSpacing: 0.7 },
+  atas2: { marginTop: 2 },
+  atas4: { marginTop: 4 },
+  atas10: { marginTop: 10 },
+  atas12: { marginTop: 12 },
+  atas14: { marginTop: 14 },
+  atas20: { marginTop: 20 },
+  bawah10: { marginBottom: 10 },
+  baris18: { lineHeight: 18 },
+  mutasi: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  kanan: { alignItems: 'flex-end', marginLeft: 10 },
+});
