@@ -1,5 +1,5 @@
 // Three small account screens: password change, the signed agreements, the help contacts.
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -20,9 +20,9 @@ import {
   TombolEmas,
   gayaTeks,
   pesan,
-  pesanGalat,
   useMasihTampil,
   type Ikon,
+  useAksi,
 } from '../komponen';
 import { mundur } from '../navigasi';
 import { tanpaCincinFokus } from '../komponen';
@@ -98,31 +98,18 @@ export function LayarGantiSandi() {
   const [lama, setLama] = useState('');
   const [baru, setBaru] = useState('');
   const [ulang, setUlang] = useState('');
-  const [memuat, setMemuat] = useState(false);
-  const [galat, setGalat] = useState<string | null>(null);
-  const sibuk = useRef(false);
+  const { sibuk: memuat, galat, jalankan } = useAksi();
 
-  const _simpan = async () => {
-    if (sibuk.current) return;
-    const salah = periksaSandi(lama, baru, ulang);
-    if (salah !== null) {
-      setGalat(salah);
-      return;
-    }
-    sibuk.current = true;
-    setMemuat(true);
-    setGalat(null);
-    try {
-      await Keadaan.instance.sumber.gantiSandi(baru, ulang, lama);
-      if (tampil()) mundur();
-      pesan(Keadaan.instance.tahap === 'demo' ? PESAN_SANDI_DEMO : PESAN_SANDI_DIPERBARUI);
-    } catch (e) {
-      if (tampil()) setGalat(pesanGalat(e));
-    } finally {
-      sibuk.current = false;
-      if (tampil()) setMemuat(false);
-    }
-  };
+  const _simpan = () =>
+    jalankan(
+      async () => {
+        await Keadaan.instance.sumber.gantiSandi(baru, ulang, lama);
+        if (tampil()) mundur();
+        pesan(Keadaan.instance.tahap === 'demo' ? PESAN_SANDI_DEMO : PESAN_SANDI_DIPERBARUI);
+      },
+      undefined,
+      () => periksaSandi(lama, baru, ulang),
+    );
 
   return (
     <Halaman judul="Keamanan & Kata Sandi" id="ganti-sandi">

@@ -21,6 +21,7 @@ import {
   pesanGalat,
   useMasihTampil,
   type Ikon,
+  useAksi,
 } from '../komponen';
 import * as lembar from '../lembar';
 import { tanpaCincinFokus } from '../komponen';
@@ -176,7 +177,6 @@ export function LayarIdentitas() {
   const [npwp, setNpwp] = useState('');
   const [identitas, setIdentitas] = useState<Identitas | null>(null);
   const [memuat, setMemuat] = useState(true);
-  const [mengirim, setMengirim] = useState(false);
   const [mengunggah, setMengunggah] = useState<string | null>(null);
 
   // The running load; the retry replaces it, and an outcome of a replaced load is dropped.
@@ -234,22 +234,20 @@ export function LayarIdentitas() {
     }
   };
 
-  const _kirimSekarang = async () => {
-    setMengirim(true);
-    try {
-      const i = await Keadaan.instance.sumber.kirimIdentitas(alamat.trim(), nik.trim(), npwp.trim());
-      // The data changed on the server whether or not this screen is still open.
-      Keadaan.instance.segarkan();
-      if (!tampil()) return;
-      setIdentitas(i);
-      setMengirim(false);
-      pesan(PESAN_IDENTITAS_DIKIRIM);
-    } catch (e) {
-      if (!tampil()) return;
-      setMengirim(false);
-      pesan(pesanGalat(e));
-    }
-  };
+  const kirim = useAksi();
+  const _kirimSekarang = () =>
+    kirim.jalankan(async () => {
+      try {
+        const i = await Keadaan.instance.sumber.kirimIdentitas(alamat.trim(), nik.trim(), npwp.trim());
+        // The data changed on the server whether or not this screen is still open.
+        Keadaan.instance.segarkan();
+        if (!tampil()) return;
+        setIdentitas(i);
+        pesan(PESAN_IDENTITAS_DIKIRIM);
+      } catch (e) {
+        if (tampil()) pesan(pesanGalat(e));
+      }
+    });
 
   let badan: ReactNode;
   if (memuat) {
@@ -336,7 +334,7 @@ export function LayarIdentitas() {
         ))}
         <TombolEmas
           label="Kirim untuk Verifikasi"
-          sibuk={mengirim}
+          sibuk={kirim.sibuk}
           ketuk={boleh ? () => void _kirimSekarang() : undefined}
           style={gaya.kirim}
           testID="identitas-kirim"

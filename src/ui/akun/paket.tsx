@@ -16,6 +16,7 @@ import {
   pesanGalat,
   useMasihTampil,
   useTertunda,
+  useAksi,
 } from '../komponen';
 import * as lembar from '../lembar';
 
@@ -34,7 +35,15 @@ export function bukaDaftarPaket(akunTampil: () => boolean): Promise<void> {
     .then(() => undefined);
 }
 
-function KartuSatuPaket({ p, aktifkan }: { p: Paket; aktifkan: (kode: string) => void }) {
+function KartuSatuPaket({
+  p,
+  sibuk,
+  aktifkan,
+}: {
+  p: Paket;
+  sibuk: boolean;
+  aktifkan: (kode: string) => void;
+}) {
   const id = `paket-${p.kode}`;
   return (
     <Kartu warnaGaris={p.aktif ? palet.emas : palet.garis} style={gaya.kartu} testID={id}>
@@ -52,6 +61,7 @@ function KartuSatuPaket({ p, aktifkan }: { p: Paket; aktifkan: (kode: string) =>
         <TombolEmas
           label="Aktifkan Paket"
           tinggi={42}
+          sibuk={sibuk}
           ketuk={() => aktifkan(p.kode)}
           style={gaya.tombol}
           testID={`${id}-aktifkan`}
@@ -67,18 +77,24 @@ export function LembarPaket({ tutup, akunTampil }: { tutup: () => void; akunTamp
   const { hasil } = useTertunda(janji);
   const tampil = useMasihTampil();
 
-  // No busy state: each tap sends its own request.
-  const _aktifkanPaket = async (kode: string) => {
-    try {
-      await Keadaan.instance.sumber.aktifkanPaket(kode);
-    } catch (e) {
-      if (tampil()) pesan(pesanGalat(e));
-      return;
-    }
-    if (tampil()) tutup();
-    // The account screen, like every tab, reloads on this.
-    Keadaan.instance.segarkan();
-    if (akunTampil()) pesan(Keadaan.instance.tahap === 'demo' ? PESAN_PAKET_DEMO : PESAN_PAKET_AKTIF);
+  // One activation at a time: further taps while one runs send nothing.
+  const aksi = useAksi();
+  const [kodeSibuk, setKodeSibuk] = useState<string | null>(null);
+  const _aktifkanPaket = (kode: string) => {
+    if (aksi.sedangJalan()) return;
+    setKodeSibuk(kode);
+    void aksi.jalankan(async () => {
+      try {
+        await Keadaan.instance.sumber.aktifkanPaket(kode);
+      } catch (e) {
+        if (tampil()) pesan(pesanGalat(e));
+        return;
+      }
+      if (tampil()) tutup();
+      // The account screen, like every tab, reloads on this.
+      Keadaan.instance.segarkan();
+      if (akunTampil()) pesan(Keadaan.instance.tahap === 'demo' ? PESAN_PAKET_DEMO : PESAN_PAKET_AKTIF);
+    });
   };
 
   return (
@@ -96,7 +112,14 @@ export function LembarPaket({ tutup, akunTampil }: { tutup: () => void; akunTamp
       ) : hasil.nilai.length === 0 ? (
         <Kosong teks="Daftar paket belum tersedia." ikon={{ mi: 'inbox' }} testID="paket-kosong" />
       ) : (
-        hasil.nilai.map((p, i) => <KartuSatuPaket key={i} p={p} aktifkan={(k) => void _aktifkanPaket(k)} />)
+        hasil.nilai.map((p, i) => (
+          <KartuSatuPaket
+            key={i}
+            p={p}
+            sibuk={aksi.sibuk && kodeSibuk === p.kode}
+            aktifkan={_aktifkanPaket}
+          />
+        ))
       )}
     </View>
   );

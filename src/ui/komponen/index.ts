@@ -33,3 +33,4 @@ export { GALAT_UMUM, pesanGalat, useMasihTampil, useTertunda, type Hasil } from 
 export { LAMA_PESAN_MS, PesanHost, pesan, pesanSekarang, sembunyikanPesan } from './pesan';
 export { tanpaCincinFokus } from './fokus';
 export { TampilHasil } from './muat';
+export { useAksi, type Aksi } from './aksi';

@@ -5,8 +5,9 @@ import { Uang } from '../../core/format';
 import { palet } from '../../core/tema';
 import { Keadaan } from '../../data/keadaan';
 import type { Pendanaan, RekeningTujuan, Tagihan } from '../../data/model';
-import { BarisData, gayaTeks, GambarIkon, ChipPilih, useTertunda, TombolEmas } from '../komponen';
-import { buka, IsianNominal, Kerangka, TeksGalat, TeksRedup, useAksi } from './bagian';
+import { BarisData, gayaTeks, GambarIkon, ChipPilih, useTertunda, TombolEmas, useAksi } from '../komponen';
+import { buka, Kerangka, TeksGalat, TeksRedup } from './kerangka';
+import { IsianNominal } from './isian';
 import {
   chipDanai,
   judulLangkah,
@@ -63,7 +64,7 @@ export function LembarDanai({ pendanaan, tutup }: { pendanaan: Pendanaan; tutup:
 
   const _bayar = (kunci: string) => {
     const sumber = Keadaan.instance.sumber;
-    aksi.jalankan(
+    void aksi.jalankan(
       async (): Promise<Tagihan | null> => {
         if (kunci === KUNCI_SALDO) {
           await sumber.danaiDariSaldo(pendanaan.id, nominal);

@@ -6,19 +6,11 @@ import { Uang } from '../../core/format';
 import { palet, warna } from '../../core/tema';
 import type { Pendanaan, RekeningTujuan, Tagihan } from '../../data/model';
 import { BarisData, gayaTeks, GambarIkon, InfoKecil, TombolEmas } from '../komponen';
-import type { Hasil } from '../komponen';
-import {
-  biayaPilihan,
-  catatanDemo,
-  DaftarOpsiBayar,
-  DaftarRekeningManual,
-  Opsi,
-  pilihanBayar,
-  TampilHasil,
-  TeksGalat,
-  TeksRedup,
-  type Aksi,
-} from './bagian';
+import type { Aksi, Hasil } from '../komponen';
+import { biayaPilihan, pilihanBayar } from './bayar';
+import { catatanDemo, TeksGalat, TeksRedup } from './kerangka';
+import { DaftarOpsiBayar, DaftarRekeningManual, Opsi } from './opsi_bayar';
+import { TampilHasilLembar } from './muat';
 import {
   catatanBayar,
   KUNCI_SALDO,
@@ -40,7 +32,7 @@ export function LangkahBayar(props: {
   bayar: (kunci: string) => void;
 }) {
   return (
-    <TampilHasil
+    <TampilHasilLembar
       hasil={props.hasil}
       testID="danai-pilihan"
       isi={(data) => (

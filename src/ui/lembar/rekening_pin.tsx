@@ -2,8 +2,9 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Keadaan } from '../../data/keadaan';
-import { pesan, useMasihTampil, TombolEmas } from '../komponen';
-import { buka, catatanDemo, IsianLembar, Kerangka, TeksGalat, TeksRedup, useAksi } from './bagian';
+import { pesan, useMasihTampil, TombolEmas, useAksi } from '../komponen';
+import { buka, catatanDemo, Kerangka, TeksGalat, TeksRedup } from './kerangka';
+import { IsianLembar } from './isian';
 import {
   nomorRekeningBersih,
   periksaPin,
@@ -47,7 +48,7 @@ export function LembarRekening({ tutup }: { tutup: () => void }) {
   }, [tampil]);
 
   const _simpan = () =>
-    aksi.jalankan(
+    void aksi.jalankan(
       () => Keadaan.instance.sumber.simpanRekening(atasNama, bank, nomorRekeningBersih(nomor), sandi),
       () => {
         const teks = pesanRekeningDisimpan(catatanDemo());
@@ -109,7 +110,7 @@ export function LembarPin({ tutup }: { tutup: () => void }) {
   const aksi = useAksi();
 
   const _simpan = () =>
-    aksi.jalankan(
+    void aksi.jalankan(
       () => Keadaan.instance.sumber.simpanPin(pin, sandi, ulang),
       () => {
         const teks = pesanPinDisimpan(catatanDemo());

@@ -12,24 +12,12 @@ import type {
   RekeningTujuan,
 } from '../../data/model';
 import { BarisData, gayaTeks, InfoKecil, ChipPilih, TombolEmas } from '../komponen';
-import { useMasihTampil, useTertunda, type Hasil } from '../komponen';
-import {
-  biayaPilihan,
-  buka,
-  catatanDemo,
-  DaftarOpsiBayar,
-  DaftarRekeningManual,
-  IsianLembar,
-  IsianNominal,
-  Kerangka,
-  MuatLembar,
-  pilihanBayar,
-  TampilHasil,
-  TeksGalat,
-  TeksRedup,
-  useAksi,
-  type Aksi,
-} from './bagian';
+import { useMasihTampil, useTertunda, type Hasil, useAksi, type Aksi } from '../komponen';
+import { biayaPilihan, pilihanBayar } from './bayar';
+import { buka, catatanDemo, Kerangka, TeksGalat, TeksRedup } from './kerangka';
+import { DaftarOpsiBayar, DaftarRekeningManual } from './opsi_bayar';
+import { IsianLembar, IsianNominal } from './isian';
+import { MuatLembar, TampilHasilLembar } from './muat';
 import { Centang, KotakNaskah } from './setor_naskah';
 import {
   aksiBayarSetor,
@@ -137,7 +125,7 @@ export function LembarSetor({ tutup }: { tutup: () => void }) {
     );
   } else if (k.langkah === 3) {
     isi = (
-      <TampilHasil
+      <TampilHasilLembar
         hasil={hasilPilihan}
         testID="setor-pilihan"
         isi={(p) => <LangkahBayar daftar={p.metode} k={k} kirim={kirim} aksi={aksi} />}
@@ -247,7 +235,7 @@ function LangkahPerjanjian(props: { p: PerjanjianLumbung; k: KeadaanSetor; kirim
 
   const _teken = () => {
     const id = identitasTeken(p, alamat, nik);
-    aksi.jalankan(
+    void aksi.jalankan(
       () => Keadaan.instance.sumber.tandatanganiPerjanjian(id.alamat, id.nik, k.nominal),
       () => kirim({ jenis: 'keTiga' }),
     );
@@ -308,7 +296,7 @@ function LangkahBayar(props: { daftar: readonly MetodeBayar[]; k: KeadaanSetor; 
       aksi.setGalat(null);
       kirim({ jenis: 'keEmpat', metode: KUNCI_MANUAL, tagihan: null });
     } else {
-      aksi.jalankan(
+      void aksi.jalankan(
         () => Keadaan.instance.sumber.tagihanSetoran(langkah.metode, k.nominal),
         (tagihan) => kirim({ jenis: 'keEmpat', metode: langkah.metode, tagihan }),
       );
@@ -354,7 +342,7 @@ function LangkahManual(props: {
 }) {
   const { k, kirim, aksi } = props;
   const _lapor = () =>
-    aksi.jalankan(
+    void aksi.jalankan(
       () => Keadaan.instance.sumber.laporTransferManual(k.nominal),
       () => kirim({ jenis: 'dilaporkan' }),
     );

@@ -18,17 +18,11 @@ import {
   TeksEmas,
   useMasihTampil,
   TombolEmas,
-} from '../komponen';
-import {
-  buka,
-  catatanDemo,
-  IsianNominal,
-  Kerangka,
-  MuatLembar,
-  TeksGalat,
-  TeksRedup,
   useAksi,
-} from './bagian';
+} from '../komponen';
+import { buka, catatanDemo, Kerangka, TeksGalat, TeksRedup } from './kerangka';
+import { IsianNominal } from './isian';
+import { MuatLembar } from './muat';
 import { bukaRekening } from './rekening_pin';
 import {
   chipTarik,
@@ -85,7 +79,7 @@ export function LembarTarik({ tutup }: { tutup: () => void }) {
   };
 
   const _ajukan = (tersedia: number, pengaturan: PengaturanTarik) => {
-    aksi.jalankan(
+    void aksi.jalankan(
       () => Keadaan.instance.sumber.ajukanTarik(sumberDana, nominal, pinDikirim(pengaturan, pin)),
       () => {
         const teksPesan = pesanTarikTerkirim(nominal, catatanDemo());

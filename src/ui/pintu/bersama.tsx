@@ -1,42 +1,12 @@
 // Pieces the sign-in, registration and forgotten-password forms share.
-import { useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { palet } from '../../core/tema';
-import { gayaTeks, pesanGalat, useMasihTampil } from '../komponen';
+import { gayaTeks } from '../komponen';
 import { Isian, type PropsIsian } from '../komponen';
 import { KepalaFoto } from './kepala_foto';
-
-/**
- * One request at a time: the busy flag for the button and the red line for its failure,
- * both left alone once the form is gone.
- */
-export function usePermintaan() {
-  const [memuat, setMemuat] = useState(false);
-  const [galat, setGalat] = useState<string | null>(null);
-  const tampil = useMasihTampil();
-  // The state flag lags a render behind; a second tap in the same frame must not send twice.
-  const sibukRef = useRef(false);
-  const sibuk = () => sibukRef.current;
-
-  const jalankan = async (kerja: () => Promise<unknown>): Promise<void> => {
-    if (sibukRef.current) return;
-    sibukRef.current = true;
-    setMemuat(true);
-    setGalat(null);
-    try {
-      await kerja();
-    } catch (e) {
-      if (tampil()) setGalat(pesanGalat(e));
-    } finally {
-      sibukRef.current = false;
-      if (tampil()) setMemuat(false);
-    }
-  };
-
-  return { memuat, galat, setGalat, tampil, sibuk, jalankan };
-}
 
 /** The show/hide state one form shares between all of its password fields. */
 export function useSandiTerlihat(): { terlihat: boolean; gantiTerlihat: () => void } {

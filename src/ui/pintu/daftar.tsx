@@ -4,7 +4,16 @@ import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-nativ
 import { Api } from '../../core/api';
 import { Uang } from '../../core/format';
 import { palet, warnaLain } from '../../core/tema';
-import { gayaTeks, Isian, InfoKecil, pesan, pesanGalat, TombolEmas, tanpaCincinFokus } from '../komponen';
+import {
+  gayaTeks,
+  Isian,
+  InfoKecil,
+  pesan,
+  pesanGalat,
+  TombolEmas,
+  tanpaCincinFokus,
+  useAksi,
+} from '../komponen';
 import { ganti, keAwal } from '../navigasi';
 import { PESAN_SANDI_BEDA } from './alur';
 import {
@@ -14,7 +23,6 @@ import {
   JudulPintu,
   LayarPintu,
   TautanBawah,
-  usePermintaan,
   useSandiTerlihat,
 } from './bersama';
 import { Centang } from './centang';
@@ -45,7 +53,7 @@ export function LayarDaftar() {
   const [setuju, setSetuju] = useState(false);
   const [tahapKode, setTahapKode] = useState(false);
   const [dialog, setDialog] = useState(false);
-  const { memuat, galat, setGalat, tampil, sibuk, jalankan } = usePermintaan();
+  const { sibuk: memuat, galat, setGalat, tampil, sedangJalan: sibuk, jalankan } = useAksi();
 
   const _kirim = () => {
     if (sibuk()) return;

@@ -3,10 +3,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Api } from '../../core/api';
 import { palet } from '../../core/tema';
-import { gayaTeks, Isian, pesan, TombolEmas } from '../komponen';
+import { gayaTeks, Isian, pesan, TombolEmas, useAksi } from '../komponen';
 import * as lembar from '../lembar';
 import { PESAN_SANDI_BEDA } from './alur';
-import { BarisGalat, IsianSandi, IsianSurel, usePermintaan, useSandiTerlihat } from './bersama';
+import { BarisGalat, IsianSandi, IsianSurel, useSandiTerlihat } from './bersama';
 
 export const PESAN_SANDI_DIGANTI = 'Kata sandi sudah diganti. Silakan masuk dengan kata sandi baru.';
 
@@ -27,7 +27,7 @@ export function LembarLupaSandi({ surelAwal, tutup }: { surelAwal: string; tutup
   const [ulangSandi, setUlangSandi] = useState('');
   const [tahapKode, setTahapKode] = useState(false);
   const lihatSandi = useSandiTerlihat();
-  const { memuat, galat, setGalat, tampil, sibuk, jalankan } = usePermintaan();
+  const { sibuk: memuat, galat, setGalat, tampil, sedangJalan: sibuk, jalankan } = useAksi();
 
   const _kirimKode = () =>
     void jalankan(async () => {

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { palet } from '../../core/tema';
 import { Keadaan } from '../../data/keadaan';
-import { gayaTeks, TombolEmas, TombolGaris } from '../komponen';
+import { gayaTeks, TombolEmas, TombolGaris, useAksi } from '../komponen';
 import { ganti } from '../navigasi';
 import { masukGoogle, masukSandi, PESAN_ISI_DULU } from './alur';
 import {
@@ -13,7 +13,6 @@ import {
   JudulPintu,
   LayarPintu,
   TautanBawah,
-  usePermintaan,
   useSandiTerlihat,
 } from './bersama';
 import { Centang } from './centang';
@@ -25,7 +24,7 @@ export function LayarMasuk() {
   const [sandi, setSandi] = useState('');
   const lihatSandi = useSandiTerlihat();
   const [ingatSaya, setIngatSaya] = useState(true);
-  const { memuat, galat, setGalat, sibuk, jalankan } = usePermintaan();
+  const { sibuk: memuat, galat, setGalat, sedangJalan: sibuk, jalankan } = useAksi();
 
   const _masuk = () => {
     if (sibuk()) return;

@@ -5,17 +5,10 @@ import { Keadaan } from '../../data/keadaan';
 import { MetodeBayar, RekeningTujuan, Tagihan } from '../../data/model';
 import { SumberDemo } from '../../data/sumber_demo';
 import { pesanSekarang, sembunyikanPesan } from '../komponen';
-import {
-  biayaMetode,
-  biayaPilihan,
-  CATATAN_DEMO,
-  catatanDemo,
-  DaftarRekeningManual,
-  IsianNominal,
-  Opsi,
-  pilihanBayar,
-  rapikanNominal,
-} from './bagian';
+import { biayaMetode, biayaPilihan, pilihanBayar } from './bayar';
+import { CATATAN_DEMO, catatanDemo } from './kerangka';
+import { DaftarRekeningManual, Opsi } from './opsi_bayar';
+import { IsianNominal, rapikanNominal } from './isian';
 import { bukaDiLembar } from '../uji';
 import { bukaLembar, tutupSemua } from './bingkai';
 import { pasangLuar, tautanAman } from './luar';

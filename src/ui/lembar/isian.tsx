@@ -1,0 +1,165 @@
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+
+import { Uang } from '../../core/format';
+import { palet, warnaLain } from '../../core/tema';
+import { angkaTabular, gayaTeks, tanpaCincinFokus } from '../komponen';
+
+// The sheets' input fields: the rupiah amount and the outlined form field.
+
+/** What the amount field shows and reports for a typed text. */
+export function rapikanNominal(teks: string): { teks: string; nilai: number } {
+  const nilai = Uang.baca(teks);
+  return { teks: nilai === 0 ? '' : Uang.angka(nilai), nilai };
+}
+
+/**
+ * The rupiah amount field with live thousands separators. The owner keeps the text
+ * (`nilai`/`ubah`, its controller); `diubah` receives the amount read from every change.
+ */
+export function IsianNominal(props: {
+  nilai: string;
+  ubah: (teks: string) => void;
+  diubah: (nominal: number) => void;
+  label?: string;
+  testID?: string;
+}) {
+  const [fokus, setFokus] = useState(false);
+  // After reformatting, the cursor goes to the end once; then the user moves it freely again.
+  const [pilihan, setPilihan] = useState<{ start: number; end: number } | undefined>(undefined);
+  const ganti = (t: string) => {
+    const r = rapikanNominal(t);
+    if (r.teks !== t) setPilihan({ start: r.teks.length, end: r.teks.length });
+    else setPilihan(undefined);
+    props.ubah(r.teks);
+    props.diubah(r.nilai);
+  };
+  return (
+    <View
+      style={[
+        gaya.nominal,
+        fokus
+          ? { borderColor: palet.emas, borderWidth: 1.4 }
+          : { borderColor: palet.garisTegas, borderWidth: 1 },
+      ]}
+    >
+      <Text style={[gayaTeks(22, 800, palet.emas), gaya.rp]}>Rp</Text>
+      <TextInput
+        value={props.nilai}
+        onChangeText={ganti}
+        selection={pilihan}
+        onSelectionChange={() => pilihan && setPilihan(undefined)}
+        onFocus={() => setFokus(true)}
+        onBlur={() => setFokus(false)}
+        keyboardType="number-pad"
+        inputMode="numeric"
+        accessibilityLabel={props.label ?? 'Nominal'}
+        placeholder="0"
+        placeholderTextColor={palet.teksSamar}
+        cursorColor={palet.emas}
+        selectionColor={warnaLain.emas13}
+        style={[gayaTeks(26, 800), angkaTabular, gaya.masukNominal]}
+        testID={props.testID}
+      />
+    </View>
+  );
+}
+
+export type JenisIsian = 'teks' | 'angka' | 'alamat';
+
+const _keyboard: Record<JenisIsian, KeyboardTypeOptions> = {
+  teks: 'default',
+  angka: 'number-pad',
+  alamat: 'default',
+};
+
+export interface PropsIsianLembar {
+  nilai: string;
+  ubah: (teks: string) => void;
+  label: string;
+  jenis?: JenisIsian;
+  /** maximum length; no counter is shown */
+  panjang?: number;
+  sandi?: boolean;
+  testID?: string;
+}
+
+/** A single-line outlined field with a floating label, for the sheets' forms. */
+export function IsianLembar(props: PropsIsianLembar) {
+  const { nilai, ubah, label, jenis = 'teks', panjang, sandi = false, testID } = props;
+  const [fokus, setFokus] = useState(false);
+  const mengambang = fokus || nilai !== '';
+  return (
+    <View style={gaya.isianLuar}>
+      <View style={[gaya.isianKotak, { borderColor: fokus ? palet.emas : palet.garisTegas }]}>
+        <TextInput
+          value={nilai}
+          onChangeText={ubah}
+          onFocus={() => setFokus(true)}
+          onBlur={() => setFokus(false)}
+          keyboardType={_keyboard[jenis]}
+          inputMode={jenis === 'angka' ? 'numeric' : 'text'}
+          textContentType={jenis === 'alamat' ? 'fullStreetAddress' : undefined}
+          autoComplete={jenis === 'alamat' ? 'street-address' : undefined}
+          maxLength={panjang}
+          secureTextEntry={sandi}
+          // smart punctuation would change what a password or PIN is
+          autoCorrect={sandi ? false : undefined}
+          smartInsertDelete={sandi ? false : undefined}
+          spellCheck={sandi ? false : undefined}
+          autoCapitalize={sandi ? 'none' : undefined}
+          accessibilityLabel={label}
+          cursorColor={palet.emas}
+          selectionColor={warnaLain.emas13}
+          style={[gayaTeks(14.5), gaya.isianMasuk]}
+          testID={testID}
+        />
+      </View>
+      <Text
+        pointerEvents="none"
+        numberOfLines={1}
+        style={[
+          mengambang
+            ? gayaTeks(11.5, 600, fokus ? palet.emas : palet.teksRedup)
+            : gayaTeks(14.5, 400, palet.teksSamar),
+          mengambang ? gaya.labelAtas : gaya.labelDalam,
+        ]}
+      >
+        {label}
+      </Text>
+    </View>
+  );
+}
+
+/** The form field helper in call form. */
+export function isianLembar(
+  nilai: string,
+  ubah: (teks: string) => void,
+  label: string,
+  opsi: Omit<PropsIsianLembar, 'nilai' | 'ubah' | 'label'> = {},
+): ReactNode {
+  return <IsianLembar nilai={nilai} ubah={ubah} label={label} {...opsi} />;
+}
+
+const gaya = StyleSheet.create({
+  nominal: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: palet.permukaan,
+    borderRadius: 16,
+    paddingHorizontal: 16,
+  },
+  rp: { marginRight: 10 },
+  masukNominal: { flex: 1, minWidth: 0, paddingVertical: 14, ...tanpaCincinFokus },
+  isianLuar: { paddingTop: 8 },
+  isianKotak: { borderWidth: 1.2, borderRadius: 12, backgroundColor: palet.permukaan },
+  isianMasuk: { paddingHorizontal: 14, paddingVertical: 14, ...tanpaCincinFokus },
+  labelAtas: {
+    position: 'absolute',
+    left: 10,
+    top: 0,
+    paddingHorizontal: 4,
+    backgroundColor: palet.permukaanLembar,
+  },
+  labelDalam: { position: 'absolute', left: 15, top: 23 },
+});

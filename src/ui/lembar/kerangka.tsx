@@ -1,0 +1,143 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { gradienEmas, palet } from '../../core/tema';
+import { Keadaan } from '../../data/keadaan';
+import { gayaTeks, GambarIkon } from '../komponen';
+import { bukaLembar, useLembar, type IsiLembar } from './bingkai';
+
+// Words for frames, one meaning each: `rangka` is the app's frame (tabs and their bar), `bingkai`
+// the modal sheet itself (backdrop, handle, height), `Kerangka` the content frame inside a sheet
+// (title, close button, step bar).
+
+/** Shows a sheet; resolves, without a value, when it closes by any means. */
+export function buka(isi: IsiLembar<void>, testID: string): Promise<void> {
+  return bukaLembar<void>(isi, { testID }).then(() => undefined);
+}
+
+export const CATATAN_DEMO = ' (mode demo: tidak ada uang yang ditagih)';
+
+/** Appended to success messages and bill notes: the demo never charges anything. */
+export function catatanDemo(): string {
+  return Keadaan.instance.tahap === 'demo' ? CATATAN_DEMO : '';
+}
+
+/** Step segment i (from 1) counts as reached up to and including the current step. */
+export function langkahTercapai(i: number, langkah: number): boolean {
+  return i <= langkah;
+}
+
+/**
+ * The frame of every sheet: title with a close button, an optional step bar (only with both
+ * `langkah` and `namaLangkah`), then the content at full width. Must sit inside a sheet.
+ */
+export function Kerangka(props: {
+  judul: string;
+  children?: ReactNode;
+  langkah?: number;
+  namaLangkah?: readonly string[];
+  testID?: string;
+}) {
+  const { tutup } = useLembar();
+  const id = props.testID ?? 'kerangka';
+  const { langkah, namaLangkah } = props;
+  return (
+    <View testID={id}>
+      <View style={gaya.kepala}>
+        <Text style={[gayaTeks(19, 800), gaya.judul]} accessibilityRole="header" testID={`${id}-judul`}>
+          {props.judul}
+        </Text>
+        <Pressable
+          onPress={() => tutup()}
+          accessibilityRole="button"
+          accessibilityLabel="Tutup"
+          hitSlop={8}
+          style={gaya.tutup}
+          testID={`${id}-tutup`}
+        >
+          <GambarIkon ikon={{ mi: 'close' }} ukuran={22} warna={palet.teksRedup} />
+        </Pressable>
+      </View>
+      {langkah !== undefined && namaLangkah !== undefined && (
+        <View style={gaya.barLangkah} testID={`${id}-langkah`}>
+          {namaLangkah.map((nama, i) => {
+            const capai = langkahTercapai(i + 1, langkah);
+            return (
+              <View
+                key={i}
+                style={gaya.segmen}
+                accessibilityLabel={nama}
+                accessibilityState={{ selected: capai }}
+                testID={`${id}-langkah-${i + 1}`}
+              >
+                {capai ? (
+                  <LinearGradient
+                    colors={gradienEmas.warna}
+                    locations={gradienEmas.titik}
+                    start={{ x: 0, y: 0 }}
+                    end={{ x: 1, y: 0 }}
+                    style={gaya.batang}
+                  />
+                ) : (
+                  <View style={[gaya.batang, gaya.batangGelap]} />
+                )}
+                <Text
+                  numberOfLines={1}
+                  style={[gayaTeks(11, 700, capai ? palet.emasMuda : palet.teksSamar), gaya.namaLangkah]}
+                >
+                  {nama}
+                </Text>
+              </View>
+            );
+          })}
+        </View>
+      )}
+      <View style={gaya.isi}>{props.children}</View>
+    </View>
+  );
+}
+
+/** One semibold red line with a small gap above. */
+export function TeksGalat(props: { teks: string; style?: StyleProp<TextStyle>; testID?: string }) {
+  return (
+    <Text style={[gayaTeks(13, 600, palet.merah), gaya.galat, props.style]} testID={props.testID}>
+      {props.teks}
+    </Text>
+  );
+}
+
+/** A muted paragraph. */
+export function TeksRedup(props: { teks: string; style?: StyleProp<TextStyle>; testID?: string }) {
+  return (
+    <Text style={[gayaTeks(12.5, 400, palet.teksRedup), gaya.redupTeks, props.style]} testID={props.testID}>
+      {props.teks}
+    </Text>
+  );
+}
+
+export function Jarak({ tinggi = 14 }: { tinggi?: number }) {
+  return <View style={{ height: tinggi } as ViewStyle} />;
+}
+
+const gaya = StyleSheet.create({
+  kepala: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  judul: { flex: 1, marginRight: 12 },
+  tutup: { padding: 4 },
+  barLangkah: { flexDirection: 'row', marginTop: 14 },
+  segmen: { flex: 1, marginHorizontal: 3 },
+  batang: { height: 4, borderRadius: 2 },
+  batangGelap: { backgroundColor: palet.permukaanNetral },
+  namaLangkah: { marginTop: 6 },
+  isi: { marginTop: 16, alignSelf: 'stretch' },
+  galat: { marginTop: 10 },
+  redupTeks: { lineHeight: 18 },
+});

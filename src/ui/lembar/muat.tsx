@@ -1,0 +1,37 @@
+import type { ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { palet } from '../../core/tema';
+import { pesanGalat, useTertunda, type Hasil } from '../komponen';
+import { TeksGalat } from './kerangka';
+
+/** A sheet's loading view over an outcome: spinner, one red line on failure, else the content. */
+export function TampilHasilLembar<T>(props: {
+  hasil: Hasil<T>;
+  isi: (nilai: T) => ReactNode;
+  testID?: string;
+}) {
+  const id = props.testID ?? 'muat-lembar';
+  const { hasil } = props;
+  if (hasil.jenis === 'nilai') return <>{props.isi(hasil.nilai)}</>;
+  if (hasil.jenis === 'galat') return <TeksGalat teks={pesanGalat(hasil.galat)} testID={`${id}-galat`} />;
+  return (
+    <View style={gaya.putar} testID={`${id}-putar`}>
+      <ActivityIndicator color={palet.emas} size="large" />
+    </View>
+  );
+}
+
+/** The loading view over a pending result; a replaced result keeps the content until it settles. */
+export function MuatLembar<T>(props: {
+  janji: Promise<T> | null | undefined;
+  isi: (nilai: T) => ReactNode;
+  testID?: string;
+}) {
+  const { hasil } = useTertunda(props.janji);
+  return <TampilHasilLembar hasil={hasil} isi={props.isi} testID={props.testID} />;
+}
+
+const gaya = StyleSheet.create({
+  putar: { alignItems: 'center', justifyContent: 'center', paddingVertical: 40 },
+});

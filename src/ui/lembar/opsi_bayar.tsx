@@ -1,0 +1,188 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { palet, warnaLain } from '../../core/tema';
+import type { RekeningTujuan } from '../../data/model';
+import {
+  angkaTabular,
+  gayaTeks,
+  GambarIkon,
+  Kartu,
+  Kosong,
+  pesan,
+  useMasihTampil,
+  useTertunda,
+  type Ikon,
+} from '../komponen';
+import { type PilihanBayar, nomorTanpaSpasi } from './bayar';
+import { salin } from './luar';
+
+// The payment option rows and the manual-transfer account list.
+
+/** One selectable payment option row; a reason to be disabled dims it and ignores taps. */
+export function Opsi(props: {
+  ikon: Ikon;
+  judul: string;
+  keterangan: string;
+  terpilih: boolean;
+  ketuk: () => void;
+  alasanNonaktif?: string | null;
+  testID?: string;
+}) {
+  const nonaktif = props.alasanNonaktif !== undefined && props.alasanNonaktif !== null;
+  const id = props.testID ?? 'opsi';
+  return (
+    <Pressable
+      onPress={nonaktif ? undefined : props.ketuk}
+      disabled={nonaktif}
+      accessibilityRole="radio"
+      accessibilityLabel={props.judul}
+      accessibilityState={{ checked: props.terpilih, disabled: nonaktif }}
+      testID={id}
+      style={[gaya.opsi, props.terpilih ? gaya.opsiTerpilih : gaya.opsiBiasa, nonaktif && gaya.redup]}
+    >
+      <View style={gaya.lencana}>
+        <GambarIkon ikon={props.ikon} ukuran={20} warna={palet.emas} />
+      </View>
+      <View style={gaya.opsiTeks}>
+        <Text style={gayaTeks(14, 700)} numberOfLines={1}>
+          {props.judul}
+        </Text>
+        <Text
+          style={[gayaTeks(12, 400, nonaktif ? palet.merah : palet.teksRedup), gaya.opsiKet]}
+          testID={`${id}-keterangan`}
+        >
+          {nonaktif ? `${props.keterangan} · ${props.alasanNonaktif}` : props.keterangan}
+        </Text>
+      </View>
+      <View style={[gaya.radio, props.terpilih && gaya.radioPenuh]}>
+        {props.terpilih && <View style={gaya.radioIsi} />}
+      </View>
+    </Pressable>
+  );
+}
+
+/** The rows of `pilihanBayar`, one `Opsi` each, testIDs `{testID}-{kunci}`. */
+export function DaftarOpsiBayar(props: {
+  pilihan: readonly PilihanBayar[];
+  terpilih: string;
+  pilih: (kunci: string) => void;
+  testID?: string;
+}) {
+  const id = props.testID ?? 'opsi';
+  return (
+    <>
+      {props.pilihan.map((p) => (
+        <Opsi
+          key={p.kunci}
+          ikon={p.ikon}
+          judul={p.judul}
+          keterangan={p.keterangan}
+          alasanNonaktif={p.alasanNonaktif}
+          terpilih={props.terpilih === p.kunci}
+          ketuk={() => props.pilih(p.kunci)}
+          testID={`${id}-${p.kunci}`}
+        />
+      ))}
+    </>
+  );
+}
+
+function BarisRekening(props: { rekening: RekeningTujuan; testID: string }) {
+  const tampil = useMasihTampil();
+  const { rekening } = props;
+  const salinNomor = async () => {
+    await salin(nomorTanpaSpasi(rekening.nomor));
+    if (tampil()) pesan('Nomor rekening disalin');
+  };
+  return (
+    <Kartu jarak={14} style={gaya.rekening} testID={props.testID}>
+      <View style={gaya.barisRekening}>
+        <View style={gaya.lencana}>
+          <GambarIkon ikon={{ mci: 'bank-outline' }} ukuran={20} warna={palet.emas} />
+        </View>
+        <View style={gaya.opsiTeks}>
+          <Text style={[gayaTeks(14, 700), angkaTabular]} testID={`${props.testID}-nomor`}>
+            {`${rekening.bank} · ${rekening.nomor}`}
+          </Text>
+          <Text
+            style={[gayaTeks(12, 400, palet.teksRedup), gaya.opsiKet]}
+          >{`a.n. ${rekening.atasNama}`}</Text>
+        </View>
+        <Pressable
+          onPress={() => void salinNomor().catch(() => undefined)}
+          accessibilityRole="button"
+          accessibilityLabel="Salin nomor rekening"
+          hitSlop={8}
+          style={gaya.salin}
+          testID={`${props.testID}-salin`}
+        >
+          <GambarIkon ikon={{ mi: 'content-copy' }} ukuran={20} warna={palet.emasMuda} />
+        </Pressable>
+      </View>
+    </Kartu>
+  );
+}
+
+/** The accounts for a manual transfer; empty, still loading or failed all show the empty card. */
+export function DaftarRekeningManual(props: {
+  janji: Promise<readonly RekeningTujuan[]> | null | undefined;
+  testID?: string;
+}) {
+  const { hasil } = useTertunda(props.janji);
+  const id = props.testID ?? 'rekening-manual';
+  const daftar = hasil.jenis === 'nilai' ? hasil.nilai : [];
+  if (daftar.length === 0) {
+    return (
+      <Kartu jarak={0} style={gaya.rekening} testID={`${id}-kosong`}>
+        <Kosong teks="Rekening tujuan belum diatur admin." ikon={{ mi: 'inbox' }} />
+      </Kartu>
+    );
+  }
+  return (
+    <View testID={id}>
+      {daftar.map((r, i) => (
+        <BarisRekening key={i} rekening={r} testID={`${id}-${i}`} />
+      ))}
+    </View>
+  );
+}
+
+const gaya = StyleSheet.create({
+  opsi: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 14,
+    borderWidth: 1,
+    padding: 12,
+    marginBottom: 10,
+  },
+  opsiTerpilih: { borderColor: palet.emas, backgroundColor: warnaLain.emas13 },
+  opsiBiasa: { borderColor: palet.garisTegas, backgroundColor: palet.permukaan },
+  redup: { opacity: 0.45 },
+  lencana: {
+    width: 38,
+    height: 38,
+    borderRadius: 19,
+    backgroundColor: warnaLain.emas13,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 12,
+  },
+  opsiTeks: { flex: 1, minWidth: 0 },
+  opsiKet: { marginTop: 2, lineHeight: 17 },
+  radio: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    borderColor: palet.garisTegas,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginLeft: 10,
+  },
+  radioPenuh: { borderColor: palet.emas },
+  radioIsi: { width: 10, height: 10, borderRadius: 5, backgroundColor: palet.emas },
+  rekening: { marginBottom: 10 },
+  barisRekening: { flexDirection: 'row', alignItems: 'center' },
+  salin: { padding: 6, marginLeft: 8 },
+});
