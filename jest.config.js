@@ -3,6 +3,7 @@ const simpul = [
   '<rootDir>/src/core/**/*.test.ts',
   '<rootDir>/src/data/**/*.test.ts',
   '<rootDir>/server/**/*.test.ts',
+  '<rootDir>/scripts/**/*.test.ts',
 ];
 
 module.exports = {

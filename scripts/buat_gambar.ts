@@ -8,6 +8,7 @@ import { dirname, join } from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { banner } from './gambar/banner';
+import { favicon, gambarSplash, ikon, ikonDepan, ikonMonokrom, ikonNotifikasi } from './gambar/ikon';
 import { koin, logo } from './gambar/lambang';
 import { fotoPT } from './gambar/pt';
 import { latarSapaan } from './gambar/sapaan';
@@ -19,6 +20,10 @@ interface Gambar {
   readonly svg: () => string;
 }
 
+function persegi(berkas: string, sisi: number, svg: (sisi: number) => string): Gambar[] {
+  return [{ berkas, lebar: sisi, tinggi: sisi, svg: () => svg(sisi) }];
+}
+
 const DAFTAR: readonly Gambar[] = [
   { berkas: 'assets/gambar/logo-emas.png', lebar: 256, tinggi: 256, svg: logo },
   { berkas: 'assets/gambar/zrv.png', lebar: 256, tinggi: 256, svg: koin },
@@ -28,6 +33,15 @@ const DAFTAR: readonly Gambar[] = [
     { berkas: `assets/demo/pt-${k}-lebar.jpg`, lebar: 960, tinggi: 480, svg: () => fotoPT(k, 960, 480) },
   ]),
   { berkas: 'assets/demo/banner-promo.jpg', lebar: 1000, tinggi: 400, svg: () => banner(1000, 400) },
+  ...persegi('assets/ikon/ikon.png', 1024, ikon),
+  ...persegi('assets/ikon/adaptif-depan.png', 1024, ikonDepan),
+  ...persegi('assets/ikon/monokrom.png', 1024, ikonMonokrom),
+  ...persegi('assets/ikon/notifikasi.png', 96, ikonNotifikasi),
+  ...persegi('assets/ikon/splash.png', 768, gambarSplash),
+  ...persegi('assets/ikon/favicon.png', 256, favicon),
+  // the web manifest's icons, served as they are from public/
+  ...persegi('public/ikon-192.png', 192, ikon),
+  ...persegi('public/ikon-512.png', 512, ikon),
 ];
 
 const AKAR = join(__dirname, '..');
