@@ -37,7 +37,7 @@ const DAFTAR: readonly Gambar[] = [
   ...persegi('assets/ikon/adaptif-depan.png', 1024, ikonDepan),
   ...persegi('assets/ikon/monokrom.png', 1024, ikonMonokrom),
   ...persegi('assets/ikon/notifikasi.png', 96, ikonNotifikasi),
-  ...persegi('assets/ikon/splash.png', 768, gambarSplash),
+  ...persegi('assets/ikon/splash.png', 720, gambarSplash),
   ...persegi('assets/ikon/favicon.png', 256, favicon),
   // the web manifest's icons, served as they are from public/
   ...persegi('public/ikon-192.png', 192, ikon),

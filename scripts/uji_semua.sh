@@ -5,8 +5,8 @@ cd "$(dirname "$0")/.."
 
 langkah() { printf '\n== %s\n' "$1"; }
 
-# Say it now, not after the long steps.
-node scripts/chromium.cjs >/dev/null
+# Before the long steps: install Chromium where the machine allows it, else say how in one line.
+bash scripts/pastikan_chromium.sh
 
 langkah 'Periksa tipe'
 npx tsc --noEmit
@@ -20,6 +20,9 @@ TZ=Asia/Jakarta npx jest --ci
 # Dates must read the same on either side of Greenwich.
 langkah 'Jest (data, zona waktu Los Angeles)'
 TZ=America/Los_Angeles npx jest --ci --selectProjects node
+
+langkah 'Izin Android (prebuild di salinan sementara)'
+npx tsx scripts/periksa_izin_android.ts
 
 langkah 'Ekspor web (untuk alur Playwright: API ke simulator uji)'
 EXPO_PUBLIC_API_URL="http://127.0.0.1:${PORT_SIMULATOR_E2E:-8797}/api/v1" npm run -s export:web

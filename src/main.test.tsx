@@ -30,6 +30,13 @@ jest.mock('expo-font', () => ({
   }),
 }));
 
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(async () => true),
+  hideAsync: jest.fn(async () => {
+    urutan.push('splash:lepas');
+  }),
+}));
+
 jest.mock('expo-notifications', () => ({
   AndroidImportance: { DEFAULT: 3 },
   setNotificationChannelAsync: jest.fn(async () => null),
@@ -80,10 +87,21 @@ test('a failing orientation lock and font load do not keep the app from starting
   await render(main());
 
   expect(await screen.findByTestId('layar-sapaan')).toBeTruthy();
-  expect(urutan).toEqual(URUTAN);
+  // the splash goes once, when every step is done
+  expect(urutan).toEqual([...URUTAN, 'splash:lepas']);
 });
 
 test('start-up runs its steps in order, each finished before the next', async () => {
   await mulaiAplikasi();
   expect(urutan).toEqual(URUTAN);
+});
+
+test('the splash is held before the first start-up step runs', () => {
+  const splash = jest.requireMock<{ preventAutoHideAsync: jest.Mock }>('expo-splash-screen');
+  const orientasi = jest.requireMock<{ lockAsync: jest.Mock }>('expo-screen-orientation');
+  expect(splash.preventAutoHideAsync).toHaveBeenCalledTimes(1);
+  expect(orientasi.lockAsync).toHaveBeenCalled();
+  expect(splash.preventAutoHideAsync.mock.invocationCallOrder[0]).toBeLessThan(
+    orientasi.lockAsync.mock.invocationCallOrder[0],
+  );
 });

@@ -2,6 +2,7 @@ import { setStatusBarStyle } from 'expo-status-bar';
 import * as Font from 'expo-font';
 import * as NavigationBar from 'expo-navigation-bar';
 import * as ScreenOrientation from 'expo-screen-orientation';
+import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -26,6 +27,9 @@ import { BERKAS_HURUF } from './ui/huruf';
 export { kunciNavigasi } from './ui/navigasi';
 
 const WARNA_LATAR = '#0B0B0D';
+
+// The native splash stays up through start-up; Mulai lets it go once the app has drawn.
+void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 /** Installs the process-wide services over the platform adapters; the only place that wires them. */
 export function pasangLayanan(): void {
@@ -109,6 +113,9 @@ function Mulai() {
       aktif = false;
     };
   }, []);
+  useEffect(() => {
+    if (siap) void SplashScreen.hideAsync().catch(() => undefined);
+  }, [siap]);
   if (!siap) return <View style={gaya.layar} testID="memulai" />;
   if (Galeri) {
     return (

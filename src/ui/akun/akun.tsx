@@ -27,8 +27,10 @@ import {
 import * as lembar from '../lembar';
 import { dorong } from '../navigasi';
 import { bukaDaftarPaket } from './paket';
+import app from '../../../app.json';
 
-export const VERSI_APLIKASI = '1.0.5';
+// app.json's version is the one the build ships as versionName; the footer reads the same field.
+export const VERSI_APLIKASI = app.expo.version;
 
 interface DataAkun {
   readonly profil: Profil;
