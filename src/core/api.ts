@@ -9,10 +9,11 @@ function _peta(v: unknown): PetaJson | null {
   return typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as PetaJson) : null;
 }
 
-function _teks(v: unknown): string {
-  if (typeof v === 'string') return v;
-  if (typeof v === 'object' && v !== null) return JSON.stringify(v);
-  return String(v);
+/** A message the server sent as text (or a plain number); anything else is not shown. */
+function _teks(v: unknown): string | null {
+  if (typeof v === 'string') return v.trim() === '' ? null : v;
+  if (typeof v === 'number' && Number.isFinite(v)) return String(v);
+  return null;
 }
 
 export class ApiResult {
@@ -88,8 +89,11 @@ export async function berkasDariUri(filePath: string): Promise<BerkasSiap> {
 export interface OpsiApi {
   dasarUrl: string;
   sesi: Sesi;
+  /** One limit for the whole exchange of a JSON call, answer body included. */
   batasWaktuMs?: number;
   batasUnggahMs?: number;
+  /** Largest answer body read, in bytes; a longer one fails instead of filling memory. */
+  batasBadanByte?: number;
   galatSoket?: (e: unknown) => boolean;
   /** Opens the file and returns what FormData takes; its failure reaches the caller unchanged. */
   siapkanBerkas?: (filePath: string, nama: string) => Promise<BerkasSiap>;
@@ -97,7 +101,22 @@ export interface OpsiApi {
 
 const PESAN_WAKTU_HABIS = 'Server tidak menjawab. Coba lagi sebentar.';
 const PESAN_TANPA_SAMBUNGAN = 'Tidak ada sambungan internet.';
+const PESAN_TERLALU_BESAR = 'Jawaban server terlalu besar.';
+const PESAN_UMUM = 'Terjadi kesalahan.';
+/** Said when an answer arrived but cannot be trusted (readers of the data layer use it too). */
+export const PESAN_TAK_DIKENALI = 'Jawaban server tidak dikenali.';
 const PATH_DOKUMEN = '/investor/identitas/dokumen';
+const BATAS_BADAN_BAWAAN = 8 * 1024 * 1024;
+
+const _takDikenali = (status: number, kode: string = String(status)): ApiException =>
+  new ApiException(`Jawaban server tidak dikenali (${kode}).`, status);
+
+/** The body could not be taken in; carries the HTTP status, which did arrive. */
+class _BadanGagal extends Error {
+  constructor(readonly pengecualian: ApiException) {
+    super(pengecualian.pesan);
+  }
+}
 
 interface Jawaban {
   status: number;
@@ -126,6 +145,7 @@ export class Api {
   private readonly _sesi: Sesi;
   private readonly _batasWaktuMs: number;
   private readonly _batasUnggahMs: number;
+  private readonly _batasBadanByte: number;
   private readonly _galatSoket: (e: unknown) => boolean;
   private readonly _siapkanBerkas: (filePath: string, nama: string) => Promise<BerkasSiap>;
 
@@ -134,6 +154,7 @@ export class Api {
     this._sesi = opsi.sesi;
     this._batasWaktuMs = opsi.batasWaktuMs ?? 20000;
     this._batasUnggahMs = opsi.batasUnggahMs ?? 60000;
+    this._batasBadanByte = opsi.batasBadanByte ?? BATAS_BADAN_BAWAAN;
     this._galatSoket = opsi.galatSoket ?? galatSoketUmum;
     this._siapkanBerkas = opsi.siapkanBerkas ?? berkasDariUri;
   }
@@ -177,6 +198,7 @@ export class Api {
       { method: 'POST', headers: this._kepala(false), body: form },
       this._batasUnggahMs,
       'Gagal mengunggah berkas.',
+      PATH_DOKUMEN,
     );
     return this._baca(jawaban.status, jawaban.teks, PATH_DOKUMEN);
   }
@@ -199,6 +221,7 @@ export class Api {
       { method: metode, headers: kepala, body: adaBody ? JSON.stringify(opsi.body) : undefined },
       this._batasWaktuMs,
       'Gagal menghubungi server.',
+      path,
     );
     return this._baca(jawaban.status, jawaban.teks, path);
   }
@@ -212,36 +235,119 @@ export class Api {
     return kepala;
   }
 
-  /** Sends and reads the whole body; every transport failure becomes an ApiException with status 0. */
-  private async _tukar(url: string, init: RequestInit, batasMs: number, pesanLain: string): Promise<Jawaban> {
+  /**
+   * Sends and reads the whole body under one limit; every failure becomes an ApiException.
+   * Redirects are never followed: the body and the token go to the configured origin only.
+   */
+  private async _tukar(
+    url: string,
+    init: RequestInit,
+    batasMs: number,
+    pesanLain: string,
+    path: string,
+  ): Promise<Jawaban> {
     const kendali = new AbortController();
     let habis = false;
-    // The limit is on the server beginning its answer; the body is then read in full.
-    const pewaktu = setTimeout(() => {
-      habis = true;
-      kendali.abort();
-    }, batasMs);
+    let pewaktu: ReturnType<typeof setTimeout> | undefined;
+    // Raced as well as aborting: not every platform's body reader stops on the signal.
+    const waktuHabis = new Promise<never>((_, tolak) => {
+      pewaktu = setTimeout(() => {
+        habis = true;
+        kendali.abort();
+        tolak(new ApiException(PESAN_WAKTU_HABIS, 0));
+      }, batasMs);
+    });
+    waktuHabis.catch(() => undefined);
+    let status = 0;
     try {
-      let jawaban: Response;
-      try {
-        jawaban = await fetch(url, { ...init, signal: kendali.signal });
-      } finally {
-        clearTimeout(pewaktu);
-      }
-      return { status: jawaban.status, teks: await jawaban.text() };
+      const jawaban = await Promise.race([
+        fetch(url, { ...init, signal: kendali.signal, redirect: 'manual' }),
+        waktuHabis,
+      ]);
+      status = jawaban.status;
+      const teks = await Promise.race([this._badan(jawaban), waktuHabis]);
+      return { status, teks };
     } catch (e) {
-      if (habis) throw new ApiException(PESAN_WAKTU_HABIS, 0);
-      if (this._galatSoket(e)) throw new ApiException(PESAN_TANPA_SAMBUNGAN, 0);
-      throw new ApiException(pesanLain, 0);
+      const pengecualian =
+        e instanceof _BadanGagal
+          ? e.pengecualian
+          : habis
+            ? new ApiException(PESAN_WAKTU_HABIS, 0)
+            : e instanceof ApiException
+              ? e
+              : this._galatSoket(e)
+                ? new ApiException(PESAN_TANPA_SAMBUNGAN, 0)
+                : new ApiException(pesanLain, 0);
+      kendali.abort();
+      // The server said the session is over even if its body never came in full.
+      if (status === 401) this._tidakSah(path);
+      throw pengecualian;
+    } finally {
+      clearTimeout(pewaktu);
+    }
+  }
+
+  /** The body as text, at most the cap; a redirect answer is refused without reading it. */
+  private async _badan(jawaban: Response): Promise<string> {
+    if (jawaban.type === 'opaqueredirect') throw new _BadanGagal(_takDikenali(0, '3xx'));
+    if (jawaban.status >= 300 && jawaban.status < 400) {
+      void jawaban.body?.cancel().catch(() => undefined);
+      throw new _BadanGagal(_takDikenali(jawaban.status));
+    }
+    const terlaluBesar = new _BadanGagal(new ApiException(PESAN_TERLALU_BESAR, jawaban.status));
+    const panjang = Number(jawaban.headers.get('content-length') ?? '');
+    if (Number.isFinite(panjang) && panjang > this._batasBadanByte) {
+      void jawaban.body?.cancel().catch(() => undefined);
+      throw terlaluBesar;
+    }
+    const sungai = jawaban.body;
+    if (sungai === null || typeof sungai.getReader !== 'function') {
+      const teks = await jawaban.text();
+      if (teks.length > this._batasBadanByte) throw terlaluBesar;
+      return teks;
+    }
+    const pembaca = sungai.getReader();
+    const pengurai = new TextDecoder('utf-8');
+    const potongan: string[] = [];
+    let jumlah = 0;
+    for (;;) {
+      const { done, value } = await pembaca.read();
+      if (done) break;
+      jumlah += value.byteLength;
+      if (jumlah > this._batasBadanByte) {
+        void pembaca.cancel().catch(() => undefined);
+        throw terlaluBesar;
+      }
+      potongan.push(pengurai.decode(value, { stream: true }));
+    }
+    potongan.push(pengurai.decode());
+    return potongan.join('');
+  }
+
+  private _tidakSah(path: string): void {
+    if (path.startsWith('/auth/login')) return;
+    try {
+      this.saatTidakSah?.();
+    } catch {
+      // the caller still gets the server's answer
     }
   }
 
   private _baca(status: number, teks: string, path: string): ApiResult {
+    try {
+      return this._urai(status, teks);
+    } catch (e) {
+      if (status === 401) this._tidakSah(path);
+      throw e instanceof ApiException ? e : _takDikenali(status);
+    }
+  }
+
+  private _urai(status: number, teks: string): ApiResult {
     let isi: unknown;
     try {
       isi = JSON.parse(teks);
     } catch {
-      throw new ApiException(`Jawaban server tidak dikenali (${status}).`, status);
+      throw _takDikenali(status);
     }
     const obj = _peta(isi) ?? {};
     if (obj['success'] === true) {
@@ -251,23 +357,14 @@ export class Api {
     }
     const galat = _peta(obj['error']) ?? {};
     const rincian = _peta(galat['details']) ?? {};
-    const pengecualian = new ApiException(this._pesan(galat, rincian), status);
-    if (status === 401 && !path.startsWith('/auth/login')) {
-      try {
-        this.saatTidakSah?.();
-      } catch {
-        // the caller still gets the server's answer
-      }
-    }
-    throw pengecualian;
+    throw new ApiException(this._pesan(galat, rincian), status);
   }
 
   private _pesan(galat: PetaJson, rincian: PetaJson): string {
-    const pesan = galat['message'];
-    const bawaan = pesan === undefined || pesan === null ? 'Terjadi kesalahan.' : _teks(pesan);
+    const bawaan = _teks(galat['message']) ?? PESAN_UMUM;
     if (galat['code'] !== 'VALIDATION_ERROR') return bawaan;
     for (const nilai of Object.values(rincian)) {
-      if (Array.isArray(nilai) && nilai.length > 0) return _teks(nilai[0]);
+      if (Array.isArray(nilai) && nilai.length > 0) return _teks(nilai[0]) ?? bawaan;
       if (typeof nilai === 'string' && nilai.trim() !== '') return nilai.trim();
     }
     return bawaan;

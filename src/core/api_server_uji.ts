@@ -24,6 +24,10 @@ export interface Jawab {
   tunda?: number;
   /** close the connection without answering */
   putus?: boolean;
+  /** extra answer headers (a redirect's Location) */
+  kepala?: Record<string, string>;
+  /** write the answer by hand: a body that drips, never ends or runs long */
+  alir?: (res: ServerResponse) => void | Promise<void>;
 }
 
 type Penjawab = Jawab | ((p: Permintaan) => Jawab | Promise<Jawab>);
@@ -130,9 +134,14 @@ export class ServerUji {
       res.socket?.destroy();
       return;
     }
+    if (j.alir) {
+      await j.alir(res);
+      return;
+    }
     const isi = j.teks ?? JSON.stringify(j.json ?? {});
     res.writeHead(j.status ?? 200, {
       'Content-Type': j.teks !== undefined ? 'text/html' : 'application/json',
+      ...j.kepala,
     });
     res.end(isi);
   }

@@ -198,3 +198,42 @@ describe('Tgl', () => {
     );
   });
 });
+
+describe('values no screen can show', () => {
+  const ANEH = [NaN, Infinity, -Infinity];
+  const SEMUA: [string, (x: number) => string][] = [
+    ['rp', Uang.rp],
+    ['ringkas', Uang.ringkas],
+    ['desimal', (x) => Uang.desimal(x)],
+    ['angka', Uang.angka],
+    ['persen', persen],
+  ];
+
+  test.each(SEMUA)('%s writes NaN and infinities as "—"', (_n, f) => {
+    expect(ANEH.map(f)).toEqual(['—', '—', '—']);
+  });
+
+  test.each([
+    [Uang.rp(1e21), 'Rp 1.000.000.000.000.000.000.000'],
+    [Uang.rp(-1e21), '\u2212Rp 1.000.000.000.000.000.000.000'],
+    [Uang.angka(2 ** 70), '1.180.591.620.717.411.303.424'],
+    [Uang.desimal(1e21), '1000000000000000000000'],
+    [Uang.ringkas(1e30), 'Rp 1000000000000000000000 M'],
+    [persen(-1e22), '-10000000000000000000000%'],
+  ])('%s: huge values in plain digits', (teks, diharapkan) => {
+    expect(teks).toBe(diharapkan);
+  });
+
+  test('no formatter ever writes an exponent, "Infinity" or "NaN"', () => {
+    fc.assert(
+      fc.property(fc.double(), (x) => {
+        for (const [, f] of SEMUA) expect(f(x)).not.toMatch(/e|Infinity|NaN/);
+      }),
+    );
+  });
+
+  test.each(Object.keys(Tgl) as (keyof typeof Tgl)[])('Tgl.%s writes an impossible date as "—"', (k) => {
+    expect(Tgl[k](new Date(NaN))).toBe('—');
+    expect(Tgl[k](new Date(2026, 8, 25))).not.toBe('—');
+  });
+});

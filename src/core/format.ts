@@ -2,6 +2,8 @@
 // engines (and common date libraries spell August "Agt"; the app needs "Agu").
 
 const MINUS = '\u2212';
+/** Shown for a value that cannot be written: never "NaN", "Infinity" or exponent notation. */
+const STRIP = '\u2014';
 
 export const BULAN_PENDEK: readonly string[] = Object.freeze([
   'Jan',
@@ -43,34 +45,45 @@ function kelompok(digit: string): string {
   return digit.replace(/\B(?=(\d{3})+(?!\d))/g, '.');
 }
 
+// From 1e21 on, toFixed switches to exponent notation; such doubles are whole numbers anyway.
+const BATAS_TETAP = 1e21;
+
+/** toFixed without exponent notation, for finite x. */
+function tetap(x: number, digits: number): string {
+  if (Math.abs(x) < BATAS_TETAP) return x.toFixed(digits);
+  return BigInt(x).toString();
+}
+
 /**
  * Fixed-point text with "," and no trailing zeros. Rounds the exact stored value to the
  * nearest (toFixed): a tie such as 1.25 goes away from zero, but 1.005 is stored just
  * below the half and gives "1". We keep that rather than guess what the caller meant.
  */
 function desimal(x: number, digits = 2): string {
-  let t = x.toFixed(digits);
+  if (!Number.isFinite(x)) return STRIP;
+  let t = tetap(x, digits);
   if (t.includes('.')) t = t.replace(/0+$/, '').replace(/\.$/, '');
   return t.replace(/\./g, ',');
 }
 
 /** Grouped digits of id_ID ("1.250.000"); a fraction, if any, keeps up to three digits. */
 function angka(n: number): string {
+  if (!Number.isFinite(n)) return STRIP;
   const tanda = n < 0 ? '-' : '';
-  const [bulatnya, pecahan] = Math.abs(n)
-    .toFixed(Number.isInteger(n) ? 0 : 3)
-    .split('.');
+  const [bulatnya, pecahan] = tetap(Math.abs(n), Number.isInteger(n) ? 0 : 3).split('.');
   const sisa = pecahan?.replace(/0+$/, '') ?? '';
   const teks = kelompok(bulatnya) + (sisa ? `,${sisa}` : '');
   return teks === '0' ? '0' : tanda + teks;
 }
 
 function rp(x: number): string {
+  if (!Number.isFinite(x)) return STRIP;
   const n = bulat(x);
   return `${n < 0 ? MINUS : ''}Rp ${angka(Math.abs(n))}`;
 }
 
 function ringkas(x: number): string {
+  if (!Number.isFinite(x)) return STRIP;
   const v = Math.abs(x);
   let isi: string;
   if (v >= 1_000_000_000) isi = `${desimal(v / 1_000_000_000)} M`;
@@ -91,22 +104,31 @@ function baca(teks: string): number {
 export const Uang = Object.freeze({ rp, ringkas, desimal, angka, baca });
 
 export function persen(x: number): string {
-  return `${desimal(x, 1)}%`;
+  return Number.isFinite(x) ? `${desimal(x, 1)}%` : STRIP;
 }
 
 const dua = (n: number): string => String(n).padStart(2, '0');
 const tahun = (t: Date): string => String(t.getFullYear()).padStart(4, '0');
 
+/** A date outside what Date can hold (or built from NaN) is written as absent. */
+const sah = (t: Date): boolean => !Number.isNaN(t.getTime());
+const atau =
+  (pola: (t: Date) => string) =>
+  (t: Date): string =>
+    sah(t) ? pola(t) : STRIP;
+
 export const Tgl = Object.freeze({
   /** "d MMM yyyy": 5 Agu 2026 */
-  pendek: (t: Date): string => `${t.getDate()} ${BULAN_PENDEK[t.getMonth()]} ${tahun(t)}`,
+  pendek: atau((t) => `${t.getDate()} ${BULAN_PENDEK[t.getMonth()]} ${tahun(t)}`),
   /** "MMMM yyyy": Agustus 2026 */
-  bulanTahun: (t: Date): string => `${BULAN_PANJANG[t.getMonth()]} ${tahun(t)}`,
+  bulanTahun: atau((t) => `${BULAN_PANJANG[t.getMonth()]} ${tahun(t)}`),
   /** "MMM": Agu */
-  bln: (t: Date): string => BULAN_PENDEK[t.getMonth()],
+  bln: atau((t) => BULAN_PENDEK[t.getMonth()]),
   /** "MMM yyyy": Agu 2026 */
-  blnTahun: (t: Date): string => `${BULAN_PENDEK[t.getMonth()]} ${tahun(t)}`,
+  blnTahun: atau((t) => `${BULAN_PENDEK[t.getMonth()]} ${tahun(t)}`),
   /** "d MMM yyyy, HH.mm": 5 Agu 2026, 09.05 */
-  jam: (t: Date): string =>
-    `${t.getDate()} ${BULAN_PENDEK[t.getMonth()]} ${tahun(t)}, ${dua(t.getHours())}.${dua(t.getMinutes())}`,
+  jam: atau(
+    (t) =>
+      `${t.getDate()} ${BULAN_PENDEK[t.getMonth()]} ${tahun(t)}, ${dua(t.getHours())}.${dua(t.getMinutes())}`,
+  ),
 });

@@ -172,3 +172,53 @@ test('a failed release is logged and swallowed; a later sign-in registers again'
   await kabar.daftarkan();
   expect(api.panggilan.map((p) => p.metode)).toEqual(['POST', 'DELETE', 'POST']);
 });
+
+/** Holds one step until released; `sampai` resolves once the step has been entered. */
+function tahanan() {
+  let masuk!: () => void;
+  let lepas!: () => void;
+  const sampai = new Promise<void>((r) => (masuk = r));
+  const buka = new Promise<void>((r) => (lepas = r));
+  return { sampai, lepas, tahan: () => (masuk(), buka) };
+}
+
+describe('a session that ends while registration waits', () => {
+  // [where the wait is, what ends the session, POST "/devices" sent]
+  test.each([
+    ['the permission prompt', 'keluar', 0],
+    ['the permission prompt', 'masuk lagi', 0],
+    ['getting the device token', 'keluar', 0],
+    ['sending to the server', 'keluar', 1],
+  ] as const)('during %s (%s): nothing is kept and nothing is followed', async (langkah, akhir, kirim) => {
+    const layanan = new LayananDorongPalsu();
+    const api = new ApiPalsu();
+    const sesi = { sudahMasuk: true, token: 'sesi-1' as string | null };
+    const kabar = new KabarDorong({ layanan, api, sesi, catat: () => undefined });
+    await kabar.siapkan();
+    const t = tahanan();
+    if (langkah === 'the permission prompt') {
+      layanan.mintaIzin = async () => (await t.tahan(), true);
+    } else if (langkah === 'getting the device token') {
+      layanan.ambilToken = async () => (await t.tahan(), 'token-hp-1');
+    } else {
+      const kirimAsli = api.post.bind(api);
+      api.post = async (path, body) => (await t.tahan(), kirimAsli(path, body));
+    }
+
+    const mendaftar = kabar.daftarkan();
+    await t.sampai;
+    if (akhir === 'keluar') {
+      Object.assign(sesi, { sudahMasuk: false, token: null });
+      await kabar.lepaskan();
+    } else {
+      sesi.token = 'sesi-2';
+    }
+    t.lepas();
+    await mendaftar;
+    layanan.ubahToken('token-hp-2');
+    await tunggu();
+
+    expect(api.panggilan.filter((p) => p.metode === 'POST')).toHaveLength(kirim);
+    expect([kabar.token, kabar.langganan, layanan.pendengar.size]).toEqual([null, null, 0]);
+  });
+});

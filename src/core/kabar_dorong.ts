@@ -31,6 +31,12 @@ export interface ApiDorong {
 
 export type Pencatat = (baris: string) => void;
 
+/** The part of the session push registration reads; the token tells one session from the next. */
+export interface SesiDorong {
+  readonly sudahMasuk: boolean;
+  readonly token?: string | null;
+}
+
 /** Debug output only: release builds write nothing. */
 export function catatDebug(baris: string): void {
   if ((globalThis as { __DEV__?: boolean }).__DEV__ === true) console.debug(baris);
@@ -57,7 +63,7 @@ export interface BahanKabarDorong {
   /** Defaults to `Api.instance`, read on each call. */
   api?: ApiDorong;
   /** Defaults to `Sesi.instance`, read on each call. */
-  sesi?: { readonly sudahMasuk: boolean };
+  sesi?: SesiDorong;
   catat?: Pencatat;
 }
 
@@ -78,7 +84,7 @@ export class KabarDorong {
 
   private readonly _layanan: LayananDorong;
   private readonly _api: ApiDorong | null;
-  private readonly _sesi: { readonly sudahMasuk: boolean } | null;
+  private readonly _sesi: SesiDorong | null;
   private readonly _catat: Pencatat;
 
   private _siap = false;
@@ -110,8 +116,14 @@ export class KabarDorong {
     return this._api ?? Api.instance;
   }
 
-  private get _sudahMasuk(): boolean {
-    return (this._sesi ?? Sesi.instance).sudahMasuk;
+  private get _sesiAktif(): SesiDorong {
+    return this._sesi ?? Sesi.instance;
+  }
+
+  /** Still signed in with the session a registration began in (not signed out, not another one). */
+  private _masihSesi(token: string | null | undefined): boolean {
+    const sesi = this._sesiAktif;
+    return sesi.sudahMasuk && sesi.token === token;
   }
 
   async siapkan(): Promise<void> {
@@ -126,32 +138,43 @@ export class KabarDorong {
 
   /** Started without waiting after every successful sign-in. */
   async daftarkan(): Promise<void> {
-    if (!this._siap || !this._sudahMasuk) return;
+    if (!this._siap || !this._sesiAktif.sudahMasuk) return;
+    // Every wait below may outlast the session (a permission prompt answered after sign-out).
+    const sesiAwal = this._sesiAktif.token;
     try {
-      if (!(await this._layanan.mintaIzin())) {
+      const izin = await this._layanan.mintaIzin();
+      if (!this._masihSesi(sesiAwal)) return;
+      if (!izin) {
         this._catat('Izin kabar dorong ditolak pemakai.');
         return;
       }
       const token = await this._layanan.ambilToken();
-      if (!token) return;
-      await this._kirimKeServer(token);
+      if (!token || !this._masihSesi(sesiAwal)) return;
+      await this._kirimKeServer(token, sesiAwal);
+      if (!this._masihSesi(sesiAwal)) return;
 
       const lama = this._langganan;
       this._langganan = null;
       if (lama) await lama.batal();
-      this._langganan = this._layanan.dengarToken((baru) => {
-        void this._kirimKeServer(baru);
+      if (!this._masihSesi(sesiAwal)) return;
+      const langganan = this._layanan.dengarToken((baru) => {
+        void this._kirimKeServer(baru, sesiAwal);
       });
+      // A registration that ran during the wait above subscribed too; only the last one is kept.
+      const sela = this.langganan;
+      this._langganan = langganan;
+      if (sela) await sela.batal();
     } catch (galat) {
       this._catat(`Pendaftaran kabar dorong gagal: ${teksGalat(galat)}`);
     }
   }
 
-  private async _kirimKeServer(token: string): Promise<void> {
-    if (token === this._token) return;
+  private async _kirimKeServer(token: string, sesiAwal: string | null | undefined): Promise<void> {
+    if (token === this._token || !this._masihSesi(sesiAwal)) return;
     try {
       await this._apiAktif.post('/devices', { token, platform: 'ANDROID' });
-      this._token = token;
+      // Accepted for a session that has ended meanwhile: the next sign-in must send it again.
+      if (this._masihSesi(sesiAwal)) this._token = token;
     } catch (galat) {
       // The old value stays, so the next attempt sends again.
       this._catat(`Token HP gagal dikirim ke server: ${teksGalat(galat)}`);

@@ -1,5 +1,5 @@
 import { PenyimpananPalsu } from './platform/penyimpanan_palsu';
-import { KUNCI_TOKEN, Sesi } from './sesi';
+import { KUNCI_TOKEN, Sesi, tokenSah } from './sesi';
 
 describe('Sesi', () => {
   test('loads the token stored under the app key', async () => {
@@ -26,7 +26,7 @@ describe('Sesi', () => {
     expect([sesi.token, sesi.sudahMasuk]).toEqual([null, false]);
   });
 
-  test('simpan sets memory before the store; a failed write reaches the caller with the token kept', async () => {
+  test('simpan sets memory before the store; a failed write reaches the caller and clears memory', async () => {
     const store = new PenyimpananPalsu();
     const sesi = new Sesi(store);
     store.tahanTulis();
@@ -39,7 +39,7 @@ describe('Sesi', () => {
 
     store.gagalTulis = true;
     await expect(sesi.simpan('t2')).rejects.toThrow('penyimpanan tidak bisa ditulis');
-    expect(sesi.token).toBe('t2');
+    expect([sesi.token, sesi.sudahMasuk]).toEqual([null, false]);
   });
 
   test('hapus clears the token even when the store cannot delete', async () => {
@@ -49,6 +49,84 @@ describe('Sesi', () => {
     store.gagalHapus = true;
     await expect(sesi.hapus()).resolves.toBeUndefined();
     expect([sesi.token, sesi.sudahMasuk]).toEqual([null, false]);
+  });
+
+  test.each([
+    ['a line feed', 'abc\ndef'],
+    ['a carriage return', 'abc\r'],
+    ['a blank', 'abc def'],
+    ['text outside ASCII', 'tökén'],
+  ])('a stored token with %s is not read back', async (_n, token) => {
+    const sesi = new Sesi(new PenyimpananPalsu({ zentaruva_investor_token: token }));
+    await sesi.muat();
+    expect(sesi.token).toBeNull();
+  });
+
+  test.each([
+    ['1|AbC-_.~+/=', true],
+    ['abc\r\nX-Lain: 1', false],
+    ['', false],
+  ])('tokenSah(%p) is %p', (token, sah) => {
+    expect(tokenSah(token)).toBe(sah);
+  });
+
+  describe('a delete the store refuses at sign-out', () => {
+    // [case, the overwrite also fails, what the store holds after the sign-out]
+    test.each([
+      ['the token is overwritten with nothing', false, ''],
+      ['nothing can be written either', true, 'abc'],
+    ])('%s; the same process never reads the token back', async (_n, tulisGagal, tersimpan) => {
+      const store = new PenyimpananPalsu({ zentaruva_investor_token: 'abc' });
+      const sesi = new Sesi(store);
+      await sesi.muat();
+      store.gagalHapus = true;
+      store.gagalTulis = tulisGagal;
+      await sesi.hapus();
+      expect(store.isi.get(KUNCI_TOKEN)).toBe(tersimpan);
+      await sesi.muat();
+      expect(sesi.sudahMasuk).toBe(false);
+
+      // The store works again: the delete is retried before anything is read.
+      store.gagalHapus = false;
+      store.gagalTulis = false;
+      await sesi.muat();
+      expect([sesi.sudahMasuk, store.isi.has(KUNCI_TOKEN)]).toEqual([false, false]);
+    });
+
+    test('the next start reads the emptied token as signed out and deletes it', async () => {
+      const store = new PenyimpananPalsu({ zentaruva_investor_token: 'abc' });
+      const lama = new Sesi(store);
+      await lama.muat();
+      store.gagalHapus = true;
+      await lama.hapus();
+
+      store.gagalHapus = false;
+      const baru = new Sesi(store);
+      await baru.muat();
+      expect([baru.sudahMasuk, store.isi.has(KUNCI_TOKEN)]).toEqual([false, false]);
+    });
+  });
+
+  test('a read that began before a sign-out does not bring the token back', async () => {
+    const store = new PenyimpananPalsu({ zentaruva_investor_token: 'abc' });
+    const sesi = new Sesi(store);
+    store.tahanBaca();
+    const memuat = sesi.muat();
+    await sesi.hapus();
+    store.lepas();
+    await memuat;
+    expect(sesi.token).toBeNull();
+  });
+
+  test('a read that began before a sign-in keeps the new token', async () => {
+    const store = new PenyimpananPalsu({ zentaruva_investor_token: 'lama' });
+    const sesi = new Sesi(store);
+    store.tahanBaca();
+    const memuat = sesi.muat();
+    await sesi.simpan('baru');
+    store.lepas();
+    await memuat;
+    expect([sesi.token, store.isi.get(KUNCI_TOKEN)]).toEqual(['baru', 'baru']);
   });
 
   test('Sesi.pasang replaces the process-wide instance', () => {

@@ -9,6 +9,14 @@ export interface Penyimpanan {
 
 export const KUNCI_TOKEN = 'zentaruva_investor_token';
 
+/**
+ * A token that can travel in an "Authorization" header: visible ASCII only. CR or LF would
+ * split the header, and fetch refuses them (and any non-Latin-1 text) before sending.
+ */
+export function tokenSah(token: string): boolean {
+  return /^[\x21-\x7E]+$/.test(token);
+}
+
 // Used only until main installs the platform store (and in plain Node): nothing survives a restart.
 class PenyimpananSementara implements Penyimpanan {
   private readonly _isi = new Map<string, string>();
@@ -37,6 +45,10 @@ export class Sesi {
   }
 
   private _token: string | null = null;
+  /** Raised by every sign-in and sign-out, so a read that started before cannot undo them. */
+  private _generasi = 0;
+  /** A delete was asked and the store refused it; retried before the next read. */
+  private _hapusTertunda = false;
 
   constructor(private readonly _penyimpanan: Penyimpanan) {}
 
@@ -48,29 +60,71 @@ export class Sesi {
     return this._token !== null && this._token !== '';
   }
 
-  /** A store that cannot be read counts as no token; nothing is reported. */
+  /**
+   * A store that cannot be read counts as no token; nothing is reported. An emptied value is
+   * what a refused delete left behind: it is deleted again, and a token whose delete was asked
+   * is never read back.
+   */
   async muat(): Promise<void> {
+    const generasi = this._generasi;
+    let nilai: string | null = null;
     try {
-      const nilai = await this._penyimpanan.baca(KUNCI_TOKEN);
-      this._token = typeof nilai === 'string' ? nilai : null;
+      if (this._hapusTertunda) await this._hapusDiToko(generasi);
+      if (!this._hapusTertunda && generasi === this._generasi) {
+        nilai = await this._penyimpanan.baca(KUNCI_TOKEN);
+      }
     } catch {
-      this._token = null;
+      nilai = null;
     }
+    // Signed in or out while the store was read: memory already holds the truth.
+    if (generasi !== this._generasi) return;
+    if (nilai === '') await this._hapusDiToko(generasi);
+    if (generasi !== this._generasi) return;
+    this._token = typeof nilai === 'string' && tokenSah(nilai) ? nilai : null;
   }
 
-  /** Memory first, so a request started right now already carries the token; a failed write reaches the caller. */
+  /**
+   * Memory first, so a request started right now already carries the token. A failed write
+   * reaches the caller with the token gone from memory: a session that cannot be kept is none.
+   */
   async simpan(token: string): Promise<void> {
+    const generasi = ++this._generasi;
     this._token = token;
-    await this._penyimpanan.tulis(KUNCI_TOKEN, token);
+    this._hapusTertunda = false;
+    try {
+      await this._penyimpanan.tulis(KUNCI_TOKEN, token);
+    } catch (e) {
+      if (generasi === this._generasi) this._token = null;
+      throw e;
+    }
   }
 
   /** Memory first; a store that fails to delete must not keep the investor signed in. */
   async hapus(): Promise<void> {
+    const generasi = ++this._generasi;
     this._token = null;
+    this._hapusTertunda = true;
+    await this._hapusDiToko(generasi);
+  }
+
+  /**
+   * Deletes the stored token; when the store refuses, overwrites it with nothing instead. Gives
+   * up as soon as a sign-in has stored a newer token, which must not be touched.
+   */
+  private async _hapusDiToko(generasi: number): Promise<void> {
     try {
       await this._penyimpanan.hapus(KUNCI_TOKEN);
+      if (generasi === this._generasi) this._hapusTertunda = false;
+      return;
     } catch {
-      // The in-memory token is gone, which is what every later request reads.
+      // tried below
+    }
+    if (generasi !== this._generasi) return;
+    try {
+      // An empty value reads as signed out at the next start, which deletes it again.
+      await this._penyimpanan.tulis(KUNCI_TOKEN, '');
+    } catch {
+      // Memory is cleared in any case; the delete is asked again before the next read.
     }
   }
 }

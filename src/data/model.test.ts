@@ -181,6 +181,7 @@ describe('inisial', () => {
     ['PTKarya', 'P'],
     ['pt karya abadi', 'PK'], // the prefix match is case-sensitive
     ['CV PT Maju', 'CP'], // only a leading PT goes
+    ['PT 🌾Tani 👍🏽Jaya', '🌾👍🏽'],
     ['', ''],
   ])('Mitra %p → %p', (nama, inisial) => {
     expect(mitra(nama).inisial).toBe(inisial);
@@ -193,6 +194,9 @@ describe('inisial', () => {
     ['  budi    santoso  ', 'BS'],
     ['Pemodal', 'P'],
     ['ani budi cici', 'AB'],
+    ['😀 budi', '😀B'],
+    ['🇮🇩Ani 👨‍👩‍👧Keluarga', '🇮🇩👨‍👩‍👧'],
+    ['élise', 'É'],
     ['   ', ''],
     ['', ''],
   ])('Profil %p → %p', (nama, inisial) => {

@@ -1,6 +1,7 @@
 // Immutable records handed from the data sources to the screens. Every record is
 // built once, frozen, and owns its (frozen) lists. Money is whole rupiah.
 import { bulat } from '../core/format';
+import { grafemPertama } from '../core/grafem';
 
 type BukanFungsi<T> = {
   [K in keyof T]: T[K] extends (...args: never[]) => unknown ? never : K;
@@ -21,7 +22,7 @@ function inisialDari(potongan: string): string {
     .split(/\s+/)
     .filter((p) => p.length > 0)
     .slice(0, 2)
-    .map((p) => p.charAt(0).toUpperCase())
+    .map((p) => grafemPertama(p).toUpperCase())
     .join('');
 }
 

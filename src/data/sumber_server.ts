@@ -34,6 +34,7 @@ import {
   _dokumenSaya,
   _identitasDari,
   _int,
+  _jumlah,
   _metodeBayar,
   _mitra,
   _notifikasi,
@@ -140,7 +141,7 @@ export class SumberServer extends Sumber {
   saldoDompet(): Promise<number> {
     return this._bolehKosong(async () => {
       const r = await this.api.get('/wallets');
-      return _peta(r.data['dompet']).reduce((s, d) => s + _int(d['bisa_ditarik']), 0);
+      return _jumlah(_peta(r.data['dompet']).map((d) => _int(d['bisa_ditarik'])));
     }, 0);
   }
 

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 
-import { Api } from '../core/api';
+import { Api, ApiException } from '../core/api';
 import { Sesi } from '../core/sesi';
 
 import { Identitas, RingkasKaryawan } from './model';
@@ -110,12 +110,24 @@ const PEMBACA: [string, (o: Record<string, unknown>) => unknown][] = [
   ['_tagihan', (o) => _tagihan(o, 'QRIS', 1000)],
 ];
 
+/** Runs a reader; the only failure allowed is the refusal of a figure beyond the safe integers. */
+function bacaAtauTolak<T>(baca: () => T): T | 'ditolak' {
+  try {
+    return baca();
+  } catch (e) {
+    if (e instanceof ApiException && e.pesan === 'Jawaban server tidak dikenali.' && e.status === 0) {
+      return 'ditolak';
+    }
+    throw e;
+  }
+}
+
 describe('value readers never throw and answer their defaults', () => {
   test('for any JSON value', () => {
     fc.assert(
       fc.property(fc.jsonValue(), (v) => {
-        const n = _int(v);
-        expect(Number.isInteger(n) && !Object.is(n, -0)).toBe(true);
+        const n = bacaAtauTolak(() => _int(v));
+        expect(n === 'ditolak' || (Number.isSafeInteger(n) && !Object.is(n, -0))).toBe(true);
         expect(Number.isFinite(_dbl(v))).toBe(true);
         expect(typeof _str(v, 'd')).toBe('string');
         const t = _tgl(v);
@@ -192,7 +204,7 @@ describe('value readers never throw and answer their defaults', () => {
 describe('record readers', () => {
   test.each(PEMBACA)('%s reads any object of known keys without throwing', (_n, baca) => {
     fc.assert(
-      fc.property(objekDikenal, (o) => void baca(o)),
+      fc.property(objekDikenal, (o) => void bacaAtauTolak(() => baca(o))),
       { numRuns: 300 },
     );
   });
@@ -201,7 +213,7 @@ describe('record readers', () => {
     fc.assert(
       fc.property(fc.array(objekDikenal, { maxLength: 3 }), objekDikenal, (daftar, o) => {
         for (const k of ['jadwal', 'jaminan', 'dokumen', 'riwayat', 'baris', 'pinjaman_perusahaan']) {
-          for (const [, baca] of PEMBACA) baca({ ...o, [k]: daftar });
+          for (const [, baca] of PEMBACA) bacaAtauTolak(() => baca({ ...o, [k]: daftar }));
         }
       }),
       { numRuns: 60 },

@@ -1,6 +1,6 @@
 // Readers that turn the platform's JSON into records. A missing or odd value takes its default;
 // only an optional text of the wrong kind is an error (the server always sends strings there).
-import type { PetaJson } from '../core/api';
+import { ApiException, PESAN_TAK_DIKENALI, type PetaJson } from '../core/api';
 import { Tgl } from '../core/format';
 
 import {
@@ -45,17 +45,36 @@ export function _str(v: unknown, bawaan = ''): string {
   if (v === undefined || v === null) return bawaan;
   let t: string;
   if (typeof v === 'string') t = v;
-  else if (typeof v === 'object') t = JSON.stringify(v);
-  else t = String(v);
+  else if (typeof v === 'object') {
+    try {
+      t = JSON.stringify(v);
+    } catch {
+      return bawaan; // nested past what the engine can write
+    }
+  } else t = String(v);
   return t === '' ? bawaan : t;
 }
 
-/** A number truncated toward zero, or a whole decimal number in a string; anything else 0. */
+/** An answer whose figures cannot be true: the operation fails rather than show a wrong amount. */
+export const _takDikenali = (): ApiException => new ApiException(PESAN_TAK_DIKENALI, 0);
+
+/**
+ * A number truncated toward zero, or a whole decimal number in a string; anything else 0. A
+ * figure beyond the safe integers (or not finite) would be shown rounded, so it is refused.
+ */
 export function _int(v: unknown): number {
   let n = 0;
-  if (typeof v === 'number') n = Number.isFinite(v) ? Math.trunc(v) : 0;
+  if (typeof v === 'number') n = Math.trunc(v);
   else if (typeof v === 'string' && /^\s*[+-]?\d+\s*$/.test(v)) n = parseInt(v.trim(), 10);
+  if (!Number.isSafeInteger(n)) throw _takDikenali();
   return n === 0 ? 0 : n; // no −0
+}
+
+/** The sum of amounts, refused like a single amount when it leaves the safe integers. */
+export function _jumlah(nilai: readonly number[]): number {
+  const n = nilai.reduce((s, x) => s + x, 0);
+  if (!Number.isSafeInteger(n)) throw _takDikenali();
+  return n;
 }
 
 /** A number, or a decimal number in a string; anything else 0. */
@@ -68,13 +87,20 @@ export function _dbl(v: unknown): number {
   return 0;
 }
 
-/** A local calendar date-time, built by parts (the Date constructor maps years 0-99 to 19xx). */
-function _lokal(th: number, bl: number, hr: number, j = 0, m = 0, d = 0, ms = 0): Date {
+/**
+ * A local calendar date-time, built by parts (the Date constructor maps years 0-99 to 19xx);
+ * null when it lies outside what Date can hold.
+ */
+function _lokal(th: number, bl: number, hr: number, j = 0, m = 0, d = 0, ms = 0): Date | null {
   const t = new Date(2000, 0, 1, 0, 0, 0, 0);
   t.setFullYear(th, bl, hr);
   t.setHours(j, m, d, ms);
-  return t;
+  return Number.isNaN(t.getTime()) ? null : t;
 }
+
+const _kabisat = (th: number): boolean => (th % 4 === 0 && th % 100 !== 0) || th % 400 === 0;
+const HARI_BULAN = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+const _hariDalam = (th: number, bl: number): number => (bl === 2 && _kabisat(th) ? 29 : HARI_BULAN[bl - 1]);
 
 const POLA_TGL =
   /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[T ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?\s?([zZ]|[+-]\d\d(?::?\d\d)?)?)?$/;
@@ -91,13 +117,18 @@ export function _tgl(v: unknown): Date | null {
   const [th, bl, hr] = [Number(p[1]), Number(p[2]), Number(p[3])];
   const [j, m, d] = [Number(p[4] ?? 0), Number(p[5] ?? 0), Number(p[6] ?? 0)];
   const ms = p[7] ? Number(p[7].slice(0, 3).padEnd(3, '0')) : 0;
-  if (bl < 1 || bl > 12 || hr < 1 || hr > 31 || j > 24 || m > 59 || d > 59) return null;
+  if (bl < 1 || bl > 12 || hr < 1 || hr > _hariDalam(th, bl) || m > 59 || d > 59) return null;
+  // 24:00 is the end of the day; any later time in hour 24 does not exist.
+  if (j > 24 || (j === 24 && (m > 0 || d > 0 || ms > 0))) return null;
   const zona = p[8];
   if (zona === undefined) return _lokal(th, bl - 1, hr, j, m, d, ms);
   let geser = 0;
   if (zona !== 'Z' && zona !== 'z') {
     const z = /^([+-])(\d\d):?(\d\d)?$/.exec(zona)!;
-    geser = (Number(z[2]) * 60 + Number(z[3] ?? 0)) * (z[1] === '-' ? -1 : 1);
+    const [jz, mz] = [Number(z[2]), Number(z[3] ?? 0)];
+    // No zone lies further than 18 hours from UTC.
+    if (mz > 59 || jz * 60 + mz > 18 * 60) return null;
+    geser = (jz * 60 + mz) * (z[1] === '-' ? -1 : 1);
   }
   const t = new Date(0);
   t.setUTCFullYear(th, bl - 1, hr);
@@ -190,7 +221,9 @@ export function _pendanaan(o: PetaJson, kini: Date = new Date()): Pendanaan {
   const tenggat = _tgl(o['tenggat_pendanaan']);
   const dibuka = _tgl(o['dibuka_pada']);
   const pertama = _tgl(o['cicilan_pertama']) ?? kini;
+  // A tenor running past the calendar's end leaves no last month to show.
   const terakhir = _lokal(pertama.getFullYear(), pertama.getMonth() + Math.max(tenor - 1, 0), 1);
+  const adaJadwal = tenor !== 0 && terakhir !== null;
   return new Pendanaan({
     id: _str(o['id']),
     nomor: _str(o['nomor']),
@@ -211,8 +244,8 @@ export function _pendanaan(o: PetaJson, kini: Date = new Date()): Pendanaan {
     pencairan: tenggat
       ? `setelah target terkumpul, paling lambat sesudah ${Tgl.pendek(tenggat)}`
       : 'setelah target terkumpul',
-    jadwalCicilan: tenor !== 0 ? `${Tgl.blnTahun(pertama)} – ${Tgl.blnTahun(terakhir)}` : STRIP,
-    pelunasan: tenor !== 0 ? Tgl.bulanTahun(terakhir) : STRIP,
+    jadwalCicilan: adaJadwal ? `${Tgl.blnTahun(pertama)} – ${Tgl.blnTahun(terakhir)}` : STRIP,
+    pelunasan: adaJadwal ? Tgl.bulanTahun(terakhir) : STRIP,
     cicilanPertama: pertama,
     jaminan: _peta(o['jaminan']).map(
       (j) =>

@@ -76,3 +76,47 @@ test('instalment and deadline dates of a funding keep their day', () => {
   expect(f.tenggatPt).toBe('1 Okt 2026');
   expect(bagian(f.jadwal[0].tanggal)?.slice(0, 3)).toEqual([2026, 8, 1]);
 });
+
+test.each([
+  '2026-02-31',
+  '2025-02-29',
+  '2026-04-31',
+  '2026-09-25T24:30',
+  '2026-09-25T24:00:01',
+  '2026-09-25T10:60',
+  '2026-09-25T10:00:00+99:99',
+  '2026-09-25T10:00:00+19:00',
+  '2026-09-25T10:00:00-05:60',
+  '999999-01-01',
+  '275761-01-01T00:00:00Z',
+])('the impossible %p reads as absent', (teks) => {
+  expect(_tgl(teks)).toBeNull();
+});
+
+test.each([
+  ['2024-02-29', [2024, 2, 29, 0, 0, 0, 0]],
+  ['2000-02-29', [2000, 2, 29, 0, 0, 0, 0]],
+  ['2026-09-25T24:00:00', [2026, 9, 26, 0, 0, 0, 0]],
+])('the possible edge %p is read', (teks, diharapkan) => {
+  expect(bagian(_tgl(teks))).toEqual(diharapkan);
+});
+
+test.each([
+  ['2026-09-25T10:00:00+14:00', Date.UTC(2026, 8, 24, 20)],
+  ['2026-09-25T10:00:00-18:00', Date.UTC(2026, 8, 26, 4)],
+])('the widest offset %p is still read', (teks, ms) => {
+  expect(_tgl(teks)?.getTime()).toBe(ms);
+});
+
+test.each<[string, Record<string, unknown>, string, string]>([
+  ['a tenor past the calendar', { tenor_bulan: 1e9, cicilan_pertama: '2026-12-01' }, '—', '—'],
+  [
+    'a first instalment in year 999999',
+    { tenor_bulan: 2, cicilan_pertama: '999999-12-01' },
+    'Sep 2026 – Okt 2026',
+    'Oktober 2026',
+  ],
+])('%s leaves no impossible text in the period', (_n, o, jadwal, lunas) => {
+  const p = _pendanaan(o, new Date(2026, 8, 25));
+  expect([p.jadwalCicilan, p.pelunasan]).toEqual([jadwal, lunas]);
+});

@@ -7,6 +7,7 @@ export class PenyimpananPalsu implements Penyimpanan {
   gagalTulis = false;
   gagalHapus = false;
   private _tahan: (() => void)[] | null = null;
+  private _tahanBaca: (() => void)[] | null = null;
 
   constructor(awal?: Record<string, string>) {
     for (const [k, v] of Object.entries(awal ?? {})) this.isi.set(k, v);
@@ -17,15 +18,23 @@ export class PenyimpananPalsu implements Penyimpanan {
     this._tahan = [];
   }
 
+  /** Reads wait until `lepas()`, and answer what was stored when they began. */
+  tahanBaca(): void {
+    this._tahanBaca = [];
+  }
+
   lepas(): void {
-    const menunggu = this._tahan ?? [];
+    const menunggu = [...(this._tahan ?? []), ...(this._tahanBaca ?? [])];
     this._tahan = null;
+    this._tahanBaca = null;
     for (const jalan of menunggu) jalan();
   }
 
   async baca(kunci: string): Promise<string | null> {
     if (this.gagalBaca) throw new Error('penyimpanan tidak bisa dibaca');
-    return this.isi.get(kunci) ?? null;
+    const nilai = this.isi.get(kunci) ?? null;
+    if (this._tahanBaca) await new Promise<void>((jalan) => this._tahanBaca!.push(jalan));
+    return nilai;
   }
 
   async tulis(kunci: string, nilai: string): Promise<void> {

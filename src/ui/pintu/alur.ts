@@ -1,8 +1,8 @@
-import { Api, ApiException, type ApiResult } from '../../core/api';
+import { Api, ApiException, PESAN_TAK_DIKENALI, type ApiResult } from '../../core/api';
 import { konfigurasi } from '../../core/config';
 import { KabarDorong } from '../../core/kabar_dorong';
 import { MasukGoogle } from '../../core/masuk_google';
-import { Sesi, type Penyimpanan } from '../../core/sesi';
+import { Sesi, tokenSah, type Penyimpanan } from '../../core/sesi';
 import { Keadaan } from '../../data/keadaan';
 
 // The requests of the screens before sign-in; the screens only hold the form state.
@@ -13,6 +13,7 @@ export const PESAN_TANPA_TOKEN = 'Server tidak mengirim token masuk.';
 export const PESAN_BUKAN_PEMODAL =
   'Akun ini bukan akun pemodal. Pakai aplikasi Zentaruva Mitra untuk akun Owner, Sales, atau Kasir.';
 export const PESAN_SANDI_BEDA = 'Konfirmasi kata sandi belum sama.';
+export const PESAN_SESI_TAK_TERSIMPAN = 'Sesi tidak bisa disimpan di perangkat ini.';
 
 function _teks(v: unknown): string {
   if (v === undefined || v === null) return '';
@@ -21,6 +22,14 @@ function _teks(v: unknown): string {
 
 export function bacaToken(hasil: ApiResult): string {
   return _teks(hasil.data['token']);
+}
+
+/** The answer's token, refused before it is stored when no request could carry it. */
+function _tokenMasuk(hasil: ApiResult): string {
+  const token = bacaToken(hasil);
+  if (token === '') throw new ApiException(PESAN_TANPA_TOKEN, 0);
+  if (!tokenSah(token)) throw new ApiException(PESAN_TAK_DIKENALI, 0);
+  return token;
 }
 
 export function bacaPeran(hasil: ApiResult): string[] {
@@ -57,7 +66,14 @@ async function _cabutToken(token: string): Promise<void> {
 }
 
 async function _selesaiMasuk(token: string): Promise<void> {
-  await Sesi.instance.simpan(token);
+  try {
+    await Sesi.instance.simpan(token);
+  } catch {
+    // A session the device cannot keep would sign in now and be lost at the next start.
+    await _cabutToken(token);
+    await Sesi.instance.hapus();
+    throw new ApiException(PESAN_SESI_TAK_TERSIMPAN, 0);
+  }
   Keadaan.instance.masukServer();
   void KabarDorong.instance.daftarkan();
 }
@@ -69,8 +85,7 @@ export async function masukSandi(surel: string, sandi: string): Promise<void> {
     password: sandi,
     device_name: NAMA_PERANGKAT,
   });
-  const token = bacaToken(hasil);
-  if (token === '') throw new ApiException(PESAN_TANPA_TOKEN, 0);
+  const token = _tokenMasuk(hasil);
   if (!bacaPeran(hasil).includes('investor')) {
     await _cabutToken(token);
     // Also drops a stale token left in the store by an earlier session.
@@ -88,8 +103,6 @@ export async function masukGoogle(): Promise<boolean> {
     id_token: idToken,
     device_name: NAMA_PERANGKAT,
   });
-  const token = bacaToken(hasil);
-  if (token === '') throw new ApiException(PESAN_TANPA_TOKEN, 0);
-  await _selesaiMasuk(token);
+  await _selesaiMasuk(_tokenMasuk(hasil));
   return true;
 }

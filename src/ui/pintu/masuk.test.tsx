@@ -3,7 +3,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Sesi } from '../../core/sesi';
 import { Keadaan } from '../../data/keadaan';
 import { GALAT_UMUM as PESAN_UMUM } from '../komponen';
-import { PESAN_BUKAN_PEMODAL, PESAN_ISI_DULU, PESAN_TANPA_TOKEN } from './alur';
+import { PESAN_BUKAN_PEMODAL, PESAN_ISI_DULU, PESAN_SESI_TAK_TERSIMPAN, PESAN_TANPA_TOKEN } from './alur';
 import { Bingkai } from '../uji';
 import { gagal, pasangDunia, sukses, tokenTersimpan, type Dunia } from '../uji';
 import { LayarMasuk } from './masuk';
@@ -81,12 +81,23 @@ test.each([
   ['no token', sukses({ user: { roles: ['investor'] } }), PESAN_TANPA_TOKEN],
   ['an empty token', sukses({ token: '', user: { roles: ['investor'] } }), PESAN_TANPA_TOKEN],
   ['a wrong password (401)', gagal(401, 'Email atau kata sandi salah.'), 'Email atau kata sandi salah.'],
+  [
+    'a token with a line break',
+    sukses({ token: 'tok\r\nX-Lain: 1', user: { roles: ['investor'] } }),
+    'Jawaban server tidak dikenali.',
+  ],
+  [
+    'a token with a line feed',
+    sukses({ token: 'tok\n', user: { roles: ['investor'] } }),
+    'Jawaban server tidak dikenali.',
+  ],
 ])('%s shows its message and leaves the app signed out', async (_n, jawaban, teks) => {
   d.jawab(() => jawaban);
   await isi('budi@contoh.id', 'salah');
   expect(await screen.findByTestId('masuk-galat')).toHaveTextContent(teks);
   expect(Keadaan.instance.tahap).toBe('sapaan');
   expect(Sesi.instance.token).toBeNull();
+  expect(tokenTersimpan(d)).toBeUndefined();
   expect(d.tidakSah).not.toHaveBeenCalled();
   // The button is usable again.
   expect(screen.queryByTestId('masuk-tombol-sibuk')).toBeNull();
@@ -126,4 +137,20 @@ test('a Google service failure shows the generic sentence', async () => {
   d.google.hasil = 'gagal';
   await google();
   expect(await screen.findByTestId('masuk-galat')).toHaveTextContent(PESAN_UMUM);
+});
+
+test.each([
+  ['password', () => isi('budi@contoh.id', 'rahasia1'), 'tok-1'],
+  ['Google', google, 'tok-g'],
+])('%s: a store that cannot keep the token signs out on the server and says so', async (_n, masuk, token) => {
+  d.penyimpanan.gagalTulis = true;
+  d.jawab((p) =>
+    p.jalur === '/auth/logout' ? sukses({}) : sukses({ token, user: { roles: ['investor'] } }),
+  );
+  await masuk();
+  expect(await screen.findByTestId('masuk-galat')).toHaveTextContent(PESAN_SESI_TAK_TERSIMPAN);
+  const keluar = d.permintaan.find((p) => p.jalur === '/auth/logout');
+  expect(keluar?.kepala['Authorization']).toBe(`Bearer ${token}`);
+  expect([Sesi.instance.token, Keadaan.instance.tahap]).toEqual([null, 'sapaan']);
+  expect(d.daftarkan).not.toHaveBeenCalled();
 });

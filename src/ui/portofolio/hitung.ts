@@ -1,5 +1,6 @@
 // What the portfolio tab derives from its four reads: filters, counts and the progress of a holding.
 import { persen } from '../../core/format';
+import { grafemPertama } from '../../core/grafem';
 import type { JenisPil } from '../../core/tema';
 import type {
   LumbungKaryawan,
@@ -69,7 +70,7 @@ export function inisialAnggota(nama: string): string {
   return nama
     .split(' ')
     .slice(0, 2)
-    .map((k) => Array.from(k)[0] ?? '')
+    .map((k) => grafemPertama(k))
     .join('');
 }
 

@@ -2,6 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ApiException } from '../../core/api';
+import { DataDemo } from '../../data/data_demo';
 import { Keadaan } from '../../data/keadaan';
 import {
   Cicilan,
@@ -213,6 +214,16 @@ test('the search button and the empty company list hand over to explore', async 
   expect([kendali.indeks, kendali.kunci]).toEqual([1, 'perusahaan']);
 });
 
+test('fundings sharing one id all show, with no key warning', async () => {
+  const [satu] = new DataDemo().pendanaanSaya;
+  jest.spyOn(sumber, 'pendanaanSaya').mockResolvedValue([satu, satu, satu]);
+  const galat = jest.spyOn(console, 'error');
+  await tampilkan();
+  await pilih('portofolio-kolam-perusahaan');
+  expect([0, 1, 2].map((i) => ada(`portofolio-pendanaan-${i}`))).toEqual([true, true, true]);
+  expect(galat.mock.calls.join('\n')).not.toMatch(/same key/);
+});
+
 test('segarkan reloads the four reads once; choices survive the reload', async () => {
   const baca = [
     jest.spyOn(sumber, 'lumbungKaryawan'),
@@ -320,6 +331,8 @@ test.each([
   ['', ''],
   [' Budi', 'B'],
   ['Budi  Santoso', 'B'],
+  ['👨‍👩‍👧 Keluarga', '👨‍👩‍👧K'],
+  ['🇮🇩Ani', '🇮🇩'],
 ])('initials of %j are %j', (nama, inisial) => {
   expect(inisialAnggota(nama)).toBe(inisial);
 });

@@ -8,6 +8,7 @@ import { palet } from '../../core/tema';
 import { Keadaan } from '../../data/keadaan';
 import type { PendanaanSaya, PinjamanDidanai } from '../../data/model';
 import { useDengarKeadaan } from '../dengar';
+import { kunciUnik } from '../kunci';
 import type { KendaliTab } from '../navigasi';
 import { Muat, useTertunda } from '../komponen';
 import { AtasPortofolio, KosongKaryawan, KosongPerusahaan, PoolKaryawan, PoolPerusahaan } from './atas';
@@ -32,12 +33,12 @@ function _muat(): Promise<DataPortofolio> {
   );
 }
 
-type Baris =
+type Baris = { readonly kunci: string } & (
   | { readonly jenis: 'k'; readonly p: PinjamanDidanai }
-  | { readonly jenis: 'p'; readonly p: PendanaanSaya };
+  | { readonly jenis: 'p'; readonly p: PendanaanSaya }
+);
 
-// Ids are per pool; the prefix keeps the two kinds apart.
-const _kunci = (b: Baris): string => `${b.jenis}-${b.p.id}`;
+const _kunci = (b: Baris): string => b.kunci;
 
 const _baris: ListRenderItem<Baris> = ({ item, index }) =>
   item.jenis === 'k' ? (
@@ -81,9 +82,15 @@ export function LayarPortofolio({ kendali }: { kendali: KendaliTab }) {
   const ringkas = useMemo(() => (data ? ringkasPortofolio(data) : null), [data]);
   const baris = useMemo<Baris[]>(() => {
     if (!data) return [];
-    if (kolam === 'karyawan')
-      return saringPinjaman(data.lumbung.pinjaman, saringK).map((p) => ({ jenis: 'k', p }));
-    return saringPendanaan(data.pendanaan, saringP).map((p) => ({ jenis: 'p', p }));
+    // Ids are per pool; the prefix keeps the two kinds apart, kunciUnik repeated ids.
+    if (kolam === 'karyawan') {
+      const d = saringPinjaman(data.lumbung.pinjaman, saringK);
+      const k = kunciUnik(d, (p) => `k-${p.id}`);
+      return d.map((p, i) => ({ kunci: k[i], jenis: 'k', p }));
+    }
+    const d = saringPendanaan(data.pendanaan, saringP);
+    const k = kunciUnik(d, (p) => `p-${p.id}`);
+    return d.map((p, i) => ({ kunci: k[i], jenis: 'p', p }));
   }, [data, kolam, saringK, saringP]);
 
   const segarkan = (

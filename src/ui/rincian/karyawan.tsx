@@ -3,6 +3,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Tgl, Uang } from '../../core/format';
+import { grafemPertama } from '../../core/grafem';
 import { palet, warna, type JenisPil } from '../../core/tema';
 import type { PinjamanDidanai, StatusPinjaman } from '../../data/model';
 import { BarisRiwayat, DaftarKartu, InfoKecil, Kartu, Pil, gayaTeks } from '../komponen';
@@ -24,7 +25,7 @@ export function inisialAnggota(nama: string): string {
   return nama
     .split(' ')
     .slice(0, 2)
-    .map((p) => p.charAt(0))
+    .map((p) => grafemPertama(p))
     .join('');
 }
 

@@ -17,6 +17,7 @@ import {
   pesan,
 } from '../komponen';
 import type { DaftarRute } from '../navigasi';
+import { kunciUnik } from '../kunci';
 import { DuaKotak, JudulRincian, KartuProgres, KerangkaRincian, gayaRincian, persenDari } from './bersama';
 
 export { bukaRincianKaryawan, bukaRincianPerusahaan } from '../navigasi';
@@ -42,9 +43,10 @@ function _catatanTahan(p: PendanaanSaya): string {
 
 function Riwayat({ p, diterima }: { p: PendanaanSaya; diterima: readonly Cicilan[] }) {
   const t = p.tenorBulan;
-  const baris = diterima.map((c) => (
+  const kunci = kunciUnik(diterima, (c) => `c${c.ke}`);
+  const baris = diterima.map((c, i) => (
     <BarisRiwayat
-      key={`c${c.ke}`}
+      key={kunci[i]}
       ikon={{ mi: 'south-west' }}
       judul={`Cicilan ${c.ke}/${t} diterima`}
       subjudul={`Pokok ${Uang.rp(c.pokok)} + bagi hasil ${Uang.rp(c.imbal)}`}
@@ -101,6 +103,7 @@ export function LayarRincianPerusahaan({
   const t = p.tenorBulan;
   const diterima = p.jadwal.filter((c) => c.diterima).reverse();
   const berikut = p.jadwal.filter((c) => !c.diterima);
+  const kunciBerikut = kunciUnik(berikut, (c) => String(c.ke));
   const status = _PIL_STATUS[p.status];
   const n = p.cicilanDiterima;
   return (
@@ -156,9 +159,9 @@ export function LayarRincianPerusahaan({
         <>
           <JudulRincian teks="Jadwal Berikutnya" />
           <DaftarKartu testID="rincian-pt-jadwal">
-            {berikut.map((c) => (
+            {berikut.map((c, i) => (
               <BarisRiwayat
-                key={c.ke}
+                key={kunciBerikut[i]}
                 ikon={{ mi: 'schedule' }}
                 judul={`Cicilan ${c.ke}/${t}`}
                 subjudul={`Jatuh tempo ${Tgl.pendek(c.tanggal)}`}

@@ -112,6 +112,20 @@ describe('company funding', () => {
     expect(teks('rincian-pt-progres-persen')).toBe(persen);
   });
 
+  test('instalments that repeat a number all show, with no key warning', async () => {
+    const p = danai('P1');
+    const cicilan = (diterima: boolean) =>
+      new Cicilan({ ke: 1, tanggal: new Date(2026, 8, 10), pokok: 1000, imbal: 10, diterima });
+    const galat = jest.spyOn(console, 'error');
+    await tampilkanPT(
+      new PendanaanSaya({ ...p, jadwal: [cicilan(true), cicilan(true), cicilan(false), cicilan(false)] }),
+    );
+    expect(screen.getAllByTestId('rincian-pt-riwayat-cicilan-1')).toHaveLength(2);
+    expect(screen.getAllByTestId('rincian-pt-jadwal-1')).toHaveLength(2);
+    expect(galat.mock.calls.join('\n')).not.toMatch(/same key/);
+    galat.mockRestore();
+  });
+
   test('a tenor of 0 that is not waiting shows no progress card', async () => {
     await tampilkanPT(new PendanaanSaya({ ...danai('P1'), tenorBulan: 0, jadwal: [] }));
     expect(screen.queryByTestId('rincian-pt-progres')).toBeNull();
@@ -214,6 +228,8 @@ describe('employee loan', () => {
     ['Rina Kartikasari', 'RK'],
     ['dewi ayu lestari', 'da'],
     ['Budi  Santoso', 'B'],
+    ['😀 Rina', '😀R'],
+    ['👍🏽Budi', '👍🏽'],
     ['', ''],
   ])('initials of %j are %j', (nama, inisial) => {
     expect(inisialAnggota(nama)).toBe(inisial);

@@ -53,7 +53,7 @@ export function pasangDunia(awal?: Record<string, string>): Dunia {
     };
     permintaan.push(p);
     const j = await jawab(p);
-    return { status: j.status, text: async () => JSON.stringify(j.isi) };
+    return { status: j.status, headers: new Headers(), body: null, text: async () => JSON.stringify(j.isi) };
   }) as unknown as typeof fetch;
 
   const penyimpanan = new PenyimpananPalsu(awal);
