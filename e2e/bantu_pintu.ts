@@ -3,7 +3,8 @@ import { expect, type APIRequestContext, type Page } from '@playwright/test';
 // Shared steps of the entry flows. The web build talks to the simulator in test mode; these
 // helpers reach the same simulator directly for codes and set-up.
 
-export const API = process.env.E2E_API_URL ?? 'http://127.0.0.1:8797/api/v1';
+export const API =
+  process.env.E2E_API_URL ?? `http://127.0.0.1:${process.env.PORT_SIMULATOR_E2E ?? 8797}/api/v1`;
 
 // The simulator's seeded accounts (its defaults; never changed by a flow, workers share them).
 export const PEMODAL = {
