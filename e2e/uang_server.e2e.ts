@@ -23,7 +23,7 @@ test.describe.configure({ mode: 'serial' });
 const PIN = process.env.SIMULATOR_INVESTOR_PIN ?? '135790';
 const PIN_SALAH = PIN === '000000' ? '111111' : '000000';
 const RUPIAH = /^Rp \d{1,3}(\.\d{3})*$/;
-const PUTUS = 'Tidak ada sambungan internet.';
+const RAGU = 'Status belum pasti. Mencoba lagi aman: permintaan yang sama tidak diproses dua kali.';
 
 const rp = (n: number) => `Rp ${String(n).replace(/\B(?=(\d{3})+(?!\d))/g, '.')}`;
 const angka = (teks: string | null) => Number((teks ?? '').replace(/\D/g, ''));
@@ -233,7 +233,7 @@ test('a pool deposit on a fresh account: the bill, paid at the hub, shows in the
   await expect(baris.first()).toContainText('Rp 1.000.000');
 });
 
-test('a dropped connection while funding: the transport message, the sheet stays, the retry funds once', async ({
+test('funding from Dana Tersedia, the answer lost before and after the server records it: funded exactly once', async ({
   page,
   request,
 }) => {
@@ -258,12 +258,33 @@ test('a dropped connection while funding: the transport message, the sheet stays
   });
   try {
     await page.getByTestId('danai-bayar').click();
-    await expect(page.getByTestId('danai-galat')).toHaveText(PUTUS);
+    await expect(page.getByTestId('danai-galat')).toHaveText(RAGU);
   } finally {
     await tanpaGangguan(request);
   }
   await expect(page.getByTestId('danai-judul')).toHaveText('Pilih cara bayar');
   expect(await danaTersedia(request, token)).toBe(sebelum);
+
+  // The retry: this time the server records the funding, and that answer is lost too.
+  await gangguan(request, {
+    path: '/investor/pembiayaan-perusahaan/L3/danai',
+    metode: 'POST',
+    setelah: true,
+    putus: true,
+    kali: 20,
+  });
+  try {
+    await page.getByTestId('danai-bayar').click();
+    await expect.poll(() => danaTersedia(request, token)).toBe(sebelum - jumlah);
+    await expect(page.getByTestId('danai-bayar')).toHaveText('Danai dari Dana Tersedia');
+    await expect(page.getByTestId('danai-galat')).toHaveText(RAGU);
+  } finally {
+    await tanpaGangguan(request);
+  }
+  // The balance read again holds the funding already.
+  await expect(page.getByTestId('danai-opsi-saldo-keterangan')).toHaveText(
+    `Saldo ${rp(sebelum - jumlah)} · tanpa biaya`,
+  );
 
   await page.getByTestId('danai-bayar').click();
   await expect(page.getByTestId('danai-berhasil-teks')).toContainText(
@@ -273,7 +294,7 @@ test('a dropped connection while funding: the transport message, the sheet stays
   expect(dariL3(await pendanaanSaya(request, token))).toBe(didanaiSebelum + 1);
 });
 
-test('a 5xx without the JSON envelope on a withdrawal: the message, then a retry that sends it once', async ({
+test('a 5xx without the JSON envelope on a withdrawal: the outcome is unknown, a retry sends it once', async ({
   page,
   request,
 }) => {
@@ -290,7 +311,7 @@ test('a 5xx without the JSON envelope on a withdrawal: the message, then a retry
   await gangguan(request, { path: '/withdrawals', metode: 'POST', status: 503, mentah: true });
   try {
     await page.getByTestId('tarik-ajukan').click();
-    await expect(page.getByTestId('tarik-galat')).toHaveText('Jawaban server tidak dikenali (503).');
+    await expect(page.getByTestId('tarik-galat')).toHaveText(RAGU);
   } finally {
     await tanpaGangguan(request);
   }
@@ -304,4 +325,140 @@ test('a 5xx without the JSON envelope on a withdrawal: the message, then a retry
     `Pengajuan penarikan ${rp(nominal)} terkirim. Diproses paling lama 1 hari kerja.`,
   );
   expect(await danaTersedia(request, token)).toBe(sebelum - nominal);
+});
+
+// The server carries the request out, then the answer is lost: the retry must be recognised as
+// the same request, so the money moves exactly once.
+
+const saldoDompet = async (request: APIRequestContext, token: string) =>
+  (await baca<{ dompet: { jenis: string; saldo: number }[] }>(request, token, '/wallets')).dompet.find(
+    (d) => d.jenis === 'INVESTOR',
+  )?.saldo ?? 0;
+
+const penarikanSebesar = async (request: APIRequestContext, token: string, nominal: number) =>
+  (await baca<{ jenis: string; pesan: string }[]>(request, token, '/notifications')).filter(
+    (n) => n.jenis === 'PENARIKAN_DIAJUKAN' && n.pesan.startsWith(`Penarikan ${rp(nominal)} `),
+  ).length;
+
+test('a wallet withdrawal: recorded, the answer dropped; the retry withdraws exactly once', async ({
+  page,
+  request,
+}) => {
+  const nominal = 110_000;
+  const token = await masukPemodal(page);
+  const sebelum = await saldoDompet(request, token);
+  expect(sebelum).toBeGreaterThanOrEqual(nominal);
+  const diajukanSebelum = await penarikanSebesar(request, token, nominal);
+
+  await page.getByTestId('beranda-aksi-3').click();
+  await expect(page.getByTestId('tarik-tersedia')).toHaveText(rp(sebelum));
+  await page.getByTestId('tarik-nominal').fill(String(nominal));
+  await page.getByTestId('tarik-pin').fill(PIN);
+
+  await gangguan(request, { path: '/withdrawals', metode: 'POST', setelah: true, putus: true, kali: 20 });
+  try {
+    await page.getByTestId('tarik-ajukan').click();
+    await expect(page.getByTestId('tarik-galat')).toHaveText(RAGU);
+  } finally {
+    await tanpaGangguan(request);
+  }
+  // The sheet shows what the server holds now, not the stale balance.
+  await expect(page.getByTestId('tarik-tersedia')).toHaveText(rp(sebelum - nominal));
+  expect(await saldoDompet(request, token)).toBe(sebelum - nominal);
+
+  await page.getByTestId('tarik-ajukan').click();
+  await expect(page.getByTestId('tarik')).toHaveCount(0);
+  await expect(page.getByTestId('pesan')).toHaveText(
+    `Pengajuan penarikan ${rp(nominal)} terkirim. Diproses paling lama 1 hari kerja.`,
+  );
+  expect(await saldoDompet(request, token)).toBe(sebelum - nominal);
+  expect(await penarikanSebesar(request, token, nominal)).toBe(diajukanSebelum + 1);
+});
+
+test('an answer later than the time-out on a withdrawal: the retry is a replay, the money moves once', async ({
+  page,
+  request,
+}) => {
+  const nominal = 70_000;
+  const token = await masukPemodal(page);
+  const sebelum = await danaTersedia(request, token);
+  const diajukanSebelum = await penarikanSebesar(request, token, nominal);
+
+  await page.getByTestId('beranda-aksi-3').click();
+  await page.getByTestId('tarik-sumber-pt').click();
+  await expect(page.getByTestId('tarik-tersedia')).toHaveText(rp(sebelum));
+  await page.getByTestId('tarik-nominal').fill(String(nominal));
+  await page.getByTestId('tarik-pin').fill(PIN);
+
+  // Well past the client's time-out of this build; the client gives up first.
+  await gangguan(request, { path: '/withdrawals', metode: 'POST', setelah: true, tunda: 60_000 });
+  try {
+    await page.getByTestId('tarik-ajukan').click();
+    await expect(page.getByTestId('tarik-galat')).toHaveText(RAGU, { timeout: 30_000 });
+  } finally {
+    await tanpaGangguan(request);
+  }
+  await expect(page.getByTestId('tarik-tersedia')).toHaveText(rp(sebelum - nominal));
+
+  await page.getByTestId('tarik-ajukan').click();
+  await expect(page.getByTestId('tarik')).toHaveCount(0);
+  expect(await danaTersedia(request, token)).toBe(sebelum - nominal);
+  expect(await penarikanSebesar(request, token, nominal)).toBe(diajukanSebelum + 1);
+});
+
+test('a pool deposit bill: made, the answer dropped; the retry shows that one bill and makes no second', async ({
+  page,
+  request,
+}) => {
+  const nominal = 1_230_000;
+  const email = emailBaru('setor-ragu');
+  await daftarLewatApi(request, email, 'rahasia123');
+  await bukaSapaan(page);
+  await isiMasuk(page, email, 'rahasia123');
+  await expect(page.getByTestId('rangka')).toBeVisible();
+  const token = (await tokenDiPeramban(page)) as string;
+  const tagihanSaya = async () => {
+    const r = await request.get(`${API}/_sim/tagihan`);
+    expect(r.ok()).toBe(true);
+    const semua = ((await r.json()) as { data: { jenis: string; jumlah: number; kode_bayar: string }[] })
+      .data;
+    return semua.filter((t) => t.jenis === 'SETORAN' && t.jumlah === nominal);
+  };
+  const adaSebelum = (await tagihanSaya()).length;
+
+  await page.getByTestId('tab-2').click();
+  await page.getByTestId('portofolio-tambah-modal').click();
+  await expect(page.getByTestId('setor-minimal')).toHaveText('Minimal Rp 1.000.000');
+  await page.getByTestId('setor-nominal').fill(String(nominal));
+  await page.getByTestId('setor-lanjut').click();
+  await page.getByTestId('setor-nik').fill('3509010101900003');
+  await page.getByTestId('setor-alamat').fill('Jl. Uji Ragu No. 3, Kota Contoh');
+  await page.getByTestId('setor-setuju').click();
+  await page.getByTestId('setor-teken').click();
+  await expect(page.getByTestId('setor-judul')).toHaveText('Pilih cara bayar');
+
+  await gangguan(request, {
+    path: '/investor/setoran',
+    metode: 'POST',
+    setelah: true,
+    putus: true,
+    kali: 20,
+  });
+  try {
+    await page.getByTestId('setor-bayar').click();
+    await expect(page.getByTestId('setor-galat')).toHaveText(RAGU);
+  } finally {
+    await tanpaGangguan(request);
+  }
+  expect(await tagihanSaya()).toHaveLength(adaSebelum + 1);
+
+  await page.getByTestId('setor-bayar').click();
+  await expect(page.getByTestId('setor-judul')).toHaveText('Selesaikan pembayaran');
+  const dibuat = await tagihanSaya();
+  expect(dibuat).toHaveLength(adaSebelum + 1);
+  const kode = angka(await page.getByTestId('setor-tagihan-kode').textContent()).toString();
+  expect(dibuat.map((t) => t.kode_bayar)).toContain(kode);
+  // Nothing is paid yet: the capital has not moved.
+  const ringkas = await baca<{ modal: { disetor: number } }>(request, token, '/investor/summary');
+  expect(ringkas.modal.disetor).toBe(0);
 });

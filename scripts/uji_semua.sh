@@ -25,7 +25,9 @@ langkah 'Izin Android (prebuild di salinan sementara)'
 npx tsx scripts/periksa_izin_android.ts
 
 langkah 'Ekspor web (untuk alur Playwright: API ke simulator uji)'
-EXPO_PUBLIC_API_URL="http://127.0.0.1:${PORT_SIMULATOR_E2E:-8797}/api/v1" npm run -s export:web
+# A short answer time-out, so the flow of a lost answer does not wait the full 20 s.
+EXPO_PUBLIC_API_URL="http://127.0.0.1:${PORT_SIMULATOR_E2E:-8797}/api/v1" EXPO_PUBLIC_API_TIMEOUT_MS=8000 \
+  npm run -s export:web
 
 langkah 'Ekspor web pengembangan (galeri komponen)'
 EXPO_OFFLINE=1 CI=1 npx expo export --platform web --dev --output-dir dist/web-galeri --clear

@@ -10,7 +10,7 @@ import Fastify, {
 } from 'fastify';
 
 import { amplopGalat, GalatSim, ok } from './balasan';
-import { Konteks, type OpsiServer } from './konteks';
+import { type Gangguan, Konteks, type OpsiServer } from './konteks';
 import { ruteAkun, BATAS_BERKAS } from './rute/akun';
 import { ruteAuth } from './rute/auth';
 import { ruteKendali } from './rute/kendali';
@@ -56,6 +56,8 @@ function _kirimGalat(reply: FastifyReply, status: number, kode: string, pesan: s
 export function buatServer(opsi: Partial<OpsiServer> = {}): FastifyInstance & { konteks: Konteks } {
   const o: OpsiServer = { ...opsiDariEnv(), ...opsi };
   const ktx = new Konteks(o);
+  // Faults that strike once the request has been carried out: the answer is lost, not the work.
+  const setelahDiproses = new WeakMap<FastifyRequest, Gangguan>();
   // Fastify's own request log would carry URLs and headers; ours writes one safe line instead.
   const app = Fastify({ logger: false, disableRequestLogging: true, bodyLimit: 1024 * 1024 });
 
@@ -80,6 +82,10 @@ export function buatServer(opsi: Partial<OpsiServer> = {}): FastifyInstance & { 
     const g = ktx.gangguan[i];
     g.sisa -= 1;
     if (g.sisa <= 0) ktx.gangguan.splice(i, 1);
+    if (g.setelah) {
+      setelahDiproses.set(req, g);
+      return;
+    }
     if (g.putus) {
       o.tulis(`${new Date().toISOString()} ${req.method} ${jalur} putus (gangguan)`);
       reply.hijack();
@@ -88,6 +94,27 @@ export function buatServer(opsi: Partial<OpsiServer> = {}): FastifyInstance & { 
     }
     if (g.mentah) return reply.code(g.status).type('text/plain').send(g.pesan);
     return _kirimGalat(reply, g.status, 'SIMULATED_FAULT', g.pesan);
+  });
+
+  app.addHook('onSend', async (req, reply, payload) => {
+    const g = setelahDiproses.get(req);
+    if (!g) return payload;
+    setelahDiproses.delete(req);
+    if (g.putus) {
+      o.tulis(`${new Date().toISOString()} ${req.method} ${_jalur(req)} putus setelah diproses (gangguan)`);
+      reply.hijack();
+      req.raw.socket.destroy();
+      return payload;
+    }
+    // A client that gives up meanwhile ends the wait, so no timer outlives its connection.
+    await new Promise<void>((selesai) => {
+      const pewaktu = setTimeout(selesai, g.tunda);
+      reply.raw.once('close', () => {
+        clearTimeout(pewaktu);
+        selesai();
+      });
+    });
+    return payload;
   });
 
   // One line per request: method, path without its query, status and time. Never bodies,

@@ -27,6 +27,10 @@ export interface Gangguan {
   putus: boolean;
   mentah: boolean;
   sisa: number;
+  /** the handler runs and its effect stays; only then is the answer dropped or delayed */
+  setelah: boolean;
+  /** with `setelah`: the answer leaves only after this many ms */
+  tunda: number;
 }
 
 export class Konteks {

@@ -36,7 +36,13 @@ export function pasangLayanan(): void {
   const setelan = konfigurasi();
   const sesi = new Sesi(penyimpananAman);
   Sesi.pasang(sesi);
-  const api = new Api({ dasarUrl: setelan.dasarUrl, sesi, galatSoket, siapkanBerkas });
+  const api = new Api({
+    dasarUrl: setelan.dasarUrl,
+    sesi,
+    galatSoket,
+    siapkanBerkas,
+    batasWaktuMs: setelan.batasWaktuMs ?? undefined,
+  });
   Api.pasang(api);
   const kabarDorong = new KabarDorong({ layanan: layananDorong, api, sesi });
   KabarDorong.pasang(kabarDorong);

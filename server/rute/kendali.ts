@@ -57,6 +57,15 @@ export function ruteKendali(api: FastifyInstance, ktx: Konteks): void {
     if (typeof kali !== 'number' || !Number.isInteger(kali) || kali < 1 || kali > 100) {
       p.tambah('kali', 'Kali harus 1 sampai 100.');
     }
+    const setelah = b.setelah === true;
+    const tunda = b.tunda ?? 0;
+    if (typeof tunda !== 'number' || !Number.isInteger(tunda) || tunda < 0 || tunda > 120_000) {
+      p.tambah('tunda', 'Tunda harus bilangan bulat 0 sampai 120000 ms.');
+    } else if (setelah && (b.putus === true) === tunda > 0) {
+      p.tambah('setelah', 'Setelah diproses: pilih salah satu, putus atau tunda.');
+    } else if (!setelah && tunda > 0) {
+      p.tambah('tunda', 'Tunda hanya berlaku bersama setelah.');
+    }
     p.lempar();
     ktx.gangguan.push({
       path: path.split('?')[0],
@@ -66,6 +75,8 @@ export function ruteKendali(api: FastifyInstance, ktx: Konteks): void {
       putus: b.putus === true,
       mentah: b.mentah === true,
       sisa: kali as number,
+      setelah,
+      tunda: tunda as number,
     });
     return ok({ antre: ktx.gangguan.length });
   });

@@ -36,6 +36,8 @@ export class ApiException extends Error {
     readonly pesan: string,
     /** HTTP status; 0 when no answer arrived or the operation refused before sending. */
     readonly status: number,
+    /** The error envelope's "code", when the server gave one. */
+    readonly kode: string | null = null,
   ) {
     super(pesan);
     this.name = 'ApiException';
@@ -172,8 +174,8 @@ export class Api {
     return this._kirim('POST', path, { body, idempotencyKey });
   }
 
-  put(path: string, body: PetaJson): Promise<ApiResult> {
-    return this._kirim('PUT', path, { body });
+  put(path: string, body: PetaJson, idempotencyKey?: string): Promise<ApiResult> {
+    return this._kirim('PUT', path, { body, idempotencyKey });
   }
 
   delete(path: string, body?: PetaJson): Promise<ApiResult> {
@@ -357,7 +359,8 @@ export class Api {
     }
     const galat = _peta(obj['error']) ?? {};
     const rincian = _peta(galat['details']) ?? {};
-    throw new ApiException(this._pesan(galat, rincian), status);
+    const kode = typeof galat['code'] === 'string' ? galat['code'] : null;
+    throw new ApiException(this._pesan(galat, rincian), status, kode);
   }
 
   private _pesan(galat: PetaJson, rincian: PetaJson): string {

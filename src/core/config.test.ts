@@ -53,9 +53,24 @@ describe('bacaKonfigurasi', () => {
       dasarUrl: 'https://api.contoh.co.id/api/v1',
       googleClientId: 'klien.apps.googleusercontent.com',
       situsHub: 'bayar.contoh.co.id',
+      batasWaktuMs: null,
     });
     expect(() => bacaKonfigurasi({ EXPO_PUBLIC_API_URL: 'http://api.contoh.co.id/api/v1' })).toThrow(
       /tidak sah.*is invalid/,
     );
+  });
+
+  test.each([
+    ['3000', 3000],
+    ['500', 500],
+    ['20000', 20000],
+    ['499', null],
+    ['20001', null],
+    ['3e3', null],
+    ['-1', null],
+    ['1500.5', null],
+    ['', null],
+  ])('a time-out of %j gives %s', (teks, ms) => {
+    expect(bacaKonfigurasi({ EXPO_PUBLIC_API_TIMEOUT_MS: teks }).batasWaktuMs).toBe(ms);
   });
 });

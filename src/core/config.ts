@@ -17,6 +17,8 @@ export interface Konfigurasi {
   readonly googleClientId: string | null;
   /** The payment hub's web domain, shown to the investor in the payment step. */
   readonly situsHub: string;
+  /** A shorter wait for JSON answers than the client's 20 s; only test builds set it. */
+  readonly batasWaktuMs: number | null;
 }
 
 function _tolak(alasan: string, alasanEn: string, url: string): never {
@@ -61,16 +63,26 @@ function _isi(nilai: string | undefined): string | null {
   return t === '' ? null : t;
 }
 
+/** Whole milliseconds from 500 to 20 000; anything else keeps the client's own limit. */
+function _batasWaktu(nilai: string | undefined): number | null {
+  const t = _isi(nilai);
+  if (t === null || !/^\d{3,5}$/.test(t)) return null;
+  const ms = Number(t);
+  return ms >= 500 && ms <= 20_000 ? ms : null;
+}
+
 /** Reads the settings; throws GalatKonfigurasi with a message for the developer when they are unusable. */
 export function bacaKonfigurasi(
   env: {
     EXPO_PUBLIC_API_URL?: string;
     EXPO_PUBLIC_GOOGLE_CLIENT_ID?: string;
     EXPO_PUBLIC_PAYMENT_DOMAIN?: string;
+    EXPO_PUBLIC_API_TIMEOUT_MS?: string;
   } = {
     EXPO_PUBLIC_API_URL: process.env.EXPO_PUBLIC_API_URL,
     EXPO_PUBLIC_GOOGLE_CLIENT_ID: process.env.EXPO_PUBLIC_GOOGLE_CLIENT_ID,
     EXPO_PUBLIC_PAYMENT_DOMAIN: process.env.EXPO_PUBLIC_PAYMENT_DOMAIN,
+    EXPO_PUBLIC_API_TIMEOUT_MS: process.env.EXPO_PUBLIC_API_TIMEOUT_MS,
   },
 ): Konfigurasi {
   // Unset: the local simulator, in every build; on a phone that address reaches nothing
@@ -80,6 +92,7 @@ export function bacaKonfigurasi(
     dasarUrl: periksaDasarUrl(url ?? URL_SIMULATOR),
     googleClientId: _isi(env.EXPO_PUBLIC_GOOGLE_CLIENT_ID),
     situsHub: _isi(env.EXPO_PUBLIC_PAYMENT_DOMAIN) ?? SITUS_HUB_BAWAAN,
+    batasWaktuMs: _batasWaktu(env.EXPO_PUBLIC_API_TIMEOUT_MS),
   };
 }
 

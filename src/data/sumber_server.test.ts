@@ -4,6 +4,7 @@ import { PenyimpananPalsu } from '../core/platform/penyimpanan_palsu';
 import { KUNCI_TOKEN, Sesi } from '../core/sesi';
 
 import { Bantuan, Identitas, LumbungKaryawan, PerputaranDana, RingkasKaryawan, Zrv } from './model';
+import { GalatBelumPasti, PESAN_BELUM_PASTI } from './kunci_niat';
 import { acakAman, SumberServer } from './sumber_server';
 
 const JAM = Date.UTC(2026, 8, 25, 3, 0, 0); // a fixed clock
@@ -834,7 +835,7 @@ describe('actions', () => {
       'POST',
       '/investor/perjanjian/tandatangani',
       '{"setuju":true,"nominal":5000000,"nik":"3509","alamat":"Jl. Mawar 1"}',
-      null,
+      'perjanjian',
     ],
     [
       'tandatanganiPerjanjian with a blank NIK',
@@ -842,7 +843,7 @@ describe('actions', () => {
       'POST',
       '/investor/perjanjian/tandatangani',
       '{"setuju":true,"nominal":5000000,"alamat":"Jl. Mawar 1"}',
-      null,
+      'perjanjian',
     ],
     [
       'simpanRekening',
@@ -850,7 +851,7 @@ describe('actions', () => {
       'PUT',
       '/withdrawals/pengaturan',
       '{"bank_name":"BCA","bank_account_number":"1234567890","bank_account_name":"Budi Santoso","password":" rahasia "}',
-      null,
+      'rekening',
     ],
     [
       'simpanPin',
@@ -858,7 +859,7 @@ describe('actions', () => {
       'POST',
       '/withdrawals/pin',
       '{"pin":"123456","pin_confirmation":"123457","password":"sandi"}',
-      null,
+      'pin',
     ],
     [
       'gantiSandi',
@@ -1011,14 +1012,56 @@ describe('actions', () => {
     });
   });
 
-  test('a retry after a failure sends a new key', async () => {
-    server.atur('POST', '/investor/setoran', galat(500, 'Rusak.'));
-    await gagal(sumber.tagihanSetoran('QRIS', 1));
-    server.atur('POST', '/investor/setoran', ok({}));
-    await sumber.tagihanSetoran('QRIS', 1);
-    const kunci = server.permintaan.map((p) => p.kepala['idempotency-key'] as string);
-    expect(new Set(kunci).size).toBe(2);
-    for (const k of kunci) expect(KUNCI.exec(k)?.groups).toMatchObject({ prefix: 'setor', jam: String(JAM) });
+  describe('one key per intended request', () => {
+    const kunciDari = (metode: string, path: string) =>
+      server.ke(metode, path).map((p) => p.kepala['idempotency-key'] as string);
+
+    test.each([
+      ['a dropped connection', { putus: true }, true, PESAN_BELUM_PASTI],
+      ['a time-out', { tunda: 1000, json: {} }, true, PESAN_BELUM_PASTI],
+      ['a 500', galat(500, 'Rusak.'), true, PESAN_BELUM_PASTI],
+      ['an unreadable 200', { status: 200, teks: '<html>' }, true, PESAN_BELUM_PASTI],
+      [
+        'a 429',
+        galat(429, 'Terlalu banyak percobaan.', 'TOO_MANY_ATTEMPTS'),
+        true,
+        'Terlalu banyak percobaan.',
+      ],
+      ['a refusal', galat(422, 'Saldo kurang.', 'VALIDATION_ERROR'), false, 'Saldo kurang.'],
+      ['a closed request', galat(409, 'Sudah terpenuhi.', 'FUNDING_CLOSED'), false, 'Sudah terpenuhi.'],
+    ])('after %s the retry carries the same key: %s', async (_n, jawab, sama, pesan) => {
+      const path = '/investor/pembiayaan-perusahaan/L1/danai';
+      server.atur('POST', path, jawab);
+      expect(await gagal(sumber.danaiDariSaldo('L1', 150000))).toMatchObject({ pesan });
+      server.atur('POST', path, ok({}));
+      await sumber.danaiDariSaldo('L1', 150000);
+      const [pertama, kedua] = kunciDari('POST', path);
+      expect(KUNCI.exec(pertama)?.groups).toMatchObject({ prefix: 'danai', jam: String(JAM) });
+      expect(kedua === pertama).toBe(sama);
+      // the success ended it: the same funding again is a new order
+      await sumber.danaiDariSaldo('L1', 150000);
+      expect(kunciDari('POST', path)[2]).not.toBe(pertama);
+    });
+
+    test('another amount after an unknown outcome is a new request; the first keeps its key', async () => {
+      server
+        .atur('GET', '/wallets', ok({ dompet: [{ jenis: 'INVESTOR', kunci: 'investor' }] }))
+        .atur('POST', '/withdrawals', { putus: true });
+      await gagal(sumber.ajukanTarik('dompet', 100000, '135790'));
+      await gagal(sumber.ajukanTarik('dompet', 90000, '135790'));
+      await gagal(sumber.ajukanTarik('dompet', 100000, '135790'));
+      const [a, b, c] = kunciDari('POST', '/withdrawals');
+      expect(b).not.toBe(a);
+      expect(c).toBe(a);
+    });
+
+    test('a failure before anything is sent is not reported as uncertain', async () => {
+      server.atur('GET', '/wallets', { putus: true });
+      const e = await gagal(sumber.ajukanTarik('dompet', 100000, ''));
+      expect(e).not.toBeInstanceOf(GalatBelumPasti);
+      expect(e.pesan).toBe('Gagal menghubungi server.');
+      expect(server.ke('POST', '/withdrawals')).toHaveLength(0);
+    });
   });
 
   test.each([

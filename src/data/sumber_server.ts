@@ -27,6 +27,7 @@ import {
   Zrv,
   type DokumenSaya,
 } from './model';
+import { BukuKunci, GalatBelumPasti, hasilBelumPasti } from './kunci_niat';
 import { Sumber } from './sumber';
 import {
   _bantuan,
@@ -104,6 +105,9 @@ function _tanggalIso(t: Date): string {
 }
 
 export class SumberServer extends Sumber {
+  /** Keys of money and account requests whose outcome is not settled yet. */
+  readonly _niat: BukuKunci;
+
   constructor(
     readonly api: Api,
     private readonly acak: () => number = acakAman,
@@ -111,13 +115,14 @@ export class SumberServer extends Sumber {
     private readonly _jam: () => number = Date.now,
   ) {
     super();
+    this._niat = new BukuKunci((p) => this._kunci(p), this._jam);
   }
 
   private _kini(): Date {
     return new Date(this._jam());
   }
 
-  /** A fresh idempotency key on every call, so a retry after a failure is a new request. */
+  /** A newly drawn idempotency key; `_kirimSekali` decides when a request needs one. */
   _kunci(prefix: string): string {
     const acak = this.acak();
     if (!Number.isInteger(acak) || acak < 0 || acak >= BATAS_ACAK) {
@@ -468,45 +473,75 @@ export class SumberServer extends Sumber {
 
   // ---- actions ----
 
+  /**
+   * Sends a request that changes something, with the key of its intent: a retry of the same
+   * request (same method, path and body) carries the same key while the outcome is unknown, so
+   * the server runs it once. An unknown outcome reaches the caller as GalatBelumPasti.
+   */
+  private async _kirimSekali(
+    prefix: string,
+    metode: 'POST' | 'PUT',
+    path: string,
+    body?: PetaJson,
+  ): Promise<ApiResult> {
+    const coba = this._niat.mulai(prefix, metode, path, body);
+    let r: ApiResult;
+    try {
+      r =
+        metode === 'PUT'
+          ? await this.api.put(path, body ?? {}, coba.kunci)
+          : await this.api.post(path, body, coba.kunci);
+    } catch (e) {
+      coba.selesai(e);
+      throw hasilBelumPasti(e) ? new GalatBelumPasti(e) : e;
+    }
+    coba.selesai(null);
+    return r;
+  }
+
   async danaiDariSaldo(idPendanaan: string, jumlah: number): Promise<void> {
-    await this.api.post(
+    await this._kirimSekali(
+      'danai',
+      'POST',
       `/investor/pembiayaan-perusahaan/${_segmen(idPendanaan)}/danai`,
-      { jumlah },
-      this._kunci('danai'),
+      {
+        jumlah,
+      },
     );
   }
 
   async tagihanPendanaan(idPendanaan: string, metode: string, jumlah: number): Promise<Tagihan> {
-    const r = await this.api.post(
+    const r = await this._kirimSekali(
+      'danai-hub',
+      'POST',
       `/investor/pembiayaan-perusahaan/${_segmen(idPendanaan)}/danai-hub`,
       { jumlah, metode, setuju_pks: true },
-      this._kunci('danai-hub'),
     );
     return _tagihan(r.data, metode, jumlah);
   }
 
   async tagihanSetoran(metode: string, nominal: number): Promise<Tagihan> {
-    const r = await this.api.post(
-      '/investor/setoran',
-      { nominal, metode, jenis: 'FLAT' },
-      this._kunci('setor'),
-    );
+    const r = await this._kirimSekali('setor', 'POST', '/investor/setoran', {
+      nominal,
+      metode,
+      jenis: 'FLAT',
+    });
     return _tagihan(_obj(r.data['tagihan']) ?? r.data, metode, nominal);
   }
 
   async laporTransferManual(nominal: number): Promise<void> {
-    await this.api.post(
-      '/investor/setoran/manual',
-      { nominal, tanggal_transfer: _tanggalIso(this._kini()), jenis: 'FLAT' },
-      this._kunci('manual'),
-    );
+    await this._kirimSekali('manual', 'POST', '/investor/setoran/manual', {
+      nominal,
+      tanggal_transfer: _tanggalIso(this._kini()),
+      jenis: 'FLAT',
+    });
   }
 
   async tandatanganiPerjanjian(alamat: string, nik: string, nominal: number): Promise<void> {
     const body: PetaJson = { setuju: true, nominal };
     if (nik && nik.trim() !== '') body['nik'] = nik.trim();
     if (alamat && alamat.trim() !== '') body['alamat'] = alamat.trim();
-    await this.api.post('/investor/perjanjian/tandatangani', body);
+    await this._kirimSekali('perjanjian', 'POST', '/investor/perjanjian/tandatangani', body);
   }
 
   async ajukanTarik(sumber: string, nominal: number, pin: string): Promise<void> {
@@ -523,11 +558,11 @@ export class SumberServer extends Sumber {
     }
     const body: PetaJson = { dompet: _str(pilihan['kunci']), nominal };
     if (pin !== '') body['pin'] = pin;
-    await this.api.post('/withdrawals', body, this._kunci('tarik'));
+    await this._kirimSekali('tarik', 'POST', '/withdrawals', body);
   }
 
   async simpanRekening(atasNama: string, bank: string, nomor: string, sandi: string): Promise<void> {
-    await this.api.put('/withdrawals/pengaturan', {
+    await this._kirimSekali('rekening', 'PUT', '/withdrawals/pengaturan', {
       bank_name: bank.trim(),
       bank_account_number: nomor.replace(/[\s.-]/g, ''),
       bank_account_name: atasNama.trim(),
@@ -536,7 +571,7 @@ export class SumberServer extends Sumber {
   }
 
   async simpanPin(pin: string, sandi: string, pinUlang: string): Promise<void> {
-    await this.api.post('/withdrawals/pin', {
+    await this._kirimSekali('pin', 'POST', '/withdrawals/pin', {
       pin,
       pin_confirmation: pinUlang,
       password: sandi,
@@ -562,7 +597,7 @@ export class SumberServer extends Sumber {
   }
 
   async aktifkanPaket(kode: string): Promise<void> {
-    await this.api.post(`/investor/paket/${_segmen(kode)}/aktifkan`, undefined, this._kunci('paket'));
+    await this._kirimSekali('paket', 'POST', `/investor/paket/${_segmen(kode)}/aktifkan`);
   }
 
   /** Never fails because of the server: the token is dropped whatever the logout answered. */

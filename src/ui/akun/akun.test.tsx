@@ -209,6 +209,18 @@ test.each([
   },
 );
 
+test('three quick taps on "Aktifkan Paket" send one activation', async () => {
+  await tampilkan();
+  await bukaPaket();
+  const tombol = screen.getByTestId('paket-PLATINUM-aktifkan');
+  await fireEvent.press(tombol);
+  await fireEvent.press(tombol);
+  await fireEvent.press(screen.getByTestId('paket-STARTER-aktifkan'));
+  await tunggu(500);
+  expect(aktifkan.mock.calls).toEqual([['PLATINUM']]);
+  expect(screen.queryByTestId('paket')).toBeNull();
+});
+
 test('a failed activation reports the message and leaves the sheet open', async () => {
   aktifkan.mockRejectedValue(new ApiException('Saldo tidak cukup untuk paket ini.', 422));
   await tampilkan();

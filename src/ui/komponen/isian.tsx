@@ -34,7 +34,10 @@ export interface PropsIsian
   testID?: string;
 }
 
-/** A labelled single-line field; a password field hides its text until the screen says otherwise. */
+/**
+ * A labelled single-line field; a password field hides its text until the screen says otherwise,
+ * and offers the reveal toggle only when the screen gives `gantiTerlihat`.
+ */
 export function Isian(props: PropsIsian) {
   const {
     label,
@@ -89,7 +92,7 @@ export function Isian(props: PropsIsian) {
           style={[gayaTeks(14.5), gaya.masukan]}
           testID={testID}
         />
-        {sandi && (
+        {sandi && gantiTerlihat && (
           <Pressable
             onPress={gantiTerlihat}
             accessibilityRole="button"

@@ -95,18 +95,37 @@ describe('texts', () => {
   });
 
   test.each([
-    ['https://pay.zentaruva.id/tagihan/1', true],
-    ['HTTPS://pay.zentaruva.id', true],
-    ['http://pay.zentaruva.id', false],
-    ['intent://scan/#Intent;scheme=zxing;end', false],
-    ['javascript:alert(1)', false],
-    ['zentaruva://bayar', false],
-    ['https://', false],
-    ['https:///jalur', false],
-    ['https://pay.zentaruva.id/a b', false],
-    [' https://pay.zentaruva.id', false],
-  ])('the link %j may open: %s', (url, boleh) => {
-    expect(tautanAman(url)).toBe(boleh);
+    ['the hub host', 'https://pay.zentaruva.id/tagihan/1', true],
+    ['the hub host in capitals', 'HTTPS://PAY.Zentaruva.ID', true],
+    ['a sub-domain of the hub', 'https://va.pay.zentaruva.id/t?id=1#x', true],
+    ['the hub with its own port', 'https://pay.zentaruva.id:443/t', true],
+    ['a look-alike host ending in the hub name', 'https://evilpay.zentaruva.id/t', false],
+    ['the hub name as a sub-domain of another host', 'https://pay.zentaruva.id.evil.example/t', false],
+    ['the parent domain', 'https://zentaruva.id/t', false],
+    ['user-info before another host', 'https://pay.zentaruva.id@evil.example/', false],
+    ['user-info before the hub', 'https://user:pw@pay.zentaruva.id/', false],
+    ['a backslash', 'https://evil.example\\@pay.zentaruva.id/', false],
+    ['another port', 'https://pay.zentaruva.id:8443/t', false],
+    ['a trailing dot', 'https://pay.zentaruva.id./t', false],
+    ['an encoded host', 'https://pay%2ezentaruva.id/t', false],
+    ['a non-ASCII look-alike', 'https://pаy.zentaruva.id/t', false],
+    ['plain http', 'http://pay.zentaruva.id', false],
+    ['an intent link', 'intent://scan/#Intent;scheme=zxing;end', false],
+    ['javascript', 'javascript:alert(1)', false],
+    ['an app scheme', 'zentaruva://bayar', false],
+    ['no host', 'https://', false],
+    ['an empty host', 'https:///jalur', false],
+    ['a blank inside', 'https://pay.zentaruva.id/a b', false],
+    ['a leading blank', ' https://pay.zentaruva.id', false],
+    ['an empty text', '', false],
+  ])('%s: %j may open: %s', (_n, url, boleh) => {
+    expect(tautanAman(url, 'pay.zentaruva.id')).toBe(boleh);
+  });
+
+  test('the hub domain comes from the configuration; without one nothing opens', () => {
+    expect(tautanAman('https://bayar.contoh.co.id/t', 'bayar.contoh.co.id')).toBe(true);
+    expect(tautanAman('https://pay.zentaruva.id/t', 'bayar.contoh.co.id')).toBe(false);
+    expect(tautanAman('https://pay.zentaruva.id/t', ' ')).toBe(false);
   });
 
   test('the demo suffix only in demo mode', () => {
@@ -258,15 +277,27 @@ describe('TampilTagihan', () => {
     expect(screen.getByTestId('tagihan-baris-4')).toHaveTextContent('Menunggu pembayaran');
   });
 
-  test.each([
-    ['https://pay.zentaruva.id/t/9', 1],
-    ['intent://pay#Intent;end', 0],
-  ])('the payment page %s opens through the launcher %d time(s)', async (url, kali) => {
+  test('a payment page on the hub opens through the launcher', async () => {
+    const url = 'https://pay.zentaruva.id/t/9';
     await dalamLembar(() => <TampilTagihan tagihan={tagihan({ urlBayar: url })} catatan="" />);
     await fireEvent.press(screen.getByTestId('tagihan-buka'));
-    expect(buka).toHaveBeenCalledTimes(kali);
-    if (kali) expect(buka).toHaveBeenCalledWith(url);
+    expect(buka).toHaveBeenCalledTimes(1);
+    expect(buka).toHaveBeenCalledWith(url);
   });
+
+  test.each(['https://pay.zentaruva.id@evil.example/t', 'https://evil.example/t', 'intent://pay#Intent;end'])(
+    'a link off the hub (%s) is neither offered nor shown; the code and "Salin" still work',
+    async (url) => {
+      await dalamLembar(() => <TampilTagihan tagihan={tagihan({ urlBayar: url })} catatan="" />);
+      expect(screen.queryByTestId('tagihan-buka')).toBeNull();
+      expect(screen.queryByText(url)).toBeNull();
+      expect(screen.queryByText(/evil\.example|intent:/)).toBeNull();
+      expect(screen.getByTestId('tagihan-kode')).toHaveTextContent('8808 0014 2509 2026');
+      await fireEvent.press(screen.getByTestId('tagihan-salin'));
+      expect(salin).toHaveBeenCalledWith('8808001425092026');
+      expect(buka).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('Opsi, IsianNominal, manual accounts', () => {

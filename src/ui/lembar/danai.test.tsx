@@ -8,7 +8,7 @@ import { pesanSekarang, sembunyikanPesan, GALAT_UMUM } from '../komponen';
 import { bukaDiLembar, pasangDemo, tunggu } from '../uji';
 import { tutupSemua } from './bingkai';
 import { bukaDanai } from './danai';
-import { inisialPks } from './danai_aturan';
+import { inisialPks, metodeBerlaku, pesanDanaiTertutup, saldoUntukPilihan } from './danai_aturan';
 import { pasangLuar } from './luar';
 
 const DEMO = ' (mode demo: tidak ada uang yang ditagih)';
@@ -354,5 +354,30 @@ describe('step 3 and 4: paying', () => {
     await tekan('danai-bayar');
     await tunggu(900);
     expect(screen.getByTestId('danai-berhasil-teks')).toHaveTextContent(/Dana Tersedia\.$/);
+  });
+});
+
+describe('after a funding from the balance with an unknown outcome', () => {
+  test.each([
+    ['the re-read balance already holds it', 50_000, 150_000, true, 150_000],
+    ['a balance still above the amount stays as read', 900_000, 150_000, true, 900_000],
+    ['without an unknown outcome the balance is judged as read', 50_000, 150_000, false, 50_000],
+  ])('%s', (_n, saldo, nominal, ragu, hasil) => {
+    expect(saldoUntukPilihan(saldo, nominal, ragu)).toBe(hasil);
+  });
+
+  test('the retry from the balance stays selected though the balance read since is lower', () => {
+    const hub = [{ kode: 'BCA_VA', nama: 'BCA', biaya: 4000 }];
+    expect(metodeBerlaku('saldo', saldoUntukPilihan(50_000, 150_000, true), 150_000, hub)).toBe('saldo');
+    expect(metodeBerlaku('saldo', saldoUntukPilihan(50_000, 150_000, false), 150_000, hub)).toBe('BCA_VA');
+  });
+
+  test('a success after the sheet closed names what happened', () => {
+    expect(pesanDanaiTertutup('saldo', 150_000, 'PT A', '')).toBe(
+      'Pendanaan Rp 150.000 ke PT A tercatat dan dipotong dari Dana Tersedia.',
+    );
+    expect(pesanDanaiTertutup('BCA_VA', 150_000, 'PT A', ' (demo)')).toBe(
+      'Tagihan pendanaan Rp 150.000 ke PT A sudah dibuat dan menunggu pembayaran. (demo)',
+    );
   });
 });

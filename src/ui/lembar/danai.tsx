@@ -6,7 +6,7 @@ import { palet } from '../../core/tema';
 import { Keadaan } from '../../data/keadaan';
 import type { Pendanaan, RekeningTujuan, Tagihan } from '../../data/model';
 import { BarisData, gayaTeks, GambarIkon, ChipPilih, useTertunda, TombolEmas, useAksi } from '../komponen';
-import { buka, Kerangka, TeksGalat, TeksRedup } from './kerangka';
+import { buka, catatanDemo, Kerangka, TeksGalat, TeksRedup } from './kerangka';
 import { IsianNominal } from './isian';
 import {
   chipDanai,
@@ -16,6 +16,7 @@ import {
   NAMA_LANGKAH,
   nominalAwal,
   perkiraanBagiHasil,
+  pesanDanaiTertutup,
   periksaNominal,
   type PilihanDanai,
   sisaKebutuhan,
@@ -23,6 +24,7 @@ import {
 } from './danai_aturan';
 import { LangkahBayar, LangkahHasil } from './danai_bayar';
 import { Surat } from './surat';
+import { kerjaUang } from './uang';
 
 /** Opens the fund-a-company sheet for one open request; resolves when it closes. */
 export function bukaDanai(pendanaan: Pendanaan): Promise<void> {
@@ -52,6 +54,8 @@ export function LembarDanai({ pendanaan, tutup }: { pendanaan: Pendanaan; tutup:
   const { hasil: hasilPilihan } = useTertunda(pilihan);
   const aksi = useAksi();
   const selesai = useRef(false);
+  // A funding from the balance whose outcome is unknown: its retry must stay possible.
+  const [raguSaldo, setRaguSaldo] = useState(false);
 
   const _lanjutNominal = () => {
     const tolak = periksaNominal(nominal, sisa);
@@ -65,14 +69,25 @@ export function LembarDanai({ pendanaan, tutup }: { pendanaan: Pendanaan; tutup:
   const _bayar = (kunci: string) => {
     const sumber = Keadaan.instance.sumber;
     void aksi.jalankan(
-      async (): Promise<Tagihan | null> => {
-        if (kunci === KUNCI_SALDO) {
-          await sumber.danaiDariSaldo(pendanaan.id, nominal);
-          return null;
-        }
-        // A hub method and the manual transfer alike become a bill on the server.
-        return sumber.tagihanPendanaan(pendanaan.id, kunci, nominal);
-      },
+      kerjaUang(
+        async (): Promise<Tagihan | null> => {
+          if (kunci === KUNCI_SALDO) {
+            await sumber.danaiDariSaldo(pendanaan.id, nominal);
+            return null;
+          }
+          // A hub method and the manual transfer alike become a bill on the server.
+          return sumber.tagihanPendanaan(pendanaan.id, kunci, nominal);
+        },
+        {
+          tampil: aksi.tampil,
+          pesanTertutup: () => pesanDanaiTertutup(kunci, nominal, pendanaan.mitra.nama, catatanDemo()),
+          saatRagu: () => {
+            if (kunci === KUNCI_SALDO) setRaguSaldo(true);
+            // Dana Tersedia as the server holds it now; the options stay while it is read.
+            setPilihan(_muatPilihan(nominal));
+          },
+        },
+      ),
       (t) => {
         setMetode(kunci);
         setTagihan(t);
@@ -143,6 +158,7 @@ export function LembarDanai({ pendanaan, tutup }: { pendanaan: Pendanaan; tutup:
         pilih={setMetode}
         aksi={aksi}
         bayar={_bayar}
+        raguSaldo={raguSaldo}
       />
     );
   } else {

@@ -132,3 +132,23 @@ export function catatanBayar(metode: string, situsHub: string): string {
   if (metode === 'manual') return 'Anda transfer sendiri ke rekening Zentaruva, lalu admin mencocokkannya.';
   return `Pembayaran diproses oleh VELORA Payment Hub (${situsHub}).`;
 }
+
+/** The snack bar for a payment step that succeeded after the sheet was closed. */
+export function pesanDanaiTertutup(
+  metode: string,
+  nominal: number,
+  mitra: string,
+  catatanDemo: string,
+): string {
+  return metode === KUNCI_SALDO
+    ? `Pendanaan ${Uang.rp(nominal)} ke ${mitra} tercatat dan dipotong dari Dana Tersedia.${catatanDemo}`
+    : `Tagihan pendanaan ${Uang.rp(nominal)} ke ${mitra} sudah dibuat dan menunggu pembayaran.${catatanDemo}`;
+}
+
+/**
+ * The balance the payment step judges by. After an unknown outcome of a funding from the balance,
+ * the balance read since may already hold it: the retry of that same funding stays possible.
+ */
+export function saldoUntukPilihan(saldo: number, nominal: number, raguSaldo: boolean): number {
+  return raguSaldo ? Math.max(saldo, nominal) : saldo;
+}

@@ -17,6 +17,7 @@ import {
   labelTombolBayar,
   metodeBerlaku,
   type PilihanDanai,
+  saldoUntukPilihan,
 } from './danai_aturan';
 import { TampilTagihan } from './tagihan';
 
@@ -30,6 +31,7 @@ export function LangkahBayar(props: {
   pilih: (kunci: string) => void;
   aksi: Aksi;
   bayar: (kunci: string) => void;
+  raguSaldo: boolean;
 }) {
   return (
     <TampilHasilLembar
@@ -43,6 +45,7 @@ export function LangkahBayar(props: {
           pilih={props.pilih}
           aksi={props.aksi}
           bayar={props.bayar}
+          raguSaldo={props.raguSaldo}
         />
       )}
     />
@@ -56,11 +59,13 @@ function IsiPilihan(props: {
   pilih: (kunci: string) => void;
   aksi: Aksi;
   bayar: (kunci: string) => void;
+  raguSaldo: boolean;
 }) {
   const { data, nominal, aksi, pilih } = props;
-  const kurang = data.saldo < nominal;
+  const saldo = saldoUntukPilihan(data.saldo, nominal, props.raguSaldo);
+  const kurang = saldo < nominal;
   // Re-decided on every drawing; the chosen key follows so the result step reads the same.
-  const metode = metodeBerlaku(props.metode, data.saldo, nominal, data.metode);
+  const metode = metodeBerlaku(props.metode, saldo, nominal, data.metode);
   useEffect(() => {
     if (metode !== props.metode) pilih(metode);
   }, [metode, props.metode, pilih]);

@@ -12,6 +12,7 @@ import {
   pesanPinDisimpan,
   pesanRekeningDisimpan,
 } from './rekening_pin_langkah';
+import { kerjaUang } from './uang';
 
 // The password and the PIN are held only in these sheets' state: never filled in, never shown
 // in clear, and gone when the sheet closes.
@@ -49,7 +50,13 @@ export function LembarRekening({ tutup }: { tutup: () => void }) {
 
   const _simpan = () =>
     void aksi.jalankan(
-      () => Keadaan.instance.sumber.simpanRekening(atasNama, bank, nomorRekeningBersih(nomor), sandi),
+      kerjaUang(
+        () => Keadaan.instance.sumber.simpanRekening(atasNama, bank, nomorRekeningBersih(nomor), sandi),
+        {
+          tampil: aksi.tampil,
+          pesanTertutup: () => pesanRekeningDisimpan(catatanDemo()),
+        },
+      ),
       () => {
         const teks = pesanRekeningDisimpan(catatanDemo());
         Keadaan.instance.segarkan();
@@ -111,7 +118,10 @@ export function LembarPin({ tutup }: { tutup: () => void }) {
 
   const _simpan = () =>
     void aksi.jalankan(
-      () => Keadaan.instance.sumber.simpanPin(pin, sandi, ulang),
+      kerjaUang(() => Keadaan.instance.sumber.simpanPin(pin, sandi, ulang), {
+        tampil: aksi.tampil,
+        pesanTertutup: () => pesanPinDisimpan(catatanDemo()),
+      }),
       () => {
         const teks = pesanPinDisimpan(catatanDemo());
         Keadaan.instance.segarkan();

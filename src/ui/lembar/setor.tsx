@@ -33,6 +33,8 @@ import {
   NAMA_LANGKAH_SETOR,
   perkiraanSetor,
   periksaNominalSetor,
+  PESAN_TEKEN_TERTUTUP,
+  pesanTagihanSetorTertutup,
   pilihanNominalSetor,
   TARIF_BAWAAN,
   teksMinimal,
@@ -41,6 +43,7 @@ import {
   type PeristiwaSetor,
 } from './setor_langkah';
 import { TampilTagihan } from './tagihan';
+import { kerjaUang } from './uang';
 
 /** Opens the pool deposit sheet; resolves when it closes. */
 export function bukaSetor(): Promise<void> {
@@ -236,7 +239,10 @@ function LangkahPerjanjian(props: { p: PerjanjianLumbung; k: KeadaanSetor; kirim
   const _teken = () => {
     const id = identitasTeken(p, alamat, nik);
     void aksi.jalankan(
-      () => Keadaan.instance.sumber.tandatanganiPerjanjian(id.alamat, id.nik, k.nominal),
+      kerjaUang(() => Keadaan.instance.sumber.tandatanganiPerjanjian(id.alamat, id.nik, k.nominal), {
+        tampil: aksi.tampil,
+        pesanTertutup: () => PESAN_TEKEN_TERTUTUP,
+      }),
       () => kirim({ jenis: 'keTiga' }),
     );
   };
@@ -297,7 +303,10 @@ function LangkahBayar(props: { daftar: readonly MetodeBayar[]; k: KeadaanSetor; 
       kirim({ jenis: 'keEmpat', metode: KUNCI_MANUAL, tagihan: null });
     } else {
       void aksi.jalankan(
-        () => Keadaan.instance.sumber.tagihanSetoran(langkah.metode, k.nominal),
+        kerjaUang(() => Keadaan.instance.sumber.tagihanSetoran(langkah.metode, k.nominal), {
+          tampil: aksi.tampil,
+          pesanTertutup: () => pesanTagihanSetorTertutup(k.nominal, catatanDemo()),
+        }),
         (tagihan) => kirim({ jenis: 'keEmpat', metode: langkah.metode, tagihan }),
       );
     }
@@ -343,7 +352,10 @@ function LangkahManual(props: {
   const { k, kirim, aksi } = props;
   const _lapor = () =>
     void aksi.jalankan(
-      () => Keadaan.instance.sumber.laporTransferManual(k.nominal),
+      kerjaUang(() => Keadaan.instance.sumber.laporTransferManual(k.nominal), {
+        tampil: aksi.tampil,
+        pesanTertutup: () => catatanLapor(true) + catatanDemo(),
+      }),
       () => kirim({ jenis: 'dilaporkan' }),
     );
   return (

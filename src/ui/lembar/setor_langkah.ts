@@ -167,3 +167,10 @@ export function catatanLapor(sudahLapor: boolean): string {
     ? 'Laporan transfer terkirim. Admin Zentaruva mencocokkannya dengan mutasi rekening; modal bertambah setelah diterima, paling lama 1×24 jam.'
     : 'Sesudah mentransfer, ketuk Saya Sudah Transfer supaya admin Zentaruva memeriksanya. Modal bertambah setelah admin menerima, paling lama 1×24 jam.';
 }
+
+/** Snack bars for a step that succeeded after the sheet was closed. */
+export const PESAN_TEKEN_TERTUTUP = 'Perjanjian Lumbung Karyawan sudah ditandatangani.';
+
+export function pesanTagihanSetorTertutup(nominal: number, catatanDemo: string): string {
+  return `Tagihan setoran ${Uang.rp(nominal)} sudah dibuat dan menunggu pembayaran.${catatanDemo}`;
+}

@@ -5,7 +5,7 @@ import { palet, warna } from '../../core/tema';
 import type { Tagihan } from '../../data/model';
 import { BarisData, type Data } from '../komponen';
 import { angkaTabular, gayaTeks, GambarIkon, pesan, useMasihTampil, TombolGaris } from '../komponen';
-import { bukaTautan, salin } from './luar';
+import { bukaTautan, salin, tautanAman } from './luar';
 import { QrContoh } from './qr';
 
 /** The payment code in groups of four for reading aloud: 8808001425092026 → 8808 0014 2509 2026. */
@@ -94,12 +94,12 @@ export function TampilTagihan(props: { tagihan: Tagihan; catatan: string; testID
         {props.catatan}
       </Text>
 
-      {urlBayar ? (
+      {urlBayar && tautanAman(urlBayar) ? (
         <TombolGaris
           label="Buka halaman pembayaran"
           tinggi={46}
           ikon={{ mi: 'open-in-new' }}
-          // The outcome of the launch is ignored; a non-https link opens nothing.
+          // The outcome of the launch is ignored; a link off the payment hub is not offered at all.
           ketuk={() => void bukaTautan(urlBayar)}
           style={gaya.jarak}
           testID={`${id}-buka`}

@@ -24,9 +24,11 @@ import { buka, catatanDemo, Kerangka, TeksGalat, TeksRedup } from './kerangka';
 import { IsianNominal } from './isian';
 import { MuatLembar } from './muat';
 import { bukaRekening } from './rekening_pin';
+import { kerjaUang } from './uang';
 import {
   chipTarik,
   labelSaldo,
+  niatTarik,
   periksaTarik,
   pesanTarikTerkirim,
   pinDikirim,
@@ -61,7 +63,8 @@ export function LembarTarik({ tutup }: { tutup: () => void }) {
   const [teks, setTeks] = useState('');
   // The PIN lives only in this sheet's state and goes with it when the sheet closes.
   const [pin, setPin] = useState('');
-  const [pinTerlihat, setPinTerlihat] = useState(false);
+  // The last request whose outcome is unknown; a ref, as it holds the PIN and is never drawn.
+  const ragu = useRef<string | null>(null);
   const aksi = useAksi();
   const tampil = useMasihTampil();
   const mengaturRekening = useRef(false);
@@ -79,15 +82,25 @@ export function LembarTarik({ tutup }: { tutup: () => void }) {
   };
 
   const _ajukan = (tersedia: number, pengaturan: PengaturanTarik) => {
+    const pinKirim = pinDikirim(pengaturan, pin);
+    const niat = niatTarik(sumberDana, nominal, pinKirim);
     void aksi.jalankan(
-      () => Keadaan.instance.sumber.ajukanTarik(sumberDana, nominal, pinDikirim(pengaturan, pin)),
+      kerjaUang(() => Keadaan.instance.sumber.ajukanTarik(sumberDana, nominal, pinKirim), {
+        tampil: aksi.tampil,
+        pesanTertutup: () => pesanTarikTerkirim(nominal, catatanDemo()),
+        saatRagu: () => {
+          ragu.current = niat;
+          // The balances shown may be stale now; the form stays while they are read.
+          setData(_muat());
+        },
+      }),
       () => {
         const teksPesan = pesanTarikTerkirim(nominal, catatanDemo());
         Keadaan.instance.segarkan();
         tutup();
         pesan(teksPesan);
       },
-      () => periksaTarik({ pengaturan, nominal, tersedia, pin }),
+      () => periksaTarik({ pengaturan, nominal, tersedia, pin, ulangRagu: ragu.current === niat }),
     );
   };
 
@@ -164,9 +177,8 @@ export function LembarTarik({ tutup }: { tutup: () => void }) {
               nilai={pin}
               ubah={setPin}
               ikon={{ mi: 'lock-outline' }}
+              // Dots only, no reveal toggle: a six-digit PIN is read over a shoulder at a glance.
               sandi
-              terlihat={pinTerlihat}
-              gantiTerlihat={() => setPinTerlihat((v) => !v)}
               keyboardType="number-pad"
               inputMode="numeric"
               maxLength={6}

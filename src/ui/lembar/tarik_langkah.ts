@@ -57,10 +57,15 @@ export function periksaTarik(isi: {
   nominal: number;
   tersedia: number;
   pin: string;
+  /**
+   * The same request as one whose outcome is unknown: the balance read since may already hold
+   * it, so it is not compared again and the retry goes to the server, which runs it at most once.
+   */
+  ulangRagu?: boolean;
 }): string | null {
   if (!isi.pengaturan.adaRekening) return 'Atur rekening pencairan dulu.';
   if (isi.nominal < MINIMAL_TARIK) return 'Minimal penarikan Rp 50.000.';
-  if (isi.nominal > isi.tersedia) return 'Melebihi saldo yang bisa ditarik.';
+  if (isi.nominal > isi.tersedia && !isi.ulangRagu) return 'Melebihi saldo yang bisa ditarik.';
   if (isi.pengaturan.pinSudahDiatur && !POLA_PIN.test(isi.pin)) return 'Masukkan PIN transaksi 6 angka.';
   return null;
 }
@@ -78,4 +83,9 @@ export function teksRekeningTujuan(p: PengaturanTarik): { isi: string; aksi: str
 
 export function pesanTarikTerkirim(nominal: number, catatanDemo: string): string {
   return `Pengajuan penarikan ${Uang.rp(nominal)} terkirim. Diproses paling lama 1 hari kerja.${catatanDemo}`;
+}
+
+/** What a withdrawal asked for, to tell a retry of the same request from a new one. */
+export function niatTarik(sumber: SumberDana, nominal: number, pin: string): string {
+  return `${sumber} ${nominal} ${pin}`;
 }

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { Keadaan } from '../../data/keadaan';
 import { pesanSekarang, sembunyikanPesan } from '../komponen';
 import { bukaDiLembar } from '../uji';
 import { gagal, pasangDuniaMasuk, sukses, type Dunia, type Permintaan } from '../uji';
@@ -60,4 +61,86 @@ test('a double tap sends one POST "/withdrawals" with an idempotency key and no 
   expect(kirim[0].badan).toEqual({ dompet: 'dompet-77', nominal: 500_000, pin: '135790' });
   expect(kirim[0].kepala['Idempotency-Key']).toMatch(/^tarik-\d+-\d+$/);
   expect(pesanSekarang()).toBe('Pengajuan penarikan Rp 500.000 terkirim. Diproses paling lama 1 hari kerja.');
+});
+
+describe('an answer lost on the way back', () => {
+  const PESAN_RAGU = 'Status belum pasti. Mencoba lagi aman: permintaan yang sama tidak diproses dua kali.';
+  let saldo: number;
+
+  /** The server records the withdrawal; the first answer never arrives. */
+  function jawabHilangSekali(p: Permintaan) {
+    if (p.metode === 'GET' && p.jalur === '/wallets') {
+      return sukses({ dompet: [{ jenis: 'INVESTOR', kunci: 'dompet-77', bisa_ditarik: saldo }] });
+    }
+    if (p.metode === 'POST' && p.jalur === '/withdrawals') {
+      const pertama = d.permintaan.filter((x) => x.jalur === '/withdrawals').length === 1;
+      if (pertama) {
+        saldo -= (p.badan as { nominal: number }).nominal;
+        throw new TypeError('Network request failed');
+      }
+      return sukses({});
+    }
+    return jawabServer(p);
+  }
+
+  test('the sheet says a retry is safe, shows the balance held now, and the retry goes out with the same key', async () => {
+    saldo = 780_000;
+    d.jawab(jawabHilangSekali);
+    const tertutup = await bukaDiLembar(bukaTarik);
+    await waitFor(() => expect(screen.getByTestId('tarik-tersedia')).toHaveTextContent('Rp 780.000'));
+    // Dots only: the PIN field offers no way to show the digits.
+    expect(screen.queryByTestId('tarik-pin-lihat')).toBeNull();
+    expect(screen.getByTestId('tarik-pin').props.secureTextEntry).toBe(true);
+    await fireEvent.changeText(screen.getByTestId('tarik-nominal'), '700000');
+    await fireEvent.changeText(screen.getByTestId('tarik-pin'), '135790');
+    await fireEvent.press(screen.getByTestId('tarik-ajukan'));
+
+    await waitFor(() => expect(screen.getByTestId('tarik-galat')).toHaveTextContent(PESAN_RAGU));
+    await waitFor(() => expect(screen.getByTestId('tarik-tersedia')).toHaveTextContent('Rp 80.000'));
+    // Above the balance read since, yet the same request: it goes to the server, which replays it.
+    await fireEvent.press(screen.getByTestId('tarik-ajukan'));
+    await waitFor(() => expect(tertutup).toHaveBeenCalled());
+
+    const kirim = d.permintaan.filter((p) => p.metode === 'POST' && p.jalur === '/withdrawals');
+    expect(kirim).toHaveLength(2);
+    expect(kirim[1].kepala['Idempotency-Key']).toBe(kirim[0].kepala['Idempotency-Key']);
+    expect(pesanSekarang()).toBe(
+      'Pengajuan penarikan Rp 700.000 terkirim. Diproses paling lama 1 hari kerja.',
+    );
+  });
+
+  test('another amount after the lost answer is judged against the balance read since', async () => {
+    saldo = 780_000;
+    d.jawab(jawabHilangSekali);
+    await bukaDiLembar(bukaTarik);
+    await waitFor(() => expect(screen.getByTestId('tarik-tersedia')).toHaveTextContent('Rp 780.000'));
+    await fireEvent.changeText(screen.getByTestId('tarik-nominal'), '700000');
+    await fireEvent.changeText(screen.getByTestId('tarik-pin'), '135790');
+    await fireEvent.press(screen.getByTestId('tarik-ajukan'));
+    await waitFor(() => expect(screen.getByTestId('tarik-tersedia')).toHaveTextContent('Rp 80.000'));
+    await fireEvent.changeText(screen.getByTestId('tarik-nominal'), '600000');
+    await fireEvent.press(screen.getByTestId('tarik-ajukan'));
+    expect(screen.getByTestId('tarik-galat')).toHaveTextContent('Melebihi saldo yang bisa ditarik.');
+    expect(d.permintaan.filter((p) => p.metode === 'POST')).toHaveLength(1);
+  });
+});
+
+test('closed while the request runs: it still finishes, the app refreshes and the snack bar says so', async () => {
+  await bukaDiLembar(bukaTarik);
+  await waitFor(() => expect(screen.getByTestId('tarik-tersedia')).toHaveTextContent('Rp 2.000.000'));
+  await fireEvent.changeText(screen.getByTestId('tarik-nominal'), '500000');
+  await fireEvent.changeText(screen.getByTestId('tarik-pin'), '135790');
+  await fireEvent.press(screen.getByTestId('tarik-ajukan'));
+  await waitFor(() => expect(d.permintaan.some((p) => p.jalur === '/withdrawals')).toBe(true));
+  await act(() => tutupSemua());
+  expect(screen.queryByTestId('tarik')).toBeNull();
+  const versi = Keadaan.instance.versiData;
+
+  await act(async () => lepas());
+  await waitFor(() =>
+    expect(pesanSekarang()).toBe(
+      'Pengajuan penarikan Rp 500.000 terkirim. Diproses paling lama 1 hari kerja.',
+    ),
+  );
+  expect(Keadaan.instance.versiData).toBe(versi + 1);
 });
