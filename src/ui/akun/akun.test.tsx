@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ApiException } from '../../core/api';
 import { Keadaan } from '../../data/keadaan';
-import { Paket, Profil } from '../../data/model';
+import { Identitas, Paket, Profil } from '../../data/model';
 import { SumberDemo } from '../../data/sumber_demo';
 import { LayarAkun } from './akun';
 import { pesanSekarang, sembunyikanPesan } from '../komponen';
@@ -83,8 +83,12 @@ test('demo mode: profile, package, wallet, menu and the demo way out', async () 
   expect(screen.getByTestId('akun-kaki')).toHaveTextContent('Zentaruva Investor · versi 1.0.5PT VELORA');
 });
 
+const identitasDengan = (disetujui: boolean): Identitas =>
+  new Identitas({ ...Identitas.kosong, status: disetujui ? 'DISETUJUI' : 'MENUNGGU', disetujui });
+
 test('no package, no contacts, not active, no payout account', async () => {
   profil.mockResolvedValue(profilDengan({}));
+  jest.spyOn(sumber, 'identitas').mockResolvedValue(identitasDengan(false));
   keadaan.masukServer();
   await tampilkan();
   expect(teks('akun-profil-nama')).toBe('Rina Wulandari');
@@ -264,4 +268,19 @@ test('a refresh elsewhere reloads: a payout account saved meanwhile shows in its
   expect(screen.getByTestId('akun-menu-rekening')).toHaveTextContent('BNI · 123 · a.n. Rina', {
     exact: false,
   });
+});
+
+// The badge follows the identity check, not the account flag: a new active account is not yet verified.
+test.each<[string, boolean, () => Promise<Identitas>, boolean]>([
+  ['active, identity waiting', true, async () => identitasDengan(false), false],
+  ['active, identity approved', true, async () => identitasDengan(true), true],
+  ['not active, identity approved', false, async () => identitasDengan(true), true],
+  ['identity read fails', true, () => Promise.reject(new ApiException('Server sibuk.', 503)), false],
+])('verified badge: %s', async (_, aktif, identitas, lencana) => {
+  profil.mockResolvedValue(profilDengan({ aktif }));
+  jest.spyOn(sumber, 'identitas').mockImplementation(identitas);
+  keadaan.masukServer();
+  await tampilkan();
+  expect(teks('akun-profil-nama')).toBe('Rina Wulandari');
+  expect(screen.queryByTestId('akun-terverifikasi') !== null).toBe(lencana);
 });

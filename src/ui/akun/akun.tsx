@@ -35,15 +35,20 @@ export const VERSI_APLIKASI = app.expo.version;
 interface DataAkun {
   readonly profil: Profil;
   readonly saldoDompet: number;
+  /** the identity is approved: only then the verified badge */
+  readonly terverifikasi: boolean;
 }
 
-/** Both reads are waited for together. */
+/** The reads are waited for together; an identity that cannot be read only hides the badge. */
 function _muat(): Promise<DataAkun> {
   const sumber = Keadaan.instance.sumber;
-  return Promise.all([sumber.profil(), sumber.saldoDompet()]).then(([profil, saldoDompet]) => ({
-    profil,
-    saldoDompet,
-  }));
+  const disetujui = sumber.identitas().then(
+    (i) => i.disetujui,
+    () => false,
+  );
+  return Promise.all([sumber.profil(), sumber.saldoDompet(), disetujui]).then(
+    ([profil, saldoDompet, terverifikasi]) => ({ profil, saldoDompet, terverifikasi }),
+  );
 }
 
 interface BarisMenu {
@@ -196,7 +201,7 @@ function IsiAkun(props: { data: DataAkun; demo: boolean; keluar: () => void; buk
     <View>
       <KepalaJudul judul="Akun" style={gaya.bagian} />
       {demo && <PitaDemo style={gaya.bagian} testID="akun-pita-demo" />}
-      <KartuProfil profil={data.profil} style={gaya.bagian} />
+      <KartuProfil profil={data.profil} terverifikasi={data.terverifikasi} style={gaya.bagian} />
       <KartuPaket paket={data.profil.paket} lihatSemua={props.bukaPaket} style={gaya.bagian} />
       <View style={gaya.bagianKecil}>
         <KartuDompet saldo={data.saldoDompet} />

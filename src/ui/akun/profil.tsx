@@ -5,8 +5,16 @@ import { palet, warna } from '../../core/tema';
 import type { Paket, Profil } from '../../data/model';
 import { GambarIkon, Kartu, KartuEmasPenuh, Pil, gayaTeks } from '../komponen';
 
-/** Avatar with the initials, name, contacts when known, and the verified badge of an active account. */
-export function KartuProfil({ profil, style }: { profil: Profil; style?: StyleProp<ViewStyle> }) {
+/** Avatar with the initials, name, contacts when known, and the verified badge once the identity is approved. */
+export function KartuProfil({
+  profil,
+  terverifikasi,
+  style,
+}: {
+  profil: Profil;
+  terverifikasi: boolean;
+  style?: StyleProp<ViewStyle>;
+}) {
   return (
     <Kartu style={style} testID="akun-profil">
       <View style={gaya.baris}>
@@ -29,7 +37,7 @@ export function KartuProfil({ profil, style }: { profil: Profil; style?: StylePr
               {profil.telepon}
             </Text>
           )}
-          {profil.aktif && (
+          {terverifikasi && (
             <View style={gaya.lencana} testID="akun-terverifikasi">
               <GambarIkon ikon={{ mi: 'verified-user' }} ukuran={13} warna={palet.emasMuda} />
               <Text style={[gayaTeks(11, 700, palet.emasMuda), gaya.teksLencana]}>Pemodal Terverifikasi</Text>

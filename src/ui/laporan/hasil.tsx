@@ -2,7 +2,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Tgl, Uang } from '../../core/format';
+import { persen, Tgl, Uang } from '../../core/format';
 import { palet } from '../../core/tema';
 import type { HasilBulanan } from '../../data/hitung';
 import type { PendanaanSaya, Transaksi } from '../../data/model';
@@ -124,6 +124,7 @@ function Rincian(props: {
   transaksi: readonly Transaksi[];
   pendanaan: readonly PendanaanSaya[];
   bulan: Date;
+  tarifPersen: number;
 }) {
   const rincian = rincianHasil(props.transaksi, props.pendanaan, props.bulan);
   if (rincian.karyawan === 0 && rincian.perusahaan.length === 0) {
@@ -139,7 +140,7 @@ function Rincian(props: {
         <BarisRiwayat
           ikon={{ mi: 'savings' }}
           judul="Lumbung Karyawan"
-          subjudul="Imbal hasil 2% per pinjaman · masuk Dompet"
+          subjudul={`Imbal hasil ${persen(props.tarifPersen)} per pinjaman · masuk Dompet`}
           nilai={Uang.rp(rincian.karyawan)}
           warnaNilai={palet.hijau}
           nada="biru"
@@ -209,6 +210,8 @@ export function TampilanHasil(props: {
   pilihBulan: (i: number) => void;
   transaksi: readonly Transaksi[];
   pendanaan: readonly PendanaanSaya[];
+  /** the employee pool's return rate, as the data gives it */
+  tarifPersen: number;
   semua: boolean;
   gantiSemua: () => void;
 }) {
@@ -218,7 +221,12 @@ export function TampilanHasil(props: {
       <PilihBulan r={r} s={s} pilih={props.pilihBulan} />
       <KartuTotal r={r} s={s} />
       <JudulBagian judul="Rincian Hasil" style={gaya.judul} />
-      <Rincian transaksi={props.transaksi} pendanaan={props.pendanaan} bulan={r.bulan[s]} />
+      <Rincian
+        transaksi={props.transaksi}
+        pendanaan={props.pendanaan}
+        bulan={r.bulan[s]}
+        tarifPersen={props.tarifPersen}
+      />
       <Riwayat transaksi={props.transaksi} semua={props.semua} gantiSemua={props.gantiSemua} />
     </View>
   );

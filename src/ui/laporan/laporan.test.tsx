@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ApiException } from '../../core/api';
+import { DataDemo } from '../../data/data_demo';
 import { HasilBulanan } from '../../data/hitung';
 import { Keadaan } from '../../data/keadaan';
 import { Cicilan, LumbungKaryawan, PendanaanSaya, Transaksi, type ArahUang } from '../../data/model';
@@ -427,4 +428,18 @@ test.each<[SaringTransaksi, number[]]>([
     trx({ arah: 'tetap', lumbung: 'perusahaan' }),
   ];
   expect(saringTransaksi(daftar, s)).toEqual(indeks.map((i) => daftar[i]));
+});
+
+test.each([
+  [2, 'Imbal hasil 2% per pinjaman · masuk Dompet'],
+  [2.5, 'Imbal hasil 2,5% per pinjaman · masuk Dompet'],
+])('the pool row names the rate the data gives (%s%%)', async (tarif, diharap) => {
+  const asli = new DataDemo().lumbung;
+  jest
+    .spyOn(sumber, 'lumbungKaryawan')
+    .mockResolvedValue(new LumbungKaryawan({ ...asli, tarifPersen: tarif }));
+  await tampilkan();
+  await pilih('laporan-bulan');
+  await pilih('laporan-bulan-4');
+  expect(within(screen.getByTestId('laporan-rincian-karyawan')).getByText(diharap)).toBeTruthy();
 });

@@ -201,6 +201,7 @@ export function LayarLaporan({ kendali }: { kendali: KendaliTab }) {
           pilihBulan={setBulan}
           transaksi={data.transaksi}
           pendanaan={data.pendanaan}
+          tarifPersen={data.lumbung.tarifPersen}
           semua={semua}
           gantiSemua={() => setSemua((x) => !x)}
         />

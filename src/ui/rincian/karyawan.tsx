@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Tgl, Uang } from '../../core/format';
 import { grafemPertama } from '../../core/grafem';
 import { palet, warna, type JenisPil } from '../../core/tema';
+import { Keadaan } from '../../data/keadaan';
 import type { PinjamanDidanai, StatusPinjaman } from '../../data/model';
 import { BarisRiwayat, DaftarKartu, InfoKecil, Kartu, Pil, gayaTeks } from '../komponen';
 import type { DaftarRute } from '../navigasi';
@@ -34,9 +35,21 @@ export function tanggalPotong(sejak: Date, n: number): Date {
   return new Date(sejak.getFullYear(), sejak.getMonth() + n, 25);
 }
 
+/**
+ * The deductions to list, newest first: the paid ones, except those whose date falls after the
+ * repayment or after today (an early repayment settles the rest at once, no salary is cut then).
+ */
+export function cicilanTerlihat(k: PinjamanDidanai, hariIni: Date): number[] {
+  const batas = k.selesai !== null && k.selesai.getTime() < hariIni.getTime() ? k.selesai : hariIni;
+  const akhirHari = new Date(batas.getFullYear(), batas.getMonth(), batas.getDate() + 1).getTime();
+  const n: number[] = [];
+  for (let i = k.cicilanDibayar; i >= 1; i--) {
+    if (tanggalPotong(k.sejak, i).getTime() < akhirHari) n.push(i);
+  }
+  return n;
+}
+
 function Riwayat({ k }: { k: PinjamanDidanai }) {
-  const a = k.cicilanDibayar;
-  const b = k.tenorBulan;
   const baris = [];
   if (k.selesai !== null) {
     baris.push(
@@ -51,7 +64,7 @@ function Riwayat({ k }: { k: PinjamanDidanai }) {
       />,
     );
   }
-  for (let n = a; n >= 1; n--) {
+  for (const n of cicilanTerlihat(k, Keadaan.instance.hariIni)) {
     baris.push(
       <BarisRiwayat
         key={`c${n}`}
@@ -84,7 +97,7 @@ function Riwayat({ k }: { k: PinjamanDidanai }) {
       key="pinjam"
       ikon={{ mi: 'person-outline' }}
       judul="Dana Anda dipinjamkan"
-      subjudul={`${k.nomorPinjaman} · tenor ${b} bulan`}
+      subjudul={`${k.nomorPinjaman} · tenor ${k.tenorBulan} bulan`}
       nilai={Uang.rp(k.nominal)}
       catatan={Tgl.pendek(k.sejak)}
       nada="emas"

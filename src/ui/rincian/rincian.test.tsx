@@ -4,7 +4,7 @@ import { DataDemo } from '../../data/data_demo';
 import { Cicilan, PendanaanSaya, PinjamanDidanai } from '../../data/model';
 import { pesanSekarang, sembunyikanPesan } from '../komponen';
 import { LayarRincianKaryawan, LayarRincianPerusahaan, PESAN_PKS, TEKS_LUNAS_PT } from './perusahaan';
-import { inisialAnggota, TEKS_LUNAS_KARYAWAN } from './karyawan';
+import { cicilanTerlihat, inisialAnggota, TEKS_LUNAS_KARYAWAN } from './karyawan';
 import { Bingkai, teks, teksDari } from '../uji';
 
 const data = new DataDemo();
@@ -195,15 +195,52 @@ describe('employee loan', () => {
     expect(lunas.getByText('12 Sep 2026')).toBeTruthy();
     expect(lunas.getByText('Modal Rp 4.000.000 kembali ke Lumbung Karyawan')).toBeTruthy();
     expect(urutan('rincian-karyawan-riwayat')[0]).toBe('rincian-karyawan-riwayat-lunas');
+    // Repaid on 12 Sep: the September and October deductions never happened.
+    expect(urutan('rincian-karyawan-riwayat')).toEqual([
+      'rincian-karyawan-riwayat-lunas',
+      'rincian-karyawan-riwayat-cicilan-2',
+      'rincian-karyawan-riwayat-cicilan-1',
+      'rincian-karyawan-riwayat-imbal',
+      'rincian-karyawan-riwayat-pinjam',
+    ]);
+  });
+
+  // sejak 10 Jun 2026: deductions fall on 25 Jul, 25 Aug, 25 Sep and 25 Okt.
+  test.each([
+    [
+      'repaid on the day of a deduction keeps it',
+      new Date(2026, 7, 25),
+      new Date(2026, 11, 20),
+      [4, 3, 2, 1],
+      [2, 1],
+    ],
+    ['repaid the day before drops it', new Date(2026, 7, 24), new Date(2026, 11, 20), [4, 3, 2, 1], [1]],
+    ['not repaid: nothing after today', null, new Date(2026, 8, 1), [4, 3, 2, 1], [2, 1]],
+    [
+      'repaid after today: today is the limit',
+      new Date(2026, 11, 1),
+      new Date(2026, 8, 25),
+      [4, 3, 2, 1],
+      [3, 2, 1],
+    ],
+    ['fewer paid than due lists only the paid ones', null, new Date(2026, 11, 20), [2, 1], [2, 1]],
+  ])('deductions listed: %s', (_, selesai, hariIni, dibayar, diharap) => {
+    const k = new PinjamanDidanai({
+      ...pinjam('B03'),
+      sejak: new Date(2026, 5, 10),
+      selesai,
+      cicilanDibayar: dibayar.length,
+    });
+    expect(cicilanTerlihat(k, hariIni)).toEqual(diharap);
   });
 
   test('deductions of a loan started in November roll into the next year', async () => {
-    const k = new PinjamanDidanai({ ...pinjam('A01'), sejak: new Date(2026, 10, 10), cicilanDibayar: 3 });
+    const k = new PinjamanDidanai({ ...pinjam('A01'), sejak: new Date(2025, 10, 10), cicilanDibayar: 3 });
     await tampilkanKaryawan(k);
     const tanggal = [3, 2, 1].map((n) =>
       within(screen.getByTestId(`rincian-karyawan-riwayat-cicilan-${n}`)).getByText(/^25 /),
     );
-    expect(tanggal.map(teksDari)).toEqual(['25 Feb 2027', '25 Jan 2027', '25 Des 2026']);
+    expect(tanggal.map(teksDari)).toEqual(['25 Feb 2026', '25 Jan 2026', '25 Des 2025']);
   });
 
   test('tenor 0, a one-word name and no return date', async () => {
