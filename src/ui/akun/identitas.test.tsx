@@ -189,6 +189,23 @@ test.each([
   if (kotak) expect(screen.getByTestId('identitas-ditolak-alasan')).toHaveTextContent(alasan);
 });
 
+test('a rejected identity with masked numbers: the fields start empty, the stored value is the hint', async () => {
+  jest.spyOn(sumber, 'identitas').mockResolvedValue(
+    identitasDengan({
+      status: 'DITOLAK',
+      alasanTolak: 'Foto KTP buram.',
+      nik: '3509********0001',
+      npwp: '09.***.***.*-***.000',
+    }),
+  );
+  await tampilkan();
+  const nik = screen.getByTestId('identitas-nik');
+  expect(nik.props.value).toBe('');
+  expect(nik.props.placeholder).toBe('Tersimpan: 3509********0001');
+  expect(screen.getByTestId('identitas-npwp').props.value).toBe('');
+  expect(screen.getByTestId('identitas-npwp').props.placeholder).toBe('Tersimpan: 09.***.***.*-***.000');
+});
+
 test('a failed send keeps the form and shows the server message', async () => {
   jest
     .spyOn(sumber, 'identitas')

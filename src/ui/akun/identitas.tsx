@@ -136,6 +136,19 @@ function KartuBerkas(props: { dokumen: DokumenIdentitas; mengunggah: string | nu
   );
 }
 
+/** The server hides stored numbers behind asterisks; such a value is shown, never edited. */
+export function tersamar(nilai: string | null): boolean {
+  return nilai !== null && nilai.includes('*');
+}
+
+function bisaDiubah(nilai: string | null): string {
+  return nilai === null || tersamar(nilai) ? '' : nilai;
+}
+
+function petunjukTersimpan(nilai: string | null): string | undefined {
+  return nilai !== null && tersamar(nilai) ? `Tersimpan: ${nilai}` : undefined;
+}
+
 function KolomAlamat(props: { nilai: string; ubah: (t: string) => void }) {
   const [fokus, setFokus] = useState(false);
   return (
@@ -187,10 +200,11 @@ export function LayarIdentitas() {
     muatan.then(
       (i) => {
         if (!berlaku) return;
-        // Only a load fills the fields, so text typed afterwards survives uploads.
-        setNik(i.nik ?? '');
+        // Only a load fills the fields, so text typed afterwards survives uploads. A masked value
+        // from the server cannot be sent back: it becomes the field's hint and the field stays empty.
+        setNik(bisaDiubah(i.nik));
         setAlamat(i.alamat ?? '');
-        setNpwp(i.npwp ?? '');
+        setNpwp(bisaDiubah(i.npwp));
         setIdentitas(i);
         setMemuat(false);
       },
@@ -313,6 +327,7 @@ export function LayarIdentitas() {
           label="NIK (sesuai KTP)"
           nilai={nik}
           ubah={setNik}
+          placeholder={petunjukTersimpan(identitas.nik)}
           keyboardType="number-pad"
           inputMode="numeric"
           testID="identitas-nik"
@@ -324,6 +339,7 @@ export function LayarIdentitas() {
           label="NPWP"
           nilai={npwp}
           ubah={setNpwp}
+          placeholder={petunjukTersimpan(identitas.npwp)}
           keyboardType="number-pad"
           inputMode="numeric"
           testID="identitas-npwp"
