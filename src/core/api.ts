@@ -182,8 +182,8 @@ export class Api {
     return this._kirim('DELETE', path, { body });
   }
 
-  async unggahBerkas(fields: Record<string, string>, filePath: string): Promise<ApiResult> {
-    const nama = filePath.split(/[/\\]/).pop() ?? filePath;
+  async unggahBerkas(fields: Record<string, string>, filePath: string, namaBerkas?: string): Promise<ApiResult> {
+    const nama = namaBerkas ?? filePath.split(/[/\\]/).pop() ?? filePath;
     // Read before anything is sent: an unreadable file fails with its own error.
     const berkas = await this._siapkanBerkas(filePath, nama);
     const form = new FormData();

@@ -129,7 +129,7 @@ export abstract class Sumber {
   abstract gantiSandi(sandiBaru: string, sandiBaruUlang: string, sandiSekarang: string): Promise<void>;
   abstract aktifkanPaket(kode: string): Promise<void>;
   abstract kirimIdentitas(alamat: string, nik: string, npwp: string): Promise<Identitas>;
-  abstract unggahBerkasIdentitas(jenis: string, pathBerkas: string): Promise<Identitas>;
+  abstract unggahBerkasIdentitas(jenis: string, pathBerkas: string, namaBerkas?: string): Promise<Identitas>;
   abstract keluar(): Promise<void>;
 
   /**

@@ -591,8 +591,8 @@ export class SumberServer extends Sumber {
     return _identitasDari(r.data);
   }
 
-  async unggahBerkasIdentitas(jenis: string, path: string): Promise<Identitas> {
-    const r = await this.api.unggahBerkas({ jenis }, path);
+  async unggahBerkasIdentitas(jenis: string, path: string, namaBerkas?: string): Promise<Identitas> {
+    const r = await this.api.unggahBerkas({ jenis }, path, namaBerkas);
     return _identitasDari(r.data);
   }
 

@@ -5,20 +5,28 @@ import { Keadaan } from '../../data/keadaan';
 import { DokumenIdentitas, Identitas } from '../../data/model';
 import { SumberDemo } from '../../data/sumber_demo';
 import { bolehKirim, LayarIdentitas } from './identitas';
-import { pasangPemilihGambar, type AsalGambar, type OpsiPilih } from './identitas_pemilih';
+import {
+  pasangPemilihGambar,
+  type AsalGambar,
+  type GambarTerpilih,
+  type OpsiPilih,
+} from './identitas_pemilih';
 import { pesanSekarang, sembunyikanPesan } from '../komponen';
 import { tutupSemua } from '../lembar';
 import { pasangDemo, tampilkanLayar, tunggu } from '../uji';
 
 let keadaan: Keadaan;
 let sumber: SumberDemo;
-let pilih: jest.Mock<Promise<string | null>, [AsalGambar, OpsiPilih]>;
+let pilih: jest.Mock<Promise<GambarTerpilih | null>, [AsalGambar, OpsiPilih]>;
 
 beforeEach(() => {
   jest.useFakeTimers();
   sumber = new SumberDemo();
   keadaan = pasangDemo(sumber);
-  pilih = jest.fn<Promise<string | null>, [AsalGambar, OpsiPilih]>(async () => 'file:///foto/ktp.jpg');
+  pilih = jest.fn<Promise<GambarTerpilih | null>, [AsalGambar, OpsiPilih]>(async () => ({
+    uri: 'file:///foto/ktp.jpg',
+    nama: 'IMG 2026 (1).HEIC',
+  }));
   pasangPemilihGambar({ ambil: pilih });
 });
 
@@ -96,7 +104,7 @@ test('upload through the picker, then fill in and send: the waiting card and the
   await fireEvent.press(screen.getByTestId('asal-galeri'));
   await tunggu(0);
   expect(pilih).toHaveBeenCalledWith('galeri', { lebarMaks: 2000, mutu: 0.85 });
-  expect(unggah).toHaveBeenCalledWith('KTP', 'file:///foto/ktp.jpg');
+  expect(unggah).toHaveBeenCalledWith('KTP', 'file:///foto/ktp.jpg', 'IMG_2026_1.jpg');
   expect(screen.getByTestId('identitas-berkas-KTP-mengunggah')).toBeTruthy();
   expect(tombol('identitas-berkas-NPWP-tombol')).toBeDisabled();
   expect(tombol('identitas-kirim')).toBeDisabled();

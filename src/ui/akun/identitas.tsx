@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { nada, palet, warna, warnaLain } from '../../core/tema';
 import { Keadaan } from '../../data/keadaan';
 import type { DokumenIdentitas, Identitas } from '../../data/model';
-import { pemilihGambar, type AsalGambar } from './identitas_pemilih';
+import { namaBerkasAman, pemilihGambar, type AsalGambar, type GambarTerpilih } from './identitas_pemilih';
 import {
   BarAtas,
   GambarIkon,
@@ -227,17 +227,19 @@ export function LayarIdentitas() {
   const _ambil = async (dokumen: DokumenIdentitas) => {
     const asal = await pilihAsal(dokumen);
     if (asal === undefined || !tampil()) return;
-    let path: string | null;
+    let gambar: GambarTerpilih | null;
     try {
-      path = await pemilihGambar().ambil(asal, OPSI_FOTO);
+      gambar = await pemilihGambar().ambil(asal, OPSI_FOTO);
     } catch {
       if (tampil()) pesan(PESAN_GAGAL_PEMILIH);
       return;
     }
-    if (path === null || !tampil()) return;
+    if (gambar === null || !tampil()) return;
+    // On the web the URI is a random blob id: the picked file's own name goes with the upload.
+    const nama = namaBerkasAman(gambar.nama, `${dokumen.jenis.toLowerCase()}.jpg`);
     setMengunggah(dokumen.jenis);
     try {
-      const i = await Keadaan.instance.sumber.unggahBerkasIdentitas(dokumen.jenis, path);
+      const i = await Keadaan.instance.sumber.unggahBerkasIdentitas(dokumen.jenis, gambar.uri, nama);
       if (!tampil()) return;
       setIdentitas(i);
       setMengunggah(null);

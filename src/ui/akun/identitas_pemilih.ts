@@ -1,4 +1,5 @@
 // The one picker operation the identity screen needs, behind a seam so tests can fake it.
+import { manipulateAsync, SaveFormat, type Action } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 import { Platform } from 'react-native';
 
@@ -11,17 +12,46 @@ export interface OpsiPilih {
   readonly mutu: number;
 }
 
+export interface GambarTerpilih {
+  /** file path or URI of the picture to upload */
+  readonly uri: string;
+  /** the picked file's own name when the platform gives one */
+  readonly nama: string | null;
+}
+
 export interface PemilihGambar {
   /**
-   * One image from the camera or the gallery: its file path or URI, or null when the user
+   * One image from the camera or the gallery, scaled to `opsi`, or null when the user
    * cancelled. Fails when the picker cannot be opened (no permission, no camera).
    */
-  ambil(asal: AsalGambar, opsi: OpsiPilih): Promise<string | null>;
+  ambil(asal: AsalGambar, opsi: OpsiPilih): Promise<GambarTerpilih | null>;
+}
+
+/** The longest side brought down to `sisiMaks`; a smaller picture is left as it is. */
+export function ubahUkuran(lebar: number, tinggi: number, sisiMaks: number): Action[] {
+  if (!(lebar > 0 && tinggi > 0) || Math.max(lebar, tinggi) <= sisiMaks) return [];
+  return [{ resize: lebar >= tinggi ? { width: sisiMaks } : { height: sisiMaks } }];
+}
+
+/**
+ * A file name safe to send: the picked name without folders and odd characters, with the
+ * ".jpg" the re-encoded picture has; the fallback when nothing usable is left.
+ */
+export function namaBerkasAman(nama: string | null | undefined, cadangan: string): string {
+  const dasar = (nama ?? '')
+    .split(/[/\\]/)
+    .pop()!
+    .replace(/\.[^.]*$/, '')
+    .normalize('NFKD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .replace(/[^A-Za-z0-9_-]+/g, '_')
+    .replace(/^[_-]+|[_-]+$/g, '')
+    .slice(0, 60);
+  return dasar === '' ? cadangan : `${dasar}.jpg`;
 }
 
 const pemilihExpo: PemilihGambar = {
   async ambil(asal, opsi) {
-    // The picker library cannot scale; `lebarMaks` needs an image manipulator to take effect.
     const pilihan: ImagePicker.ImagePickerOptions = {
       mediaTypes: ['images'],
       quality: opsi.mutu,
@@ -40,7 +70,14 @@ const pemilihExpo: PemilihGambar = {
       hasil = await ImagePicker.launchImageLibraryAsync(pilihan);
     }
     if (hasil.canceled) return null;
-    return hasil.assets[0]?.uri ?? null;
+    const aset = hasil.assets[0];
+    if (aset === undefined) return null;
+    // The picker cannot scale: the manipulator brings the longest side down and re-encodes.
+    const kecil = await manipulateAsync(aset.uri, ubahUkuran(aset.width, aset.height, opsi.lebarMaks), {
+      compress: opsi.mutu,
+      format: SaveFormat.JPEG,
+    });
+    return { uri: kecil.uri, nama: aset.fileName ?? null };
   },
 };
 
