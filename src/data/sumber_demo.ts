@@ -266,7 +266,7 @@ export class SumberDemo extends Sumber {
         telepon: '+62 812 0000 0000',
         whatsapp: 'https://wa.me/6281200000000',
         email: 'bantuan@zentaruva.id',
-        situs: 'https://zentaruva.id',
+        situs: 'zentaruva.id',
       }),
       150,
     );

@@ -175,6 +175,8 @@ test('demo help: four rows, each opening its own kind of link', async () => {
   const kunci = ['whatsapp', 'telepon', 'email', 'situs'];
   expect(baris()).toEqual(kunci.map((k) => `bantuan-${k}`));
   expect(within(screen.getByTestId('bantuan-whatsapp')).getByText('+62 812 0000 0000')).toBeTruthy();
+  // the address is stored bare, as the platform sends it; the link adds the scheme
+  expect(within(screen.getByTestId('bantuan-situs')).getByText('zentaruva.id')).toBeTruthy();
   for (const k of kunci) await fireEvent.press(screen.getByTestId(`bantuan-${k}`));
   await tunggu(0);
   expect(dibuka).toEqual([
