@@ -7,6 +7,9 @@ const simpul = [
 ];
 
 module.exports = {
+  // A cap, not a wait: the first test of a file also pays for loading its whole module tree, which on
+  // a loaded machine (or with a cold transform cache) takes several seconds.
+  testTimeout: 60_000,
   projects: [
     {
       displayName: 'node',
@@ -21,6 +24,7 @@ module.exports = {
     {
       displayName: 'ui',
       preset: 'jest-expo',
+      setupFilesAfterEnv: ['<rootDir>/scripts/jest/siap_ui.ts'],
       testMatch: [
         '<rootDir>/src/ui/**/*.test.ts?(x)',
         '<rootDir>/src/core/platform/**/*.test.ts?(x)',
