@@ -22,7 +22,9 @@ import {
   gayaTeks,
   pesan,
   useMasihTampil,
+  useTertunda,
   type Ikon,
+  rpUtuh,
 } from '../komponen';
 import * as lembar from '../lembar';
 import { dorong } from '../navigasi';
@@ -35,19 +37,25 @@ export const VERSI_APLIKASI = app.expo.version;
 interface DataAkun {
   readonly profil: Profil;
   readonly saldoDompet: number;
-  /** the identity is approved: only then the verified badge */
-  readonly terverifikasi: boolean;
 }
 
-/** The reads are waited for together; an identity that cannot be read only hides the badge. */
+/** Both reads are waited for together. */
 function _muat(): Promise<DataAkun> {
   const sumber = Keadaan.instance.sumber;
-  const disetujui = sumber.identitas().then(
+  return Promise.all([sumber.profil(), sumber.saldoDompet()]).then(([profil, saldoDompet]) => ({
+    profil,
+    saldoDompet,
+  }));
+}
+
+/**
+ * The verified badge follows the identity check, not the account flag. Read apart, so the
+ * screen never waits for it; an identity that cannot be read only leaves the badge off.
+ */
+function _muatTerverifikasi(): Promise<boolean> {
+  return Keadaan.instance.sumber.identitas().then(
     (i) => i.disetujui,
     () => false,
-  );
-  return Promise.all([sumber.profil(), sumber.saldoDompet(), disetujui]).then(
-    ([profil, saldoDompet, terverifikasi]) => ({ profil, saldoDompet, terverifikasi }),
   );
 }
 
@@ -150,7 +158,7 @@ function KartuDompet({ saldo }: { saldo: number }) {
         <View style={gaya.tengah}>
           <Text style={gayaTeks(14.5, 800)}>Dompet</Text>
           <Text style={[gayaTeks(12, 400, palet.teksRedup), gaya.sub]} testID="akun-dompet-sub">
-            {`Imbal hasil Lumbung Karyawan · ${Uang.rp(saldo)}`}
+            {rpUtuh(`Imbal hasil Lumbung Karyawan · ${Uang.rp(saldo)}`)}
           </Text>
         </View>
         <Text style={gayaTeks(13.5, 700, palet.emas)}>Tarik</Text>
@@ -195,13 +203,19 @@ function TombolKeluar({ label, ketuk }: { label: string; ketuk: () => void }) {
   );
 }
 
-function IsiAkun(props: { data: DataAkun; demo: boolean; keluar: () => void; bukaPaket: () => void }) {
+function IsiAkun(props: {
+  data: DataAkun;
+  terverifikasi: boolean;
+  demo: boolean;
+  keluar: () => void;
+  bukaPaket: () => void;
+}) {
   const { data, demo } = props;
   return (
     <View>
       <KepalaJudul judul="Akun" style={gaya.bagian} />
       {demo && <PitaDemo style={gaya.bagian} testID="akun-pita-demo" />}
-      <KartuProfil profil={data.profil} terverifikasi={data.terverifikasi} style={gaya.bagian} />
+      <KartuProfil profil={data.profil} terverifikasi={props.terverifikasi} style={gaya.bagian} />
       <KartuPaket paket={data.profil.paket} lihatSemua={props.bukaPaket} style={gaya.bagian} />
       <View style={gaya.bagianKecil}>
         <KartuDompet saldo={data.saldoDompet} />
@@ -227,7 +241,13 @@ function IsiAkun(props: { data: DataAkun; demo: boolean; keluar: () => void; buk
 export function LayarAkun() {
   const tepi = useSafeAreaInsets();
   const [data, setData] = useState(_muat);
-  const muatUlang = useCallback(() => setData(_muat()), []);
+  const [janjiTerverifikasi, setJanjiTerverifikasi] = useState(_muatTerverifikasi);
+  const muatUlang = useCallback(() => {
+    setData(_muat());
+    setJanjiTerverifikasi(_muatTerverifikasi());
+  }, []);
+  const { hasil: hasilTerverifikasi } = useTertunda(janjiTerverifikasi);
+  const terverifikasi = hasilTerverifikasi.jenis === 'nilai' && hasilTerverifikasi.nilai;
   const { keadaan } = useDengarKeadaan(muatUlang);
   const tampil = useMasihTampil();
   // The dialog's texts are fixed by the stage at the moment it opens.
@@ -252,7 +272,13 @@ export function LayarAkun() {
         ulangi={muatUlang}
         testID="akun-muat"
         isi={(d) => (
-          <IsiAkun data={d} demo={demo} keluar={_keluar} bukaPaket={() => void bukaDaftarPaket(tampil)} />
+          <IsiAkun
+            data={d}
+            terverifikasi={terverifikasi}
+            demo={demo}
+            keluar={_keluar}
+            bukaPaket={() => void bukaDaftarPaket(tampil)}
+          />
         )}
       />
       <DialogKeluar demo={dialog} jawab={_jawab} />

@@ -32,9 +32,11 @@ export function teksDi(id: string): string[] {
   return hasil;
 }
 
-/** The whole text under an element. */
+/** The whole text under an element; the no-break spaces that keep an amount whole read as spaces. */
 export function teks(id: string): string {
-  return teksDi(id).join('');
+  return teksDi(id)
+    .join('')
+    .replace(/\u00a0/g, ' ');
 }
 
 /** Lays the list out very tall and scrolls it down until every row is drawn. */

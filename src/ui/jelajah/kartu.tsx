@@ -24,6 +24,7 @@ import {
   angkaTabular,
   gayaTeks,
   type Ikon,
+  rpUtuh,
 } from '../komponen';
 import { TAMPIL_STATUS_PINJAMAN, kalimatImbal, pilStatusPT } from './saring';
 
@@ -108,8 +109,9 @@ function KartuMitraIsi({ mitra, testID }: { mitra: Mitra; testID?: string }) {
             const pil = pilStatusPT(p.status);
             return (
               <View key={i} style={[gaya.barisPT, i > 0 && gaya.atas8]}>
-                <Text numberOfLines={1} style={[gayaTeks(12.5, 600), gaya.lentur]} testID={`${id}-pt-${i}`}>
-                  {`${p.jenis} · ${Uang.ringkas(p.nilai)} · ${p.keterangan}`}
+                {/* Two lines: the state at the end ("terkumpul 40%") is the part that matters. */}
+                <Text numberOfLines={2} style={[gayaTeks(12.5, 600), gaya.lentur]} testID={`${id}-pt-${i}`}>
+                  {rpUtuh(`${p.jenis} · ${Uang.ringkas(p.nilai)} · ${p.keterangan}`)}
                 </Text>
                 <Pil teks={pil.teks} jenis={pil.jenis} style={gaya.kiri8} testID={`${id}-pt-${i}-pil`} />
               </View>

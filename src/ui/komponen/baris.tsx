@@ -7,6 +7,7 @@ import type { Transaksi } from '../../data/model';
 import { useKeadaan } from '../dengar';
 import { angkaTabular, gayaTeks } from './gaya';
 import { GambarIkon, ikonDari, type Ikon } from './ikon';
+import { RP_TERSEMBUNYI_PENDEK, rpUtuh, samarkanRp } from './uang_utuh';
 
 export interface PropsBarisRiwayat {
   ikon: Ikon;
@@ -32,11 +33,12 @@ export function BarisRiwayat(props: PropsBarisRiwayat) {
         <GambarIkon ikon={props.ikon} ukuran={20} warna={w.ikon} testID={id ? `${id}-ikon` : undefined} />
       </View>
       <View style={gaya.tengah}>
-        <Text numberOfLines={1} style={gayaTeks(13.5, 700)}>
-          {props.judul}
+        {/* Two lines: the part that tells rows apart often sits at the end ("· PT Karya Abadi"). */}
+        <Text numberOfLines={2} style={gayaTeks(13.5, 700)}>
+          {rpUtuh(props.judul)}
         </Text>
         {/* Never cut: a subtitle carries figures (principal + profit share) or its own line breaks. */}
-        <Text style={[gayaTeks(11.5, 400, palet.teksRedup), gaya.sub]}>{props.subjudul}</Text>
+        <Text style={[gayaTeks(11.5, 400, palet.teksRedup), gaya.sub]}>{rpUtuh(props.subjudul)}</Text>
       </View>
       {(props.nilai !== undefined || props.catatan !== undefined) && (
         <View style={gaya.kanan}>
@@ -46,7 +48,7 @@ export function BarisRiwayat(props: PropsBarisRiwayat) {
               style={[gayaTeks(13.5, 700, props.warnaNilai ?? palet.teks), angkaTabular]}
               testID={id ? `${id}-nilai` : undefined}
             >
-              {props.nilai}
+              {rpUtuh(props.nilai)}
             </Text>
           )}
           {props.catatan !== undefined && (
@@ -80,8 +82,6 @@ export function BarisRiwayat(props: PropsBarisRiwayat) {
   );
 }
 
-export const RP_TERSEMBUNYI_PENDEK = 'Rp •••';
-
 /** How one transaction reads: tone, sign and amount colour follow the direction of the money. */
 export function tampilTransaksi(
   t: Transaksi,
@@ -110,8 +110,8 @@ export function BarisTransaksi(props: { transaksi: Transaksi; ketuk?: () => void
   return (
     <BarisRiwayat
       ikon={ikonDari(t.ikon)}
-      judul={t.judul}
-      subjudul={t.keterangan}
+      judul={sembunyi ? samarkanRp(t.judul) : t.judul}
+      subjudul={sembunyi ? samarkanRp(t.keterangan) : t.keterangan}
       nilai={tampil.nilai}
       warnaNilai={tampil.warna}
       catatan={Tgl.pendek(t.tanggal)}

@@ -17,13 +17,7 @@ export {
 export { BarAtas, JudulBagian, KepalaJudul } from './kepala';
 export { TeksEmas } from './teks_emas';
 export { BarisData, KotakAngka, TigaAngka, TigaStat, type Angka, type Data, type Stat } from './angka';
-export {
-  BarisRiwayat,
-  BarisTransaksi,
-  RP_TERSEMBUNYI_PENDEK,
-  tampilTransaksi,
-  type PropsBarisRiwayat,
-} from './baris';
+export { BarisRiwayat, BarisTransaksi, tampilTransaksi, type PropsBarisRiwayat } from './baris';
 export { Progres, jepit } from './progres';
 export { FotoPT, ukuranInisial } from './foto_pt';
 export { Kosong } from './kosong';
@@ -34,3 +28,4 @@ export { LAMA_PESAN_MS, PesanHost, pesan, pesanSekarang, sembunyikanPesan } from
 export { tanpaCincinFokus } from './fokus';
 export { TampilHasil } from './muat';
 export { useAksi, type Aksi } from './aksi';
+export { RP_TERSEMBUNYI_PENDEK, rpUtuh, samarkanRp } from './uang_utuh';

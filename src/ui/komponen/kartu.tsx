@@ -6,6 +6,7 @@ import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
 import { gradienEmas, palet, warna, warnaLain } from '../../core/tema';
 import { gayaTeks } from './gaya';
 import { GambarIkon, type Ikon } from './ikon';
+import { rpUtuh } from './uang_utuh';
 
 type Jarak = number | { atas?: number; bawah?: number; kiri?: number; kanan?: number };
 
@@ -148,7 +149,7 @@ export function InfoKecil(props: {
     <Kartu warna={palet.permukaanDalam} jarak={14} style={props.style} testID={props.testID}>
       <View style={gaya2.baris}>
         <GambarIkon ikon={props.ikon} ukuran={19} warna={palet.emas} />
-        <Text style={[gayaTeks(12.5, 400, palet.teksRedup), gaya2.isiInfo]}>{props.teks}</Text>
+        <Text style={[gayaTeks(12.5, 400, palet.teksRedup), gaya2.isiInfo]}>{rpUtuh(props.teks)}</Text>
       </View>
     </Kartu>
   );

@@ -19,7 +19,7 @@ import {
   tanpaPT,
   type SaringTransaksi,
 } from './hitung';
-import { pasangDemo, tampilkanLayar, teks, teksSvg, tunggu } from '../uji';
+import { pasangDemo, tampilkanLayar, teks, teksDari, teksSvg, tunggu } from '../uji';
 
 let keadaan: Keadaan;
 let sumber: SumberDemo;
@@ -45,7 +45,7 @@ const pilih = (id: string) => fireEvent.press(screen.getByTestId(id));
 const judulBaris = (id: string): string[] =>
   within(screen.getByTestId(id))
     .getAllByTestId(/-nilai$/)
-    .map((n) => String(n.props.children));
+    .map(teksDari);
 
 test('demo mode opens on September 2026: the total, the pill, the axis and the breakdown', async () => {
   await tampilkan();
@@ -215,6 +215,17 @@ test('transactions view: month groups, filters, and masked amounts while hidden'
   expect(teks('laporan-transaksi-0-nilai')).toBe('Rp •••');
   await pilih('laporan-tampilan-hasil');
   expect(teks('laporan-total-nilai')).toBe('Rp 1.140.000');
+});
+
+test('while amounts are hidden a row masks every amount it holds, its second line too', async () => {
+  await tampilkan();
+  await pilih('laporan-tampilan-transaksi');
+  await pilih('laporan-saring-masuk');
+  const baris = () => within(screen.getByTestId('laporan-transaksi-0'));
+  expect(baris().getByText('Pokok Rp 8.000.000 + bagi hasil Rp 600.000')).toBeTruthy();
+  await act(() => keadaan.gantiSembunyi());
+  expect(baris().getByText('Pokok Rp ••• + bagi hasil Rp •••')).toBeTruthy();
+  expect(baris().queryByText(/\d\.\d{3}/)).toBeNull();
 });
 
 test('no transactions: the empty card', async () => {

@@ -12,7 +12,7 @@ import {
 
 import { gradienEmas, palet } from '../../core/tema';
 import { Keadaan } from '../../data/keadaan';
-import { gayaTeks, GambarIkon } from '../komponen';
+import { gayaTeks, GambarIkon, rpUtuh } from '../komponen';
 import { bukaLembar, useLembar, type IsiLembar } from './bingkai';
 
 // Words for frames, one meaning each: `rangka` is the app's frame (tabs and their bar), `bingkai`
@@ -110,7 +110,7 @@ export function Kerangka(props: {
 export function TeksGalat(props: { teks: string; style?: StyleProp<TextStyle>; testID?: string }) {
   return (
     <Text style={[gayaTeks(13, 600, palet.merah), gaya.galat, props.style]} testID={props.testID}>
-      {props.teks}
+      {rpUtuh(props.teks)}
     </Text>
   );
 }
@@ -119,7 +119,7 @@ export function TeksGalat(props: { teks: string; style?: StyleProp<TextStyle>; t
 export function TeksRedup(props: { teks: string; style?: StyleProp<TextStyle>; testID?: string }) {
   return (
     <Text style={[gayaTeks(12.5, 400, palet.teksRedup), gaya.redupTeks, props.style]} testID={props.testID}>
-      {props.teks}
+      {rpUtuh(props.teks)}
     </Text>
   );
 }

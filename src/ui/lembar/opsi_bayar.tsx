@@ -12,6 +12,7 @@ import {
   useMasihTampil,
   useTertunda,
   type Ikon,
+  rpUtuh,
 } from '../komponen';
 import { type PilihanBayar, nomorTanpaSpasi } from './bayar';
 import { salin } from './luar';
@@ -51,7 +52,7 @@ export function Opsi(props: {
           style={[gayaTeks(12, 400, nonaktif ? palet.merah : palet.teksRedup), gaya.opsiKet]}
           testID={`${id}-keterangan`}
         >
-          {nonaktif ? `${props.keterangan} · ${props.alasanNonaktif}` : props.keterangan}
+          {rpUtuh(nonaktif ? `${props.keterangan} · ${props.alasanNonaktif}` : props.keterangan)}
         </Text>
       </View>
       <View style={[gaya.radio, props.terpilih && gaya.radioPenuh]}>

@@ -87,9 +87,10 @@ export async function bukaDiLembar(
 }
 
 /** The text of an element whose children are strings. */
+/** The text as read: the no-break spaces that keep an amount on one line read as spaces. */
 export function teksDari(el: ReturnType<typeof screen.getByTestId>): string {
   const anak = el.props.children as unknown;
-  return Array.isArray(anak) ? anak.join('') : String(anak);
+  return (Array.isArray(anak) ? anak.join('') : String(anak)).replace(/\u00a0/g, ' ');
 }
 
 export const teks = (id: string): string => teksDari(screen.getByTestId(id));
