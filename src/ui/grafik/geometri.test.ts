@@ -1,6 +1,8 @@
 import {
   areaGaris,
   geometriBatang,
+  kiraLebarTeks,
+  UKURAN_NILAI,
   geometriDonat,
   geometriGaris,
   posisiX,
@@ -151,6 +153,27 @@ describe('geometriBatang', () => {
   test.each([-1, 3, 99])('highlight index %p outside the bars highlights nothing', (sorot) => {
     const g = geometriBatang(348, 172, { ...dasar, sorot });
     expect(g.batang.some((b) => b.disorot || b.nilai !== null)).toBe(false);
+  });
+
+  // A centred value label on the last (or first) bar would reach past the canvas edge.
+  test.each([
+    ['last bar', 2, 348],
+    ['first bar, narrow canvas', 0, 120],
+    ['middle bar stays centred', 1, 348],
+  ])('the value label stays inside the canvas: %s', (_, sorot, W) => {
+    const g = geometriBatang(W, 172, {
+      ...dasar,
+      nilai: [60, 50, 66],
+      nilaiAtas: null,
+      atas: 80,
+      langkah: 20,
+      sorot,
+    });
+    const n = g.batang[sorot].nilai!;
+    const setengah = kiraLebarTeks(n.teks, UKURAN_NILAI) / 2;
+    expect(n.x - setengah).toBeGreaterThanOrEqual(0);
+    expect(n.x + setengah).toBeLessThanOrEqual(W);
+    if (sorot === 1) expect(n.x).toBe(g.batang[1].tengah);
   });
 
   test('narrow slots shrink the bars to 56 % of the slot', () => {

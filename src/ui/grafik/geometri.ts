@@ -199,6 +199,24 @@ export interface GeometriBatang {
   readonly batang: readonly GeometriSatuBatang[];
 }
 
+/** Font size of the highlighted bar's value label. */
+export const UKURAN_NILAI = 11;
+
+/**
+ * A generous estimate of a one-line text's width: the widest glyphs of the bold face run about
+ * 0.62 of the font size; the exact width needs a layout the geometry has not got.
+ */
+export function kiraLebarTeks(teks: string, ukuran: number): number {
+  return Array.from(teks).length * ukuran * 0.62;
+}
+
+/** A centred label moved sideways just enough that all of it lies inside 0..W. */
+function _dalamKanvas(t: TeksDiTitik, W: number, ukuran: number): TeksDiTitik {
+  const setengah = kiraLebarTeks(t.teks, ukuran) / 2 + 1;
+  if (2 * setengah >= W) return { ...t, x: W / 2 };
+  return { ...t, x: Math.min(Math.max(t.x, setengah), W - setengah) };
+}
+
 export function geometriBatang(W: number, H: number, g: DataGrafikBatang): GeometriBatang {
   const area = areaBatang(W, H);
   const grid = garisGrid(area, g.atas, g.langkah, g.formatSumbu);
@@ -215,7 +233,9 @@ export function geometriBatang(W: number, H: number, g: DataGrafikBatang): Geome
     const bawah = a > 0 ? _kotak(c - B / 2, yA, B, area.dasar - yA, b <= 0 ? 5 : 0) : null;
     const atas = b > 0 ? _kotak(c - B / 2, yAB, B, yA - yAB, 5) : null;
     const puncak = atas ? atas.y : bawah ? bawah.y : area.dasar;
-    const nilai = disorot ? { x: c, y: puncak - 9, teks: g.formatNilai(a + b) } : null;
+    const nilai = disorot
+      ? _dalamKanvas({ x: c, y: puncak - 9, teks: g.formatNilai(a + b) }, W, UKURAN_NILAI)
+      : null;
     const teksLabel = g.label[i];
     const label = teksLabel === undefined ? null : { x: c, y: H - 10, teks: teksLabel };
     return { tengah: c, disorot, bawah, atas, nilai, label };

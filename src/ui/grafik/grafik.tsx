@@ -1,4 +1,4 @@
-// The app's own charts, drawn with react-native-svg from the pure geometry in grafik_geometri.
+// The app's own charts, drawn with react-native-svg from the pure geometry in geometri.ts.
 import { Fragment, type ReactElement, useId, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Defs, Line, LinearGradient, Path, Stop, Text as SvgText } from 'react-native-svg';
@@ -11,6 +11,7 @@ import {
   type DataGrafikGaris,
   type GarisGrid,
   geometriBatang,
+  UKURAN_NILAI,
   geometriDonat,
   geometriGaris,
   type Rata,
@@ -193,7 +194,9 @@ export function PelukisBatang({ grafik, warnaAtas, lebar, tinggi }: PropsPelukis
             <Path d={b.bawah.jalur} fill={b.disorot ? `url(#${idSorot})` : _warna.emasRedup} />
           ) : null}
           {b.atas ? <Path d={b.atas.jalur} fill={warnaAtas} fillOpacity={b.disorot ? 1 : 0.3} /> : null}
-          {b.nilai ? _tulis(b.nilai.teks, b.nilai, { ukuran: 11, berat: 700, warna: palet.emasMuda }) : null}
+          {b.nilai
+            ? _tulis(b.nilai.teks, b.nilai, { ukuran: UKURAN_NILAI, berat: 700, warna: palet.emasMuda })
+            : null}
           {b.label ? _tulis(b.label.teks, b.label) : null}
         </Fragment>
       ))}

@@ -5,6 +5,7 @@ import { palet, warnaLain } from '../../core/tema';
 import { angkaTabular, gayaTeks } from './gaya';
 import { GambarIkon, type Ikon } from './ikon';
 import { Kartu } from './kartu';
+import { TeksPas } from './teks_pas';
 
 /** A number box: label, a large figure and an optional gold link line. */
 export function KotakAngka(props: {
@@ -20,15 +21,13 @@ export function KotakAngka(props: {
   return (
     <Kartu jarak={14} radius={16} ketuk={props.ketuk} label={props.label} style={props.style} testID={id}>
       <Text style={gayaTeks(12.5, 400, palet.teksRedup)}>{props.label}</Text>
-      <Text
-        numberOfLines={1}
-        adjustsFontSizeToFit
-        minimumFontScale={0.6}
+      <TeksPas
+        skalaMin={0.6}
         style={[gayaTeks(16.5, 800, props.warnaNilai ?? palet.teks), angkaTabular, gaya.nilaiKotak]}
         testID={id ? `${id}-nilai` : undefined}
       >
         {props.nilai}
-      </Text>
+      </TeksPas>
       {props.tautan !== undefined && (
         <View style={gaya.tautan}>
           <Text numberOfLines={1} style={[gayaTeks(11.5, 600, palet.emas), gaya.lentur]}>
@@ -55,15 +54,13 @@ export function TigaAngka(props: { isi: readonly Angka[]; style?: StyleProp<View
         <Fragment key={i}>
           {i > 0 && <View style={gaya.tegak} />}
           <View style={gaya.kolom}>
-            <Text
-              numberOfLines={1}
-              adjustsFontSizeToFit
-              minimumFontScale={0.6}
+            <TeksPas
+              skalaMin={0.6}
               style={[gayaTeks(17, 800, a.warna ?? palet.teks), angkaTabular, gaya.tengah]}
               testID={props.testID ? `${props.testID}-${i}` : undefined}
             >
               {a.nilai}
-            </Text>
+            </TeksPas>
             <Text style={[gayaTeks(11.5, 400, palet.teksRedup), gaya.tengah, gaya.labelAngka]}>
               {a.label}
             </Text>
@@ -92,15 +89,13 @@ export function TigaStat(props: { isi: readonly Stat[]; style?: StyleProp<ViewSt
             <Text numberOfLines={1} style={gayaTeks(11, 400, palet.teksRedup)}>
               {s.label}
             </Text>
-            <Text
-              numberOfLines={1}
-              adjustsFontSizeToFit
-              minimumFontScale={0.6}
+            <TeksPas
+              skalaMin={0.6}
               style={gayaTeks(13, 800)}
               testID={props.testID ? `${props.testID}-${i}` : undefined}
             >
               {s.nilai}
-            </Text>
+            </TeksPas>
           </View>
         </View>
       ))}

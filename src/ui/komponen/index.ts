@@ -29,3 +29,4 @@ export { tanpaCincinFokus } from './fokus';
 export { TampilHasil } from './muat';
 export { useAksi, type Aksi } from './aksi';
 export { RP_TERSEMBUNYI_PENDEK, rpUtuh, samarkanRp } from './uang_utuh';
+export { TeksPas, type PropsTeksPas } from './teks_pas';

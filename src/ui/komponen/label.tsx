@@ -12,6 +12,7 @@ import {
 
 import { gradienEmas, palet, warna, warnaLain, warnaPil, type JenisPil } from '../../core/tema';
 import { useTransisi } from './animasi';
+import { TeksPas } from './teks_pas';
 import { gayaTeks } from './gaya';
 import { GambarIkon } from './ikon';
 
@@ -119,14 +120,12 @@ function SatuSegmen(props: { p: PilihanSegmen; terpilih: boolean; ketuk: () => v
         />
       </Animated.View>
       <View style={gaya.segmenBaris}>
-        <Text
-          numberOfLines={1}
-          adjustsFontSizeToFit
-          minimumFontScale={0.7}
+        <TeksPas
+          skalaMin={0.7}
           style={[gayaTeks(13, 700, terpilih ? palet.teksAtasEmas : palet.teksRedup), gaya.segmenLabel]}
         >
           {p.label}
-        </Text>
+        </TeksPas>
         {p.lencana !== undefined && (
           <View
             style={[gaya.lencana, { backgroundColor: terpilih ? warna(0x2e231a08) : palet.permukaanNetral }]}

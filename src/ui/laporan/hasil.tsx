@@ -17,6 +17,7 @@ import {
   Pil,
   angkaTabular,
   gayaTeks,
+  TeksPas,
 } from '../komponen';
 import { barisHasil, pilBanding, rincianHasil, riwayatHasil, total } from './hitung';
 
@@ -89,14 +90,9 @@ function KartuTotal({ r, s }: { r: HasilBulanan; s: number }) {
         {`Total hasil ${Tgl.bulanTahun(r.bulan[s])}`}
       </Text>
       <View style={[gaya.baris, gaya.atas6]}>
-        <Text
-          numberOfLines={1}
-          adjustsFontSizeToFit
-          style={[gayaTeks(26, 800), angkaTabular, gaya.lentur]}
-          testID="laporan-total-nilai"
-        >
+        <TeksPas style={[gayaTeks(26, 800), angkaTabular, gaya.lentur]} testID="laporan-total-nilai">
           {Uang.rp(totalBulan[s])}
-        </Text>
+        </TeksPas>
         {pil && <Pil teks={pil.teks} jenis={pil.jenis} style={gaya.kiri8} testID="laporan-total-pil" />}
       </View>
       <GrafikBatang

@@ -5,7 +5,17 @@ import { Tgl, Uang } from '../../core/format';
 import { palet, warna } from '../../core/tema';
 import type { LumbungKaryawan, PendanaanSaya, PerputaranDana } from '../../data/model';
 import { Donat } from '../grafik';
-import { BarisData, DaftarKartu, Kartu, Kosong, Pil, Progres, angkaTabular, gayaTeks } from '../komponen';
+import {
+  BarisData,
+  DaftarKartu,
+  Kartu,
+  Kosong,
+  Pil,
+  Progres,
+  angkaTabular,
+  gayaTeks,
+  TeksPas,
+} from '../komponen';
 import { Titik } from './hasil';
 import { alokasi, bagianPersen, hitunganPortofolio, menurutJenis } from './hitung';
 
@@ -95,14 +105,9 @@ function Kotak(props: { label: string; nilai: string; pil: string; hijau: boolea
   return (
     <Kartu jarak={14} radius={16} style={gaya.lentur} testID={props.testID}>
       <Text style={gayaTeks(12.5, 400, palet.teksRedup)}>{props.label}</Text>
-      <Text
-        numberOfLines={1}
-        adjustsFontSizeToFit
-        style={[gayaTeks(17, 800), angkaTabular, gaya.atas6]}
-        testID={`${props.testID}-nilai`}
-      >
+      <TeksPas style={[gayaTeks(17, 800), angkaTabular, gaya.atas6]} testID={`${props.testID}-nilai`}>
         {props.nilai}
-      </Text>
+      </TeksPas>
       <Pil teks={props.pil} jenis={props.hijau ? 'hijau' : 'emas'} style={gaya.atas8} />
     </Kartu>
   );

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Tgl, Uang } from '../../core/format';
 import { palet, warna } from '../../core/tema';
 import type { Tagihan } from '../../data/model';
-import { BarisData, type Data } from '../komponen';
+import { BarisData, type Data, TeksPas } from '../komponen';
 import { angkaTabular, gayaTeks, GambarIkon, pesan, useMasihTampil, TombolGaris } from '../komponen';
 import { bukaTautan, salin, tautanAman } from './luar';
 import { QrContoh } from './qr';
@@ -54,14 +54,12 @@ export function TampilTagihan(props: { tagihan: Tagihan; catatan: string; testID
           <View style={gaya.kotakKode}>
             <View style={gaya.lentur}>
               <Text style={gayaTeks(11.5, 600, palet.teksRedup)}>Nomor pembayaran</Text>
-              <Text
+              <TeksPas
                 style={[gayaTeks(22, 800, palet.emasMuda), angkaTabular, gaya.kode]}
-                adjustsFontSizeToFit
-                numberOfLines={1}
                 testID={`${id}-kode`}
               >
                 {kelompokKode(kodeBayar)}
-              </Text>
+              </TeksPas>
             </View>
             <Pressable
               onPress={() => void salinKode(kodeBayar).catch(() => undefined)}

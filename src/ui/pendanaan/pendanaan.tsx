@@ -23,6 +23,7 @@ import {
   angkaTabular,
   gayaTeks,
   pesan,
+  TeksPas,
 } from '../komponen';
 import * as lembar from '../lembar';
 import type { DaftarRute } from '../navigasi';
@@ -70,14 +71,9 @@ function PilTab(props: { label: string; terpilih: boolean; ketuk: () => void; te
           style={StyleSheet.absoluteFill}
         />
       )}
-      <Text
-        numberOfLines={1}
-        adjustsFontSizeToFit
-        minimumFontScale={0.7}
-        style={gayaTeks(12, 700, terpilih ? palet.teksAtasEmas : palet.teksRedup)}
-      >
+      <TeksPas skalaMin={0.7} style={gayaTeks(12, 700, terpilih ? palet.teksAtasEmas : palet.teksRedup)}>
         {props.label}
-      </Text>
+      </TeksPas>
     </Pressable>
   );
 }
@@ -100,15 +96,13 @@ function BarBawah(props: { p: Pendanaan; tepi: EdgeInsets }) {
         <Text style={gayaTeks(12, 400, palet.teksRedup)} testID="detail-bar-label">
           {sudah ? 'Sudah Anda danai' : 'Sisa kebutuhan'}
         </Text>
-        <Text
-          numberOfLines={1}
-          adjustsFontSizeToFit
-          minimumFontScale={0.7}
+        <TeksPas
+          skalaMin={0.7}
           style={[gayaTeks(17, 800), angkaTabular, gaya.barNilai]}
           testID="detail-bar-nilai"
         >
           {Uang.rp(sudah ? p.sudahDidanai : sisaKebutuhan(p))}
-        </Text>
+        </TeksPas>
       </View>
       <View style={gaya.barKanan}>
         {sudah ? (

@@ -24,6 +24,7 @@ import {
   TombolGaris,
   angkaTabular,
   gayaTeks,
+  TeksPas,
 } from '../komponen';
 import * as lembar from '../lembar';
 import { bukaLembar } from '../lembar';
@@ -62,15 +63,13 @@ export function AtasPortofolio(props: {
           <Text style={[gayaTeks(13, 700, palet.teksAtasEmas), gaya.lentur]}>Total Dana Aktif</Text>
           <Pil teks={`${ringkas.jumlahBerjalan} berjalan`} jenis="gelap" testID="portofolio-total-berjalan" />
         </View>
-        <Text
-          numberOfLines={1}
-          adjustsFontSizeToFit
-          minimumFontScale={0.6}
+        <TeksPas
+          skalaMin={0.6}
           style={[gayaTeks(28, 800, palet.teksAtasEmas), angkaTabular, gaya.atas12]}
           testID="portofolio-total-dana-aktif"
         >
           {rpSamar(ringkas.totalDanaAktif, sembunyi)}
-        </Text>
+        </TeksPas>
       </KartuEmasPenuh>
       <Segmen
         pilihan={[
