@@ -182,7 +182,11 @@ export class Api {
     return this._kirim('DELETE', path, { body });
   }
 
-  async unggahBerkas(fields: Record<string, string>, filePath: string, namaBerkas?: string): Promise<ApiResult> {
+  async unggahBerkas(
+    fields: Record<string, string>,
+    filePath: string,
+    namaBerkas?: string,
+  ): Promise<ApiResult> {
     const nama = namaBerkas ?? filePath.split(/[/\\]/).pop() ?? filePath;
     // Read before anything is sent: an unreadable file fails with its own error.
     const berkas = await this._siapkanBerkas(filePath, nama);
