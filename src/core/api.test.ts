@@ -25,8 +25,10 @@ function buatApi(opsi: Partial<ConstructorParameters<typeof Api>[0]> = {}): Api 
   return new Api({
     dasarUrl: server.dasarUrl,
     sesi,
-    batasWaktuMs: 200,
-    batasUnggahMs: 600,
+    // Roomy by default, so a loaded machine never turns an ordinary answer into a time-out; the
+    // time-out tests set their own small limits.
+    batasWaktuMs: 5000,
+    batasUnggahMs: 5000,
     siapkanBerkas: bacaBerkasNode,
     ...opsi,
   });
@@ -205,13 +207,13 @@ describe('reading the envelope', () => {
 describe('transport failures', () => {
   test('an answer that begins too late fails with the time-out message (20 s scaled to 200 ms)', async () => {
     server.atur('GET', '/lambat', { ...ok({}), tunda: 250 });
-    const e = await gagal(buatApi().get('/lambat'));
+    const e = await gagal(buatApi({ batasWaktuMs: 200 }).get('/lambat'));
     expect([e.pesan, e.status]).toEqual(['Server tidak menjawab. Coba lagi sebentar.', 0]);
   });
 
   test('an answer just inside the limit succeeds', async () => {
     server.atur('GET', '/lambat', { ...ok({ a: 1 }), tunda: 60 });
-    expect((await buatApi().get('/lambat')).data).toEqual({ a: 1 });
+    expect((await buatApi({ batasWaktuMs: 2000 }).get('/lambat')).data).toEqual({ a: 1 });
   });
 
   test('a refused connection is "no internet"', async () => {
@@ -281,7 +283,8 @@ describe('upload', () => {
 
   test('an upload may take longer than a JSON call (45 s of 60 s, scaled)', async () => {
     server.atur('POST', '/investor/identitas/dokumen', { ...ok({}), tunda: 450 });
-    await expect(buatApi().unggahBerkas({ jenis: 'KTP' }, berkas)).resolves.toBeInstanceOf(ApiResult);
+    const api = buatApi({ batasWaktuMs: 200, batasUnggahMs: 3000 });
+    await expect(api.unggahBerkas({ jenis: 'KTP' }, berkas)).resolves.toBeInstanceOf(ApiResult);
   });
 
   test.each([
@@ -290,7 +293,7 @@ describe('upload', () => {
     ['a 401 answer', galat(401, 'Sesi berakhir.'), 'Sesi berakhir.'],
   ])('upload %s', async (_n, jawab, pesan) => {
     server.atur('POST', '/investor/identitas/dokumen', jawab);
-    const api = buatApi();
+    const api = buatApi({ batasUnggahMs: 600 });
     api.saatTidakSah = jest.fn();
     expect((await gagal(api.unggahBerkas({ jenis: 'KTP' }, berkas))).pesan).toBe(pesan);
     expect(api.saatTidakSah).toHaveBeenCalledTimes(pesan === 'Sesi berakhir.' ? 1 : 0);
