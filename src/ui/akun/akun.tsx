@@ -1,7 +1,6 @@
 // The account tab: who is signed in, the package, the wallet, the account menu and the way out.
 import { useCallback, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Uang } from '../../core/format';
 import { nada, palet } from '../../core/tema';
@@ -16,6 +15,7 @@ import {
   GambarIkon,
   Kartu,
   KepalaJudul,
+  LayarTab,
   Muat,
   Pil,
   PitaDemo,
@@ -218,7 +218,6 @@ function IsiAkun(props: { data: DataAkun; demo: boolean; keluar: () => void; buk
 
 /** Tab 4. No pull-to-refresh; reloads on `segarkan` and through the retry of its loading view. */
 export function LayarAkun() {
-  const tepi = useSafeAreaInsets();
   const [data, setData] = useState(_muat);
   const muatUlang = useCallback(() => setData(_muat()), []);
   const { keadaan } = useDengarKeadaan(muatUlang);
@@ -235,11 +234,7 @@ export function LayarAkun() {
   };
 
   return (
-    <ScrollView
-      testID="layar-akun"
-      style={gaya.layar}
-      contentContainerStyle={[gaya.isi, { paddingTop: tepi.top + 12 }]}
-    >
+    <LayarTab testID="layar-akun">
       <Muat
         janji={data}
         ulangi={muatUlang}
@@ -249,13 +244,11 @@ export function LayarAkun() {
         )}
       />
       <DialogKeluar demo={dialog} jawab={_jawab} />
-    </ScrollView>
+    </LayarTab>
   );
 }
 
 const gaya = StyleSheet.create({
-  layar: { flex: 1, backgroundColor: palet.latar },
-  isi: { paddingHorizontal: 20, paddingBottom: 28 },
   bagian: { marginBottom: 16 },
   bagianKecil: { marginBottom: 12 },
   baris: { flexDirection: 'row', alignItems: 'center' },

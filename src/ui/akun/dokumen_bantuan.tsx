@@ -1,7 +1,6 @@
 // Three small account screens: password change, the signed agreements, the help contacts.
-import { useCallback, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useCallback, useState } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Tgl } from '../../core/format';
 import { palet, warnaLain } from '../../core/tema';
@@ -9,7 +8,7 @@ import { Keadaan } from '../../data/keadaan';
 import type { Bantuan, DokumenSaya } from '../../data/model';
 import { bukaTautan, tautanEmail, tautanSitus, tautanTelepon, type Skema } from './dokumen_bantuan_tautan';
 import {
-  BarAtas,
+  LayarDorong,
   BarisRiwayat,
   DaftarKartu,
   GambarIkon,
@@ -38,23 +37,6 @@ export function periksaSandi(lama: string, baru: string, ulang: string): string 
   }
   if (ulang !== baru) return 'Konfirmasi kata sandi belum sama.';
   return null;
-}
-
-function Halaman(props: { judul: string; id: string; children?: ReactNode }) {
-  const tepi = useSafeAreaInsets();
-  return (
-    <View style={[gaya.layar, { paddingTop: tepi.top }]} testID={`layar-${props.id}`}>
-      <View style={gaya.sisi}>
-        <BarAtas judul={props.judul} testID={`${props.id}-bar`} />
-      </View>
-      <ScrollView
-        contentContainerStyle={[gaya.sisi, gaya.isi, { paddingBottom: tepi.bottom + 28 }]}
-        keyboardShouldPersistTaps="handled"
-      >
-        {props.children}
-      </ScrollView>
-    </View>
-  );
 }
 
 /** An obscured one-line password field with a lock in front; no show/hide toggle. */
@@ -112,7 +94,7 @@ export function LayarGantiSandi() {
     );
 
   return (
-    <Halaman judul="Keamanan & Kata Sandi" id="ganti-sandi">
+    <LayarDorong judul="Keamanan & Kata Sandi" testID="layar-ganti-sandi" idBar="ganti-sandi-bar">
       <Text style={[gayaTeks(13, 400, palet.teksRedup), gaya.petunjuk]}>
         Demi keamanan, mengganti kata sandi akan mengeluarkan Anda dari perangkat lain.
       </Text>
@@ -136,7 +118,7 @@ export function LayarGantiSandi() {
         style={gaya.tombol}
         testID="ganti-sandi-simpan"
       />
-    </Halaman>
+    </LayarDorong>
   );
 }
 
@@ -203,12 +185,12 @@ function IsiDokumen({ daftar }: { daftar: readonly DokumenSaya[] }) {
 export function LayarDokumen() {
   const [janji] = useState(() => Keadaan.instance.sumber.dokumenSaya());
   return (
-    <Halaman judul="Dokumen Saya" id="dokumen">
+    <LayarDorong judul="Dokumen Saya" testID="layar-dokumen" idBar="dokumen-bar">
       <Text style={[gayaTeks(13, 400, palet.teksRedup), gaya.petunjuk]}>
         Surat perjanjian yang sudah Anda tandatangani. Ketuk untuk membuka atau mengunduh PDF-nya.
       </Text>
       <Muat janji={janji} isi={(daftar) => <IsiDokumen daftar={daftar} />} testID="dokumen-muat" />
-    </Halaman>
+    </LayarDorong>
   );
 }
 
@@ -305,19 +287,16 @@ function IsiBantuan({ bantuan }: { bantuan: Bantuan }) {
 export function LayarBantuan() {
   const [janji] = useState(() => Keadaan.instance.sumber.bantuan());
   return (
-    <Halaman judul="Pusat Bantuan" id="bantuan">
+    <LayarDorong judul="Pusat Bantuan" testID="layar-bantuan" idBar="bantuan-bar">
       <Text style={[gayaTeks(13, 400, palet.teksRedup), gaya.petunjuk]}>
         Ada pertanyaan atau kendala? Hubungi tim Zentaruva lewat salah satu cara berikut.
       </Text>
       <Muat janji={janji} isi={(b) => <IsiBantuan bantuan={b} />} testID="bantuan-muat" />
-    </Halaman>
+    </LayarDorong>
   );
 }
 
 const gaya = StyleSheet.create({
-  layar: { flex: 1, backgroundColor: palet.latar },
-  sisi: { paddingHorizontal: 20 },
-  isi: { paddingTop: 12 },
   petunjuk: { lineHeight: 19, marginBottom: 16 },
   kolom: { marginBottom: 14 },
   label: { marginBottom: 6 },

@@ -1,15 +1,14 @@
 // Identity verification: the NIK, address and NPWP as on the identity card, the document
 // photos, and the send for review. Loads once when opened; app-state changes do not reload it.
 import { useEffect, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { nada, palet, warna, warnaLain } from '../../core/tema';
 import { Keadaan } from '../../data/keadaan';
 import type { DokumenIdentitas, Identitas } from '../../data/model';
 import { pemilihGambar, type AsalGambar } from './identitas_pemilih';
 import {
-  BarAtas,
+  LayarDorong,
   GambarIkon,
   Isian,
   JudulBagian,
@@ -170,7 +169,6 @@ function KolomAlamat(props: { nilai: string; ubah: (t: string) => void }) {
 }
 
 export function LayarIdentitas() {
-  const tepi = useSafeAreaInsets();
   const tampil = useMasihTampil();
   const [nik, setNik] = useState('');
   const [alamat, setAlamat] = useState('');
@@ -344,24 +342,13 @@ export function LayarIdentitas() {
   }
 
   return (
-    <View style={[gaya.layar, { paddingTop: tepi.top }]} testID="layar-identitas">
-      <View style={gaya.sisi}>
-        <BarAtas judul="Verifikasi Identitas" testID="identitas-bar" />
-      </View>
-      <ScrollView
-        contentContainerStyle={[gaya.sisi, gaya.isi, { paddingBottom: tepi.bottom + 28 }]}
-        keyboardShouldPersistTaps="handled"
-      >
-        {badan}
-      </ScrollView>
-    </View>
+    <LayarDorong judul="Verifikasi Identitas" testID="layar-identitas" idBar="identitas-bar">
+      {badan}
+    </LayarDorong>
   );
 }
 
 const gaya = StyleSheet.create({
-  layar: { flex: 1, backgroundColor: palet.latar },
-  sisi: { paddingHorizontal: 20 },
-  isi: { paddingTop: 12 },
   putar: { alignItems: 'center', justifyContent: 'center', paddingVertical: 60 },
   gagal: { alignItems: 'center', paddingVertical: 40 },
   teksGagal: { textAlign: 'center' },

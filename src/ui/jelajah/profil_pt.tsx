@@ -4,7 +4,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useMemo, useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Uang } from '../../core/format';
 import { palet, warna } from '../../core/tema';
@@ -12,7 +11,7 @@ import { Keadaan } from '../../data/keadaan';
 import type { Mitra, PinjamanKaryawanJelajah, PinjamanPerusahaanRingkas } from '../../data/model';
 import { bukaDetailPendanaan } from '../navigasi';
 import {
-  BarAtas,
+  LayarDorong,
   BarisChip,
   BarisData,
   BarisRiwayat,
@@ -173,7 +172,6 @@ function KakiProfil({ mitra }: { mitra: Mitra }) {
 
 /** The profile of one partner; the screen as the stack shows it is `LayarProfilPT`. */
 export function ProfilPT({ mitra }: { mitra: Mitra }) {
-  const tepi = useSafeAreaInsets();
   const [janji] = useState(() => Keadaan.instance.sumber.pinjamanKaryawan(mitra.id));
   const [status, setStatus] = useState<FilterStatus>('semua');
   const { hasil } = useTertunda(janji);
@@ -216,24 +214,26 @@ export function ProfilPT({ mitra }: { mitra: Mitra }) {
   );
 
   return (
-    <View style={[gaya.layar, { paddingTop: tepi.top }]} testID="layar-profil-pt">
-      <View style={gaya.sisi}>
-        <BarAtas judul="Profil Mitra" testID="profil-bar" />
-      </View>
-      <FlatList
-        style={gaya.lentur}
-        contentContainerStyle={[gaya.sisi, gaya.isi, { paddingBottom: tepi.bottom + 28 }]}
-        data={baris}
-        renderItem={_renderPinjaman}
-        keyExtractor={_kunci}
-        ListHeaderComponent={kepala}
-        ListEmptyComponent={kosong}
-        ListFooterComponent={<KakiProfil mitra={mitra} />}
-        initialNumToRender={10}
-        windowSize={7}
-        testID="profil-daftar"
-      />
-    </View>
+    <LayarDorong
+      judul="Profil Mitra"
+      testID="layar-profil-pt"
+      idBar="profil-bar"
+      jarakAtas={8}
+      idGulir="profil-daftar"
+      daftar={(bingkai) => (
+        <FlatList
+          {...bingkai}
+          data={baris}
+          renderItem={_renderPinjaman}
+          keyExtractor={_kunci}
+          ListHeaderComponent={kepala}
+          ListEmptyComponent={kosong}
+          ListFooterComponent={<KakiProfil mitra={mitra} />}
+          initialNumToRender={10}
+          windowSize={7}
+        />
+      )}
+    />
   );
 }
 
@@ -242,9 +242,6 @@ export function LayarProfilPT({ route }: NativeStackScreenProps<DaftarRute, 'Lay
 }
 
 const gaya = StyleSheet.create({
-  layar: { flex: 1, backgroundColor: palet.latar },
-  sisi: { paddingHorizontal: 20 },
-  isi: { paddingTop: 8 },
   lentur: { flex: 1, minWidth: 0 },
   foto: { height: 200, borderRadius: 18, overflow: 'hidden' },
   gelap: { borderRadius: 18 },

@@ -1,28 +1,13 @@
-// Pieces shared by the two holding-detail screens: the scrolling frame, a pair of number
-// boxes and the progress card.
-import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+// Pieces shared by the two holding-detail screens: a pair of number boxes and the progress card.
+import { StyleSheet, Text, View } from 'react-native';
 
 import { bulat } from '../../core/format';
 import { palet } from '../../core/tema';
-import { BarAtas, Kartu, KotakAngka, Progres, angkaTabular, gayaTeks } from '../komponen';
+import { Kartu, KotakAngka, Progres, angkaTabular, gayaTeks } from '../komponen';
 
 /** Whole percent of n out of t, halves away from zero; 0 for t = 0. */
 export function persenDari(n: number, t: number): number {
   return t === 0 ? 0 : bulat((n * 100) / t);
-}
-
-export function KerangkaRincian(props: { judul: string; children: ReactNode; testID: string }) {
-  const tepi = useSafeAreaInsets();
-  return (
-    <View style={[gaya.layar, { paddingTop: tepi.top }]} testID={props.testID}>
-      <ScrollView contentContainerStyle={[gaya.isi, { paddingBottom: tepi.bottom + 28 }]}>
-        <BarAtas judul={props.judul} testID={`${props.testID}-bar`} />
-        {props.children}
-      </ScrollView>
-    </View>
-  );
 }
 
 export interface IsiKotak {
@@ -95,8 +80,6 @@ export const gayaRincian = StyleSheet.create({
 });
 
 const gaya = StyleSheet.create({
-  layar: { flex: 1, backgroundColor: palet.latar },
-  isi: { paddingHorizontal: 20 },
   dua: { flexDirection: 'row', gap: 12, marginTop: 12 },
   kotak: { flex: 1 },
   atas: { marginTop: 14 },

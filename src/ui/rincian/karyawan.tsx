@@ -5,9 +5,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Tgl, Uang } from '../../core/format';
 import { palet, warna, type JenisPil } from '../../core/tema';
 import type { PinjamanDidanai, StatusPinjaman } from '../../data/model';
-import { BarisRiwayat, DaftarKartu, InfoKecil, Kartu, Pil, gayaTeks } from '../komponen';
+import { BarisRiwayat, DaftarKartu, InfoKecil, Kartu, LayarDorong, Pil, gayaTeks } from '../komponen';
 import type { DaftarRute } from '../navigasi';
-import { DuaKotak, JudulRincian, KartuProgres, KerangkaRincian, gayaRincian, persenDari } from './bersama';
+import { DuaKotak, JudulRincian, KartuProgres, gayaRincian, persenDari } from './bersama';
 
 export const TEKS_LUNAS_KARYAWAN = 'Lunas. Modal Anda sudah kembali ke kolam dan siap dipinjamkan lagi.';
 export const TEKS_PRIVASI =
@@ -100,7 +100,12 @@ export function LayarRincianKaryawan({ route }: { route: { params: DaftarRute['L
   const lunas = k.status === 'lunas';
   const status = _PIL_STATUS[k.status];
   return (
-    <KerangkaRincian judul="Pinjaman Karyawan" testID="layar-rincian-karyawan">
+    <LayarDorong
+      judul="Pinjaman Karyawan"
+      testID="layar-rincian-karyawan"
+      idBar="layar-rincian-karyawan-bar"
+      barIkutGulir
+    >
       <Kartu style={gayaRincian.kepala}>
         <View style={gayaRincian.barisKepala}>
           <View
@@ -161,7 +166,7 @@ export function LayarRincianKaryawan({ route }: { route: { params: DaftarRute['L
       <JudulRincian teks="Riwayat" />
       <Riwayat k={k} />
       <InfoKecil teks={TEKS_PRIVASI} ikon={{ mi: 'privacy-tip' }} style={gayaRincian.atas} />
-    </KerangkaRincian>
+    </LayarDorong>
   );
 }
 

@@ -15,9 +15,10 @@ import {
   TombolGaris,
   gayaTeks,
   pesan,
+  LayarDorong,
 } from '../komponen';
 import type { DaftarRute } from '../navigasi';
-import { DuaKotak, JudulRincian, KartuProgres, KerangkaRincian, gayaRincian, persenDari } from './bersama';
+import { DuaKotak, JudulRincian, KartuProgres, gayaRincian, persenDari } from './bersama';
 
 export { bukaRincianKaryawan, bukaRincianPerusahaan } from '../navigasi';
 export { LayarRincianKaryawan } from './karyawan';
@@ -104,7 +105,12 @@ export function LayarRincianPerusahaan({
   const status = _PIL_STATUS[p.status];
   const n = p.cicilanDiterima;
   return (
-    <KerangkaRincian judul="Rincian Pendanaan" testID="layar-rincian-pt">
+    <LayarDorong
+      judul="Rincian Pendanaan"
+      testID="layar-rincian-pt"
+      idBar="layar-rincian-pt-bar"
+      barIkutGulir
+    >
       <Kartu style={gayaRincian.kepala}>
         <View style={gayaRincian.barisKepala}>
           <FotoPT mitra={p.mitra} lebar={52} tinggi={52} radius={14} testID="rincian-pt-foto" />
@@ -182,7 +188,7 @@ export function LayarRincianPerusahaan({
         style={gaya.pks}
         testID="rincian-pt-pks"
       />
-    </KerangkaRincian>
+    </LayarDorong>
   );
 }
 

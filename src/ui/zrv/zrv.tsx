@@ -1,7 +1,6 @@
 // The loyalty coin: a card on the home screen and the full balance screen it opens.
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Tgl, Uang } from '../../core/format';
 import { palet } from '../../core/tema';
@@ -9,7 +8,7 @@ import { Keadaan } from '../../data/keadaan';
 import type { Zrv, ZrvMutasi } from '../../data/model';
 import { gambar, ZRV } from '../gambar';
 import {
-  BarAtas,
+  LayarDorong,
   BarisData,
   DaftarKartu,
   GambarIkon,
@@ -163,29 +162,20 @@ function IsiZrv({ zrv }: { zrv: Zrv }) {
 
 /** The coin balance screen; loads once, and again only through its retry button. */
 export function LayarZrv() {
-  const tepi = useSafeAreaInsets();
   const [janji, setJanji] = useState(() => Keadaan.instance.sumber.zrv());
   return (
-    <View style={[gaya.layar, { paddingTop: tepi.top }]} testID="layar-zrv">
-      <View style={gaya.sisi}>
-        <BarAtas judul="Zentaruva Coin" testID="zrv-bar" />
-      </View>
-      <ScrollView contentContainerStyle={[gaya.sisi, gaya.isi, { paddingBottom: tepi.bottom + 24 }]}>
-        <Muat
-          janji={janji}
-          isi={(zrv) => <IsiZrv zrv={zrv} />}
-          ulangi={() => setJanji(Keadaan.instance.sumber.zrv())}
-          testID="zrv-muat"
-        />
-      </ScrollView>
-    </View>
+    <LayarDorong judul="Zentaruva Coin" testID="layar-zrv" idBar="zrv-bar" jarakBawah={24}>
+      <Muat
+        janji={janji}
+        isi={(zrv) => <IsiZrv zrv={zrv} />}
+        ulangi={() => setJanji(Keadaan.instance.sumber.zrv())}
+        testID="zrv-muat"
+      />
+    </LayarDorong>
   );
 }
 
 const gaya = StyleSheet.create({
-  layar: { flex: 1, backgroundColor: palet.latar },
-  sisi: { paddingHorizontal: 20 },
-  isi: { paddingTop: 12 },
   kartuLuar: { marginBottom: 12 },
   baris: { flexDirection: 'row', alignItems: 'center' },
   lentur: { flex: 1, minWidth: 0 },
