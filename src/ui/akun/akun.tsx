@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Uang } from '../../core/format';
-import { nada, palet } from '../../core/tema';
+import { jarak, nada, palet, teks } from '../../core/tema';
 import { Keadaan } from '../../data/keadaan';
 import type { Profil } from '../../data/model';
 import { DialogKeluar, teksKeluar } from './keluar';
@@ -142,7 +142,7 @@ function KartuDompet({ saldo }: { saldo: number }) {
         </View>
         <View style={gaya.tengah}>
           <Text style={gayaTeks(14.5, 800)}>Dompet</Text>
-          <Text style={[gayaTeks(12, 400, palet.teksRedup), gaya.sub]} testID="akun-dompet-sub">
+          <Text style={[teks.catatanKecil, gaya.sub]} testID="akun-dompet-sub">
             {`Imbal hasil Lumbung Karyawan · ${Uang.rp(saldo)}`}
           </Text>
         </View>
@@ -163,7 +163,7 @@ function KartuPoin() {
         </View>
         <View style={gaya.tengah}>
           <Text style={gayaTeks(14.5, 800)}>Mitra Poin</Text>
-          <Text style={[gayaTeks(12, 400, palet.teksRedup), gaya.sub]}>
+          <Text style={[teks.catatanKecil, gaya.sub]}>
             Poin dari aktivitas pendanaan, bisa dipakai memotong biaya admin.
           </Text>
         </View>
@@ -249,11 +249,11 @@ export function LayarAkun() {
 }
 
 const gaya = StyleSheet.create({
-  bagian: { marginBottom: 16 },
-  bagianKecil: { marginBottom: 12 },
+  bagian: { marginBottom: jarak[4] },
+  bagianKecil: { marginBottom: jarak[3] },
   baris: { flexDirection: 'row', alignItems: 'center' },
   bulatIkon: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
-  tengah: { flex: 1, minWidth: 0, marginHorizontal: 12 },
+  tengah: { flex: 1, minWidth: 0, marginHorizontal: jarak[3] },
   sub: { marginTop: 2, lineHeight: 17 },
   tombolKeluar: {
     height: 48,
@@ -264,7 +264,7 @@ const gaya = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  labelKeluar: { marginLeft: 8 },
+  labelKeluar: { marginLeft: jarak[2] },
   ditekan: { opacity: 0.85 },
   kaki: { alignItems: 'center', marginTop: 22 },
 });

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Tgl } from '../../core/format';
-import { palet, warnaLain } from '../../core/tema';
+import { jarak, palet, teks, warnaLain } from '../../core/tema';
 import { Keadaan } from '../../data/keadaan';
 import type { Bantuan, DokumenSaya } from '../../data/model';
 import { bukaTautan, tautanEmail, tautanSitus, tautanTelepon, type Skema } from './dokumen_bantuan_tautan';
@@ -44,7 +44,7 @@ function KolomSandi(props: { label: string; nilai: string; ubah: (t: string) => 
   const [fokus, setFokus] = useState(false);
   return (
     <View style={gaya.kolom}>
-      <Text style={[gayaTeks(12.5, 600, palet.teksRedup), gaya.label]}>{props.label}</Text>
+      <Text style={[teks.label, gaya.label]}>{props.label}</Text>
       <View
         style={[
           gaya.kotakSandi,
@@ -95,7 +95,7 @@ export function LayarGantiSandi() {
 
   return (
     <LayarDorong judul="Keamanan & Kata Sandi" testID="layar-ganti-sandi" idBar="ganti-sandi-bar">
-      <Text style={[gayaTeks(13, 400, palet.teksRedup), gaya.petunjuk]}>
+      <Text style={[teks.keterangan, gaya.petunjuk]}>
         Demi keamanan, mengganti kata sandi akan mengeluarkan Anda dari perangkat lain.
       </Text>
       <KolomSandi label="Kata sandi lama" nilai={lama} ubah={setLama} testID="ganti-sandi-lama" />
@@ -186,7 +186,7 @@ export function LayarDokumen() {
   const [janji] = useState(() => Keadaan.instance.sumber.dokumenSaya());
   return (
     <LayarDorong judul="Dokumen Saya" testID="layar-dokumen" idBar="dokumen-bar">
-      <Text style={[gayaTeks(13, 400, palet.teksRedup), gaya.petunjuk]}>
+      <Text style={[teks.keterangan, gaya.petunjuk]}>
         Surat perjanjian yang sudah Anda tandatangani. Ketuk untuk membuka atau mengunduh PDF-nya.
       </Text>
       <Muat janji={janji} isi={(daftar) => <IsiDokumen daftar={daftar} />} testID="dokumen-muat" />
@@ -288,7 +288,7 @@ export function LayarBantuan() {
   const [janji] = useState(() => Keadaan.instance.sumber.bantuan());
   return (
     <LayarDorong judul="Pusat Bantuan" testID="layar-bantuan" idBar="bantuan-bar">
-      <Text style={[gayaTeks(13, 400, palet.teksRedup), gaya.petunjuk]}>
+      <Text style={[teks.keterangan, gaya.petunjuk]}>
         Ada pertanyaan atau kendala? Hubungi tim Zentaruva lewat salah satu cara berikut.
       </Text>
       <Muat janji={janji} isi={(b) => <IsiBantuan bantuan={b} />} testID="bantuan-muat" />
@@ -297,7 +297,7 @@ export function LayarBantuan() {
 }
 
 const gaya = StyleSheet.create({
-  petunjuk: { lineHeight: 19, marginBottom: 16 },
+  petunjuk: { lineHeight: 19, marginBottom: jarak[4] },
   kolom: { marginBottom: 14 },
   label: { marginBottom: 6 },
   kotakSandi: {
@@ -308,6 +308,6 @@ const gaya = StyleSheet.create({
     paddingHorizontal: 14,
   },
   masukan: { flex: 1, paddingVertical: 15, marginLeft: 10, minWidth: 0, ...tanpaCincinFokus },
-  galat: { marginBottom: 12 },
+  galat: { marginBottom: jarak[3] },
   tombol: { marginTop: 6 },
 });

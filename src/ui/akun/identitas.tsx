@@ -3,7 +3,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { nada, palet, warna, warnaLain } from '../../core/tema';
+import { nada, palet, teks, warna, warnaLain } from '../../core/tema';
 import { Keadaan } from '../../data/keadaan';
 import type { DokumenIdentitas, Identitas } from '../../data/model';
 import { pemilihGambar, type AsalGambar } from './identitas_pemilih';
@@ -92,8 +92,8 @@ function KartuStatus(props: { ikon: Ikon; nada: string; judul: string; isi: stri
         <View style={[gaya.bulatStatus, { backgroundColor: w.latar }]}>
           <GambarIkon ikon={props.ikon} ukuran={34} warna={w.ikon} />
         </View>
-        <Text style={[gayaTeks(17, 800), gaya.judulStatus]}>{props.judul}</Text>
-        <Text style={[gayaTeks(13, 400, palet.teksRedup), gaya.isiStatus]}>{props.isi}</Text>
+        <Text style={[teks.judulBar, gaya.judulStatus]}>{props.judul}</Text>
+        <Text style={[teks.keterangan, gaya.isiStatus]}>{props.isi}</Text>
       </View>
     </Kartu>
   );
@@ -112,8 +112,8 @@ function KartuBerkas(props: { dokumen: DokumenIdentitas; mengunggah: string | nu
           testID={`${id}-ikon`}
         />
         <View style={gaya.tengah}>
-          <Text style={gayaTeks(13.5, 700)}>{d.jenisLabel}</Text>
-          <Text style={[gayaTeks(11.5, 400, palet.teksRedup), gaya.sub]} testID={`${id}-sub`}>
+          <Text style={teks.tebal}>{d.jenisLabel}</Text>
+          <Text style={[teks.kecil, gaya.sub]} testID={`${id}-sub`}>
             {d.sudah ? (d.nama ?? 'Sudah diunggah') : d.penjelasan}
           </Text>
         </View>
@@ -139,7 +139,7 @@ function KolomAlamat(props: { nilai: string; ubah: (t: string) => void }) {
   const [fokus, setFokus] = useState(false);
   return (
     <View>
-      <Text style={[gayaTeks(12.5, 600, palet.teksRedup), gaya.label]}>Alamat (sesuai KTP)</Text>
+      <Text style={[teks.label, gaya.label]}>Alamat (sesuai KTP)</Text>
       <TextInput
         value={props.nilai}
         onChangeText={props.ubah}
@@ -257,9 +257,7 @@ export function LayarIdentitas() {
   } else if (identitas === null) {
     badan = (
       <View style={gaya.gagal} testID="identitas-gagal">
-        <Text style={[gayaTeks(13.5, 400, palet.teksRedup), gaya.teksGagal]}>
-          Tidak bisa memuat status identitas.
-        </Text>
+        <Text style={[teks.keteranganBesar, gaya.teksGagal]}>Tidak bisa memuat status identitas.</Text>
         <TombolGaris
           label="Coba Lagi"
           tinggi={44}
@@ -300,10 +298,10 @@ export function LayarIdentitas() {
             <Text style={[gayaTeks(13, 400), gaya.sub]} testID="identitas-ditolak-alasan">
               {identitas.alasanTolak}
             </Text>
-            <Text style={[gayaTeks(12.5, 400, palet.teksRedup), gaya.sub]}>Perbaiki lalu kirim ulang.</Text>
+            <Text style={[teks.catatan, gaya.sub]}>Perbaiki lalu kirim ulang.</Text>
           </View>
         )}
-        <Text style={[gayaTeks(13, 400, palet.teksRedup), gaya.petunjuk]}>
+        <Text style={[teks.keterangan, gaya.petunjuk]}>
           Lengkapi data sesuai KTP dan unggah fotonya. Data ini dipakai pada perjanjian pendanaan dan hanya
           dilihat Admin Zentaruva.
         </Text>

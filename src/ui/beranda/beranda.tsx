@@ -17,6 +17,7 @@ import { JudulBagian, LayarTab, Muat, PitaDemo, useTertunda } from '../komponen'
 import { bukaNotifikasi } from '../notifikasi';
 import { setelahLukis, useSetelahLukis } from './setelah_lukis';
 import { KartuZrv } from '../zrv';
+import { jarak } from '../../core/tema';
 
 interface Muatan {
   readonly data: Promise<RingkasanBeranda>;
@@ -157,8 +158,8 @@ export function LayarBeranda({ kendali, saatSiap }: { kendali: KendaliTab; saatS
 }
 
 const gaya = StyleSheet.create({
-  bagian: { marginBottom: 16 },
-  bagianKecil: { marginBottom: 12 },
+  bagian: { marginBottom: jarak[4] },
+  bagianKecil: { marginBottom: jarak[3] },
   bagianBesar: { marginBottom: 22 },
-  judul: { marginTop: 4, marginBottom: 12 },
+  judul: { marginTop: jarak[1], marginBottom: jarak[3] },
 });

@@ -6,7 +6,7 @@ import { useMemo, useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { Uang } from '../../core/format';
-import { palet, warna } from '../../core/tema';
+import { jarak, palet, teks, warna } from '../../core/tema';
 import { Keadaan } from '../../data/keadaan';
 import type { Mitra, PinjamanKaryawanJelajah, PinjamanPerusahaanRingkas } from '../../data/model';
 import { bukaDetailPendanaan } from '../navigasi';
@@ -83,7 +83,7 @@ function KepalaProfil({ mitra }: { mitra: Mitra }) {
           <LencanaTerverifikasi teks="Mitra aktif" atasFoto />
         </View>
       </View>
-      <Text style={[gayaTeks(22, 800), gaya.atas16]} testID="profil-nama">
+      <Text style={[teks.judulBesar, gaya.atas16]} testID="profil-nama">
         {mitra.nama}
       </Text>
       <BarisIkon ikon={{ mi: 'place' }} teks={mitra.kota} testID="profil-kota" />
@@ -100,7 +100,7 @@ function KepalaProfil({ mitra }: { mitra: Mitra }) {
           ]}
         />
       </View>
-      <Text style={[gayaTeks(16, 800), gaya.judul]} accessibilityRole="header">
+      <Text style={[teks.judulBagian, gaya.judul]} accessibilityRole="header">
         Histori Pinjaman Karyawan
       </Text>
       <View style={gaya.duaKotak}>
@@ -148,7 +148,7 @@ function KakiProfil({ mitra }: { mitra: Mitra }) {
       <Text style={[gayaTeks(12, 400, palet.teksSamar), gaya.catatan]} testID="profil-catatan">
         Nama karyawan disamarkan untuk melindungi data pribadi mereka.
       </Text>
-      <Text style={[gayaTeks(16, 800), gaya.judul]} accessibilityRole="header">
+      <Text style={[teks.judulBagian, gaya.judul]} accessibilityRole="header">
         Pinjaman Perusahaan
       </Text>
       {daftar.length === 0 ? (
@@ -246,12 +246,12 @@ const gaya = StyleSheet.create({
   foto: { height: 200, borderRadius: 18, overflow: 'hidden' },
   gelap: { borderRadius: 18 },
   lencana: { position: 'absolute', top: 12, right: 12 },
-  judul: { marginTop: 22, marginBottom: 12 },
+  judul: { marginTop: 22, marginBottom: jarak[3] },
   duaKotak: { flexDirection: 'row', gap: 10 },
-  chip: { marginTop: 16, marginBottom: 14 },
+  chip: { marginTop: jarak[4], marginBottom: 14 },
   catatan: { marginTop: 14, lineHeight: 18, textAlign: 'center' },
   kiri10: { marginLeft: 10 },
   atas10: { marginTop: 10 },
   atas14: { marginTop: 14 },
-  atas16: { marginTop: 16 },
+  atas16: { marginTop: jarak[4] },
 });

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { Tgl } from '../../core/format';
-import { palet } from '../../core/tema';
+import { jarak, palet } from '../../core/tema';
 import { hitungHasilBulanan } from '../../data/hitung';
 import { Keadaan } from '../../data/keadaan';
 import type { LumbungKaryawan, PendanaanSaya, PerputaranDana, Transaksi } from '../../data/model';
@@ -231,9 +231,9 @@ export function LayarLaporan({ kendali }: { kendali: KendaliTab }) {
 }
 
 const gaya = StyleSheet.create({
-  bagian: { marginBottom: 16 },
-  bagianKecil: { marginBottom: 12 },
-  kepalaBulan: { letterSpacing: 0.8, marginTop: 8, marginBottom: 8 },
+  bagian: { marginBottom: jarak[4] },
+  bagianKecil: { marginBottom: jarak[3] },
+  kepalaBulan: { letterSpacing: 0.8, marginTop: jarak[2], marginBottom: jarak[2] },
   irisan: {
     backgroundColor: palet.permukaan,
     borderColor: palet.garis,
@@ -247,7 +247,7 @@ const gaya = StyleSheet.create({
     borderBottomLeftRadius: 18,
     borderBottomRightRadius: 18,
     paddingBottom: 2,
-    marginBottom: 12,
+    marginBottom: jarak[3],
   },
   pembatas: { height: 1, backgroundColor: palet.garis },
 });

@@ -4,9 +4,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { catatDebug, teksGalat } from '../../core/kabar_dorong';
 import { Sesi } from '../../core/sesi';
 import { tanpaRahasia } from '../../core/tanpa_rahasia';
-import { palet } from '../../core/tema';
+import { jarak, palet, teks } from '../../core/tema';
 import * as lembar from '../lembar';
-import { gayaTeks, sembunyikanPesan, TombolEmas } from '../komponen';
+import { sembunyikanPesan, TombolEmas } from '../komponen';
 
 interface KeadaanPenjaga {
   galat: boolean;
@@ -27,8 +27,8 @@ export class PenjagaGalat extends Component<{ children: ReactNode }, KeadaanPenj
   }
 
   override componentDidCatch(galat: unknown, info: ErrorInfo): void {
-    const teks = `Galat tampilan: ${teksGalat(galat)}${info.componentStack ?? ''}`;
-    catatDebug(tanpaRahasia(teks, [Sesi.instance.token]));
+    const baris = `Galat tampilan: ${teksGalat(galat)}${info.componentStack ?? ''}`;
+    catatDebug(tanpaRahasia(baris, [Sesi.instance.token]));
     // The hosts went down with the tree; anything they held open is closed, so a sheet that
     // threw is not shown again and its opener's promise still resolves.
     lembar.tutupSemua();
@@ -48,7 +48,7 @@ export class PenjagaGalat extends Component<{ children: ReactNode }, KeadaanPenj
       );
     return (
       <View style={gaya.layar} testID="galat-aplikasi" accessibilityRole="alert">
-        <Text style={[gayaTeks(18, 800), gaya.tengah]} accessibilityRole="header">
+        <Text style={[teks.judul, gaya.tengah]} accessibilityRole="header">
           Terjadi kesalahan
         </Text>
         <TombolEmas
@@ -68,9 +68,9 @@ const gaya = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
+    padding: jarak[6],
     backgroundColor: palet.latar,
   },
   tengah: { textAlign: 'center' },
-  tombol: { marginTop: 20, alignSelf: 'stretch' },
+  tombol: { marginTop: jarak[5], alignSelf: 'stretch' },
 });

@@ -3,7 +3,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Tgl, Uang } from '../../core/format';
-import { palet, warna, type JenisPil } from '../../core/tema';
+import { palet, teks, type JenisPil, warna } from '../../core/tema';
 import type { PinjamanDidanai, StatusPinjaman } from '../../data/model';
 import { BarisRiwayat, DaftarKartu, InfoKecil, Kartu, LayarDorong, Pil, gayaTeks } from '../komponen';
 import type { DaftarRute } from '../navigasi';
@@ -120,13 +120,10 @@ export function LayarRincianKaryawan({ route }: { route: { params: DaftarRute['L
             </Text>
           </View>
           <View style={gayaRincian.tengahKepala}>
-            <Text numberOfLines={2} style={gayaTeks(16, 800)} testID="rincian-karyawan-nama">
+            <Text numberOfLines={2} style={teks.judulBagian} testID="rincian-karyawan-nama">
               {k.anggota}
             </Text>
-            <Text
-              style={[gayaTeks(12.5, 400, palet.teksRedup), gayaRincian.sub]}
-              testID="rincian-karyawan-sub"
-            >
+            <Text style={[teks.catatan, gayaRincian.sub]} testID="rincian-karyawan-sub">
               {`Karyawan ${k.perusahaan} · ${k.anggotaNomor}`}
             </Text>
             <Pil

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Tgl, Uang } from '../../core/format';
-import { palet } from '../../core/tema';
+import { jarak, palet } from '../../core/tema';
 import { Keadaan } from '../../data/keadaan';
 import type { Zrv, ZrvMutasi } from '../../data/model';
 import { gambar, ZRV } from '../gambar';
@@ -176,20 +176,20 @@ export function LayarZrv() {
 }
 
 const gaya = StyleSheet.create({
-  kartuLuar: { marginBottom: 12 },
+  kartuLuar: { marginBottom: jarak[3] },
   baris: { flexDirection: 'row', alignItems: 'center' },
   lentur: { flex: 1, minWidth: 0 },
   kiri10: { marginLeft: 10 },
   koinKecil: { width: 34, height: 34 },
   koinBesar: { width: 56, height: 56 },
-  saldoKartu: { marginTop: 10, marginBottom: 8 },
+  saldoKartu: { marginTop: 10, marginBottom: jarak[2] },
   keterangan: { ...gayaTeks(11, 700, palet.teksSamar), letterSpacing: 0.7 },
   atas2: { marginTop: 2 },
-  atas4: { marginTop: 4 },
+  atas4: { marginTop: jarak[1] },
   atas10: { marginTop: 10 },
-  atas12: { marginTop: 12 },
+  atas12: { marginTop: jarak[3] },
   atas14: { marginTop: 14 },
-  atas20: { marginTop: 20 },
+  atas20: { marginTop: jarak[5] },
   bawah10: { marginBottom: 10 },
   baris18: { lineHeight: 18 },
   mutasi: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
