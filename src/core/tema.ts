@@ -127,9 +127,41 @@ export interface GayaTeks {
   readonly color: string;
 }
 
-function _gaya(ukuran: number, berat: BeratHuruf, color: string = palet.teks): GayaTeks {
+/** One text style: size, weight (through its own Jakarta family, never fontWeight) and colour. */
+export function gayaTeks(ukuran: number, berat: BeratHuruf = 400, color: string = palet.teks): GayaTeks {
   return { fontFamily: keluargaHuruf(berat), fontSize: ukuran, color };
 }
+
+/**
+ * The named text styles. Screens use these; a size, weight or colour changes here for every
+ * screen at once. One-off sizes that fit no step stay as `gayaTeks` calls where they are used.
+ */
+export const teks = {
+  /** big figures and names at the top of a detail */
+  judulBesar: gayaTeks(22, 800),
+  /** tab screen titles */
+  judul: gayaTeks(18, 800),
+  /** the top bar of pushed screens */
+  judulBar: gayaTeks(17, 800),
+  /** section headings */
+  judulBagian: gayaTeks(16, 800),
+  /** card and sheet headings */
+  judulKartu: gayaTeks(15, 800),
+  isi: gayaTeks(14, 400),
+  isiTebal: gayaTeks(14, 700),
+  /** row titles, emphasised lines */
+  tebal: gayaTeks(13.5, 700),
+  keteranganBesar: gayaTeks(13.5, 400, palet.teksRedup),
+  keterangan: gayaTeks(13, 400, palet.teksRedup),
+  /** field and figure labels */
+  label: gayaTeks(12.5, 600, palet.teksRedup),
+  catatan: gayaTeks(12.5, 400, palet.teksRedup),
+  catatanKecil: gayaTeks(12, 400, palet.teksRedup),
+  kecil: gayaTeks(11.5, 400, palet.teksRedup),
+} as const satisfies Record<string, GayaTeks>;
+
+/** Spacing steps for margins, paddings and gaps: `jarak[1]` (4) to `jarak[6]` (24). */
+export const jarak = [0, 4, 8, 12, 16, 20, 24] as const;
 
 type GayaHurufNavigasi = { readonly fontFamily: string; readonly fontWeight: '400' | '500' | '700' | '800' };
 
@@ -229,15 +261,15 @@ export function temaInvestor(): TemaInvestor {
       outline: palet.garisTegas,
       background: palet.latar,
     },
-    teks: {
-      isi: _gaya(14, 400),
-      judul: _gaya(18, 800),
-      label: _gaya(12.5, 600, palet.teksRedup),
-      kecil: _gaya(11.5, 400, palet.teksRedup),
-    },
+    teks: { isi: teks.isi, judul: teks.judul, label: teks.label, kecil: teks.kecil },
     pembatas: { warna: palet.garis, tebal: 1, ruang: 1 },
     // the snack bar is the reverse of the app: light ground, dark text
-    pesan: { latar: palet.teks, teks: _gaya(13.5, 600, warnaLain.teksPesan), radius: 12, mengambang: true },
+    pesan: {
+      latar: palet.teks,
+      teks: gayaTeks(13.5, 600, warnaLain.teksPesan),
+      radius: 12,
+      mengambang: true,
+    },
     kotakCentang: {
       isiTerpilih: palet.emas,
       isi: warnaLain.transparan,

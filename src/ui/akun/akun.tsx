@@ -1,10 +1,9 @@
 // The account tab: who is signed in, the package, the wallet, the account menu and the way out.
 import { useCallback, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Uang } from '../../core/format';
-import { nada, palet } from '../../core/tema';
+import { jarak, nada, palet, teks } from '../../core/tema';
 import { Keadaan } from '../../data/keadaan';
 import type { Profil } from '../../data/model';
 import { DialogKeluar, teksKeluar } from './keluar';
@@ -16,6 +15,7 @@ import {
   GambarIkon,
   Kartu,
   KepalaJudul,
+  LayarTab,
   Muat,
   Pil,
   PitaDemo,
@@ -157,7 +157,7 @@ function KartuDompet({ saldo }: { saldo: number }) {
         </View>
         <View style={gaya.tengah}>
           <Text style={gayaTeks(14.5, 800)}>Dompet</Text>
-          <Text style={[gayaTeks(12, 400, palet.teksRedup), gaya.sub]} testID="akun-dompet-sub">
+          <Text style={[teks.catatanKecil, gaya.sub]} testID="akun-dompet-sub">
             {rpUtuh(`Imbal hasil Lumbung Karyawan · ${Uang.rp(saldo)}`)}
           </Text>
         </View>
@@ -178,7 +178,7 @@ function KartuPoin() {
         </View>
         <View style={gaya.tengah}>
           <Text style={gayaTeks(14.5, 800)}>Mitra Poin</Text>
-          <Text style={[gayaTeks(12, 400, palet.teksRedup), gaya.sub]}>
+          <Text style={[teks.catatanKecil, gaya.sub]}>
             Poin dari aktivitas pendanaan, bisa dipakai memotong biaya admin.
           </Text>
         </View>
@@ -239,7 +239,6 @@ function IsiAkun(props: {
 
 /** Tab 4. No pull-to-refresh; reloads on `segarkan` and through the retry of its loading view. */
 export function LayarAkun() {
-  const tepi = useSafeAreaInsets();
   const [data, setData] = useState(_muat);
   const [janjiTerverifikasi, setJanjiTerverifikasi] = useState(_muatTerverifikasi);
   const muatUlang = useCallback(() => {
@@ -262,11 +261,7 @@ export function LayarAkun() {
   };
 
   return (
-    <ScrollView
-      testID="layar-akun"
-      style={gaya.layar}
-      contentContainerStyle={[gaya.isi, { paddingTop: tepi.top + 12 }]}
-    >
+    <LayarTab testID="layar-akun">
       <Muat
         janji={data}
         ulangi={muatUlang}
@@ -282,18 +277,16 @@ export function LayarAkun() {
         )}
       />
       <DialogKeluar demo={dialog} jawab={_jawab} />
-    </ScrollView>
+    </LayarTab>
   );
 }
 
 const gaya = StyleSheet.create({
-  layar: { flex: 1, backgroundColor: palet.latar },
-  isi: { paddingHorizontal: 20, paddingBottom: 28 },
-  bagian: { marginBottom: 16 },
-  bagianKecil: { marginBottom: 12 },
+  bagian: { marginBottom: jarak[4] },
+  bagianKecil: { marginBottom: jarak[3] },
   baris: { flexDirection: 'row', alignItems: 'center' },
   bulatIkon: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
-  tengah: { flex: 1, minWidth: 0, marginHorizontal: 12 },
+  tengah: { flex: 1, minWidth: 0, marginHorizontal: jarak[3] },
   sub: { marginTop: 2, lineHeight: 17 },
   tombolKeluar: {
     height: 48,
@@ -304,7 +297,7 @@ const gaya = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  labelKeluar: { marginLeft: 8 },
+  labelKeluar: { marginLeft: jarak[2] },
   ditekan: { opacity: 0.85 },
   kaki: { alignItems: 'center', marginTop: 22 },
 });

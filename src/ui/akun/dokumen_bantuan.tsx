@@ -1,15 +1,14 @@
 // Three small account screens: password change, the signed agreements, the help contacts.
-import { useCallback, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useCallback, useState } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Tgl } from '../../core/format';
-import { palet, warnaLain } from '../../core/tema';
+import { jarak, palet, teks, warnaLain } from '../../core/tema';
 import { Keadaan } from '../../data/keadaan';
 import type { Bantuan, DokumenSaya } from '../../data/model';
 import { bukaTautan, tautanEmail, tautanSitus, tautanTelepon, type Skema } from './dokumen_bantuan_tautan';
 import {
-  BarAtas,
+  LayarDorong,
   BarisRiwayat,
   DaftarKartu,
   GambarIkon,
@@ -40,29 +39,12 @@ export function periksaSandi(lama: string, baru: string, ulang: string): string 
   return null;
 }
 
-function Halaman(props: { judul: string; id: string; children?: ReactNode }) {
-  const tepi = useSafeAreaInsets();
-  return (
-    <View style={[gaya.layar, { paddingTop: tepi.top }]} testID={`layar-${props.id}`}>
-      <View style={gaya.sisi}>
-        <BarAtas judul={props.judul} testID={`${props.id}-bar`} />
-      </View>
-      <ScrollView
-        contentContainerStyle={[gaya.sisi, gaya.isi, { paddingBottom: tepi.bottom + 28 }]}
-        keyboardShouldPersistTaps="handled"
-      >
-        {props.children}
-      </ScrollView>
-    </View>
-  );
-}
-
 /** An obscured one-line password field with a lock in front; no show/hide toggle. */
 function KolomSandi(props: { label: string; nilai: string; ubah: (t: string) => void; testID: string }) {
   const [fokus, setFokus] = useState(false);
   return (
     <View style={gaya.kolom}>
-      <Text style={[gayaTeks(12.5, 600, palet.teksRedup), gaya.label]}>{props.label}</Text>
+      <Text style={[teks.label, gaya.label]}>{props.label}</Text>
       <View
         style={[
           gaya.kotakSandi,
@@ -112,8 +94,8 @@ export function LayarGantiSandi() {
     );
 
   return (
-    <Halaman judul="Keamanan & Kata Sandi" id="ganti-sandi">
-      <Text style={[gayaTeks(13, 400, palet.teksRedup), gaya.petunjuk]}>
+    <LayarDorong judul="Keamanan & Kata Sandi" testID="layar-ganti-sandi" idBar="ganti-sandi-bar">
+      <Text style={[teks.keterangan, gaya.petunjuk]}>
         Demi keamanan, mengganti kata sandi akan mengeluarkan Anda dari perangkat lain.
       </Text>
       <KolomSandi label="Kata sandi lama" nilai={lama} ubah={setLama} testID="ganti-sandi-lama" />
@@ -136,7 +118,7 @@ export function LayarGantiSandi() {
         style={gaya.tombol}
         testID="ganti-sandi-simpan"
       />
-    </Halaman>
+    </LayarDorong>
   );
 }
 
@@ -203,12 +185,12 @@ function IsiDokumen({ daftar }: { daftar: readonly DokumenSaya[] }) {
 export function LayarDokumen() {
   const [janji] = useState(() => Keadaan.instance.sumber.dokumenSaya());
   return (
-    <Halaman judul="Dokumen Saya" id="dokumen">
-      <Text style={[gayaTeks(13, 400, palet.teksRedup), gaya.petunjuk]}>
+    <LayarDorong judul="Dokumen Saya" testID="layar-dokumen" idBar="dokumen-bar">
+      <Text style={[teks.keterangan, gaya.petunjuk]}>
         Surat perjanjian yang sudah Anda tandatangani. Ketuk untuk membuka atau mengunduh PDF-nya.
       </Text>
       <Muat janji={janji} isi={(daftar) => <IsiDokumen daftar={daftar} />} testID="dokumen-muat" />
-    </Halaman>
+    </LayarDorong>
   );
 }
 
@@ -305,20 +287,17 @@ function IsiBantuan({ bantuan }: { bantuan: Bantuan }) {
 export function LayarBantuan() {
   const [janji] = useState(() => Keadaan.instance.sumber.bantuan());
   return (
-    <Halaman judul="Pusat Bantuan" id="bantuan">
-      <Text style={[gayaTeks(13, 400, palet.teksRedup), gaya.petunjuk]}>
+    <LayarDorong judul="Pusat Bantuan" testID="layar-bantuan" idBar="bantuan-bar">
+      <Text style={[teks.keterangan, gaya.petunjuk]}>
         Ada pertanyaan atau kendala? Hubungi tim Zentaruva lewat salah satu cara berikut.
       </Text>
       <Muat janji={janji} isi={(b) => <IsiBantuan bantuan={b} />} testID="bantuan-muat" />
-    </Halaman>
+    </LayarDorong>
   );
 }
 
 const gaya = StyleSheet.create({
-  layar: { flex: 1, backgroundColor: palet.latar },
-  sisi: { paddingHorizontal: 20 },
-  isi: { paddingTop: 12 },
-  petunjuk: { lineHeight: 19, marginBottom: 16 },
+  petunjuk: { lineHeight: 19, marginBottom: jarak[4] },
   kolom: { marginBottom: 14 },
   label: { marginBottom: 6 },
   kotakSandi: {
@@ -329,6 +308,6 @@ const gaya = StyleSheet.create({
     paddingHorizontal: 14,
   },
   masukan: { flex: 1, paddingVertical: 15, marginLeft: 10, minWidth: 0, ...tanpaCincinFokus },
-  galat: { marginBottom: 12 },
+  galat: { marginBottom: jarak[3] },
   tombol: { marginTop: 6 },
 });

@@ -1,15 +1,14 @@
 // Identity verification: the NIK, address and NPWP as on the identity card, the document
 // photos, and the send for review. Loads once when opened; app-state changes do not reload it.
 import { useEffect, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { nada, palet, warna, warnaLain } from '../../core/tema';
+import { nada, palet, teks, warna, warnaLain } from '../../core/tema';
 import { Keadaan } from '../../data/keadaan';
 import type { DokumenIdentitas, Identitas } from '../../data/model';
 import { namaBerkasAman, pemilihGambar, type AsalGambar, type GambarTerpilih } from './identitas_pemilih';
 import {
-  BarAtas,
+  LayarDorong,
   GambarIkon,
   Isian,
   JudulBagian,
@@ -93,8 +92,8 @@ function KartuStatus(props: { ikon: Ikon; nada: string; judul: string; isi: stri
         <View style={[gaya.bulatStatus, { backgroundColor: w.latar }]}>
           <GambarIkon ikon={props.ikon} ukuran={34} warna={w.ikon} />
         </View>
-        <Text style={[gayaTeks(17, 800), gaya.judulStatus]}>{props.judul}</Text>
-        <Text style={[gayaTeks(13, 400, palet.teksRedup), gaya.isiStatus]}>{props.isi}</Text>
+        <Text style={[teks.judulBar, gaya.judulStatus]}>{props.judul}</Text>
+        <Text style={[teks.keterangan, gaya.isiStatus]}>{props.isi}</Text>
       </View>
     </Kartu>
   );
@@ -113,8 +112,8 @@ function KartuBerkas(props: { dokumen: DokumenIdentitas; mengunggah: string | nu
           testID={`${id}-ikon`}
         />
         <View style={gaya.tengah}>
-          <Text style={gayaTeks(13.5, 700)}>{d.jenisLabel}</Text>
-          <Text style={[gayaTeks(11.5, 400, palet.teksRedup), gaya.sub]} testID={`${id}-sub`}>
+          <Text style={teks.tebal}>{d.jenisLabel}</Text>
+          <Text style={[teks.kecil, gaya.sub]} testID={`${id}-sub`}>
             {d.sudah ? (d.nama ?? 'Sudah diunggah') : d.penjelasan}
           </Text>
         </View>
@@ -153,7 +152,7 @@ function KolomAlamat(props: { nilai: string; ubah: (t: string) => void }) {
   const [fokus, setFokus] = useState(false);
   return (
     <View>
-      <Text style={[gayaTeks(12.5, 600, palet.teksRedup), gaya.label]}>Alamat (sesuai KTP)</Text>
+      <Text style={[teks.label, gaya.label]}>Alamat (sesuai KTP)</Text>
       <TextInput
         value={props.nilai}
         onChangeText={props.ubah}
@@ -183,7 +182,6 @@ function KolomAlamat(props: { nilai: string; ubah: (t: string) => void }) {
 }
 
 export function LayarIdentitas() {
-  const tepi = useSafeAreaInsets();
   const tampil = useMasihTampil();
   const [nik, setNik] = useState('');
   const [alamat, setAlamat] = useState('');
@@ -275,9 +273,7 @@ export function LayarIdentitas() {
   } else if (identitas === null) {
     badan = (
       <View style={gaya.gagal} testID="identitas-gagal">
-        <Text style={[gayaTeks(13.5, 400, palet.teksRedup), gaya.teksGagal]}>
-          Tidak bisa memuat status identitas.
-        </Text>
+        <Text style={[teks.keteranganBesar, gaya.teksGagal]}>Tidak bisa memuat status identitas.</Text>
         <TombolGaris
           label="Coba Lagi"
           tinggi={44}
@@ -318,10 +314,10 @@ export function LayarIdentitas() {
             <Text style={[gayaTeks(13, 400), gaya.sub]} testID="identitas-ditolak-alasan">
               {identitas.alasanTolak}
             </Text>
-            <Text style={[gayaTeks(12.5, 400, palet.teksRedup), gaya.sub]}>Perbaiki lalu kirim ulang.</Text>
+            <Text style={[teks.catatan, gaya.sub]}>Perbaiki lalu kirim ulang.</Text>
           </View>
         )}
-        <Text style={[gayaTeks(13, 400, palet.teksRedup), gaya.petunjuk]}>
+        <Text style={[teks.keterangan, gaya.petunjuk]}>
           Lengkapi data sesuai KTP dan unggah fotonya. Data ini dipakai pada perjanjian pendanaan dan hanya
           dilihat Admin Zentaruva.
         </Text>
@@ -362,24 +358,13 @@ export function LayarIdentitas() {
   }
 
   return (
-    <View style={[gaya.layar, { paddingTop: tepi.top }]} testID="layar-identitas">
-      <View style={gaya.sisi}>
-        <BarAtas judul="Verifikasi Identitas" testID="identitas-bar" />
-      </View>
-      <ScrollView
-        contentContainerStyle={[gaya.sisi, gaya.isi, { paddingBottom: tepi.bottom + 28 }]}
-        keyboardShouldPersistTaps="handled"
-      >
-        {badan}
-      </ScrollView>
-    </View>
+    <LayarDorong judul="Verifikasi Identitas" testID="layar-identitas" idBar="identitas-bar">
+      {badan}
+    </LayarDorong>
   );
 }
 
 const gaya = StyleSheet.create({
-  layar: { flex: 1, backgroundColor: palet.latar },
-  sisi: { paddingHorizontal: 20 },
-  isi: { paddingTop: 12 },
   putar: { alignItems: 'center', justifyContent: 'center', paddingVertical: 60 },
   gagal: { alignItems: 'center', paddingVertical: 40 },
   teksGagal: { textAlign: 'center' },

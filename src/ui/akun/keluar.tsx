@@ -1,6 +1,6 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { palet, warna } from '../../core/tema';
+import { jarak, palet, teks, warna } from '../../core/tema';
 import { gayaTeks } from '../komponen';
 
 /** The sign-out texts of each stage. */
@@ -34,7 +34,7 @@ export function DialogKeluar({ demo, jawab }: { demo: boolean | null; jawab: (ya
         testID="akun-keluar-tirai"
       >
         <Pressable style={gaya.dialog} onPress={() => undefined} testID="akun-keluar-dialog">
-          <Text style={gayaTeks(18, 800)} accessibilityRole="header" testID="akun-keluar-judul">
+          <Text style={teks.judul} accessibilityRole="header" testID="akun-keluar-judul">
             {t.judul}
           </Text>
           <Text style={[gayaTeks(14, 400, palet.teksRedup), gaya.isi]} testID="akun-keluar-isi">
@@ -87,5 +87,5 @@ const gaya = StyleSheet.create({
   },
   isi: { marginTop: 10, lineHeight: 20 },
   aksi: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 14 },
-  tombol: { paddingHorizontal: 14, paddingVertical: 12, marginLeft: 4 },
+  tombol: { paddingHorizontal: 14, paddingVertical: jarak[3], marginLeft: jarak[1] },
 });

@@ -2,7 +2,7 @@
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { palet } from '../../core/tema';
+import { jarak, palet, teks } from '../../core/tema';
 import { Keadaan } from '../../data/keadaan';
 import type { Paket } from '../../data/model';
 import {
@@ -11,7 +11,6 @@ import {
   Kosong,
   Pil,
   TombolEmas,
-  gayaTeks,
   pesan,
   pesanGalat,
   useMasihTampil,
@@ -48,13 +47,13 @@ function KartuSatuPaket({
   return (
     <Kartu warnaGaris={p.aktif ? palet.emas : palet.garis} style={gaya.kartu} testID={id}>
       <View style={gaya.baris}>
-        <Text style={[gayaTeks(16, 800), gaya.nama]}>{p.nama}</Text>
+        <Text style={[teks.judulBagian, gaya.nama]}>{p.nama}</Text>
         {p.aktif && <Pil teks="Paket Anda" jenis="emas" testID={`${id}-anda`} />}
       </View>
       {p.manfaat.map((m, i) => (
         <View key={i} style={[gaya.baris, gaya.manfaat]}>
           <GambarIkon ikon={{ mi: 'check' }} ukuran={16} warna={palet.emas} />
-          <Text style={[gayaTeks(12.5, 400, palet.teksRedup), gaya.teksManfaat]}>{m}</Text>
+          <Text style={[teks.catatan, gaya.teksManfaat]}>{m}</Text>
         </View>
       ))}
       {!p.aktif && (
@@ -99,10 +98,10 @@ export function LembarPaket({ tutup, akunTampil }: { tutup: () => void; akunTamp
 
   return (
     <View testID="paket">
-      <Text style={[gayaTeks(18, 800), gaya.judul]} accessibilityRole="header">
+      <Text style={[teks.judul, gaya.judul]} accessibilityRole="header">
         Paket Pemodal
       </Text>
-      <Text style={[gayaTeks(13, 400, palet.teksRedup), gaya.petunjuk]}>
+      <Text style={[teks.keterangan, gaya.petunjuk]}>
         Paket wajib aktif sebelum mendanai. Pengali Mitra Poin berlaku saat poin sudah aktif.
       </Text>
       {hasil.jenis !== 'nilai' ? (
@@ -127,12 +126,12 @@ export function LembarPaket({ tutup, akunTampil }: { tutup: () => void; akunTamp
 
 const gaya = StyleSheet.create({
   judul: { marginTop: 6 },
-  petunjuk: { marginTop: 6, marginBottom: 16, lineHeight: 19 },
+  petunjuk: { marginTop: 6, marginBottom: jarak[4], lineHeight: 19 },
   putar: { alignItems: 'center', justifyContent: 'center', paddingVertical: 40 },
-  kartu: { marginBottom: 12 },
+  kartu: { marginBottom: jarak[3] },
   baris: { flexDirection: 'row', alignItems: 'center' },
-  nama: { flex: 1, marginRight: 8 },
-  manfaat: { marginTop: 8 },
-  teksManfaat: { flex: 1, marginLeft: 8 },
+  nama: { flex: 1, marginRight: jarak[2] },
+  manfaat: { marginTop: jarak[2] },
+  teksManfaat: { flex: 1, marginLeft: jarak[2] },
   tombol: { marginTop: 14 },
 });

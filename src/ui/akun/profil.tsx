@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Tgl } from '../../core/format';
-import { palet, warna } from '../../core/tema';
+import { jarak, palet, teks, warna } from '../../core/tema';
 import type { Paket, Profil } from '../../data/model';
 import { GambarIkon, Kartu, KartuEmasPenuh, Pil, gayaTeks } from '../komponen';
 
@@ -28,12 +28,12 @@ export function KartuProfil({
             {profil.nama}
           </Text>
           {profil.email !== '' && (
-            <Text style={[gayaTeks(12.5, 400, palet.teksRedup), gaya.sub]} testID="akun-profil-email">
+            <Text style={[teks.catatan, gaya.sub]} testID="akun-profil-email">
               {profil.email}
             </Text>
           )}
           {profil.telepon !== '' && (
-            <Text style={[gayaTeks(12.5, 400, palet.teksRedup), gaya.sub]} testID="akun-profil-telepon">
+            <Text style={[teks.catatan, gaya.sub]} testID="akun-profil-telepon">
               {profil.telepon}
             </Text>
           )}
@@ -110,22 +110,22 @@ const gaya = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-start',
-    marginTop: 8,
+    marginTop: jarak[2],
     borderRadius: 8,
     borderWidth: 1,
     borderColor: warna(0x5cd9ae4e),
     backgroundColor: warna(0x21d9ae4e),
-    paddingHorizontal: 8,
-    paddingVertical: 4,
+    paddingHorizontal: jarak[2],
+    paddingVertical: jarak[1],
   },
-  teksLencana: { marginLeft: 4 },
-  barisPaket: { flexDirection: 'row', alignItems: 'center', marginTop: 4, marginBottom: 6 },
-  tengahPaket: { flex: 1, marginRight: 8 },
+  teksLencana: { marginLeft: jarak[1] },
+  barisPaket: { flexDirection: 'row', alignItems: 'center', marginTop: jarak[1], marginBottom: 6 },
+  tengahPaket: { flex: 1, marginRight: jarak[2] },
   manfaat: { marginTop: 6 },
-  teksManfaat: { flex: 1, marginLeft: 8 },
+  teksManfaat: { flex: 1, marginLeft: jarak[2] },
   tombolGelap: {
     height: 44,
-    marginTop: 16,
+    marginTop: jarak[4],
     borderRadius: 12,
     backgroundColor: palet.teksAtasEmas,
     alignItems: 'center',

@@ -2,7 +2,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Uang } from '../../core/format';
-import { palet } from '../../core/tema';
+import { jarak, palet, teks } from '../../core/tema';
 import type { RingkasanBeranda } from '../../data/sumber';
 import { gambar, LOGO_EMAS } from '../gambar';
 import {
@@ -152,8 +152,8 @@ export function KotakDua(props: {
 const gaya = StyleSheet.create({
   merekJudul: gayaTeks(19, 800),
   merekSub: gayaTeks(11, 400, palet.teksRedup),
-  produkJudul: gayaTeks(13.5, 700),
-  produkSub: { ...gayaTeks(11.5, 400, palet.teksRedup), marginTop: 2 },
+  produkJudul: teks.tebal,
+  produkSub: { ...teks.kecil, marginTop: 2 },
   produkNilai: { ...gayaTeks(14, 800), ...angkaTabular },
   labelTotal: { ...gayaTeks(13, 600, palet.teksRedup), flex: 1, minWidth: 0 },
   angkaTotal: { ...gayaTeks(30, 800), ...angkaTabular },
@@ -174,5 +174,5 @@ const gaya = StyleSheet.create({
     justifyContent: 'center',
     marginRight: 10,
   },
-  dua: { flexDirection: 'row', gap: 12 },
+  dua: { flexDirection: 'row', gap: jarak[3] },
 });

@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Uang } from '../../core/format';
-import { palet, warna } from '../../core/tema';
+import { jarak, palet, teks, warna } from '../../core/tema';
 import type { RingkasanBeranda } from '../../data/sumber';
 import { BANNER_PROMO, gambar } from '../gambar';
 import {
@@ -67,7 +67,7 @@ export function BannerPromo({ jumlahTerbuka, ketuk }: { jumlahTerbuka: number; k
       />
       <View style={gaya.bannerIsi}>
         <View style={gaya.lentur}>
-          <Text style={gayaTeks(15, 800)} numberOfLines={2}>
+          <Text style={teks.judulKartu} numberOfLines={2}>
             Dukung perusahaan, bangun kesejahteraan karyawan
           </Text>
           <Text style={[gayaTeks(12, 600, palet.emasMuda), gaya.atas6]} testID="beranda-promo-jumlah">
@@ -148,8 +148,8 @@ const gaya = StyleSheet.create({
     borderColor: palet.garis,
     borderWidth: 1,
     borderRadius: 16,
-    paddingVertical: 12,
-    paddingHorizontal: 4,
+    paddingVertical: jarak[3],
+    paddingHorizontal: jarak[1],
   },
   ikonAksi: {
     width: 40,
@@ -158,7 +158,7 @@ const gaya = StyleSheet.create({
     backgroundColor: warna(0x21d9ae4e),
     alignItems: 'center',
     justifyContent: 'center',
-    marginBottom: 8,
+    marginBottom: jarak[2],
   },
   tengah: { textAlign: 'center', lineHeight: 15 },
   banner: { height: 118, borderRadius: 18, overflow: 'hidden', backgroundColor: palet.permukaan },

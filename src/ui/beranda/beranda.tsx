@@ -1,10 +1,8 @@
 // The home tab: one scrolling overview of both pools. It only reads; every control hands over
 // to another tab, a money sheet, the notifications list, or the hide-amounts flag.
 import { useCallback, useEffect, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
-import { palet } from '../../core/tema';
 import { Keadaan } from '../../data/keadaan';
 import type { Transaksi } from '../../data/model';
 import type { RingkasanBeranda } from '../../data/sumber';
@@ -15,10 +13,11 @@ import { KartuLumbungKaryawan, KartuLumbungPerusahaan } from './lumbung';
 import { useDengarKeadaan } from '../dengar';
 import * as lembar from '../lembar';
 import type { KendaliTab } from '../navigasi';
-import { JudulBagian, Muat, PitaDemo, useTertunda } from '../komponen';
+import { JudulBagian, LayarTab, Muat, PitaDemo, useTertunda } from '../komponen';
 import { bukaNotifikasi } from '../notifikasi';
 import { setelahLukis, useSetelahLukis } from './setelah_lukis';
 import { KartuZrv } from '../zrv';
+import { jarak } from '../../core/tema';
 
 interface Muatan {
   readonly data: Promise<RingkasanBeranda>;
@@ -125,10 +124,9 @@ function IsiBawah(props: PropsIsi) {
  * holds the other tabs back until then.
  */
 export function LayarBeranda({ kendali, saatSiap }: { kendali: KendaliTab; saatSiap?: () => void }) {
-  const tepi = useSafeAreaInsets();
   const [muatan, setMuatan] = useState(_muat);
   const muatUlang = useCallback(() => setMuatan(_muat()), []);
-  const { keadaan, menyegarkan, saatTarik } = useDengarKeadaan(muatUlang);
+  const { keadaan, ...segar } = useDengarKeadaan(muatUlang);
   // Followed here, not inside the chart, so a failed history is observed even while the
   // summary is still loading. A failure or no answer yet draws the chart on an empty list.
   const { hasil: riwayat } = useTertunda(muatan.riwayat);
@@ -140,21 +138,7 @@ export function LayarBeranda({ kendali, saatSiap }: { kendali: KendaliTab; saatS
   }, [gagal, saatSiap]);
 
   return (
-    <ScrollView
-      testID="layar-beranda"
-      style={gaya.layar}
-      contentContainerStyle={[gaya.isi, { paddingTop: tepi.top + 12 }]}
-      refreshControl={
-        <RefreshControl
-          refreshing={menyegarkan}
-          onRefresh={saatTarik}
-          tintColor={palet.emas}
-          colors={[palet.emas]}
-          progressBackgroundColor={palet.permukaan}
-          testID="beranda-segarkan"
-        />
-      }
-    >
+    <LayarTab testID="layar-beranda" segar={segar} idSegarkan="beranda-segarkan">
       <Muat
         janji={muatan.data}
         ulangi={muatUlang}
@@ -169,15 +153,13 @@ export function LayarBeranda({ kendali, saatSiap }: { kendali: KendaliTab; saatS
           />
         )}
       />
-    </ScrollView>
+    </LayarTab>
   );
 }
 
 const gaya = StyleSheet.create({
-  layar: { flex: 1, backgroundColor: palet.latar },
-  isi: { paddingHorizontal: 20, paddingBottom: 28 },
-  bagian: { marginBottom: 16 },
-  bagianKecil: { marginBottom: 12 },
+  bagian: { marginBottom: jarak[4] },
+  bagianKecil: { marginBottom: jarak[3] },
   bagianBesar: { marginBottom: 22 },
-  judul: { marginTop: 4, marginBottom: 12 },
+  judul: { marginTop: jarak[1], marginBottom: jarak[3] },
 });

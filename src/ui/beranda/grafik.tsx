@@ -2,7 +2,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { bulat, Tgl } from '../../core/format';
-import { palet } from '../../core/tema';
+import { jarak, palet, teks } from '../../core/tema';
 import { hitungHasilBulanan } from '../../data/hitung';
 import type { Transaksi } from '../../data/model';
 import { rpSamar } from './atas';
@@ -45,7 +45,7 @@ function _Titik({ warna, label }: { warna: string; label: string }) {
   return (
     <View style={gaya.titikBaris}>
       <View style={[gaya.titik, { backgroundColor: warna }]} />
-      <Text style={gayaTeks(11.5, 400, palet.teksRedup)}>{label}</Text>
+      <Text style={teks.kecil}>{label}</Text>
     </View>
   );
 }
@@ -60,7 +60,7 @@ export function KartuGrafikHasil(props: {
   return (
     <Kartu testID="beranda-grafik-kartu">
       <View style={gaya.kepala}>
-        <Text style={[gayaTeks(15, 800), gaya.lentur]}>Perkembangan Hasil</Text>
+        <Text style={[teks.judulKartu, gaya.lentur]}>Perkembangan Hasil</Text>
         <Pil teks="6 bulan" jenis="abu" />
       </View>
       <View style={gaya.total}>
@@ -71,11 +71,7 @@ export function KartuGrafikHasil(props: {
         >
           {rpSamar(d.total, props.sembunyi)}
         </Text>
-        <Text
-          style={[gayaTeks(12, 400, palet.teksRedup), gaya.kiri8]}
-          numberOfLines={1}
-          testID="beranda-grafik-sampai"
-        >
+        <Text style={[teks.catatanKecil, gaya.kiri8]} numberOfLines={1} testID="beranda-grafik-sampai">
           {`terkumpul sampai ${d.sampai}`}
         </Text>
       </View>
@@ -98,9 +94,15 @@ export function KartuGrafikHasil(props: {
 const gaya = StyleSheet.create({
   kepala: { flexDirection: 'row', alignItems: 'center' },
   lentur: { flex: 1, minWidth: 0 },
-  total: { flexDirection: 'row', alignItems: 'baseline', marginTop: 10, marginBottom: 8, flexWrap: 'wrap' },
-  kiri8: { marginLeft: 8 },
-  legenda: { flexDirection: 'row', justifyContent: 'center', gap: 18, marginTop: 8 },
+  total: {
+    flexDirection: 'row',
+    alignItems: 'baseline',
+    marginTop: 10,
+    marginBottom: jarak[2],
+    flexWrap: 'wrap',
+  },
+  kiri8: { marginLeft: jarak[2] },
+  legenda: { flexDirection: 'row', justifyContent: 'center', gap: 18, marginTop: jarak[2] },
   titikBaris: { flexDirection: 'row', alignItems: 'center' },
   titik: { width: 10, height: 10, borderRadius: 5, marginRight: 6 },
 });

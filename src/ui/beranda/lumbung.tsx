@@ -2,7 +2,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Uang } from '../../core/format';
-import { palet, warna } from '../../core/tema';
+import { jarak, palet, teks, warna } from '../../core/tema';
 import type { RingkasanBeranda } from '../../data/sumber';
 import {
   GambarIkon,
@@ -22,8 +22,8 @@ function KepalaKartu(props: { ikon: Ikon; judul: string; sub: string }) {
         <GambarIkon ikon={props.ikon} ukuran={22} warna={palet.emas} />
       </View>
       <View style={gaya.lentur}>
-        <Text style={gayaTeks(15, 800)}>{props.judul}</Text>
-        <Text style={[gayaTeks(12, 400, palet.teksRedup), gaya.atas2]}>{props.sub}</Text>
+        <Text style={teks.judulKartu}>{props.judul}</Text>
+        <Text style={[teks.catatanKecil, gaya.atas2]}>{props.sub}</Text>
       </View>
       <GambarIkon ikon={{ mi: 'chevron-right' }} ukuran={22} warna={palet.teksSamar} />
     </View>
@@ -130,12 +130,12 @@ const gaya = StyleSheet.create({
     backgroundColor: warna(0x21d9ae4e),
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 12,
+    marginRight: jarak[3],
   },
   lentur: { flex: 1, minWidth: 0 },
   atas2: { marginTop: 2 },
   kiri10: { marginLeft: 10 },
-  angka: { marginTop: 16 },
-  progres: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
-  tombol: { flexDirection: 'row', gap: 10, marginTop: 16 },
+  angka: { marginTop: jarak[4] },
+  progres: { flexDirection: 'row', alignItems: 'center', marginTop: jarak[4] },
+  tombol: { flexDirection: 'row', gap: 10, marginTop: jarak[4] },
 });

@@ -4,7 +4,7 @@ import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Defs, Line, LinearGradient, Path, Stop, Text as SvgText } from 'react-native-svg';
 
 import { Uang } from '../../core/format';
-import { palet, warna } from '../../core/tema';
+import { jarak, palet, warna } from '../../core/tema';
 import {
   type BagianDonat,
   type DataGrafikBatang,
@@ -305,7 +305,7 @@ const gaya = StyleSheet.create({
     bottom: 0,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
+    padding: jarak[6],
   },
   // the weight lives in the family name; a fontWeight beside it can make Android drop the font
   teksUtama: { fontFamily: jakarta(800), fontSize: 14.5, color: palet.teks },

@@ -2,18 +2,9 @@
 // search field. The whole screen is one virtualised list: the controls and summary cards
 // are its header, the selected sub-tab's records its rows.
 import { useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
-import {
-  FlatList,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type ListRenderItem,
-} from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { FlatList, StyleSheet, Text, TextInput, View, type ListRenderItem } from 'react-native';
 
-import { palet, warnaLain } from '../../core/tema';
+import { jarak, palet, warnaLain } from '../../core/tema';
 import { Keadaan } from '../../data/keadaan';
 import type { Mitra, Pendanaan, PinjamanKaryawanJelajah, RingkasKaryawan } from '../../data/model';
 import { useDengarKeadaan } from '../dengar';
@@ -30,7 +21,7 @@ import {
   useTertunda,
   type Hasil,
 } from '../komponen';
-import { TampilHasil, tanpaCincinFokus } from '../komponen';
+import { LayarTab, TampilHasil, tanpaCincinFokus } from '../komponen';
 import { KartuCairBulanan, SelDaftar } from './sel';
 import { BarisPinjamanKaryawan, KartuMitra, KartuPendanaan } from './kartu';
 import { KartuLumbungSemua } from './jelajah_karyawan';
@@ -171,14 +162,13 @@ function KolomCari(props: { nilai: string; ubah: (teks: string) => void }) {
 }
 
 export function LayarJelajah({ kendali }: { kendali: KendaliTab }) {
-  const tepi = useSafeAreaInsets();
   const [subTab, setSubTab] = useState<SubTab>('mitra');
   const [jenis, setJenis] = useState<FilterJenis>('semua');
   const [status, setStatus] = useState<FilterStatus>('semua');
   const [cari, setCari] = useState('');
   const [muatan, setMuatan] = useState(_muat);
   const muatUlang = useCallback(() => setMuatan(_muat()), []);
-  const { menyegarkan, saatTarik } = useDengarKeadaan(muatUlang);
+  const segar = useDengarKeadaan(muatUlang);
 
   // Followed here rather than inside each section, so a section keeps its last outcome
   // across sub-tab switches and reloads.
@@ -326,40 +316,33 @@ export function LayarJelajah({ kendali }: { kendali: KendaliTab }) {
     ) : null;
 
   return (
-    <FlatList
+    <LayarTab
       testID="layar-jelajah"
-      style={gaya.layar}
-      contentContainerStyle={[gaya.isi, { paddingTop: tepi.top + 12 }]}
-      data={baris}
-      renderItem={_renderBaris}
-      keyExtractor={_kunciBaris}
-      ListHeaderComponent={kepala}
-      ListEmptyComponent={kosong}
-      ListFooterComponent={kaki}
-      keyboardShouldPersistTaps="handled"
-      keyboardDismissMode="on-drag"
-      initialNumToRender={8}
-      windowSize={7}
-      refreshControl={
-        <RefreshControl
-          refreshing={menyegarkan}
-          onRefresh={saatTarik}
-          tintColor={palet.emas}
-          colors={[palet.emas]}
-          progressBackgroundColor={palet.permukaan}
-          testID="jelajah-segarkan"
+      segar={segar}
+      idSegarkan="jelajah-segarkan"
+      daftar={(bingkai) => (
+        <FlatList
+          {...bingkai}
+          data={baris}
+          renderItem={_renderBaris}
+          keyExtractor={_kunciBaris}
+          ListHeaderComponent={kepala}
+          ListEmptyComponent={kosong}
+          ListFooterComponent={kaki}
+          keyboardShouldPersistTaps="handled"
+          keyboardDismissMode="on-drag"
+          initialNumToRender={8}
+          windowSize={7}
         />
-      }
+      )}
     />
   );
 }
 
 const gaya = StyleSheet.create({
-  layar: { flex: 1, backgroundColor: palet.latar },
-  isi: { paddingHorizontal: 20, paddingBottom: 28 },
   bagian: { marginBottom: 14 },
-  segmen: { marginTop: 14, marginBottom: 16 },
-  judul: { marginTop: 6, marginBottom: 12 },
+  segmen: { marginTop: 14, marginBottom: jarak[4] },
+  judul: { marginTop: 6, marginBottom: jarak[3] },
   jarakKartu: { marginBottom: 14 },
   catatan: { marginTop: 14, lineHeight: 18, textAlign: 'center' },
   cari: {

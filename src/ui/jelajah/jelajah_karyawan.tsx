@@ -2,9 +2,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Uang } from '../../core/format';
-import { palet, warna } from '../../core/tema';
+import { jarak, palet, teks, warna } from '../../core/tema';
 import type { RingkasKaryawan } from '../../data/model';
-import { GambarIkon, KartuEmasTepi, Pil, TigaAngka, TombolEmas, gayaTeks } from '../komponen';
+import { GambarIkon, KartuEmasTepi, Pil, TigaAngka, TombolEmas } from '../komponen';
 import * as lembar from '../lembar';
 
 export function KartuLumbungSemua({ ringkas: r }: { ringkas: RingkasKaryawan }) {
@@ -14,9 +14,9 @@ export function KartuLumbungSemua({ ringkas: r }: { ringkas: RingkasKaryawan }) 
         <View style={gaya.ikon}>
           <GambarIkon ikon={{ mi: 'savings' }} ukuran={22} warna={palet.emas} />
         </View>
-        <Text style={gayaTeks(16, 800)}>Lumbung Karyawan</Text>
+        <Text style={teks.judulBagian}>Lumbung Karyawan</Text>
       </View>
-      <Text style={[gayaTeks(12.5, 400, palet.teksRedup), gaya.isi]}>
+      <Text style={[teks.catatan, gaya.isi]}>
         Kolam dana bersama untuk pinjaman karyawan di semua PT mitra. Cicilannya dipotong langsung dari gaji
         oleh perusahaan.
       </Text>
@@ -30,7 +30,7 @@ export function KartuLumbungSemua({ ringkas: r }: { ringkas: RingkasKaryawan }) 
         ]}
       />
       <View style={gaya.baris}>
-        <Text style={[gayaTeks(12.5, 600, palet.teksRedup), gaya.lentur]} testID="jelajah-lumbung-tersalur">
+        <Text style={[teks.label, gaya.lentur]} testID="jelajah-lumbung-tersalur">
           {`Tersalur ${Uang.ringkas(r.tersalur)}`}
         </Text>
         {r.menunggak > 0 && (
@@ -57,11 +57,11 @@ const gaya = StyleSheet.create({
     backgroundColor: warna(0x21d9ae4e),
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 12,
+    marginRight: jarak[3],
   },
   isi: { marginTop: 10, lineHeight: 18 },
-  angka: { marginTop: 16 },
+  angka: { marginTop: jarak[4] },
   baris: { flexDirection: 'row', alignItems: 'center', marginTop: 14 },
   lentur: { flex: 1, minWidth: 0 },
-  tombol: { marginTop: 16 },
+  tombol: { marginTop: jarak[4] },
 });

@@ -4,7 +4,7 @@ import { memo, useCallback, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Tgl, Uang, persen } from '../../core/format';
-import { palet, warna } from '../../core/tema';
+import { jarak, palet, teks, warna } from '../../core/tema';
 import { Keadaan } from '../../data/keadaan';
 import type { Mitra, Pendanaan, PinjamanKaryawanJelajah } from '../../data/model';
 import { bukaDetailPendanaan, bukaProfilPT } from '../navigasi';
@@ -58,11 +58,7 @@ export function BarisIkon(props: { ikon: Ikon; teks: string; testID?: string }) 
   return (
     <View style={gaya.barisIkon}>
       <GambarIkon ikon={props.ikon} ukuran={14} warna={palet.teksSamar} />
-      <Text
-        numberOfLines={1}
-        style={[gayaTeks(12, 400, palet.teksRedup), gaya.teksIkon]}
-        testID={props.testID}
-      >
+      <Text numberOfLines={1} style={[teks.catatanKecil, gaya.teksIkon]} testID={props.testID}>
         {props.teks}
       </Text>
     </View>
@@ -101,7 +97,7 @@ function KartuMitraIsi({ mitra, testID }: { mitra: Mitra; testID?: string }) {
       </Blok>
       <Blok judul="PINJAMAN PERUSAHAAN">
         {mitra.pinjamanPerusahaan.length === 0 ? (
-          <Text style={gayaTeks(12.5, 400, palet.teksRedup)} testID={`${id}-pt-kosong`}>
+          <Text style={teks.catatan} testID={`${id}-pt-kosong`}>
             Belum pernah mengajukan.
           </Text>
         ) : (
@@ -179,10 +175,7 @@ function KartuPendanaanIsi({ pendanaan, testID }: { pendanaan: Pendanaan; testID
           </View>
         }
       />
-      <Text
-        style={[gayaTeks(13, 400, palet.teksRedup), gaya.atas12, gaya.baris19]}
-        testID={`${id}-keperluan`}
-      >
+      <Text style={[teks.keterangan, gaya.atas12, gaya.baris19]} testID={`${id}-keperluan`}>
         {p.keperluanRingkas}
       </Text>
       <View style={[gaya.barisAntara, gaya.atas12]}>
@@ -210,7 +203,7 @@ function KartuPendanaanIsi({ pendanaan, testID }: { pendanaan: Pendanaan; testID
           { ikon: { mi: 'people-outline' }, label: 'Karyawan', nilai: Uang.angka(p.mitra.karyawan) },
         ]}
       />
-      <Text style={[gayaTeks(12, 400, palet.teksRedup), gaya.atas10, gaya.baris18]} testID={`${id}-imbal`}>
+      <Text style={[teks.catatanKecil, gaya.atas10, gaya.baris18]} testID={`${id}-imbal`}>
         {kalimatImbal(p.imbalHasilPersen, p.tenorBulan)}
       </Text>
       {p.jaminan.length > 0 && (
@@ -270,15 +263,15 @@ export const BarisPinjamanKaryawan = memo(BarisPinjamanKaryawanIsi);
 
 const gaya = StyleSheet.create({
   kepala: { flexDirection: 'row', alignItems: 'flex-start' },
-  kepalaKanan: { flex: 1, minWidth: 0, marginLeft: 12 },
+  kepalaKanan: { flex: 1, minWidth: 0, marginLeft: jarak[3] },
   barisLencana: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  barisIkon: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  teksIkon: { marginLeft: 4, flex: 1, minWidth: 0 },
-  blok: { marginTop: 14, paddingTop: 12, borderTopWidth: 1, borderTopColor: palet.garis },
+  barisIkon: { flexDirection: 'row', alignItems: 'center', marginTop: jarak[1] },
+  teksIkon: { marginLeft: jarak[1], flex: 1, minWidth: 0 },
+  blok: { marginTop: 14, paddingTop: jarak[3], borderTopWidth: 1, borderTopColor: palet.garis },
   judulBlok: { letterSpacing: 0.8, marginBottom: 10 },
   barisPT: { flexDirection: 'row', alignItems: 'center' },
   barisAntara: { flexDirection: 'row', alignItems: 'center' },
-  chip: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  chip: { flexDirection: 'row', flexWrap: 'wrap', gap: jarak[2] },
   kotakHijau: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -286,16 +279,16 @@ const gaya = StyleSheet.create({
     borderWidth: 1,
     borderColor: warna(0x4d44c98b),
     backgroundColor: warna(0x2144c98b),
-    paddingHorizontal: 12,
+    paddingHorizontal: jarak[3],
     paddingVertical: 10,
   },
   lentur: { flex: 1, minWidth: 0 },
-  kiri8: { marginLeft: 8 },
+  kiri8: { marginLeft: jarak[2] },
   atas6: { marginTop: 6 },
-  atas8: { marginTop: 8 },
+  atas8: { marginTop: jarak[2] },
   atas10: { marginTop: 10 },
-  atas12: { marginTop: 12 },
-  atas16: { marginTop: 16 },
+  atas12: { marginTop: jarak[3] },
+  atas16: { marginTop: jarak[4] },
   baris18: { lineHeight: 18 },
   baris19: { lineHeight: 19 },
 });

@@ -4,15 +4,14 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useMemo, useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Uang } from '../../core/format';
-import { palet, warna } from '../../core/tema';
+import { jarak, palet, teks, warna } from '../../core/tema';
 import { Keadaan } from '../../data/keadaan';
 import type { Mitra, PinjamanKaryawanJelajah, PinjamanPerusahaanRingkas } from '../../data/model';
 import { bukaDetailPendanaan } from '../navigasi';
 import {
-  BarAtas,
+  LayarDorong,
   BarisChip,
   BarisData,
   BarisRiwayat,
@@ -84,7 +83,7 @@ function KepalaProfil({ mitra }: { mitra: Mitra }) {
           <LencanaTerverifikasi teks="Mitra aktif" atasFoto />
         </View>
       </View>
-      <Text style={[gayaTeks(22, 800), gaya.atas16]} testID="profil-nama">
+      <Text style={[teks.judulBesar, gaya.atas16]} testID="profil-nama">
         {mitra.nama}
       </Text>
       <BarisIkon ikon={{ mi: 'place' }} teks={mitra.kota} testID="profil-kota" />
@@ -101,7 +100,7 @@ function KepalaProfil({ mitra }: { mitra: Mitra }) {
           ]}
         />
       </View>
-      <Text style={[gayaTeks(16, 800), gaya.judul]} accessibilityRole="header">
+      <Text style={[teks.judulBagian, gaya.judul]} accessibilityRole="header">
         Histori Pinjaman Karyawan
       </Text>
       <View style={gaya.duaKotak}>
@@ -149,7 +148,7 @@ function KakiProfil({ mitra }: { mitra: Mitra }) {
       <Text style={[gayaTeks(12, 400, palet.teksSamar), gaya.catatan]} testID="profil-catatan">
         Nama karyawan disamarkan untuk melindungi data pribadi mereka.
       </Text>
-      <Text style={[gayaTeks(16, 800), gaya.judul]} accessibilityRole="header">
+      <Text style={[teks.judulBagian, gaya.judul]} accessibilityRole="header">
         Pinjaman Perusahaan
       </Text>
       {daftar.length === 0 ? (
@@ -173,7 +172,6 @@ function KakiProfil({ mitra }: { mitra: Mitra }) {
 
 /** The profile of one partner; the screen as the stack shows it is `LayarProfilPT`. */
 export function ProfilPT({ mitra }: { mitra: Mitra }) {
-  const tepi = useSafeAreaInsets();
   const [janji] = useState(() => Keadaan.instance.sumber.pinjamanKaryawan(mitra.id));
   const [status, setStatus] = useState<FilterStatus>('semua');
   const { hasil } = useTertunda(janji);
@@ -216,24 +214,26 @@ export function ProfilPT({ mitra }: { mitra: Mitra }) {
   );
 
   return (
-    <View style={[gaya.layar, { paddingTop: tepi.top }]} testID="layar-profil-pt">
-      <View style={gaya.sisi}>
-        <BarAtas judul="Profil Mitra" testID="profil-bar" />
-      </View>
-      <FlatList
-        style={gaya.lentur}
-        contentContainerStyle={[gaya.sisi, gaya.isi, { paddingBottom: tepi.bottom + 28 }]}
-        data={baris}
-        renderItem={_renderPinjaman}
-        keyExtractor={_kunci}
-        ListHeaderComponent={kepala}
-        ListEmptyComponent={kosong}
-        ListFooterComponent={<KakiProfil mitra={mitra} />}
-        initialNumToRender={10}
-        windowSize={7}
-        testID="profil-daftar"
-      />
-    </View>
+    <LayarDorong
+      judul="Profil Mitra"
+      testID="layar-profil-pt"
+      idBar="profil-bar"
+      jarakAtas={8}
+      idGulir="profil-daftar"
+      daftar={(bingkai) => (
+        <FlatList
+          {...bingkai}
+          data={baris}
+          renderItem={_renderPinjaman}
+          keyExtractor={_kunci}
+          ListHeaderComponent={kepala}
+          ListEmptyComponent={kosong}
+          ListFooterComponent={<KakiProfil mitra={mitra} />}
+          initialNumToRender={10}
+          windowSize={7}
+        />
+      )}
+    />
   );
 }
 
@@ -242,19 +242,16 @@ export function LayarProfilPT({ route }: NativeStackScreenProps<DaftarRute, 'Lay
 }
 
 const gaya = StyleSheet.create({
-  layar: { flex: 1, backgroundColor: palet.latar },
-  sisi: { paddingHorizontal: 20 },
-  isi: { paddingTop: 8 },
   lentur: { flex: 1, minWidth: 0 },
   foto: { height: 200, borderRadius: 18, overflow: 'hidden' },
   gelap: { borderRadius: 18 },
   lencana: { position: 'absolute', top: 12, right: 12 },
-  judul: { marginTop: 22, marginBottom: 12 },
+  judul: { marginTop: 22, marginBottom: jarak[3] },
   duaKotak: { flexDirection: 'row', gap: 10 },
-  chip: { marginTop: 16, marginBottom: 14 },
+  chip: { marginTop: jarak[4], marginBottom: 14 },
   catatan: { marginTop: 14, lineHeight: 18, textAlign: 'center' },
   kiri10: { marginLeft: 10 },
   atas10: { marginTop: 10 },
   atas14: { marginTop: 14 },
-  atas16: { marginTop: 16 },
+  atas16: { marginTop: jarak[4] },
 });

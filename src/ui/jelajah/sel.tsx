@@ -3,10 +3,10 @@ import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { bulat } from '../../core/format';
-import { palet } from '../../core/tema';
+import { jarak, palet, teks } from '../../core/tema';
 import type { RingkasKaryawan } from '../../data/model';
 import * as grafik from '../grafik';
-import { Kartu, Pil, gayaTeks } from '../komponen';
+import { Kartu, Pil } from '../komponen';
 
 /**
  * One row of a `DaftarKartu` drawn as its own list item: the first and last rows carry the
@@ -33,7 +33,7 @@ export function KartuCairBulanan(props: { ringkas: RingkasKaryawan; testID: stri
   return (
     <Kartu testID={props.testID}>
       <View style={gaya.kepala}>
-        <Text style={[gayaTeks(15, 800), gaya.lentur]}>Pinjaman cair per bulan</Text>
+        <Text style={[teks.judulKartu, gaya.lentur]}>Pinjaman cair per bulan</Text>
         <Pil teks="6 bulan" jenis="abu" />
       </View>
       <grafik.GrafikBatang
@@ -68,6 +68,6 @@ const gaya = StyleSheet.create({
     paddingBottom: 2,
   },
   pembatas: { height: 1, backgroundColor: palet.garis },
-  kepala: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
+  kepala: { flexDirection: 'row', alignItems: 'center', marginBottom: jarak[3] },
   lentur: { flex: 1, minWidth: 0 },
 });

@@ -1,7 +1,7 @@
 import { Fragment, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { palet, warnaLain } from '../../core/tema';
+import { palet, teks, warnaLain } from '../../core/tema';
 import { angkaTabular, gayaTeks } from './gaya';
 import { GambarIkon, type Ikon } from './ikon';
 import { Kartu } from './kartu';
@@ -20,7 +20,7 @@ export function KotakAngka(props: {
   const id = props.testID;
   return (
     <Kartu jarak={14} radius={16} ketuk={props.ketuk} label={props.label} style={props.style} testID={id}>
-      <Text style={gayaTeks(12.5, 400, palet.teksRedup)}>{props.label}</Text>
+      <Text style={teks.catatan}>{props.label}</Text>
       <TeksPas
         skalaMin={0.6}
         style={[gayaTeks(16.5, 800, props.warnaNilai ?? palet.teks), angkaTabular, gaya.nilaiKotak]}
@@ -61,9 +61,7 @@ export function TigaAngka(props: { isi: readonly Angka[]; style?: StyleProp<View
             >
               {a.nilai}
             </TeksPas>
-            <Text style={[gayaTeks(11.5, 400, palet.teksRedup), gaya.tengah, gaya.labelAngka]}>
-              {a.label}
-            </Text>
+            <Text style={[teks.kecil, gaya.tengah, gaya.labelAngka]}>{a.label}</Text>
           </View>
         </Fragment>
       ))}
@@ -115,7 +113,7 @@ export function BarisData(props: { isi: readonly Data[]; dalamKartu?: boolean; t
     <Fragment key={i}>
       {i > 0 && <View style={gaya.pembatas} />}
       <View style={gaya.data}>
-        <Text style={[gayaTeks(13.5, 400, palet.teksRedup), gaya.labelData]}>{d.label}</Text>
+        <Text style={[teks.keteranganBesar, gaya.labelData]}>{d.label}</Text>
         <Text
           style={[gayaTeks(13.5, 700, d.warna ?? palet.teks), angkaTabular, gaya.nilaiData]}
           testID={props.testID ? `${props.testID}-${i}` : undefined}

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Tgl, Uang } from '../../core/format';
-import { nada, palet, warna } from '../../core/tema';
+import { jarak, nada, palet, teks, warna } from '../../core/tema';
 import type { Transaksi } from '../../data/model';
 import { useKeadaan } from '../dengar';
 import { angkaTabular, gayaTeks } from './gaya';
@@ -34,11 +34,11 @@ export function BarisRiwayat(props: PropsBarisRiwayat) {
       </View>
       <View style={gaya.tengah}>
         {/* Two lines: the part that tells rows apart often sits at the end ("· PT Karya Abadi"). */}
-        <Text numberOfLines={2} style={gayaTeks(13.5, 700)}>
+        <Text numberOfLines={2} style={teks.tebal}>
           {rpUtuh(props.judul)}
         </Text>
         {/* Never cut: a subtitle carries figures (principal + profit share) or its own line breaks. */}
-        <Text style={[gayaTeks(11.5, 400, palet.teksRedup), gaya.sub]}>{rpUtuh(props.subjudul)}</Text>
+        <Text style={[teks.kecil, gaya.sub]}>{rpUtuh(props.subjudul)}</Text>
       </View>
       {(props.nilai !== undefined || props.catatan !== undefined) && (
         <View style={gaya.kanan}>
@@ -123,14 +123,14 @@ export function BarisTransaksi(props: { transaksi: Transaksi; ketuk?: () => void
 }
 
 const gaya = StyleSheet.create({
-  baris: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  baris: { flexDirection: 'row', alignItems: 'center', paddingVertical: jarak[3] },
   ubin: {
     width: 38,
     height: 38,
     borderRadius: 12,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 12,
+    marginRight: jarak[3],
   },
   tengah: { flex: 1, minWidth: 0 },
   sub: { marginTop: 2 },

@@ -30,3 +30,4 @@ export { TampilHasil } from './muat';
 export { useAksi, type Aksi } from './aksi';
 export { RP_TERSEMBUNYI_PENDEK, rpUtuh, samarkanRp } from './uang_utuh';
 export { TeksPas, type PropsTeksPas } from './teks_pas';
+export { LayarDorong, LayarTab, type BingkaiGulir, type Segar } from './layar';

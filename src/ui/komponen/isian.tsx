@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
-import { palet, warnaLain } from '../../core/tema';
+import { jarak, palet, teks, warnaLain } from '../../core/tema';
 import { gayaTeks } from './gaya';
 import { GambarIkon, type Ikon } from './ikon';
 import { tanpaCincinFokus } from './fokus';
@@ -56,7 +56,7 @@ export function Isian(props: PropsIsian) {
   const id = testID ?? 'isian';
   return (
     <View>
-      <Text style={[gayaTeks(12.5, 600, palet.teksRedup), gaya.label]}>{label}</Text>
+      <Text style={[teks.label, gaya.label]}>{label}</Text>
       <View
         style={[
           gaya.kotak,
@@ -124,5 +124,5 @@ const gaya = StyleSheet.create({
   },
   awal: { marginRight: 10 },
   masukan: { flex: 1, paddingVertical: 15, minWidth: 0, ...tanpaCincinFokus },
-  akhir: { marginLeft: 8 },
+  akhir: { marginLeft: jarak[2] },
 });

@@ -3,8 +3,7 @@ import { Children, Fragment, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
 
-import { gradienEmas, palet, warna, warnaLain } from '../../core/tema';
-import { gayaTeks } from './gaya';
+import { gradienEmas, palet, teks, warna, warnaLain } from '../../core/tema';
 import { GambarIkon, type Ikon } from './ikon';
 import { rpUtuh } from './uang_utuh';
 
@@ -149,7 +148,7 @@ export function InfoKecil(props: {
     <Kartu warna={palet.permukaanDalam} jarak={14} style={props.style} testID={props.testID}>
       <View style={gaya2.baris}>
         <GambarIkon ikon={props.ikon} ukuran={19} warna={palet.emas} />
-        <Text style={[gayaTeks(12.5, 400, palet.teksRedup), gaya2.isiInfo]}>{rpUtuh(props.teks)}</Text>
+        <Text style={[teks.catatan, gaya2.isiInfo]}>{rpUtuh(props.teks)}</Text>
       </View>
     </Kartu>
   );

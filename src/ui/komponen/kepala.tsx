@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { palet } from '../../core/tema';
+import { jarak, palet, teks } from '../../core/tema';
 import { mundur } from '../navigasi';
 import { gayaTeks } from './gaya';
 import { GambarIkon } from './ikon';
@@ -25,7 +25,7 @@ export function BarAtas(props: {
         label="Kembali"
         testID={`${id}-kembali`}
       />
-      <Text numberOfLines={1} style={[gayaTeks(17, 800), gaya.judul]} accessibilityRole="header">
+      <Text numberOfLines={1} style={[teks.judulBar, gaya.judul]} accessibilityRole="header">
         {props.judul}
       </Text>
       {props.aksi ?? <View style={gaya.kosong} />}
@@ -43,7 +43,7 @@ export function KepalaJudul(props: {
   return (
     <View style={[gaya.kepala, props.style]} testID={props.testID}>
       <View style={gaya.kosong} />
-      <Text numberOfLines={1} style={[gayaTeks(18, 800), gaya.judul]} accessibilityRole="header">
+      <Text numberOfLines={1} style={[teks.judul, gaya.judul]} accessibilityRole="header">
         {props.judul}
       </Text>
       {props.aksi ?? <View style={gaya.kosong} />}
@@ -60,7 +60,7 @@ export function JudulBagian(props: {
 }) {
   return (
     <View style={[gaya.bagian, props.style]} testID={props.testID}>
-      <Text style={[gayaTeks(16, 800), gaya.isi]} accessibilityRole="header">
+      <Text style={[teks.judulBagian, gaya.isi]} accessibilityRole="header">
         {props.judul}
       </Text>
       {props.tautan !== undefined && (
@@ -83,7 +83,7 @@ export function JudulBagian(props: {
 const gaya = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   kepala: { flexDirection: 'row', alignItems: 'center', height: 42 },
-  judul: { flex: 1, textAlign: 'center', marginHorizontal: 8 },
+  judul: { flex: 1, textAlign: 'center', marginHorizontal: jarak[2] },
   kosong: { width: 40 },
   bagian: { flexDirection: 'row', alignItems: 'center' },
   isi: { flex: 1 },

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { palet } from '../../core/tema';
+import { jarak, palet } from '../../core/tema';
 import { gayaTeks } from './gaya';
 import { GambarIkon, type Ikon } from './ikon';
 
@@ -14,6 +14,6 @@ export function Kosong(props: { teks: string; ikon: Ikon; testID?: string }) {
 }
 
 const gaya = StyleSheet.create({
-  kosong: { alignItems: 'center', paddingHorizontal: 12, paddingVertical: 26 },
-  teks: { textAlign: 'center', marginTop: 8, lineHeight: 19 },
+  kosong: { alignItems: 'center', paddingHorizontal: jarak[3], paddingVertical: 26 },
+  teks: { textAlign: 'center', marginTop: jarak[2], lineHeight: 19 },
 });

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { gradienEmas, palet, warna, warnaLain, warnaPil, type JenisPil } from '../../core/tema';
+import { gradienEmas, jarak, palet, type JenisPil, warna, warnaLain, warnaPil } from '../../core/tema';
 import { useTransisi } from './animasi';
 import { TeksPas } from './teks_pas';
 import { gayaTeks } from './gaya';
@@ -223,7 +223,7 @@ const gaya = StyleSheet.create({
     paddingVertical: 3,
     maxWidth: '100%',
   },
-  chipLuar: { marginRight: 8 },
+  chipLuar: { marginRight: jarak[2] },
   chip: { borderRadius: 12, borderWidth: 1, paddingHorizontal: 14, paddingVertical: 9 },
   segmenKotak: {
     flexDirection: 'row',
@@ -231,7 +231,7 @@ const gaya = StyleSheet.create({
     borderColor: palet.garis,
     borderWidth: 1,
     borderRadius: 14,
-    padding: 4,
+    padding: jarak[1],
   },
   segmen: { flex: 1, height: 38, borderRadius: 10, overflow: 'hidden', justifyContent: 'center' },
   segmenIsi: { flex: 1, borderRadius: 10 },
@@ -256,11 +256,11 @@ const gaya = StyleSheet.create({
     alignSelf: 'flex-start',
     borderRadius: 8,
     borderWidth: 1,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
+    paddingHorizontal: jarak[2],
+    paddingVertical: jarak[1],
     maxWidth: '100%',
   },
-  lencanaTeks: { marginLeft: 4, flexShrink: 1 },
+  lencanaTeks: { marginLeft: jarak[1], flexShrink: 1 },
   pita: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -268,8 +268,8 @@ const gaya = StyleSheet.create({
     backgroundColor: warna(0x1fd9ae4e),
     borderColor: warnaLain.emas36,
     borderWidth: 1,
-    paddingHorizontal: 12,
+    paddingHorizontal: jarak[3],
     paddingVertical: 9,
   },
-  pitaTeks: { marginLeft: 8, flexShrink: 1 },
+  pitaTeks: { marginLeft: jarak[2], flexShrink: 1 },
 });

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { palet } from '../../core/tema';
-import { gayaTeks } from './gaya';
+import { palet, teks } from '../../core/tema';
 import { GambarIkon } from './ikon';
 import { pesanGalat, useTertunda, type Hasil } from './tertunda';
 import { TombolGaris } from './tombol';
@@ -38,7 +37,7 @@ export function TampilHasil<T>(props: {
     return (
       <View style={gaya.galat} testID={`${id}-galat`}>
         <GambarIkon ikon={{ mi: 'cloud-off' }} ukuran={40} warna={palet.teksSamar} />
-        <Text style={[gayaTeks(12.5, 400, palet.teksRedup), gaya.pesan]} testID={`${id}-pesan`}>
+        <Text style={[teks.catatan, gaya.pesan]} testID={`${id}-pesan`}>
           {pesanGalat(hasil.galat)}
         </Text>
         {props.ulangi && (

@@ -2,7 +2,7 @@ import { useContext, useEffect, useState, useSyncExternalStore } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { temaInvestor } from '../../core/tema';
+import { jarak, temaInvestor } from '../../core/tema';
 
 // One snack bar for the whole app. Each open sheet mounts a host of its own, because a
 // React Native Modal covers the app's root; only the most recently mounted host shows it.
@@ -112,11 +112,11 @@ function BatangPesan(props: { teks: string }) {
 }
 
 const gaya = StyleSheet.create({
-  lapis: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: 16, zIndex: 1000 },
+  lapis: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: jarak[4], zIndex: 1000 },
   batang: {
     backgroundColor: _tema.latar,
     borderRadius: _tema.radius,
     boxShadow: '0px 6px 18px rgba(0,0,0,0.35)',
   },
-  tekan: { paddingHorizontal: 16, paddingVertical: 14 },
+  tekan: { paddingHorizontal: jarak[4], paddingVertical: 14 },
 });

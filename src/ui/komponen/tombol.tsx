@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { gradienEmas, palet, warna } from '../../core/tema';
+import { gradienEmas, jarak, palet, warna } from '../../core/tema';
 import { gayaTeks } from './gaya';
 import { GambarIkon, type Ikon } from './ikon';
 
@@ -137,7 +137,7 @@ export function TombolBulat(props: PropsTombolBulat) {
 
 const gaya = StyleSheet.create({
   cahaya: { boxShadow: `0px 8px 22px -8px ${warna(0x66d9ae4e)}` },
-  isi: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
+  isi: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: jarak[4] },
   putar: { width: 22, height: 22, alignItems: 'center', justifyContent: 'center' },
   garis: {
     alignSelf: 'stretch',
@@ -146,9 +146,9 @@ const gaya = StyleSheet.create({
     justifyContent: 'center',
     borderWidth: 1.5,
     backgroundColor: warna(0x590b0b0d),
-    paddingHorizontal: 16,
+    paddingHorizontal: jarak[4],
   },
-  ikonDepan: { marginRight: 8 },
+  ikonDepan: { marginRight: jarak[2] },
   labelGaris: { flexShrink: 1 },
   bulat: {
     width: 40,

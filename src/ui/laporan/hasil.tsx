@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { persen, Tgl, Uang } from '../../core/format';
-import { palet } from '../../core/tema';
+import { jarak, palet } from '../../core/tema';
 import type { HasilBulanan } from '../../data/hitung';
 import type { PendanaanSaya, Transaksi } from '../../data/model';
 import { GrafikBatang, skalaRapi, sumbuUang } from '../grafik';
@@ -230,12 +230,12 @@ export function TampilanHasil(props: {
 
 const gaya = StyleSheet.create({
   bagian: { marginBottom: 18 },
-  judul: { marginBottom: 12 },
+  judul: { marginBottom: jarak[3] },
   baris: { flexDirection: 'row', alignItems: 'center' },
   lentur: { flex: 1, minWidth: 0 },
-  kiri8: { marginLeft: 8 },
-  atas6: { marginTop: 6, marginBottom: 8 },
-  titikBaris: { flexDirection: 'row', alignItems: 'center', marginRight: 16 },
+  kiri8: { marginLeft: jarak[2] },
+  atas6: { marginTop: 6, marginBottom: jarak[2] },
+  titikBaris: { flexDirection: 'row', alignItems: 'center', marginRight: jarak[4] },
   titik: { width: 10, height: 10, borderRadius: 5, marginRight: 6 },
   pemilih: {
     flexDirection: 'row',
@@ -253,7 +253,7 @@ const gaya = StyleSheet.create({
     borderColor: palet.garisTegas,
     borderWidth: 1,
     borderRadius: 14,
-    paddingVertical: 4,
+    paddingVertical: jarak[1],
   },
-  opsi: { paddingHorizontal: 16, paddingVertical: 11 },
+  opsi: { paddingHorizontal: jarak[4], paddingVertical: 11 },
 });

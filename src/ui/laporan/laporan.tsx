@@ -3,8 +3,6 @@
 // investor) is its sections, one per month.
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import {
-  RefreshControl,
-  ScrollView,
   SectionList,
   StyleSheet,
   Text,
@@ -12,10 +10,9 @@ import {
   type SectionListData,
   type SectionListRenderItem,
 } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Tgl } from '../../core/format';
-import { palet } from '../../core/tema';
+import { jarak, palet } from '../../core/tema';
 import { hitungHasilBulanan } from '../../data/hitung';
 import { Keadaan } from '../../data/keadaan';
 import type { LumbungKaryawan, PendanaanSaya, PerputaranDana, Transaksi } from '../../data/model';
@@ -27,6 +24,7 @@ import {
   Kartu,
   KepalaJudul,
   Kosong,
+  LayarTab,
   Muat,
   Segmen,
   TombolBulat,
@@ -124,10 +122,9 @@ function useAmbilKunciTab(kendali: KendaliTab, terima: () => void): void {
 const _TANPA: readonly Kelompok[] = [];
 
 export function LayarLaporan({ kendali }: { kendali: KendaliTab }) {
-  const tepi = useSafeAreaInsets();
   const [janji, setJanji] = useState(_muat);
   const muatUlang = useCallback(() => setJanji(_muat()), []);
-  const { keadaan, menyegarkan, saatTarik } = useDengarKeadaan(muatUlang);
+  const { keadaan, ...segar } = useDengarKeadaan(muatUlang);
   const [tampilan, setTampilan] = useState<KunciTampilan>('hasil');
   const [bulan, setBulan] = useState<number | null>(null);
   const [semua, setSemua] = useState(false);
@@ -144,28 +141,13 @@ export function LayarLaporan({ kendali }: { kendali: KendaliTab }) {
     [transaksi, saring, kunci],
   );
 
-  const segarkan = (
-    <RefreshControl
-      refreshing={menyegarkan}
-      onRefresh={saatTarik}
-      tintColor={palet.emas}
-      colors={[palet.emas]}
-      progressBackgroundColor={palet.permukaan}
-      testID="laporan-segarkan"
-    />
-  );
-  const isi = [gaya.isi, { paddingTop: tepi.top + 12 }];
+  const bingkai = { testID: 'layar-laporan', segar, idSegarkan: 'laporan-segarkan' };
 
   if (!data) {
     return (
-      <ScrollView
-        testID="layar-laporan"
-        style={gaya.layar}
-        contentContainerStyle={isi}
-        refreshControl={segarkan}
-      >
+      <LayarTab {...bingkai}>
         <Muat janji={janji} ulangi={muatUlang} testID="laporan-muat" isi={() => null} />
-      </ScrollView>
+      </LayarTab>
     );
   }
 
@@ -222,37 +204,37 @@ export function LayarLaporan({ kendali }: { kendali: KendaliTab }) {
 
   const lihatTransaksi = tampilan === 'transaksi';
   return (
-    <SectionList
-      testID="layar-laporan"
-      style={gaya.layar}
-      contentContainerStyle={isi}
-      refreshControl={segarkan}
-      sections={lihatTransaksi ? kelompok : _TANPA}
-      keyExtractor={_kunci}
-      renderItem={_baris}
-      renderSectionHeader={_kepalaBulan}
-      stickySectionHeadersEnabled={false}
-      ListHeaderComponent={kepala}
-      ListEmptyComponent={
-        lihatTransaksi ? (
-          <Kartu testID="laporan-transaksi-kosong">
-            <Kosong teks="Belum ada transaksi." ikon={{ mi: 'inbox' }} />
-          </Kartu>
-        ) : null
-      }
-      initialNumToRender={14}
-      maxToRenderPerBatch={20}
-      windowSize={9}
+    <LayarTab
+      {...bingkai}
+      daftar={(b) => (
+        <SectionList
+          {...b}
+          sections={lihatTransaksi ? kelompok : _TANPA}
+          keyExtractor={_kunci}
+          renderItem={_baris}
+          renderSectionHeader={_kepalaBulan}
+          stickySectionHeadersEnabled={false}
+          ListHeaderComponent={kepala}
+          ListEmptyComponent={
+            lihatTransaksi ? (
+              <Kartu testID="laporan-transaksi-kosong">
+                <Kosong teks="Belum ada transaksi." ikon={{ mi: 'inbox' }} />
+              </Kartu>
+            ) : null
+          }
+          initialNumToRender={14}
+          maxToRenderPerBatch={20}
+          windowSize={9}
+        />
+      )}
     />
   );
 }
 
 const gaya = StyleSheet.create({
-  layar: { flex: 1, backgroundColor: palet.latar },
-  isi: { paddingHorizontal: 20, paddingBottom: 28 },
-  bagian: { marginBottom: 16 },
-  bagianKecil: { marginBottom: 12 },
-  kepalaBulan: { letterSpacing: 0.8, marginTop: 8, marginBottom: 8 },
+  bagian: { marginBottom: jarak[4] },
+  bagianKecil: { marginBottom: jarak[3] },
+  kepalaBulan: { letterSpacing: 0.8, marginTop: jarak[2], marginBottom: jarak[2] },
   irisan: {
     backgroundColor: palet.permukaan,
     borderColor: palet.garis,
@@ -266,7 +248,7 @@ const gaya = StyleSheet.create({
     borderBottomLeftRadius: 18,
     borderBottomRightRadius: 18,
     paddingBottom: 2,
-    marginBottom: 12,
+    marginBottom: jarak[3],
   },
   pembatas: { height: 1, backgroundColor: palet.garis },
 });

@@ -2,7 +2,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Tgl, Uang } from '../../core/format';
-import { palet, warna } from '../../core/tema';
+import { palet, teks, warna } from '../../core/tema';
 import type { LumbungKaryawan, PendanaanSaya, PerputaranDana } from '../../data/model';
 import { Donat } from '../grafik';
 import {
@@ -38,7 +38,7 @@ export function TampilanPortofolio(props: { lumbung: LumbungKaryawan; pendanaan:
   return (
     <View>
       <Kartu style={gaya.bagian} testID="laporan-alokasi">
-        <Text style={[gayaTeks(15, 800), gaya.judulKartu]}>Alokasi Dana Aktif</Text>
+        <Text style={[teks.judulKartu, gaya.judulKartu]}>Alokasi Dana Aktif</Text>
         {a === 0 ? (
           <Kosong teks="Belum ada dana aktif." ikon={{ mi: 'inbox' }} testID="laporan-alokasi-kosong" />
         ) : (
@@ -64,7 +64,7 @@ export function TampilanPortofolio(props: { lumbung: LumbungKaryawan; pendanaan:
         )}
       </Kartu>
       <Kartu style={gaya.bagian} testID="laporan-jenis">
-        <Text style={[gayaTeks(15, 800), gaya.judulKartu]}>Menurut jenis</Text>
+        <Text style={[teks.judulKartu, gaya.judulKartu]}>Menurut jenis</Text>
         {jenis.length === 0 ? (
           <Kosong teks="Belum ada data." ikon={{ mi: 'inbox' }} testID="laporan-jenis-kosong" />
         ) : (
@@ -104,8 +104,8 @@ export function TampilanPortofolio(props: { lumbung: LumbungKaryawan; pendanaan:
 function Kotak(props: { label: string; nilai: string; pil: string; hijau: boolean; testID: string }) {
   return (
     <Kartu jarak={14} radius={16} style={gaya.lentur} testID={props.testID}>
-      <Text style={gayaTeks(12.5, 400, palet.teksRedup)}>{props.label}</Text>
-      <TeksPas style={[gayaTeks(17, 800), angkaTabular, gaya.atas6]} testID={`${props.testID}-nilai`}>
+      <Text style={teks.catatan}>{props.label}</Text>
+      <TeksPas style={[teks.judulBar, angkaTabular, gaya.atas6]} testID={`${props.testID}-nilai`}>
         {props.nilai}
       </TeksPas>
       <Pil teks={props.pil} jenis={props.hijau ? 'hijau' : 'emas'} style={gaya.atas8} />
@@ -137,7 +137,7 @@ export function TampilanPerputaran({ data }: { data: PerputaranDana }) {
           <Text style={[gayaTeks(13.5, 600, palet.teksRedup), gaya.lentur]} testID="laporan-tersalur-judul">
             {`Total tersalur ke ${data.jumlahPinjaman} pinjaman`}
           </Text>
-          <Text style={[gayaTeks(15, 800), angkaTabular]} testID="laporan-tersalur-nilai">
+          <Text style={[teks.judulKartu, angkaTabular]} testID="laporan-tersalur-nilai">
             {Uang.rp(data.sedangBerputar + data.sudahKembali)}
           </Text>
         </View>
@@ -152,15 +152,15 @@ export function TampilanPerputaran({ data }: { data: PerputaranDana }) {
           {data.baris.map((b, i) => (
             <View key={i} style={gaya.aliran} testID={`laporan-aliran-${i}`}>
               <View style={gaya.lentur}>
-                <Text numberOfLines={1} style={gayaTeks(13.5, 700)}>
+                <Text numberOfLines={1} style={teks.tebal}>
                   {b.mitra}
                 </Text>
-                <Text numberOfLines={1} style={[gayaTeks(11.5, 400, palet.teksRedup), gaya.atas3]}>
+                <Text numberOfLines={1} style={[teks.kecil, gaya.atas3]}>
                   {`${b.peminjam} · ${Tgl.pendek(b.tanggal)}`}
                 </Text>
               </View>
               <View style={gaya.kanan}>
-                <Text style={[gayaTeks(13.5, 700), angkaTabular]}>{Uang.rp(b.nominal)}</Text>
+                <Text style={[teks.tebal, angkaTabular]}>{Uang.rp(b.nominal)}</Text>
                 <Pil teks={b.statusLabel} jenis={b.selesai ? 'hijau' : 'emas'} style={gaya.pilKanan} />
               </View>
             </View>

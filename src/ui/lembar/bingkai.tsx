@@ -21,7 +21,7 @@ import {
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { temaInvestor, warna } from '../../core/tema';
+import { jarak, temaInvestor, warna } from '../../core/tema';
 import { PesanHost } from '../komponen';
 
 // The app's own modal bottom sheet over React Native's Modal, opened through a promise that
@@ -275,5 +275,5 @@ const gaya = StyleSheet.create({
   areaPegangan: { alignItems: 'center', paddingTop: 10, paddingBottom: 6 },
   pegangan: { width: 40, height: 4, borderRadius: 2, backgroundColor: _tema.pegangan },
   gulir: { flexGrow: 0, flexShrink: 1 },
-  isiGulir: { paddingHorizontal: 20, paddingBottom: 20 },
+  isiGulir: { paddingHorizontal: jarak[5], paddingBottom: jarak[5] },
 });

@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
 import { Uang } from '../../core/format';
-import { palet, warnaLain } from '../../core/tema';
+import { jarak, palet, warnaLain } from '../../core/tema';
 import { angkaTabular, gayaTeks, tanpaCincinFokus } from '../komponen';
 
 // The sheets' input fields: the rupiah amount and the outlined form field.
@@ -147,18 +147,18 @@ const gaya = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: palet.permukaan,
     borderRadius: 16,
-    paddingHorizontal: 16,
+    paddingHorizontal: jarak[4],
   },
   rp: { marginRight: 10 },
   masukNominal: { flex: 1, minWidth: 0, paddingVertical: 14, ...tanpaCincinFokus },
-  isianLuar: { paddingTop: 8 },
+  isianLuar: { paddingTop: jarak[2] },
   isianKotak: { borderWidth: 1.2, borderRadius: 12, backgroundColor: palet.permukaan },
   isianMasuk: { paddingHorizontal: 14, paddingVertical: 14, ...tanpaCincinFokus },
   labelAtas: {
     position: 'absolute',
     left: 10,
     top: 0,
-    paddingHorizontal: 4,
+    paddingHorizontal: jarak[1],
     backgroundColor: palet.permukaanLembar,
   },
   labelDalam: { position: 'absolute', left: 15, top: 23 },

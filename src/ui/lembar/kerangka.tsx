@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { gradienEmas, palet } from '../../core/tema';
+import { gradienEmas, jarak, palet, teks } from '../../core/tema';
 import { Keadaan } from '../../data/keadaan';
 import { gayaTeks, GambarIkon, rpUtuh } from '../komponen';
 import { bukaLembar, useLembar, type IsiLembar } from './bingkai';
@@ -118,7 +118,7 @@ export function TeksGalat(props: { teks: string; style?: StyleProp<TextStyle>; t
 /** A muted paragraph. */
 export function TeksRedup(props: { teks: string; style?: StyleProp<TextStyle>; testID?: string }) {
   return (
-    <Text style={[gayaTeks(12.5, 400, palet.teksRedup), gaya.redupTeks, props.style]} testID={props.testID}>
+    <Text style={[teks.catatan, gaya.redupTeks, props.style]} testID={props.testID}>
       {rpUtuh(props.teks)}
     </Text>
   );
@@ -129,15 +129,15 @@ export function Jarak({ tinggi = 14 }: { tinggi?: number }) {
 }
 
 const gaya = StyleSheet.create({
-  kepala: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  judul: { flex: 1, marginRight: 12 },
-  tutup: { padding: 4 },
+  kepala: { flexDirection: 'row', alignItems: 'center', marginTop: jarak[1] },
+  judul: { flex: 1, marginRight: jarak[3] },
+  tutup: { padding: jarak[1] },
   barLangkah: { flexDirection: 'row', marginTop: 14 },
   segmen: { flex: 1, marginHorizontal: 3 },
   batang: { height: 4, borderRadius: 2 },
   batangGelap: { backgroundColor: palet.permukaanNetral },
   namaLangkah: { marginTop: 6 },
-  isi: { marginTop: 16, alignSelf: 'stretch' },
+  isi: { marginTop: jarak[4], alignSelf: 'stretch' },
   galat: { marginTop: 10 },
   redupTeks: { lineHeight: 18 },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { palet, warnaLain } from '../../core/tema';
+import { palet, teks, warnaLain } from '../../core/tema';
 import type { RekeningTujuan } from '../../data/model';
 import {
   angkaTabular,
@@ -45,7 +45,7 @@ export function Opsi(props: {
         <GambarIkon ikon={props.ikon} ukuran={20} warna={palet.emas} />
       </View>
       <View style={gaya.opsiTeks}>
-        <Text style={gayaTeks(14, 700)} numberOfLines={1}>
+        <Text style={teks.isiTebal} numberOfLines={1}>
           {props.judul}
         </Text>
         <Text
@@ -102,12 +102,10 @@ function BarisRekening(props: { rekening: RekeningTujuan; testID: string }) {
           <GambarIkon ikon={{ mci: 'bank-outline' }} ukuran={20} warna={palet.emas} />
         </View>
         <View style={gaya.opsiTeks}>
-          <Text style={[gayaTeks(14, 700), angkaTabular]} testID={`${props.testID}-nomor`}>
+          <Text style={[teks.isiTebal, angkaTabular]} testID={`${props.testID}-nomor`}>
             {`${rekening.bank} · ${rekening.nomor}`}
           </Text>
-          <Text
-            style={[gayaTeks(12, 400, palet.teksRedup), gaya.opsiKet]}
-          >{`a.n. ${rekening.atasNama}`}</Text>
+          <Text style={[teks.catatanKecil, gaya.opsiKet]}>{`a.n. ${rekening.atasNama}`}</Text>
         </View>
         <Pressable
           onPress={() => void salinNomor().catch(() => undefined)}

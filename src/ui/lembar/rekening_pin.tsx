@@ -13,6 +13,7 @@ import {
   pesanRekeningDisimpan,
 } from './rekening_pin_langkah';
 import { kerjaUang } from './uang';
+import { jarak } from '../../core/tema';
 
 // The password and the PIN are held only in these sheets' state: never filled in, never shown
 // in clear, and gone when the sheet closes.
@@ -174,6 +175,6 @@ export function LembarPin({ tutup }: { tutup: () => void }) {
 }
 
 const gaya = StyleSheet.create({
-  isian: { marginTop: 6, gap: 8 },
+  isian: { marginTop: 6, gap: jarak[2] },
   tombol: { marginTop: 18 },
 });

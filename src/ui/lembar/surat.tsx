@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { warna } from '../../core/tema';
+import { jarak, warna } from '../../core/tema';
 import { angkaTabular, gayaTeks } from '../komponen';
 
 // A printed-document look inside the dark sheet: light paper, dark ink.
@@ -60,10 +60,10 @@ const gaya = StyleSheet.create({
   tengah: { textAlign: 'center' },
   judul: { marginTop: 6, letterSpacing: 0.8, lineHeight: 20 },
   bagian: { marginTop: 14 },
-  garisAtas: { borderTopWidth: 1, borderTopColor: _garis, paddingTop: 12 },
+  garisAtas: { borderTopWidth: 1, borderTopColor: _garis, paddingTop: jarak[3] },
   baris: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 7 },
   label: { width: 112, marginRight: 10, lineHeight: 17 },
   nilai: { flex: 1, minWidth: 0, lineHeight: 17 },
   nomorPasal: { width: 20, lineHeight: 17 },
-  penutup: { marginTop: 8, fontStyle: 'italic', lineHeight: 16 },
+  penutup: { marginTop: jarak[2], fontStyle: 'italic', lineHeight: 16 },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Tgl, Uang } from '../../core/format';
-import { palet, warna } from '../../core/tema';
+import { palet, teks, warna } from '../../core/tema';
 import type { Tagihan } from '../../data/model';
 import { BarisData, type Data, TeksPas } from '../komponen';
 import { angkaTabular, gayaTeks, GambarIkon, pesan, useMasihTampil, TombolGaris } from '../komponen';
@@ -48,7 +48,7 @@ export function TampilTagihan(props: { tagihan: Tagihan; catatan: string; testID
     <View testID={id}>
       {kodeBayar ? (
         <>
-          <Text style={[gayaTeks(13, 400, palet.teksRedup), gaya.petunjuk]} testID={`${id}-petunjuk`}>
+          <Text style={[teks.keterangan, gaya.petunjuk]} testID={`${id}-petunjuk`}>
             {`Transfer tepat sejumlah total ke nomor ${tagihan.metode} berikut.`}
           </Text>
           <View style={gaya.kotakKode}>
@@ -75,7 +75,7 @@ export function TampilTagihan(props: { tagihan: Tagihan; catatan: string; testID
         </>
       ) : qr ? (
         <>
-          <Text style={[gayaTeks(13, 400, palet.teksRedup), gaya.petunjuk]} testID={`${id}-petunjuk`}>
+          <Text style={[teks.keterangan, gaya.petunjuk]} testID={`${id}-petunjuk`}>
             Pindai dengan aplikasi e-wallet atau m-banking Anda.
           </Text>
           <View style={gaya.qr} testID={`${id}-qr`}>
@@ -88,7 +88,7 @@ export function TampilTagihan(props: { tagihan: Tagihan; catatan: string; testID
         <BarisData isi={barisTagihan(tagihan)} dalamKartu testID={`${id}-baris`} />
       </View>
 
-      <Text style={[gayaTeks(12, 400, palet.teksRedup), gaya.catatan]} testID={`${id}-catatan`}>
+      <Text style={[teks.catatanKecil, gaya.catatan]} testID={`${id}-catatan`}>
         {props.catatan}
       </Text>
 

@@ -1,13 +1,12 @@
 // The investor's notifications, read-only. Opening the list never marks anything as read.
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { Tgl } from '../../core/format';
 import { palet } from '../../core/tema';
 import { Keadaan } from '../../data/keadaan';
 import type { Notifikasi } from '../../data/model';
-import { BarAtas, BarisRiwayat, DaftarKartu, Kartu, Kosong, Muat, ikonDari } from '../komponen';
+import { LayarDorong, BarisRiwayat, DaftarKartu, Kartu, Kosong, Muat, ikonDari } from '../komponen';
 import { dorong } from '../navigasi';
 
 /** Pushes the notifications list as a full-screen route. */
@@ -65,23 +64,14 @@ function IsiNotifikasi({ daftar }: { daftar: readonly Notifikasi[] }) {
  * again is the retry.
  */
 export function LayarNotifikasi() {
-  const tepi = useSafeAreaInsets();
   const [janji] = useState(() => Keadaan.instance.sumber.notifikasi());
   return (
-    <View style={[gaya.layar, { paddingTop: tepi.top }]} testID="layar-notifikasi">
-      <View style={gaya.sisi}>
-        <BarAtas judul="Notifikasi" testID="notifikasi-bar" />
-      </View>
-      <ScrollView contentContainerStyle={[gaya.sisi, gaya.isi, { paddingBottom: tepi.bottom + 24 }]}>
-        <Muat janji={janji} isi={(daftar) => <IsiNotifikasi daftar={daftar} />} testID="notifikasi-muat" />
-      </ScrollView>
-    </View>
+    <LayarDorong judul="Notifikasi" testID="layar-notifikasi" idBar="notifikasi-bar" jarakBawah={24}>
+      <Muat janji={janji} isi={(daftar) => <IsiNotifikasi daftar={daftar} />} testID="notifikasi-muat" />
+    </LayarDorong>
   );
 }
 
 const gaya = StyleSheet.create({
-  layar: { flex: 1, backgroundColor: palet.latar },
-  sisi: { paddingHorizontal: 20 },
-  isi: { paddingTop: 12 },
   titik: { width: 9, height: 9, borderRadius: 4.5, backgroundColor: palet.emas, marginLeft: 10 },
 });

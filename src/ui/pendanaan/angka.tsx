@@ -2,7 +2,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { persen, Uang } from '../../core/format';
-import { palet, warnaLain } from '../../core/tema';
+import { jarak, palet, teks, warnaLain } from '../../core/tema';
 import type { Pendanaan } from '../../data/model';
 import {
   BarisData,
@@ -50,7 +50,7 @@ export function TabKeuangan(props: { p: Pendanaan; jumlah: number; pilihJumlah: 
       />
       <Kartu warna={palet.permukaanDalam} warnaGaris={warnaLain.emas36} style={gaya.atas}>
         <Text style={gayaTeks(14.5, 800, palet.emasMuda)}>Hitungan untuk Anda</Text>
-        <Text style={[gayaTeks(12.5, 400, palet.teksRedup), gaya.sub]}>Jika Anda mendanai</Text>
+        <Text style={[teks.catatan, gaya.sub]}>Jika Anda mendanai</Text>
         <View style={gaya.chip}>
           {JUMLAH_SIMULASI.map((m) => (
             <ChipPilih
@@ -114,7 +114,7 @@ export function TabJaminan({ p }: { p: Pendanaan }) {
   return (
     <View testID="detail-jaminan">
       <KartuEmasTepi>
-        <Text style={gayaTeks(12.5, 400, palet.teksRedup)}>Total nilai taksiran jaminan</Text>
+        <Text style={teks.catatan}>Total nilai taksiran jaminan</Text>
         <TeksEmas gaya={[gayaTeks(26, 800), gaya.tabular]} style={gaya.total} testID="detail-jaminan-total">
           {Uang.rp(p.nilaiJaminan)}
         </TeksEmas>
@@ -145,7 +145,7 @@ export function TabJaminan({ p }: { p: Pendanaan }) {
               testID={`${id}-nilai`}
               isi={[{ label: 'Nilai taksiran', nilai: Uang.rp(j.nilaiTaksiran) }]}
             />
-            <Text style={[gayaTeks(12.5, 400, palet.teksRedup), gaya.ket]}>{j.keterangan}</Text>
+            <Text style={[teks.catatan, gaya.ket]}>{j.keterangan}</Text>
             {j.jumlahDokumen > 0 && (
               <View style={gaya.kisi}>
                 {Array.from({ length: j.jumlahDokumen }, (_, k) => (
@@ -177,15 +177,21 @@ export function TabJaminan({ p }: { p: Pendanaan }) {
 
 const gaya = StyleSheet.create({
   atas: { marginTop: 14 },
-  sub: { marginTop: 4, lineHeight: 17 },
-  chip: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 8, marginTop: 12, marginBottom: 4 },
+  sub: { marginTop: jarak[1], lineHeight: 17 },
+  chip: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: jarak[2],
+    marginTop: jarak[3],
+    marginBottom: jarak[1],
+  },
   tabular: { fontVariant: ['tabular-nums'] },
   total: { marginTop: 6, marginBottom: 10 },
   kepala: { flexDirection: 'row', alignItems: 'center', marginBottom: 2 },
   lentur: { flex: 1, marginRight: 10 },
   ket: { marginTop: 6, lineHeight: 18 },
-  kisi: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 12, marginHorizontal: -4 },
-  sel: { width: '25%', padding: 4 },
+  kisi: { flexDirection: 'row', flexWrap: 'wrap', marginTop: jarak[3], marginHorizontal: -4 },
+  sel: { width: '25%', padding: jarak[1] },
   ubin: {
     aspectRatio: 1,
     borderRadius: 12,
@@ -194,7 +200,7 @@ const gaya = StyleSheet.create({
     borderColor: palet.garisTegas,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 4,
+    padding: jarak[1],
   },
-  ubinTeks: { marginTop: 4 },
+  ubinTeks: { marginTop: jarak[1] },
 });

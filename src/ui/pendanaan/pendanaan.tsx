@@ -7,7 +7,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
 
 import { Uang } from '../../core/format';
-import { gradienEmas, palet, warna } from '../../core/tema';
+import { gradienEmas, jarak, palet, teks, warna } from '../../core/tema';
 import { Keadaan } from '../../data/keadaan';
 import type { Pendanaan } from '../../data/model';
 import { useKeadaan } from '../dengar';
@@ -93,12 +93,12 @@ function BarBawah(props: { p: Pendanaan; tepi: EdgeInsets }) {
   return (
     <View style={[gaya.bar, { paddingBottom: props.tepi.bottom + 14 }]} testID="detail-bar">
       <View style={gaya.barKiri}>
-        <Text style={gayaTeks(12, 400, palet.teksRedup)} testID="detail-bar-label">
+        <Text style={teks.catatanKecil} testID="detail-bar-label">
           {sudah ? 'Sudah Anda danai' : 'Sisa kebutuhan'}
         </Text>
         <TeksPas
           skalaMin={0.7}
-          style={[gayaTeks(17, 800), angkaTabular, gaya.barNilai]}
+          style={[teks.judulBar, angkaTabular, gaya.barNilai]}
           testID="detail-bar-nilai"
         >
           {Uang.rp(sudah ? p.sudahDidanai : sisaKebutuhan(p))}
@@ -159,18 +159,18 @@ function IsiDetail(props: {
             <LencanaTerverifikasi teks="Terverifikasi" atasFoto />
           </View>
         </View>
-        <Text style={[gayaTeks(22, 800), gaya.nama]} testID="detail-nama">
+        <Text style={[teks.judulBesar, gaya.nama]} testID="detail-nama">
           {m.nama}
         </Text>
         <View style={gaya.baris}>
           <GambarIkon ikon={{ mi: 'place' }} ukuran={16} warna={palet.teksSamar} />
-          <Text style={[gayaTeks(13, 400, palet.teksRedup), gaya.barisTeks]} testID="detail-kota">
+          <Text style={[teks.keterangan, gaya.barisTeks]} testID="detail-kota">
             {m.kota}
           </Text>
         </View>
         <View style={gaya.baris}>
           <GambarIkon ikon={{ mi: 'business' }} ukuran={16} warna={palet.teksSamar} />
-          <Text style={[gayaTeks(13, 400, palet.teksRedup), gaya.barisTeks]} testID="detail-bidang">
+          <Text style={[teks.keterangan, gaya.barisTeks]} testID="detail-bidang">
             {`${m.bidang} · ${Uang.angka(m.karyawan)} karyawan`}
           </Text>
         </View>
@@ -231,11 +231,11 @@ export function LayarDetailPendanaan({ route }: { route: { params: DaftarRute['L
 const gaya = StyleSheet.create({
   layar: { flex: 1, backgroundColor: palet.latar },
   gulir: { flex: 1 },
-  isi: { paddingHorizontal: 20, paddingBottom: 28 },
-  foto: { marginTop: 12, borderRadius: 20, overflow: 'hidden' },
+  isi: { paddingHorizontal: jarak[5], paddingBottom: 28 },
+  foto: { marginTop: jarak[3], borderRadius: 20, overflow: 'hidden' },
   gelap: { borderRadius: 20 },
   lencana: { position: 'absolute', top: 12, right: 12 },
-  nama: { marginTop: 16 },
+  nama: { marginTop: jarak[4] },
   baris: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   barisTeks: { marginLeft: 6, flexShrink: 1 },
   tab: { flexDirection: 'row', gap: 6, marginTop: 18, marginBottom: 18 },
@@ -252,7 +252,7 @@ const gaya = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 20,
+    paddingHorizontal: jarak[5],
     paddingTop: 14,
     backgroundColor: palet.latarBar,
     borderTopWidth: 1,

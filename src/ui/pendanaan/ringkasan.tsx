@@ -2,7 +2,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { persen, Uang } from '../../core/format';
-import { palet, warna } from '../../core/tema';
+import { jarak, palet, warna } from '../../core/tema';
 import type { Pendanaan } from '../../data/model';
 import { bukaProfilPT } from '../navigasi';
 import {
@@ -180,12 +180,12 @@ const gaya = StyleSheet.create({
   kartuAtas: { marginTop: 14 },
   barisAtas: { flexDirection: 'row', alignItems: 'center' },
   lentur: { flex: 1 },
-  target: { marginTop: 6, marginBottom: 12 },
+  target: { marginTop: 6, marginBottom: jarak[3] },
   barisBawah: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
   kanan: { alignItems: 'flex-end' },
   catatan: { marginTop: 10, lineHeight: 18 },
-  chip: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  info: { marginTop: 20 },
+  chip: { flexDirection: 'row', flexWrap: 'wrap', gap: jarak[2] },
+  info: { marginTop: jarak[5] },
   judulKartu: { marginBottom: 14 },
   tahap: { flexDirection: 'row' },
   kolomTitik: { width: 24, alignItems: 'center' },
@@ -196,8 +196,8 @@ const gaya = StyleSheet.create({
     boxShadow: `0px 0px 0px 4px ${warna(0x21d9ae4e)}`,
   },
   titikBelum: { backgroundColor: palet.latar, borderColor: palet.teksSamar },
-  garisTahap: { flex: 1, width: 2, backgroundColor: palet.garisTegas, marginTop: 4 },
+  garisTahap: { flex: 1, width: 2, backgroundColor: palet.garisTegas, marginTop: jarak[1] },
   teksTahap: { flex: 1, marginLeft: 10 },
-  jarakTahap: { paddingBottom: 16 },
+  jarakTahap: { paddingBottom: jarak[4] },
   ketTahap: { marginTop: 2 },
 });

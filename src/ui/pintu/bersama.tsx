@@ -3,7 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { palet } from '../../core/tema';
+import { jarak, palet, teks } from '../../core/tema';
 import { gayaTeks } from '../komponen';
 import { Isian, type PropsIsian } from '../komponen';
 import { KepalaFoto } from './kepala_foto';
@@ -63,7 +63,7 @@ export function TautanBawah(props: { teks: string; tautan: string; ketuk: () => 
       accessibilityLabel={props.tautan}
       testID={props.testID}
     >
-      <Text style={gayaTeks(13.5, 400, palet.teksRedup)}>
+      <Text style={teks.keteranganBesar}>
         {`${props.teks} `}
         <Text style={gayaTeks(13.5, 800, palet.emas)}>{props.tautan}</Text>
       </Text>
@@ -91,10 +91,10 @@ export function LayarPintu(props: { tinggiFoto: number; testID: string; children
 export function JudulPintu(props: { judul: string; sub: string; subTestID?: string }) {
   return (
     <>
-      <Text style={gayaTeks(22, 800)} accessibilityRole="header">
+      <Text style={teks.judulBesar} accessibilityRole="header">
         {props.judul}
       </Text>
-      <Text style={[gayaTeks(13.5, 400, palet.teksRedup), gaya.sub]} testID={props.subTestID}>
+      <Text style={[teks.keteranganBesar, gaya.sub]} testID={props.subTestID}>
         {props.sub}
       </Text>
     </>
@@ -104,5 +104,5 @@ export function JudulPintu(props: { judul: string; sub: string; subTestID?: stri
 const gaya = StyleSheet.create({
   layar: { flex: 1, backgroundColor: palet.latar },
   sub: { marginTop: 6, marginBottom: 22 },
-  bawah: { alignSelf: 'center', paddingVertical: 18, paddingHorizontal: 8 },
+  bawah: { alignSelf: 'center', paddingVertical: 18, paddingHorizontal: jarak[2] },
 });

@@ -2,9 +2,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { palet, warna, warnaLain } from '../../core/tema';
+import { palet, teks, warna, warnaLain } from '../../core/tema';
 import { gambar, LATAR_SAPAAN, LOGO_EMAS } from '../gambar';
-import { gayaTeks, TeksEmas, TombolBulat } from '../komponen';
+import { TeksEmas, TombolBulat } from '../komponen';
 import { adaRuteDiAtas, mundur } from '../navigasi';
 
 /** The photo header of the sign-in and registration screens (private to the entry screens). */
@@ -24,7 +24,7 @@ export function KepalaFoto({ tinggi }: { tinggi: number }) {
       />
       <View style={gaya.merek}>
         {logo && <Image source={logo} style={gaya.logo} resizeMode="contain" />}
-        <TeksEmas gaya={gayaTeks(22, 800)} rata="center">
+        <TeksEmas gaya={teks.judulBesar} rata="center">
           Zentaruva
         </TeksEmas>
       </View>

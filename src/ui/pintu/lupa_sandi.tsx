@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Api } from '../../core/api';
-import { palet } from '../../core/tema';
+import { palet, teks } from '../../core/tema';
 import { gayaTeks, Isian, pesan, TombolEmas, useAksi } from '../komponen';
 import * as lembar from '../lembar';
 import { PESAN_SANDI_BEDA } from './alur';
@@ -57,10 +57,10 @@ export function LembarLupaSandi({ surelAwal, tutup }: { surelAwal: string; tutup
 
   return (
     <View testID="lupa-sandi">
-      <Text style={[gayaTeks(18, 800), gaya.judul]} accessibilityRole="header">
+      <Text style={[teks.judul, gaya.judul]} accessibilityRole="header">
         Lupa kata sandi
       </Text>
-      <Text style={[gayaTeks(13.5, 400, palet.teksRedup), gaya.petunjuk]} testID="lupa-petunjuk">
+      <Text style={[teks.keteranganBesar, gaya.petunjuk]} testID="lupa-petunjuk">
         {tahapKode
           ? `Masukkan kode 6 angka yang kami kirim ke ${surel.trim()}, lalu buat kata sandi baru.`
           : 'Kami kirim kode 6 angka ke email akun Anda.'}

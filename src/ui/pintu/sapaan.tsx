@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { palet, warna, warnaLain } from '../../core/tema';
+import { palet, teks, warna, warnaLain } from '../../core/tema';
 import { Keadaan } from '../../data/keadaan';
 import { gambar, LATAR_SAPAAN, LOGO_EMAS } from '../gambar';
 import { gayaTeks, TeksEmas, TombolEmas, TombolGaris } from '../komponen';
@@ -65,8 +65,8 @@ export function LayarSapaan() {
                 <GambarIkon ikon={f.ikon} ukuran={20} warna={palet.emas} />
               </View>
               <View style={gaya.teksFitur}>
-                <Text style={gayaTeks(14, 700)}>{f.judul}</Text>
-                <Text style={gayaTeks(12.5, 400, palet.teksRedup)}>{f.keterangan}</Text>
+                <Text style={teks.isiTebal}>{f.judul}</Text>
+                <Text style={teks.catatan}>{f.keterangan}</Text>
               </View>
             </View>
           ))}
@@ -83,7 +83,7 @@ export function LayarSapaan() {
           accessibilityLabel="Coba Mode Demo"
           testID="sapaan-demo"
         >
-          <Text style={gayaTeks(13.5, 400, palet.teksRedup)}>
+          <Text style={teks.keteranganBesar}>
             {'Ingin melihat dulu?  '}
             <Text style={gayaTeks(13.5, 800, palet.emas)}>Coba Mode Demo</Text>
           </Text>

@@ -2,7 +2,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Tgl, Uang } from '../../core/format';
-import { palet, warna } from '../../core/tema';
+import { jarak, palet, warna } from '../../core/tema';
 import type { SetoranModal } from '../../data/model';
 import { rpSamar } from '../beranda';
 import {
@@ -275,11 +275,11 @@ export function KosongPerusahaan({ keJelajah }: { keJelajah: () => void }) {
 }
 
 const gaya = StyleSheet.create({
-  bagian: { marginBottom: 16 },
-  bagianKecil: { marginBottom: 12 },
+  bagian: { marginBottom: jarak[4] },
+  bagianKecil: { marginBottom: jarak[3] },
   bagianBesar: { marginBottom: 22 },
   baris: { flexDirection: 'row', alignItems: 'center' },
-  dua: { flexDirection: 'row', gap: 12 },
+  dua: { flexDirection: 'row', gap: jarak[3] },
   lentur: { flex: 1, minWidth: 0 },
   ubin: {
     width: 36,
@@ -290,7 +290,7 @@ const gaya = StyleSheet.create({
     justifyContent: 'center',
     marginRight: 10,
   },
-  atas12: { marginTop: 12 },
+  atas12: { marginTop: jarak[3] },
   baca: { lineHeight: 18 },
   judulLembar: { marginTop: 6, marginBottom: 14 },
 });

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Tgl, Uang } from '../../core/format';
-import { palet, warna } from '../../core/tema';
+import { jarak, palet, teks, warna } from '../../core/tema';
 import type { PendanaanSaya, PinjamanDidanai } from '../../data/model';
 import { bukaRincianKaryawan, bukaRincianPerusahaan } from '../navigasi';
 import { FotoPT, GambarIkon, Kartu, Pil, Progres, angkaTabular, gayaTeks } from '../komponen';
@@ -65,10 +65,10 @@ export const KartuPinjamanDidanai = memo(function KartuPinjamanDidanai(props: {
           </Text>
         </View>
         <View style={gaya.lentur}>
-          <Text numberOfLines={1} style={gayaTeks(14, 700)}>
+          <Text numberOfLines={1} style={teks.isiTebal}>
             {p.anggota}
           </Text>
-          <Text numberOfLines={1} style={[gayaTeks(11.5, 400, palet.teksRedup), gaya.atas3]}>
+          <Text numberOfLines={1} style={[teks.kecil, gaya.atas3]}>
             {`${p.perusahaan} · ${p.anggotaNomor}`}
           </Text>
         </View>
@@ -97,21 +97,17 @@ export const KartuPendanaanSaya = memo(function KartuPendanaanSaya(props: {
       <View style={gaya.baris}>
         <FotoPT mitra={p.mitra} lebar={44} tinggi={44} radius={12} />
         <View style={[gaya.lentur, gaya.kiri12]}>
-          <Text numberOfLines={1} style={gayaTeks(14, 700)}>
+          <Text numberOfLines={1} style={teks.isiTebal}>
             {p.mitra.nama}
           </Text>
-          <Text numberOfLines={1} style={[gayaTeks(11.5, 400, palet.teksRedup), gaya.atas3]}>
+          <Text numberOfLines={1} style={[teks.kecil, gaya.atas3]}>
             {p.mitra.kota}
           </Text>
         </View>
         <GambarIkon ikon={{ mi: 'chevron-right' }} ukuran={20} warna={palet.teksSamar} />
       </View>
       <View style={[gaya.baris, gaya.atas10]}>
-        <Text
-          style={[gayaTeks(17, 800), angkaTabular, gaya.lentur]}
-          numberOfLines={1}
-          testID={`${id}-jumlah`}
-        >
+        <Text style={[teks.judulBar, angkaTabular, gaya.lentur]} numberOfLines={1} testID={`${id}-jumlah`}>
           {Uang.rp(p.jumlah)}
         </Text>
         <Pil teks={pil.teks} jenis={pil.jenis} testID={`${id}-status`} />
@@ -140,7 +136,7 @@ const gaya = StyleSheet.create({
     borderRadius: 21,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 12,
+    marginRight: jarak[3],
   },
   pil: { marginLeft: 10, alignSelf: 'center' },
   kolom: { flex: 1, minWidth: 0 },
@@ -149,8 +145,8 @@ const gaya = StyleSheet.create({
   atas3: { marginTop: 3 },
   atas10: { marginTop: 10 },
   atas14: { marginTop: 14 },
-  kiri12: { marginLeft: 12 },
-  pembatas: { height: 1, backgroundColor: palet.garis, marginVertical: 12 },
+  kiri12: { marginLeft: jarak[3] },
+  pembatas: { height: 1, backgroundColor: palet.garis, marginVertical: jarak[3] },
   kemajuan: { flexDirection: 'row', alignItems: 'center', marginTop: 14 },
   teksKemajuan: { marginLeft: 10 },
 });

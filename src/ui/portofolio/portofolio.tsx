@@ -1,16 +1,14 @@
 // The portfolio tab: what the investor holds in each pool. One virtualised list: the figures
 // of the chosen pool sit in its header, the holdings (which can be many) are its rows.
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, RefreshControl, ScrollView, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { palet } from '../../core/tema';
 import { Keadaan } from '../../data/keadaan';
 import type { PendanaanSaya, PinjamanDidanai } from '../../data/model';
 import { useDengarKeadaan } from '../dengar';
 import { kunciUnik } from '../kunci';
 import type { KendaliTab } from '../navigasi';
-import { Muat, useTertunda } from '../komponen';
+import { LayarTab, Muat, useTertunda } from '../komponen';
 import { AtasPortofolio, KosongKaryawan, KosongPerusahaan, PoolKaryawan, PoolPerusahaan } from './atas';
 import {
   ringkasPortofolio,
@@ -68,10 +66,9 @@ function useAmbilKunciTab(kendali: KendaliTab, terima: (k: KunciKolam) => void):
 }
 
 export function LayarPortofolio({ kendali }: { kendali: KendaliTab }) {
-  const tepi = useSafeAreaInsets();
   const [janji, setJanji] = useState(_muat);
   const muatUlang = useCallback(() => setJanji(_muat()), []);
-  const { keadaan, menyegarkan, saatTarik } = useDengarKeadaan(muatUlang);
+  const { keadaan, ...segar } = useDengarKeadaan(muatUlang);
   const [kolam, setKolam] = useState<KunciKolam>('karyawan');
   const [saringK, setSaringK] = useState<SaringPinjaman>('berjalan');
   const [saringP, setSaringP] = useState<SaringPendanaan>('semua');
@@ -93,29 +90,14 @@ export function LayarPortofolio({ kendali }: { kendali: KendaliTab }) {
     return d.map((p, i) => ({ kunci: k[i], jenis: 'p', p }));
   }, [data, kolam, saringK, saringP]);
 
-  const segarkan = (
-    <RefreshControl
-      refreshing={menyegarkan}
-      onRefresh={saatTarik}
-      tintColor={palet.emas}
-      colors={[palet.emas]}
-      progressBackgroundColor={palet.permukaan}
-      testID="portofolio-segarkan"
-    />
-  );
-  const isi = [gaya.isi, { paddingTop: tepi.top + 12 }];
+  const bingkai = { testID: 'layar-portofolio', segar, idSegarkan: 'portofolio-segarkan' };
 
   if (!data || !ringkas) {
     // The spinner or the error view; the list takes over once the data is in.
     return (
-      <ScrollView
-        testID="layar-portofolio"
-        style={gaya.layar}
-        contentContainerStyle={isi}
-        refreshControl={segarkan}
-      >
+      <LayarTab {...bingkai}>
         <Muat janji={janji} ulangi={muatUlang} testID="portofolio-muat" isi={() => null} />
-      </ScrollView>
+      </LayarTab>
     );
   }
 
@@ -145,31 +127,31 @@ export function LayarPortofolio({ kendali }: { kendali: KendaliTab }) {
   );
 
   return (
-    <FlatList
-      testID="layar-portofolio"
-      style={gaya.layar}
-      contentContainerStyle={isi}
-      refreshControl={segarkan}
-      data={baris}
-      keyExtractor={_kunci}
-      renderItem={_baris}
-      ItemSeparatorComponent={Jarak}
-      ListHeaderComponent={kepala}
-      ListEmptyComponent={
-        kolam === 'karyawan' ? (
-          <KosongKaryawan />
-        ) : (
-          <KosongPerusahaan keJelajah={() => kendali.ke(1, 'perusahaan')} />
-        )
-      }
-      initialNumToRender={8}
-      windowSize={7}
+    <LayarTab
+      {...bingkai}
+      daftar={(b) => (
+        <FlatList
+          {...b}
+          data={baris}
+          keyExtractor={_kunci}
+          renderItem={_baris}
+          ItemSeparatorComponent={Jarak}
+          ListHeaderComponent={kepala}
+          ListEmptyComponent={
+            kolam === 'karyawan' ? (
+              <KosongKaryawan />
+            ) : (
+              <KosongPerusahaan keJelajah={() => kendali.ke(1, 'perusahaan')} />
+            )
+          }
+          initialNumToRender={8}
+          windowSize={7}
+        />
+      )}
     />
   );
 }
 
 const gaya = StyleSheet.create({
-  layar: { flex: 1, backgroundColor: palet.latar },
-  isi: { paddingHorizontal: 20, paddingBottom: 28 },
   jarakBaris: { height: 12 },
 });

@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { palet, temaInvestor } from '../../core/tema';
 import { Gerbang } from './gerbang';
+import { PenjagaGalat } from './penjaga_galat';
 import { PesanHost } from '../komponen';
 import { LembarHost } from '../lembar';
 import { kunciNavigasi, type DaftarRute } from '../navigasi';
@@ -27,6 +28,14 @@ const temaNavigasi: Theme = { dark: _tema.dark, colors: _tema.colors, fonts: _te
 
 /** The app object: safe area, theme, the one navigator (gate first), and the sheet and snack-bar hosts. */
 export function AplikasiInvestor() {
+  return (
+    <PenjagaGalat>
+      <IsiAplikasi />
+    </PenjagaGalat>
+  );
+}
+
+function IsiAplikasi() {
   useEffect(() => {
     if (Platform.OS === 'web' && typeof document !== 'undefined') {
       document.title = JUDUL_APLIKASI;

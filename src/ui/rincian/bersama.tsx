@@ -1,28 +1,13 @@
-// Pieces shared by the two holding-detail screens: the scrolling frame, a pair of number
-// boxes and the progress card.
-import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+// Pieces shared by the two holding-detail screens: a pair of number boxes and the progress card.
+import { StyleSheet, Text, View } from 'react-native';
 
 import { bulat } from '../../core/format';
-import { palet } from '../../core/tema';
-import { BarAtas, Kartu, KotakAngka, Progres, angkaTabular, gayaTeks } from '../komponen';
+import { jarak, palet } from '../../core/tema';
+import { Kartu, KotakAngka, Progres, angkaTabular, gayaTeks } from '../komponen';
 
 /** Whole percent of n out of t, halves away from zero; 0 for t = 0. */
 export function persenDari(n: number, t: number): number {
   return t === 0 ? 0 : bulat((n * 100) / t);
-}
-
-export function KerangkaRincian(props: { judul: string; children: ReactNode; testID: string }) {
-  const tepi = useSafeAreaInsets();
-  return (
-    <View style={[gaya.layar, { paddingTop: tepi.top }]} testID={props.testID}>
-      <ScrollView contentContainerStyle={[gaya.isi, { paddingBottom: tepi.bottom + 28 }]}>
-        <BarAtas judul={props.judul} testID={`${props.testID}-bar`} />
-        {props.children}
-      </ScrollView>
-    </View>
-  );
 }
 
 export interface IsiKotak {
@@ -86,23 +71,21 @@ export function JudulRincian({ teks }: { teks: string }) {
 }
 
 export const gayaRincian = StyleSheet.create({
-  kepala: { marginTop: 12 },
+  kepala: { marginTop: jarak[3] },
   barisKepala: { flexDirection: 'row', alignItems: 'center' },
   tengahKepala: { flex: 1, minWidth: 0, marginLeft: 14 },
   sub: { marginTop: 3 },
-  pil: { marginTop: 8 },
+  pil: { marginTop: jarak[2] },
   atas: { marginTop: 14 },
 });
 
 const gaya = StyleSheet.create({
-  layar: { flex: 1, backgroundColor: palet.latar },
-  isi: { paddingHorizontal: 20 },
-  dua: { flexDirection: 'row', gap: 12, marginTop: 12 },
+  dua: { flexDirection: 'row', gap: jarak[3], marginTop: jarak[3] },
   kotak: { flex: 1 },
   atas: { marginTop: 14 },
-  baris: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
+  baris: { flexDirection: 'row', alignItems: 'center', marginBottom: jarak[3] },
   lentur: { flex: 1, marginRight: 10 },
   progres: { height: 8 },
-  catatan: { marginTop: 12, lineHeight: 18 },
+  catatan: { marginTop: jarak[3], lineHeight: 18 },
   judul: { marginTop: 22, marginBottom: 10 },
 });

@@ -4,12 +4,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Tgl, Uang } from '../../core/format';
 import { grafemPertama } from '../../core/grafem';
-import { palet, warna, type JenisPil } from '../../core/tema';
+import { palet, teks, type JenisPil, warna } from '../../core/tema';
 import { Keadaan } from '../../data/keadaan';
 import type { PinjamanDidanai, StatusPinjaman } from '../../data/model';
-import { BarisRiwayat, DaftarKartu, InfoKecil, Kartu, Pil, gayaTeks } from '../komponen';
+import { BarisRiwayat, DaftarKartu, InfoKecil, Kartu, LayarDorong, Pil, gayaTeks } from '../komponen';
 import type { DaftarRute } from '../navigasi';
-import { DuaKotak, JudulRincian, KartuProgres, KerangkaRincian, gayaRincian, persenDari } from './bersama';
+import { DuaKotak, JudulRincian, KartuProgres, gayaRincian, persenDari } from './bersama';
 
 export const TEKS_LUNAS_KARYAWAN = 'Lunas. Modal Anda sudah kembali ke kolam dan siap dipinjamkan lagi.';
 export const TEKS_PRIVASI =
@@ -114,7 +114,12 @@ export function LayarRincianKaryawan({ route }: { route: { params: DaftarRute['L
   const lunas = k.status === 'lunas';
   const status = _PIL_STATUS[k.status];
   return (
-    <KerangkaRincian judul="Pinjaman Karyawan" testID="layar-rincian-karyawan">
+    <LayarDorong
+      judul="Pinjaman Karyawan"
+      testID="layar-rincian-karyawan"
+      idBar="layar-rincian-karyawan-bar"
+      barIkutGulir
+    >
       <Kartu style={gayaRincian.kepala}>
         <View style={gayaRincian.barisKepala}>
           <View
@@ -129,13 +134,10 @@ export function LayarRincianKaryawan({ route }: { route: { params: DaftarRute['L
             </Text>
           </View>
           <View style={gayaRincian.tengahKepala}>
-            <Text numberOfLines={2} style={gayaTeks(16, 800)} testID="rincian-karyawan-nama">
+            <Text numberOfLines={2} style={teks.judulBagian} testID="rincian-karyawan-nama">
               {k.anggota}
             </Text>
-            <Text
-              style={[gayaTeks(12.5, 400, palet.teksRedup), gayaRincian.sub]}
-              testID="rincian-karyawan-sub"
-            >
+            <Text style={[teks.catatan, gayaRincian.sub]} testID="rincian-karyawan-sub">
               {`Karyawan ${k.perusahaan} · ${k.anggotaNomor}`}
             </Text>
             <Pil
@@ -175,7 +177,7 @@ export function LayarRincianKaryawan({ route }: { route: { params: DaftarRute['L
       <JudulRincian teks="Riwayat" />
       <Riwayat k={k} />
       <InfoKecil teks={TEKS_PRIVASI} ikon={{ mi: 'privacy-tip' }} style={gayaRincian.atas} />
-    </KerangkaRincian>
+    </LayarDorong>
   );
 }
 

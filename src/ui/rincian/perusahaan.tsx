@@ -3,7 +3,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Tgl, Uang } from '../../core/format';
-import { palet, type JenisPil } from '../../core/tema';
+import { palet, teks, type JenisPil } from '../../core/tema';
 import type { Cicilan, PendanaanSaya, StatusPendanaan } from '../../data/model';
 import {
   BarisRiwayat,
@@ -13,12 +13,12 @@ import {
   Kartu,
   Pil,
   TombolGaris,
-  gayaTeks,
   pesan,
+  LayarDorong,
 } from '../komponen';
 import type { DaftarRute } from '../navigasi';
 import { kunciUnik } from '../kunci';
-import { DuaKotak, JudulRincian, KartuProgres, KerangkaRincian, gayaRincian, persenDari } from './bersama';
+import { DuaKotak, JudulRincian, KartuProgres, gayaRincian, persenDari } from './bersama';
 
 export { bukaRincianKaryawan, bukaRincianPerusahaan } from '../navigasi';
 export { LayarRincianKaryawan } from './karyawan';
@@ -107,15 +107,20 @@ export function LayarRincianPerusahaan({
   const status = _PIL_STATUS[p.status];
   const n = p.cicilanDiterima;
   return (
-    <KerangkaRincian judul="Rincian Pendanaan" testID="layar-rincian-pt">
+    <LayarDorong
+      judul="Rincian Pendanaan"
+      testID="layar-rincian-pt"
+      idBar="layar-rincian-pt-bar"
+      barIkutGulir
+    >
       <Kartu style={gayaRincian.kepala}>
         <View style={gayaRincian.barisKepala}>
           <FotoPT mitra={p.mitra} lebar={52} tinggi={52} radius={14} testID="rincian-pt-foto" />
           <View style={gayaRincian.tengahKepala}>
-            <Text numberOfLines={2} style={gayaTeks(16, 800)} testID="rincian-pt-nama">
+            <Text numberOfLines={2} style={teks.judulBagian} testID="rincian-pt-nama">
               {p.mitra.nama}
             </Text>
-            <Text style={[gayaTeks(12.5, 400, palet.teksRedup), gayaRincian.sub]} testID="rincian-pt-sub">
+            <Text style={[teks.catatan, gayaRincian.sub]} testID="rincian-pt-sub">
               {`${p.pengajuan} · ${p.jenisLabel}`}
             </Text>
             <Pil teks={status.teks} jenis={status.jenis} style={gayaRincian.pil} testID="rincian-pt-status" />
@@ -185,7 +190,7 @@ export function LayarRincianPerusahaan({
         style={gaya.pks}
         testID="rincian-pt-pks"
       />
-    </KerangkaRincian>
+    </LayarDorong>
   );
 }
 

@@ -1,15 +1,14 @@
 // The loyalty coin: a card on the home screen and the full balance screen it opens.
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Tgl, Uang } from '../../core/format';
-import { palet } from '../../core/tema';
+import { jarak, palet } from '../../core/tema';
 import { Keadaan } from '../../data/keadaan';
 import type { Zrv, ZrvMutasi } from '../../data/model';
 import { gambar, ZRV } from '../gambar';
 import {
-  BarAtas,
+  LayarDorong,
   BarisData,
   DaftarKartu,
   GambarIkon,
@@ -163,43 +162,34 @@ function IsiZrv({ zrv }: { zrv: Zrv }) {
 
 /** The coin balance screen; loads once, and again only through its retry button. */
 export function LayarZrv() {
-  const tepi = useSafeAreaInsets();
   const [janji, setJanji] = useState(() => Keadaan.instance.sumber.zrv());
   return (
-    <View style={[gaya.layar, { paddingTop: tepi.top }]} testID="layar-zrv">
-      <View style={gaya.sisi}>
-        <BarAtas judul="Zentaruva Coin" testID="zrv-bar" />
-      </View>
-      <ScrollView contentContainerStyle={[gaya.sisi, gaya.isi, { paddingBottom: tepi.bottom + 24 }]}>
-        <Muat
-          janji={janji}
-          isi={(zrv) => <IsiZrv zrv={zrv} />}
-          ulangi={() => setJanji(Keadaan.instance.sumber.zrv())}
-          testID="zrv-muat"
-        />
-      </ScrollView>
-    </View>
+    <LayarDorong judul="Zentaruva Coin" testID="layar-zrv" idBar="zrv-bar" jarakBawah={24}>
+      <Muat
+        janji={janji}
+        isi={(zrv) => <IsiZrv zrv={zrv} />}
+        ulangi={() => setJanji(Keadaan.instance.sumber.zrv())}
+        testID="zrv-muat"
+      />
+    </LayarDorong>
   );
 }
 
 const gaya = StyleSheet.create({
-  layar: { flex: 1, backgroundColor: palet.latar },
-  sisi: { paddingHorizontal: 20 },
-  isi: { paddingTop: 12 },
-  kartuLuar: { marginBottom: 12 },
+  kartuLuar: { marginBottom: jarak[3] },
   baris: { flexDirection: 'row', alignItems: 'center' },
   lentur: { flex: 1, minWidth: 0 },
   kiri10: { marginLeft: 10 },
   koinKecil: { width: 34, height: 34 },
   koinBesar: { width: 56, height: 56 },
-  saldoKartu: { marginTop: 10, marginBottom: 8 },
+  saldoKartu: { marginTop: 10, marginBottom: jarak[2] },
   keterangan: { ...gayaTeks(11, 700, palet.teksSamar), letterSpacing: 0.7 },
   atas2: { marginTop: 2 },
-  atas4: { marginTop: 4 },
+  atas4: { marginTop: jarak[1] },
   atas10: { marginTop: 10 },
-  atas12: { marginTop: 12 },
+  atas12: { marginTop: jarak[3] },
   atas14: { marginTop: 14 },
-  atas20: { marginTop: 20 },
+  atas20: { marginTop: jarak[5] },
   bawah10: { marginBottom: 10 },
   baris18: { lineHeight: 18 },
   mutasi: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
