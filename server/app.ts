@@ -33,7 +33,7 @@ function _hari(teks: string | undefined, bawaan: number, nama: string): number {
 }
 
 /** Local-only defaults, documented in the README; every one can be set by the environment. */
-export function opsiDariEnv(env: NodeJS.ProcessEnv = process.env): OpsiServer {
+export function opsiDariEnv(env: Record<string, string | undefined> = process.env): OpsiServer {
   return {
     modeUji: env.SIMULATOR_TEST_MODE === '1',
     investorEmail: env.SIMULATOR_INVESTOR_EMAIL || 'pemodal@zentaruva.test',
