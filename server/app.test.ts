@@ -421,17 +421,18 @@ describe('pendaftaran dan kode', () => {
     expect(data(await u.kirim('GET', '/investor/identitas', { token })).status).toBe('BELUM');
   });
 
-  test('five wrong codes end the code', async () => {
+  test('five wrong codes end the code and lock the address for a minute', async () => {
     await u.kirim('POST', '/investor-daftar', { body: formulir });
     const benar = kodeTerakhir(u);
     const salah = String((Number(benar) + 1) % 1_000_000).padStart(6, '0');
     for (let i = 0; i < 5; i++) {
       await u.kirim('POST', '/investor-daftar/verifikasi', { body: { email: formulir.email, kode: salah } });
     }
-    const r = await u.kirim('POST', '/investor-daftar/verifikasi', {
-      body: { email: formulir.email, kode: benar },
-    });
-    expect(galat(r).details.kode[0]).toMatch(/tidak berlaku/);
+    const verifikasi = () =>
+      u.kirim('POST', '/investor-daftar/verifikasi', { body: { email: formulir.email, kode: benar } });
+    expect((await verifikasi()).statusCode).toBe(429);
+    await u.kirim('POST', '/_sim/waktu', { body: { maju_detik: 60 } });
+    expect(galat(await verifikasi()).details.kode[0]).toMatch(/tidak berlaku/);
   });
 });
 
@@ -568,13 +569,31 @@ describe('identitas', () => {
 });
 
 describe('kendali simulator', () => {
-  test('is refused outside test mode, except paying bills', async () => {
+  test('is refused outside test mode, bills and their payment included', async () => {
     const biasa = siapkan(false);
     try {
-      for (const url of ['/_sim/reset', '/_sim/latensi', '/_sim/gangguan']) {
+      const token = await masuk(biasa);
+      await biasa.kirim('POST', '/investor/perjanjian/tandatangani', {
+        token,
+        body: { setuju: true, nominal: 2_000_000 },
+      });
+      const setor = await biasa.kirim('POST', '/investor/setoran', {
+        token,
+        body: { nominal: 2_000_000, metode: 'BNI_VA' },
+      });
+      const id = data(setor).tagihan.id;
+      for (const url of [
+        '/_sim/reset',
+        '/_sim/latensi',
+        '/_sim/gangguan',
+        '/_sim/waktu',
+        '/_sim/saldo',
+        `/_sim/tagihan/${id}/bayar`,
+      ]) {
         expect((await biasa.kirim('POST', url, { body: { ms: 0, path: '/wallets' } })).statusCode).toBe(403);
       }
-      expect((await biasa.kirim('GET', '/_sim/tagihan')).statusCode).toBe(200);
+      expect((await biasa.kirim('GET', '/_sim/tagihan')).statusCode).toBe(403);
+      expect(data(await biasa.kirim('GET', '/investor/summary', { token })).modal.disetor).toBe(50_000_000);
     } finally {
       await biasa.app.close();
     }

@@ -10,6 +10,7 @@ import Fastify, {
 } from 'fastify';
 
 import { amplopGalat, GalatSim, ok } from './balasan';
+import { terlaluDalam } from './json_kanonik';
 import { type Gangguan, Konteks, type OpsiServer } from './konteks';
 import { ruteAkun, BATAS_BERKAS } from './rute/akun';
 import { ruteAuth } from './rute/auth';
@@ -21,8 +22,18 @@ export type { OpsiServer } from './konteks';
 
 export const AWALAN = '/api/v1';
 
+const HARI_MS = 24 * 60 * 60 * 1000;
+
+/** A positive number of days (fractions allowed, so a manual run can watch a token expire). */
+function _hari(teks: string | undefined, bawaan: number, nama: string): number {
+  if (teks === undefined || teks === '') return bawaan * HARI_MS;
+  const n = Number(teks);
+  if (!Number.isFinite(n) || n <= 0 || n > 3650) throw new Error(`${nama} tidak sah: ${teks}`);
+  return Math.round(n * HARI_MS);
+}
+
 /** Local-only defaults, documented in the README; every one can be set by the environment. */
-export function opsiDariEnv(env: NodeJS.ProcessEnv = process.env): OpsiServer {
+export function opsiDariEnv(env: Record<string, string | undefined> = process.env): OpsiServer {
   return {
     modeUji: env.SIMULATOR_TEST_MODE === '1',
     investorEmail: env.SIMULATOR_INVESTOR_EMAIL || 'pemodal@zentaruva.test',
@@ -32,6 +43,8 @@ export function opsiDariEnv(env: NodeJS.ProcessEnv = process.env): OpsiServer {
     ownerSandi: env.SIMULATOR_OWNER_PASSWORD || 'rahasia123',
     googleToken: env.SIMULATOR_GOOGLE_TEST_TOKEN || 'token-google-uji',
     googleEmail: env.SIMULATOR_GOOGLE_EMAIL || 'google.pemodal@zentaruva.test',
+    sesiDiamMs: _hari(env.SIMULATOR_SESSION_IDLE_DAYS, 30, 'SIMULATOR_SESSION_IDLE_DAYS'),
+    sesiMaksMs: _hari(env.SIMULATOR_SESSION_MAX_DAYS, 90, 'SIMULATOR_SESSION_MAX_DAYS'),
     tulis: (baris) => console.log(baris),
     kabar: (baris) => console.log(baris),
   };
@@ -65,7 +78,7 @@ export function buatServer(opsi: Partial<OpsiServer> = {}): FastifyInstance & { 
     origin: (asal, cb) => cb(null, !asal || ASAL_LOKAL.test(asal)),
     methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
     allowedHeaders: ['Accept', 'Authorization', 'Content-Type', 'Idempotency-Key'],
-    exposedHeaders: ['Idempotent-Replayed'],
+    exposedHeaders: ['Idempotent-Replayed', 'Retry-After'],
     maxAge: 600,
   });
   app.register(multipart, {
@@ -117,6 +130,13 @@ export function buatServer(opsi: Partial<OpsiServer> = {}): FastifyInstance & { 
     return payload;
   });
 
+  // Checked before any route runs: hashing or walking a body deeper than this would overflow the stack.
+  app.addHook('preValidation', async (req) => {
+    if (req.body !== undefined && terlaluDalam(req.body)) {
+      throw new GalatSim(400, 'BAD_REQUEST', 'Isi permintaan terlalu bertingkat.');
+    }
+  });
+
   // One line per request: method, path without its query, status and time. Never bodies,
   // headers, tokens, passwords or PINs.
   app.addHook('onResponse', async (req, reply) => {
@@ -126,7 +146,10 @@ export function buatServer(opsi: Partial<OpsiServer> = {}): FastifyInstance & { 
   });
 
   app.setErrorHandler((err: FastifyError | GalatSim, _req, reply) => {
-    if (err instanceof GalatSim) return _kirimGalat(reply, err.status, err.kode, err.pesan, err.rincian);
+    if (err instanceof GalatSim) {
+      for (const [nama, nilai] of Object.entries(err.header)) reply.header(nama, nilai);
+      return _kirimGalat(reply, err.status, err.kode, err.pesan, err.rincian);
+    }
     switch (err.code) {
       case 'FST_REQ_FILE_TOO_LARGE':
         return _kirimGalat(reply, 413, 'PAYLOAD_TOO_LARGE', 'Berkas terlalu besar. Maksimal 5 MB.');

@@ -31,6 +31,8 @@ export class GalatSim extends Error {
     readonly kode: string,
     readonly pesan: string,
     readonly rincian: Record<string, unknown> = {},
+    /** Extra response headers, such as Retry-After. */
+    readonly header: Record<string, string> = {},
   ) {
     super(pesan);
   }

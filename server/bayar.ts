@@ -21,6 +21,9 @@ import { rp, sisa } from './json_sim';
 import { angkaAcak } from './rahasia';
 
 const UMUR_TAGIHAN_MS = 24 * 60 * 60 * 1000;
+/** Notifications kept per account; older ones are dropped as new ones arrive. */
+export const BATAS_NOTIFIKASI = 200;
+let _urutNotifikasi = 0;
 
 export function biayaMetode(kode: string, jumlah: number): number {
   if (kode.toUpperCase().includes('QRIS')) return bulat(jumlah * 0.007);
@@ -80,7 +83,7 @@ export function buatTagihan(
 
 export function kabari(porto: Portofolio, jenis: string, judul: string, pesan: string): void {
   const n: Notifikasi = {
-    id: `N${porto.notifikasi.length + 1}-${Date.now()}`,
+    id: `N${porto.notifikasi.length + 1}-${Date.now()}-${++_urutNotifikasi}`,
     jenis,
     judul,
     pesan,
@@ -88,6 +91,7 @@ export function kabari(porto: Portofolio, jenis: string, judul: string, pesan: s
     dibaca: false,
   };
   porto.notifikasi.unshift(n);
+  if (porto.notifikasi.length > BATAS_NOTIFIKASI) porto.notifikasi.length = BATAS_NOTIFIKASI;
 }
 
 /** Records a funding held until the request's target is collected. */

@@ -251,7 +251,9 @@ export interface Tagihan {
 
 export interface Sesi {
   akunId: string;
-  dibuat: Date;
+  /** Sign-in and last use, on the simulator's clock (ms). */
+  dibuat: number;
+  dipakai: number;
 }
 
 export interface MetodeBayar {
@@ -1007,13 +1009,18 @@ export class KeadaanSim {
   readonly akun = new Map<string, Akun>();
   /** Token digest → session. The token itself is never kept. */
   readonly sesi = new Map<string, Sesi>();
+  /** Sessions per account id, so a new one can tell when the account has too many. */
+  readonly sesiPerAkun = new Map<string, number>();
   readonly pendaftaran = new Map<string, Pendaftaran>();
   readonly kodeSandi = new Map<string, KodeTertunda>();
   readonly tagihan = new Map<string, Tagihan>();
   /** The last code sent per e-mail, for the test-mode control endpoint only. */
   readonly kodeTerakhir = new Map<string, string>();
-  /** Idempotency key (scoped to account, method and path) → the first answer. */
-  readonly idempoten = new Map<string, { sidikBadan: string; jawaban: Promise<unknown> }>();
+  /** Idempotency key (scoped to account, method and route) → the first answer, until it expires. */
+  readonly idempoten = new Map<
+    string,
+    { sidikBadan: string; jawaban: Promise<unknown>; kedaluwarsa: number }
+  >();
   private _urut = 100;
 
   constructor(opsi: OpsiAkun) {
@@ -1056,9 +1063,23 @@ export class KeadaanSim {
     return `${awalan}-${this._urut}`;
   }
 
+  tambahSesi(sidikToken: string, s: Sesi): void {
+    this.sesi.set(sidikToken, s);
+    this.sesiPerAkun.set(s.akunId, (this.sesiPerAkun.get(s.akunId) ?? 0) + 1);
+  }
+
+  hapusSesi(sidikToken: string): void {
+    const s = this.sesi.get(sidikToken);
+    if (!s) return;
+    this.sesi.delete(sidikToken);
+    const sisa = (this.sesiPerAkun.get(s.akunId) ?? 1) - 1;
+    if (sisa > 0) this.sesiPerAkun.set(s.akunId, sisa);
+    else this.sesiPerAkun.delete(s.akunId);
+  }
+
   /** Ends every session of the account except the one whose digest is given. */
   cabutSesi(akunId: string, kecuali: string | null = null): void {
-    for (const [k, s] of this.sesi) if (s.akunId === akunId && k !== kecuali) this.sesi.delete(k);
+    for (const [k, s] of this.sesi) if (s.akunId === akunId && k !== kecuali) this.hapusSesi(k);
   }
 
   sudahDidanai(porto: Portofolio, idPendanaan: string): number {

@@ -4,8 +4,18 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { badan, ditolak, GalatSim, ok, tidakSah } from './balasan';
+import { BatasCoba } from './batas_coba';
+import { jsonKanonik } from './json_kanonik';
 import { type Akun, KeadaanSim, type OpsiAkun } from './keadaan_sim';
 import { sidik } from './rahasia';
+
+/** Replays are kept this long, then the key may be used afresh. */
+export const UMUR_ULANG_MS = 24 * 60 * 60 * 1000;
+/** Sessions kept per account; beyond it the oldest is signed out. */
+export const SESI_PER_AKUN = 100;
+/** Free-text guess keys (unknown sign-in names, code addresses) kept at most. */
+const BATAS_KUNCI_TEKS = 10_000;
+const JEDA_SAPU_MS = 60_000;
 
 export interface OpsiServer extends OpsiAkun {
   /** Switches on the fault and reset endpoints under "/_sim". */
@@ -13,6 +23,10 @@ export interface OpsiServer extends OpsiAkun {
   /** The identity token that Google sign-in accepts. */
   googleToken: string;
   googleEmail: string;
+  /** A session not used for this long ends. */
+  sesiDiamMs: number;
+  /** A session ends this long after sign-in, used or not. */
+  sesiMaksMs: number;
   /** One line per request. */
   tulis: (baris: string) => void;
   /** Stand-in for e-mail: verification and reset codes go here. */
@@ -37,15 +51,63 @@ export class Konteks {
   keadaan: KeadaanSim;
   latensiMs = 0;
   gangguan: Gangguan[] = [];
+  /** How far test mode has moved the clock forward. */
+  geserMs = 0;
+  /** Guesses per account: its password and its PIN. */
+  batasAkun: BatasCoba;
+  /** Guesses per typed name or e-mail address: unknown sign-in names and e-mailed codes. */
+  batasTeks: BatasCoba;
+  private _sapuTerakhir = 0;
 
   constructor(readonly opsi: OpsiServer) {
     this.keadaan = new KeadaanSim(opsi);
+    this.batasAkun = new BatasCoba(() => this.kini());
+    this.batasTeks = new BatasCoba(() => this.kini(), BATAS_KUNCI_TEKS);
   }
 
   reset(): void {
     this.keadaan = new KeadaanSim(this.opsi);
     this.latensiMs = 0;
     this.gangguan = [];
+    this.geserMs = 0;
+    this.batasAkun = new BatasCoba(() => this.kini());
+    this.batasTeks = new BatasCoba(() => this.kini(), BATAS_KUNCI_TEKS);
+  }
+
+  /** The simulator's clock in milliseconds; test mode can move it forward. */
+  kini(): number {
+    return Date.now() + this.geserMs;
+  }
+
+  /** A new session for the account; its oldest one goes when it already has the most allowed. */
+  bukaSesi(akun: Akun, sidikToken: string): void {
+    this.sapu();
+    const sesi = this.keadaan.sesi;
+    const punya = (this.keadaan.sesiPerAkun.get(akun.id) ?? 0) + 1;
+    if (punya > SESI_PER_AKUN) {
+      for (const [k, s] of sesi)
+        if (s.akunId === akun.id) {
+          this.keadaan.hapusSesi(k);
+          break;
+        }
+    }
+    const kini = this.kini();
+    this.keadaan.tambahSesi(sidikToken, { akunId: akun.id, dibuat: kini, dipakai: kini });
+  }
+
+  /** Drops expired sessions, replays and guess records, at most once a minute. */
+  sapu(): void {
+    const kini = this.kini();
+    if (kini - this._sapuTerakhir < JEDA_SAPU_MS && kini >= this._sapuTerakhir) return;
+    this._sapuTerakhir = kini;
+    for (const [k, s] of this.keadaan.sesi) if (this._habis(s, kini)) this.keadaan.hapusSesi(k);
+    for (const [k, u] of this.keadaan.idempoten) if (u.kedaluwarsa <= kini) this.keadaan.idempoten.delete(k);
+    this.batasAkun.sapu();
+    this.batasTeks.sapu();
+  }
+
+  private _habis(s: { dibuat: number; dipakai: number }, kini: number): boolean {
+    return kini - s.dipakai >= this.opsi.sesiDiamMs || kini - s.dibuat >= this.opsi.sesiMaksMs;
   }
 
   /** The signed-in account of any role, or 401. */
@@ -56,9 +118,18 @@ export class Konteks {
     const sidikToken = sidik(m[1]);
     // Looked up by its SHA-256 digest: the map holds no usable token, and the lookup compares
     // digests, not the secret, so its timing tells nothing about a valid token.
+    this.sapu();
     const s = this.keadaan.sesi.get(sidikToken);
-    const akun = s ? this.keadaan.akun.get(s.akunId) : undefined;
-    if (!s || !akun || !akun.aktif) throw tidakSah();
+    if (!s) throw tidakSah();
+    const kini = this.kini();
+    // An expired token is as good as an unknown one.
+    if (this._habis(s, kini)) {
+      this.keadaan.hapusSesi(sidikToken);
+      throw tidakSah();
+    }
+    const akun = this.keadaan.akun.get(s.akunId);
+    if (!akun || !akun.aktif) throw tidakSah();
+    s.dipakai = kini;
     return { akun, sidikToken };
   }
 
@@ -72,7 +143,10 @@ export class Konteks {
   /**
    * Runs a money request once per "Idempotency-Key": a repeat with the same key and body gets the
    * first answer without running again; the same key with another body is refused. Only a success
-   * is remembered, since a refused request moved nothing and may be sent again.
+   * is remembered, since a refused request moved nothing and may be sent again. The key is scoped
+   * to the account, the method and the route with its decoded parameters (so an encoded spelling of
+   * the same path is the same request), bodies compare by content whatever their key order, and a
+   * replay is kept for a day.
    */
   async sekali(
     req: FastifyRequest,
@@ -83,10 +157,15 @@ export class Konteks {
     const kunci = req.headers['idempotency-key'];
     if (typeof kunci !== 'string' || kunci === '') return ok(await jalankan());
     if (kunci.length > 200) throw new GalatSim(400, 'BAD_REQUEST', 'Idempotency-Key terlalu panjang.');
-    const jalur = req.url.split('?')[0];
-    const id = `${akun.id} ${req.method} ${jalur} ${kunci}`;
-    const sidikBadan = sidik(JSON.stringify(badan(req)));
-    const ada = this.keadaan.idempoten.get(id);
+    const rute = `${req.routeOptions.url ?? req.url.split('?')[0]} ${jsonKanonik(req.params ?? {})}`;
+    const id = jsonKanonik([akun.id, req.method, rute, kunci]);
+    const sidikBadan = sidik(jsonKanonik(badan(req)));
+    const kini = this.kini();
+    let ada = this.keadaan.idempoten.get(id);
+    if (ada && ada.kedaluwarsa <= kini) {
+      this.keadaan.idempoten.delete(id);
+      ada = undefined;
+    }
     if (ada) {
       if (ada.sidikBadan !== sidikBadan) {
         throw new GalatSim(
@@ -101,7 +180,7 @@ export class Konteks {
     }
     const peta = this.keadaan.idempoten;
     const jawaban = Promise.resolve().then(jalankan);
-    peta.set(id, { sidikBadan, jawaban });
+    peta.set(id, { sidikBadan, jawaban, kedaluwarsa: kini + UMUR_ULANG_MS });
     try {
       return ok(await jawaban);
     } catch (e) {

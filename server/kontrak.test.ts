@@ -81,7 +81,13 @@ test('every read answers with the seeded picture', async () => {
   ]);
   expect(await sumber.pinjamanKaryawan('karya')).toHaveLength(10);
   expect(await sumber.pinjamanKaryawan()).toHaveLength(60);
-  expect((await sumber.perputaranDana()).sedangBerputar).toBe(48_000_000);
+  // The money flow is this investor's own pool loans: the same figure as the pool in use.
+  const putar = await sumber.perputaranDana();
+  expect([putar.sedangBerputar, putar.sudahKembali, putar.baris.length]).toEqual([
+    lumbung.sedangDipakai,
+    11_500_000,
+    12,
+  ]);
 
   const profil = await sumber.profil();
   expect(profil.paket?.kode).toBe('PREMIUM');

@@ -9,22 +9,33 @@ import { BANTUAN, MINIMAL_TARIK, PAKET, type Portofolio } from '../keadaan_sim';
 import type { Konteks } from '../konteks';
 import { identitasJson, isoLokal, paketJson, pengaturanJson, rp } from '../json_sim';
 import { cocok, hash } from '../rahasia';
+import { cocokSandi } from './auth';
 
 export const BATAS_BERKAS = 5 * 1024 * 1024;
 
-const DOMPET = {
-  investor: { jenis: 'INVESTOR', nama: 'Dompet' },
-  'pendanaan-perusahaan': { jenis: 'PENDANAAN_PERUSAHAAN', nama: 'Dana Tersedia Lumbung Perusahaan' },
-} as const;
-type KunciDompet = keyof typeof DOMPET;
+export type KunciDompet = 'investor' | 'pendanaan-perusahaan';
 
-function _saldo(porto: Portofolio, kunci: KunciDompet): number {
+// A Map, not an object literal: the key comes from the request, and "toString" or "__proto__"
+// must not find anything on an object's prototype.
+export const DOMPET: ReadonlyMap<string, { kunci: KunciDompet; jenis: string; nama: string }> = new Map([
+  ['investor', { kunci: 'investor', jenis: 'INVESTOR', nama: 'Dompet' }],
+  [
+    'pendanaan-perusahaan',
+    {
+      kunci: 'pendanaan-perusahaan',
+      jenis: 'PENDANAAN_PERUSAHAAN',
+      nama: 'Dana Tersedia Lumbung Perusahaan',
+    },
+  ],
+]);
+
+export function saldoDompet(porto: Portofolio, kunci: KunciDompet): number {
   return kunci === 'investor' ? porto.dompet : porto.danaTersedia;
 }
 
-function _kurangi(porto: Portofolio, kunci: KunciDompet, nominal: number): void {
-  if (kunci === 'investor') porto.dompet -= nominal;
-  else porto.danaTersedia -= nominal;
+export function tambahSaldo(porto: Portofolio, kunci: KunciDompet, nominal: number): void {
+  if (kunci === 'investor') porto.dompet += nominal;
+  else porto.danaTersedia += nominal;
 }
 
 /** Images only, told by their first bytes: the app sends every file as application/octet-stream. */
@@ -61,11 +72,11 @@ export function ruteAkun(api: FastifyInstance, ktx: Konteks): void {
   api.get('/wallets', async (req) => {
     const { porto } = ktx.pemodal(req);
     return ok({
-      dompet: (Object.keys(DOMPET) as KunciDompet[]).map((kunci) => ({
+      dompet: [...DOMPET.values()].map(({ kunci, jenis, nama }) => ({
         kunci,
-        jenis: DOMPET[kunci].jenis,
-        nama: DOMPET[kunci].nama,
-        saldo: _saldo(porto, kunci),
+        jenis,
+        nama,
+        saldo: saldoDompet(porto, kunci),
         // The app's wallet figure sums "bisa_ditarik" over every wallet; Dana Tersedia is read
         // from the company pool's own balance, so listing it here again would count it twice.
         bisa_ditarik: kunci === 'investor' ? porto.dompet : 0,
@@ -78,10 +89,10 @@ export function ruteAkun(api: FastifyInstance, ktx: Konteks): void {
     const porto = akun.porto;
     return ktx.sekali(req, reply, akun, async () => {
       const b = badan(req);
-      const kunci = teks(b.dompet);
+      const dompetDipilih = DOMPET.get(teks(b.dompet));
       const nominal = rupiah(b.nominal);
       const p = new Periksa();
-      if (!(kunci in DOMPET)) p.tambah('dompet', 'Dompet tidak dikenal.');
+      if (!dompetDipilih) p.tambah('dompet', 'Dompet tidak dikenal.');
       if (nominal === null) p.tambah('nominal', 'Nominal penarikan harus berupa angka bulat.');
       else if (nominal < MINIMAL_TARIK) p.tambah('nominal', `Minimal penarikan ${rp(MINIMAL_TARIK)}.`);
       p.lempar();
@@ -90,13 +101,18 @@ export function ruteAkun(api: FastifyInstance, ktx: Konteks): void {
       if (porto.pinHash) {
         const pin = teks(b.pin);
         if (!pin) throw galatSatu('pin', 'Masukkan PIN transaksi 6 angka.');
-        if (!(await cocok(pin, porto.pinHash)))
-          throw new GalatSim(422, 'INVALID_PIN', 'PIN transaksi salah.');
+        const pinHash = porto.pinHash;
+        const benar = await ktx.batasAkun.coba(
+          `pin ${akun.id}`,
+          () => cocok(pin, pinHash),
+          (b) => b,
+        );
+        if (!benar) throw new GalatSim(422, 'INVALID_PIN', 'PIN transaksi salah.');
       }
-      const dompet = kunci as KunciDompet;
-      if ((nominal as number) > _saldo(porto, dompet))
+      const dompet = (dompetDipilih as { kunci: KunciDompet }).kunci;
+      if ((nominal as number) > saldoDompet(porto, dompet))
         throw galatSatu('nominal', 'Melebihi saldo yang bisa ditarik.');
-      _kurangi(porto, dompet, nominal as number);
+      tambahSaldo(porto, dompet, -(nominal as number));
       const penarikan = {
         id: ktx.keadaan.idBaru('WD'),
         dompet,
@@ -114,7 +130,7 @@ export function ruteAkun(api: FastifyInstance, ktx: Konteks): void {
       );
       return {
         penarikan: { ...penarikan, dibuat: isoLokal(penarikan.dibuat) },
-        saldo_sesudah: _saldo(porto, dompet),
+        saldo_sesudah: saldoDompet(porto, dompet),
       };
     });
   });
@@ -135,7 +151,7 @@ export function ruteAkun(api: FastifyInstance, ktx: Konteks): void {
     if (!atasNama) p.tambah('bank_account_name', 'Isi nama pemilik rekening.');
     if (!sandi) p.tambah('password', 'Masukkan kata sandi akun Anda.');
     p.lempar();
-    if (!(await cocok(sandi, akun.sandiHash))) throw galatSatu('password', 'Kata sandi akun salah.');
+    if (!(await cocokSandi(ktx, akun, sandi))) throw galatSatu('password', 'Kata sandi akun salah.');
     akun.porto.rekening = { bank, nomor, atasNama };
     return ok(pengaturanJson(akun.porto));
   });
@@ -154,7 +170,7 @@ export function ruteAkun(api: FastifyInstance, ktx: Konteks): void {
     p.lempar();
     if (!akun.porto.rekening)
       throw new GalatSim(422, 'PAYOUT_ACCOUNT_REQUIRED', 'Atur rekening pencairan dulu.');
-    if (!(await cocok(sandi, akun.sandiHash))) throw galatSatu('password', 'Kata sandi akun salah.');
+    if (!(await cocokSandi(ktx, akun, sandi))) throw galatSatu('password', 'Kata sandi akun salah.');
     akun.porto.pinHash = await hash(pin);
     return ok(pengaturanJson(akun.porto));
   });

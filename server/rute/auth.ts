@@ -22,9 +22,20 @@ export function sandiKuat(s: string): boolean {
 
 export const PESAN_SANDI = 'Kata sandi minimal 8 karakter, berisi huruf dan angka.';
 
+/** Every check of an account's password shares one guess limit, wherever it is typed. */
+export const kunciSandi = (akun: Akun) => `sandi ${akun.id}`;
+
+export function cocokSandi(ktx: Konteks, akun: Akun, sandi: string): Promise<boolean> {
+  return ktx.batasAkun.coba(
+    kunciSandi(akun),
+    () => cocok(sandi, akun.sandiHash),
+    (b) => b,
+  );
+}
+
 function _bukaSesi(ktx: Konteks, akun: Akun): string {
   const token = tokenBaru();
-  ktx.keadaan.sesi.set(sidik(token), { akunId: akun.id, dibuat: new Date() });
+  ktx.bukaSesi(akun, sidik(token));
   return token;
 }
 
@@ -32,15 +43,34 @@ function _kodeBaru(ktx: Konteks, email: string, untuk: string): KodeTertunda {
   const kode = kodeEnamAngka();
   ktx.keadaan.kodeTerakhir.set(`${untuk} ${email}`, kode);
   ktx.opsi.kabar(`[surel ke ${email}] Kode ${untuk} Zentaruva: ${kode} (berlaku 15 menit)`);
-  return { sidikKode: sidik(kode), kedaluwarsa: Date.now() + UMUR_KODE_MS, sisaCoba: COBA_KODE };
+  return { sidikKode: sidik(kode), kedaluwarsa: ktx.kini() + UMUR_KODE_MS, sisaCoba: COBA_KODE };
 }
 
-/** Checks a code; a wrong one uses up an attempt, and the last attempt ends the code. */
-function _periksaKode(k: KodeTertunda | undefined, kode: string): 'cocok' | 'salah' | 'habis' {
-  if (!k || k.sisaCoba <= 0 || Date.now() > k.kedaluwarsa) return 'habis';
-  if (samaAman(sidik(kode), k.sidikKode)) return 'cocok';
-  k.sisaCoba -= 1;
-  return k.sisaCoba <= 0 ? 'habis' : 'salah';
+const _hidup = (k: KodeTertunda | undefined, kini: number): k is KodeTertunda =>
+  !!k && k.sisaCoba > 0 && kini <= k.kedaluwarsa;
+
+/**
+ * Checks a code under the address's guess limit, so asking for new codes buys no new guesses.
+ * A wrong one uses up an attempt, and the last attempt ends the code; trying a dead code guesses
+ * nothing and is not counted.
+ */
+async function _periksaKode(
+  ktx: Konteks,
+  alamat: string,
+  k: KodeTertunda | undefined,
+  kode: string,
+): Promise<'cocok' | 'salah' | 'habis'> {
+  const hidup = _hidup(k, ktx.kini());
+  return ktx.batasTeks.coba(
+    alamat,
+    () => {
+      if (!_hidup(k, ktx.kini())) return 'habis';
+      if (samaAman(sidik(kode), k.sidikKode)) return 'cocok';
+      k.sisaCoba -= 1;
+      return k.sisaCoba <= 0 ? 'habis' : 'salah';
+    },
+    (h) => (h === 'cocok' ? true : hidup ? false : null),
+  );
 }
 
 export function ruteAuth(api: FastifyInstance, ktx: Konteks): void {
@@ -53,9 +83,14 @@ export function ruteAuth(api: FastifyInstance, ktx: Konteks): void {
     if (!sandi) p.tambah('password', 'Kata sandi wajib diisi.');
     p.lempar();
     const akun = ktx.keadaan.cariAkun(email);
-    // The same answer for an unknown account and a wrong password.
+    // The same answer for an unknown account and a wrong password, and the same guess limit: per
+    // account whatever name it was typed as, per typed name when there is no such account.
     const tersimpan = akun?.sandiHash ?? '';
-    const benar = (await cocok(sandi, tersimpan || HASH_PALSU)) && tersimpan !== '';
+    const benar = await (akun ? ktx.batasAkun : ktx.batasTeks).coba(
+      akun ? kunciSandi(akun) : `masuk ${email.toLowerCase()}`,
+      async () => (await cocok(sandi, tersimpan || HASH_PALSU)) && tersimpan !== '',
+      (b) => b,
+    );
     if (!akun || !benar) throw new GalatSim(401, 'INVALID_CREDENTIALS', 'Email atau kata sandi salah.');
     if (!akun.aktif) throw new GalatSim(403, 'ACCOUNT_INACTIVE', 'Akun ini belum aktif.');
     const token = _bukaSesi(ktx, akun);
@@ -64,7 +99,7 @@ export function ruteAuth(api: FastifyInstance, ktx: Konteks): void {
 
   api.post('/auth/logout', async (req) => {
     const { sidikToken } = ktx.akun(req);
-    ktx.keadaan.sesi.delete(sidikToken);
+    ktx.keadaan.hapusSesi(sidikToken);
     return ok({ keluar: true });
   });
 
@@ -137,7 +172,7 @@ export function ruteAuth(api: FastifyInstance, ktx: Konteks): void {
     const daftar = ktx.keadaan.pendaftaran.get(email);
     if (!daftar) throw galatSatu('email', 'Pendaftaran dengan email ini tidak ditemukan.');
     if (!/^\d{6}$/.test(kode)) throw galatSatu('kode', 'Kode verifikasi terdiri dari 6 angka.');
-    const hasil = _periksaKode(daftar.kode, kode);
+    const hasil = await _periksaKode(ktx, `kode verifikasi ${email}`, daftar.kode, kode);
     if (hasil === 'habis') throw galatSatu('kode', 'Kode sudah tidak berlaku. Ketuk Kirim ulang kode.');
     if (hasil === 'salah') throw galatSatu('kode', 'Kode verifikasi salah.');
     ktx.keadaan.pendaftaran.delete(email);
@@ -185,7 +220,7 @@ export function ruteAuth(api: FastifyInstance, ktx: Konteks): void {
     if (!sandiKuat(sandi)) p.tambah('password', PESAN_SANDI);
     else if (sandi !== ulang) p.tambah('password_confirmation', 'Konfirmasi kata sandi belum sama.');
     p.lempar();
-    const hasil = _periksaKode(ktx.keadaan.kodeSandi.get(email), kode);
+    const hasil = await _periksaKode(ktx, `kode sandi ${email}`, ktx.keadaan.kodeSandi.get(email), kode);
     if (hasil === 'habis') throw galatSatu('kode', 'Kode sudah tidak berlaku. Minta kode baru.');
     if (hasil === 'salah') throw galatSatu('kode', 'Kode salah.');
     const akun = ktx.keadaan.cariAkun(email);
@@ -193,6 +228,8 @@ export function ruteAuth(api: FastifyInstance, ktx: Konteks): void {
     ktx.keadaan.kodeSandi.delete(email);
     akun.sandiHash = await hash(sandi);
     ktx.keadaan.cabutSesi(akun.id);
+    // The mailbox answered: the new password may be used at once.
+    ktx.batasAkun.lepas(kunciSandi(akun));
     return ok({ email });
   });
 
@@ -207,7 +244,7 @@ export function ruteAuth(api: FastifyInstance, ktx: Konteks): void {
     if (!sandiKuat(baru)) p.tambah('password', PESAN_SANDI);
     else if (baru !== ulang) p.tambah('password_confirmation', 'Konfirmasi kata sandi belum sama.');
     p.lempar();
-    if (!(await cocok(lama, akun.sandiHash))) throw galatSatu('current_password', 'Kata sandi lama salah.');
+    if (!(await cocokSandi(ktx, akun, lama))) throw galatSatu('current_password', 'Kata sandi lama salah.');
     akun.sandiHash = await hash(baru);
     // This device stays signed in; every other one is signed out.
     ktx.keadaan.cabutSesi(akun.id, sidikToken);

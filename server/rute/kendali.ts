@@ -1,12 +1,13 @@
-// Simulator-only endpoints under "/_sim". Paying a bill stands in for the payment hub and the
-// admin, so it is always there; faults, latency, reset and reading codes need test mode.
+// Simulator-only endpoints under "/_sim", all in test mode only. Paying a bill stands in for the
+// payment hub and the admin; without test mode no local process may pay anyone's bill.
 
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { badan, ditolak, galatSatu, kueri, ok, Periksa, teks, tidakDitemukan } from '../balasan';
-import { lunasi } from '../bayar';
+import { kabari, lunasi } from '../bayar';
 import type { Konteks } from '../konteks';
-import { tagihanJson } from '../json_sim';
+import { rp, tagihanJson } from '../json_sim';
+import { saldoDompet, tambahSaldo, DOMPET } from './akun';
 
 export function ruteKendali(api: FastifyInstance, ktx: Konteks): void {
   const wajibUji = (_req: FastifyRequest) => {
@@ -15,11 +16,13 @@ export function ruteKendali(api: FastifyInstance, ktx: Konteks): void {
     }
   };
 
-  api.get('/_sim/tagihan', async () =>
-    ok([...ktx.keadaan.tagihan.values()].filter((t) => t.status === 'MENUNGGU').map(tagihanJson)),
-  );
+  api.get('/_sim/tagihan', async (req) => {
+    wajibUji(req);
+    return ok([...ktx.keadaan.tagihan.values()].filter((t) => t.status === 'MENUNGGU').map(tagihanJson));
+  });
 
   api.post<{ Params: { id: string } }>('/_sim/tagihan/:id/bayar', async (req) => {
+    wajibUji(req);
     const t = ktx.keadaan.tagihan.get(req.params.id);
     if (!t) throw tidakDitemukan('Tagihan tidak ditemukan.');
     lunasi(ktx, t);
@@ -95,5 +98,36 @@ export function ruteKendali(api: FastifyInstance, ktx: Konteks): void {
     const kode = ktx.keadaan.kodeTerakhir.get(`${untuk} ${(q.email ?? '').trim().toLowerCase()}`);
     if (!kode) throw tidakDitemukan('Belum ada kode untuk email ini.');
     return ok({ kode });
+  });
+
+  // Moves the clock forward, so a test ages tokens, replays and lock-outs without waiting.
+  api.post('/_sim/waktu', async (req) => {
+    wajibUji(req);
+    const detik = badan(req).maju_detik;
+    if (typeof detik !== 'number' || !Number.isInteger(detik) || detik < 0 || detik > 400 * 86_400) {
+      throw galatSatu('maju_detik', 'Maju harus bilangan bulat 0 sampai 34560000 detik.');
+    }
+    ktx.geserMs += detik * 1000;
+    return ok({ geser_detik: Math.round(ktx.geserMs / 1000) });
+  });
+
+  // Credits a wallet, as the platform's ledger would, so a flow can move money on a fresh account.
+  api.post('/_sim/saldo', async (req) => {
+    wajibUji(req);
+    const b = badan(req);
+    const akun = ktx.keadaan.cariAkun(teks(b.email));
+    const dompet = DOMPET.get(teks(b.dompet));
+    const nominal = b.nominal;
+    const p = new Periksa();
+    if (!akun) p.tambah('email', 'Akun tidak ditemukan.');
+    if (!dompet) p.tambah('dompet', 'Dompet tidak dikenal.');
+    if (typeof nominal !== 'number' || !Number.isSafeInteger(nominal) || nominal < 1 || nominal > 1e12) {
+      p.tambah('nominal', 'Nominal harus bilangan bulat positif.');
+    }
+    p.lempar();
+    if (!akun || !dompet) return ok({});
+    tambahSaldo(akun.porto, dompet.kunci, nominal as number);
+    kabari(akun.porto, 'SALDO_MASUK', 'Saldo masuk', `${rp(nominal as number)} masuk ke ${dompet.nama}.`);
+    return ok({ saldo: saldoDompet(akun.porto, dompet.kunci) });
   });
 }

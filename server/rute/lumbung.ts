@@ -4,9 +4,9 @@ import type { FastifyInstance } from 'fastify';
 
 import { badan, bentrok, kueri, ok, Periksa, rupiah, teks } from '../balasan';
 import { buatTagihan, kabari, periksaMetode } from '../bayar';
-import { METODE, MINIMAL_SETORAN, REKENING_MANUAL } from '../keadaan_sim';
+import { METODE, MINIMAL_SETORAN, REKENING_MANUAL, samarkan } from '../keadaan_sim';
 import type { Konteks } from '../konteks';
-import { isoLokal, riwayatPT, rp, sedangDipakai, tagihanJson } from '../json_sim';
+import { isoLokal, rp, sedangDipakai, tagihanJson } from '../json_sim';
 
 const ISI_PERJANJIAN = [
   'Naskah perjanjian dari simulator platform Zentaruva.',
@@ -188,29 +188,31 @@ export function ruteLumbung(api: FastifyInstance, ktx: Konteks): void {
   });
 
   api.get('/investor/perputaran-dana', async (req) => {
-    ktx.pemodal(req);
+    const { porto } = ktx.pemodal(req);
     const k = ktx.keadaan;
-    // The twelve latest employee loans over all partners, as the demo shows them.
-    const baris = [...k.mitra.keys()]
-      .flatMap((m) => riwayatPT(k, m))
-      .sort((a, b) => b._cair - a._cair)
+    // Only the loans this investor's pool money went into, newest first: a new account has none.
+    const baris = [...porto.pinjaman]
+      .sort((a, b) => b.sejak.getTime() - a.sejak.getTime())
       .slice(0, 12)
       .map((p) => {
-        const selesai = p.status === 'LUNAS';
-        const tanggal = new Date(p._cair + (selesai ? 90 * 86_400_000 : 0));
+        const selesai = p.lunas;
         return {
-          mitra: p.perusahaan,
-          peminjam: p.peminjam,
+          mitra: k.mitra.get(p.mitraId)?.nama ?? '-',
+          peminjam: samarkan(p.anggota),
           nominal: p.nominal,
           status: selesai ? 'SELESAI' : 'DIPAKAI',
           status_label: selesai ? 'Sudah Kembali' : 'Sedang Dipakai',
-          tanggal: isoLokal(tanggal),
+          tanggal: isoLokal(selesai ? (p.kembaliPada ?? p.sejak) : p.sejak),
         };
       });
-    const jumlah = (selesai: boolean) =>
-      baris.filter((b) => (b.status === 'SELESAI') === selesai).reduce((s, b) => s + b.nominal, 0);
+    const jumlah = (lunas: boolean) =>
+      porto.pinjaman.filter((p) => p.lunas === lunas).reduce((s, p) => s + p.nominal, 0);
     return ok({
-      ringkas: { sedang_berputar: jumlah(false), sudah_kembali: jumlah(true), jumlah_pinjaman: baris.length },
+      ringkas: {
+        sedang_berputar: jumlah(false),
+        sudah_kembali: jumlah(true),
+        jumlah_pinjaman: porto.pinjaman.length,
+      },
       baris,
     });
   });
