@@ -8,8 +8,10 @@ import { nada, palet } from '../../core/tema';
 import { Keadaan } from '../../data/keadaan';
 import type { Profil } from '../../data/model';
 import { DialogKeluar, teksKeluar } from './keluar';
+import { BarisKunci } from './kunci';
 import { KartuPaket, KartuProfil } from './profil';
 import { useDengarKeadaan } from '../dengar';
+import { useKunciAplikasi } from '../dengar_kunci';
 import {
   BarisRiwayat,
   DaftarKartu,
@@ -115,10 +117,13 @@ export function barisMenu(profil: Profil): readonly BarisMenu[] {
   ];
 }
 
-function MenuAkun({ profil }: { profil: Profil }) {
+function MenuAkun({ profil, demo }: { profil: Profil; demo: boolean }) {
+  // Decided here, not in the row: the list draws a divider for every child it is given.
+  const kunci = useKunciAplikasi();
+  const adaKunci = !demo && kunci.tersedia;
   return (
     <DaftarKartu testID="akun-menu">
-      {barisMenu(profil).map((b) => (
+      {barisMenu(profil).flatMap((b) => [
         <BarisRiwayat
           key={b.kunci}
           ikon={b.ikon}
@@ -128,8 +133,10 @@ function MenuAkun({ profil }: { profil: Profil }) {
           ekor={<GambarIkon ikon={{ mi: 'chevron-right' }} ukuran={22} warna={palet.teksSamar} />}
           ketuk={b.aksi ?? (() => pesan(`${b.judul} — segera tersedia di aplikasi investor.`))}
           testID={`akun-menu-${b.kunci}`}
-        />
-      ))}
+        />,
+        // The lock sits with the other security setting.
+        b.kunci === 'sandi' && adaKunci ? <BarisKunci key="kunci" /> : null,
+      ])}
     </DaftarKartu>
   );
 }
@@ -205,7 +212,7 @@ function IsiAkun(props: { data: DataAkun; demo: boolean; keluar: () => void; buk
         <KartuPoin />
       </View>
       <View style={gaya.bagian}>
-        <MenuAkun profil={data.profil} />
+        <MenuAkun profil={data.profil} demo={demo} />
       </View>
       <TombolKeluar label={teksKeluar(demo).tombol} ketuk={props.keluar} />
       <View style={gaya.kaki} testID="akun-kaki">

@@ -19,6 +19,7 @@ import {
   gayaTeks,
   pesan,
   pesanGalat,
+  useCegahTangkap,
   useMasihTampil,
   type Ikon,
   useAksi,
@@ -170,6 +171,8 @@ function KolomAlamat(props: { nilai: string; ubah: (t: string) => void }) {
 }
 
 export function LayarIdentitas() {
+  // The document photos and the NIK stay out of screenshots.
+  useCegahTangkap();
   const tepi = useSafeAreaInsets();
   const tampil = useMasihTampil();
   const [nik, setNik] = useState('');

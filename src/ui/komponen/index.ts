@@ -34,3 +34,4 @@ export { LAMA_PESAN_MS, PesanHost, pesan, pesanSekarang, sembunyikanPesan } from
 export { tanpaCincinFokus } from './fokus';
 export { TampilHasil } from './muat';
 export { useAksi, type Aksi } from './aksi';
+export { CegahTangkapan, useCegahTangkap } from './cegah_tangkap';
