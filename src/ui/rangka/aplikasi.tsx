@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { palet, temaInvestor } from '../../core/tema';
 import { Gerbang } from './gerbang';
+import { TiraiPrivasi } from './tirai_privasi';
 import { PesanHost } from '../komponen';
 import { LembarHost } from '../lembar';
 import { kunciNavigasi, type DaftarRute } from '../navigasi';
@@ -67,6 +68,7 @@ export function AplikasiInvestor() {
         </NavigationContainer>
         <LembarHost />
         <PesanHost />
+        <TiraiPrivasi />
       </View>
     </SafeAreaProvider>
   );

@@ -10,7 +10,6 @@ import { keAwal } from '../navigasi';
 import { LayarSapaan } from '../pintu';
 import { LayarKunci } from './kunci';
 import { Rangka } from './rangka';
-import { TiraiPrivasi } from './tirai_privasi';
 
 export const LAMA_PUDAR_MS = 350;
 
@@ -97,7 +96,6 @@ export function Gerbang() {
           </Animated.View>
         );
       })}
-      <TiraiPrivasi />
     </View>
   );
 }
