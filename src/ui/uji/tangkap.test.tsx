@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { CegahTangkap } from '../../core/cegah_tangkap';
 import { TangkapPalsu } from '../../core/platform/tangkap_layar_palsu';
@@ -7,7 +7,7 @@ import { SumberDemo } from '../../data/sumber_demo';
 import * as lembar from '../lembar';
 import { dorong, mundur } from '../navigasi';
 import { AplikasiInvestor } from '../rangka';
-import { pasangDemo } from './dunia_demo';
+import { pasangDemo, tunggu } from './dunia_demo';
 
 // The provider waits for native metrics that never come under jest.
 jest.mock(
@@ -20,6 +20,8 @@ let tangkap: TangkapPalsu;
 let sumber: SumberDemo;
 
 beforeEach(async () => {
+  // The demo's answer delays run on the fake clock.
+  jest.useFakeTimers();
   tangkap = new TangkapPalsu();
   CegahTangkap.pasang(new CegahTangkap(tangkap));
   sumber = new SumberDemo();
@@ -31,6 +33,7 @@ beforeEach(async () => {
 afterEach(async () => {
   await act(() => lembar.tutupSemua());
   CegahTangkap.pasang(null);
+  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
@@ -89,9 +92,11 @@ test.each<[string, () => Kasus]>([
   const k = kasus();
   expect(tangkap.menyala).toBe(false);
   await act(async () => k.buka());
-  await screen.findByTestId(k.tanda);
+  await tunggu();
+  expect(screen.getByTestId(k.tanda)).toBeTruthy();
   expect(tangkap.menyala).toBe(k.dijaga);
   await act(async () => k.tutup());
-  await waitFor(() => expect(screen.queryByTestId(k.tanda)).toBeNull());
+  await tunggu();
+  expect(screen.queryByTestId(k.tanda)).toBeNull();
   expect(tangkap.menyala).toBe(false);
 });
