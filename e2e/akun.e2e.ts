@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { bukaSapaan, daftarLewatApi, emailBaru, isiMasuk } from './bantu_pintu';
+import { bukaSapaan, daftarLewatApi, emailBaru, isiMasuk, PEMODAL } from './bantu_pintu';
 
 // Figures are checked in demo mode; the identity flow uses a freshly registered account, so it
 // leaves the seeded investor alone.
@@ -128,4 +128,19 @@ test('identity verification with a fresh account: three photos, then the send fo
   await expect(page.getByTestId('pesan')).toHaveText(
     'Identitas dikirim. Menunggu verifikasi Admin Zentaruva.',
   );
+});
+
+test('the browser offers no app lock: no switch in the menu, and a reload opens straight in', async ({
+  page,
+}) => {
+  await bukaSapaan(page);
+  await isiMasuk(page, PEMODAL.email, PEMODAL.sandi);
+  await expect(page.getByTestId('rangka')).toBeVisible();
+  await page.getByTestId('tab-4').click();
+  await expect(page.getByTestId('akun-menu-sandi')).toBeVisible();
+  await expect(page.getByTestId('akun-menu-kunci')).toHaveCount(0);
+
+  await page.reload();
+  await expect(page.getByTestId('rangka')).toBeVisible();
+  await expect(page.getByTestId('layar-kunci')).toHaveCount(0);
 });

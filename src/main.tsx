@@ -9,13 +9,18 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Api } from './core/api';
 import { konfigurasi } from './core/config';
+import { CegahTangkap } from './core/cegah_tangkap';
 import { catatDebug, KabarDorong, teksGalat } from './core/kabar_dorong';
+import { KunciAplikasi } from './core/kunci_aplikasi';
 import { MasukGoogle } from './core/masuk_google';
 import { acak } from './core/platform/acak';
+import { layananAutentikasi } from './core/platform/autentikasi';
 import { galatSoket, siapkanBerkas } from './core/platform/jaringan';
 import { layananDorong } from './core/platform/layanan_dorong';
+import { latarAplikasi } from './core/platform/latar';
 import { layananGoogle } from './core/platform/layanan_google';
 import { penyimpananAman } from './core/platform/penyimpanan_aman';
+import { layananTangkap } from './core/platform/tangkap_layar';
 import { Sesi } from './core/sesi';
 import { buatSumberDemo, Keadaan } from './data/keadaan';
 import { SumberServer } from './data/sumber_server';
@@ -47,15 +52,18 @@ export function pasangLayanan(): void {
   const kabarDorong = new KabarDorong({ layanan: layananDorong, api, sesi });
   KabarDorong.pasang(kabarDorong);
   MasukGoogle.pasang(new MasukGoogle({ layanan: layananGoogle, idKlien: setelan.googleClientId ?? '' }));
-  Keadaan.pasang(
-    new Keadaan({
-      sesi,
-      api,
-      kabarDorong,
-      buatServer: () => new SumberServer(api, acak),
-      buatDemo: buatSumberDemo,
-    }),
+  const keadaan = new Keadaan({
+    sesi,
+    api,
+    kabarDorong,
+    buatServer: () => new SumberServer(api, acak),
+    buatDemo: buatSumberDemo,
+  });
+  Keadaan.pasang(keadaan);
+  KunciAplikasi.pasang(
+    new KunciAplikasi({ autentikasi: layananAutentikasi, latar: latarAplikasi, sesi, keadaan }),
   );
+  CegahTangkap.pasang(new CegahTangkap(layananTangkap));
 }
 
 // Cosmetic platform steps: a failure (no orientation lock in a browser, a font that does not
@@ -82,6 +90,8 @@ export async function mulaiAplikasi(): Promise<void> {
   await _coba('huruf', () => Font.loadAsync({ ...BERKAS_HURUF }));
   await Sesi.instance.muat();
   Keadaan.instance.mulai();
+  // Before the first frame: a locked session must never draw the screens behind the lock.
+  await KunciAplikasi.instance.mulai();
   await KabarDorong.instance.siapkan();
 }
 

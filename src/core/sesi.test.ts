@@ -1,5 +1,5 @@
 import { PenyimpananPalsu } from './platform/penyimpanan_palsu';
-import { KUNCI_TOKEN, Sesi, tokenSah } from './sesi';
+import { KUNCI_APLIKASI, KUNCI_TOKEN, Sesi, tokenSah } from './sesi';
 
 describe('Sesi', () => {
   test('loads the token stored under the app key', async () => {
@@ -127,6 +127,35 @@ describe('Sesi', () => {
     store.lepas();
     await memuat;
     expect([sesi.token, store.isi.get(KUNCI_TOKEN)]).toEqual(['baru', 'baru']);
+  });
+
+  test('the lock setting is stored beside the token, read back at start-up, and gone after hapus', async () => {
+    const store = new PenyimpananPalsu({ [KUNCI_TOKEN]: 'abc' });
+    const sesi = new Sesi(store);
+    await sesi.muat();
+    expect(sesi.kunciAplikasi).toBe(false);
+    await sesi.aturKunciAplikasi(true);
+    const baru = new Sesi(store);
+    await baru.muat();
+    expect(baru.kunciAplikasi).toBe(true);
+    await baru.hapus();
+    expect(baru.kunciAplikasi).toBe(false);
+    expect([...store.isi.keys()]).toEqual([]);
+  });
+
+  test.each([
+    ['a stored session locks rather than staying open', { [KUNCI_TOKEN]: 'abc' }, true],
+    ['without a token there is nothing to lock', {}, false],
+  ])('a lock setting that cannot be read: %s', async (_n, isi, terkunci) => {
+    const store = new PenyimpananPalsu(isi);
+    const baca = store.baca.bind(store);
+    jest.spyOn(store, 'baca').mockImplementation(async (k) => {
+      if (k === KUNCI_APLIKASI) throw new Error('rusak');
+      return baca(k);
+    });
+    const sesi = new Sesi(store);
+    await sesi.muat();
+    expect(sesi.kunciAplikasi).toBe(terkunci);
   });
 
   test('Sesi.pasang replaces the process-wide instance', () => {

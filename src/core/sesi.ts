@@ -1,5 +1,6 @@
 // The investor's bearer token: in memory for every request, and in the platform's store so a
-// signed-in investor stays signed in across restarts. The store is injected (see core/platform).
+// signed-in investor stays signed in across restarts. Beside it, whether the app locks itself
+// for this session. The store is injected (see core/platform).
 
 export interface Penyimpanan {
   baca(kunci: string): Promise<string | null>;
@@ -8,6 +9,8 @@ export interface Penyimpanan {
 }
 
 export const KUNCI_TOKEN = 'zentaruva_investor_token';
+export const KUNCI_APLIKASI = 'zentaruva_investor_kunci_aplikasi';
+const NYALA = '1';
 
 /**
  * A token that can travel in an "Authorization" header: visible ASCII only. CR or LF would
@@ -49,6 +52,7 @@ export class Sesi {
   private _generasi = 0;
   /** A delete was asked and the store refused it; retried before the next read. */
   private _hapusTertunda = false;
+  private _kunciAplikasi = false;
 
   constructor(private readonly _penyimpanan: Penyimpanan) {}
 
@@ -58,6 +62,11 @@ export class Sesi {
 
   get sudahMasuk(): boolean {
     return this._token !== null && this._token !== '';
+  }
+
+  /** True when this session asked the app to lock itself. */
+  get kunciAplikasi(): boolean {
+    return this._kunciAplikasi;
   }
 
   /**
@@ -80,7 +89,28 @@ export class Sesi {
     if (generasi !== this._generasi) return;
     if (nilai === '') await this._hapusDiToko(generasi);
     if (generasi !== this._generasi) return;
-    this._token = typeof nilai === 'string' && tokenSah(nilai) ? nilai : null;
+    const token = typeof nilai === 'string' && tokenSah(nilai) ? nilai : null;
+    // A lock setting without a session to lock means nothing.
+    const kunci = token !== null ? await this._bacaKunci() : false;
+    if (generasi !== this._generasi) return;
+    this._token = token;
+    this._kunciAplikasi = kunci;
+  }
+
+  private async _bacaKunci(): Promise<boolean> {
+    try {
+      return (await this._penyimpanan.baca(KUNCI_APLIKASI)) === NYALA;
+    } catch {
+      // Fails closed: a session whose setting cannot be read is locked rather than left open.
+      return true;
+    }
+  }
+
+  /** Stored first, memory after: the switch shows "on" only once the store holds it. */
+  async aturKunciAplikasi(nyala: boolean): Promise<void> {
+    if (nyala) await this._penyimpanan.tulis(KUNCI_APLIKASI, NYALA);
+    else await this._penyimpanan.hapus(KUNCI_APLIKASI);
+    this._kunciAplikasi = nyala;
   }
 
   /**
@@ -103,8 +133,14 @@ export class Sesi {
   async hapus(): Promise<void> {
     const generasi = ++this._generasi;
     this._token = null;
+    this._kunciAplikasi = false;
     this._hapusTertunda = true;
     await this._hapusDiToko(generasi);
+    try {
+      await this._penyimpanan.hapus(KUNCI_APLIKASI);
+    } catch {
+      // Without a token the setting is never read, and memory is cleared already.
+    }
   }
 
   /**

@@ -24,7 +24,8 @@ beforeEach(async () => {
   store = new PenyimpananPalsu();
   sesi = new Sesi(store);
   await sesi.simpan('tok');
-  api = new Api({ dasarUrl: server.dasarUrl, sesi, batasWaktuMs: 300 });
+  // No test here waits for a time-out; 300 ms was missed on a busy machine.
+  api = new Api({ dasarUrl: server.dasarUrl, sesi, batasWaktuMs: 5000 });
   hitung = 0;
   sumber = new SumberServer(
     api,

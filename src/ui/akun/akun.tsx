@@ -7,8 +7,10 @@ import { jarak, nada, palet, teks } from '../../core/tema';
 import { Keadaan } from '../../data/keadaan';
 import type { Profil } from '../../data/model';
 import { DialogKeluar, teksKeluar } from './keluar';
+import { BarisKunci } from './kunci';
 import { KartuPaket, KartuProfil } from './profil';
 import { useDengarKeadaan } from '../dengar';
+import { useKunciAplikasi } from '../dengar_kunci';
 import {
   BarisRiwayat,
   DaftarKartu,
@@ -128,10 +130,13 @@ export function barisMenu(profil: Profil): readonly BarisMenu[] {
   ];
 }
 
-function MenuAkun({ profil }: { profil: Profil }) {
+function MenuAkun({ profil, demo }: { profil: Profil; demo: boolean }) {
+  // Decided here, not in the row: the list draws a divider for every child it is given.
+  const kunci = useKunciAplikasi();
+  const adaKunci = !demo && kunci.tersedia;
   return (
     <DaftarKartu testID="akun-menu">
-      {barisMenu(profil).map((b) => (
+      {barisMenu(profil).flatMap((b) => [
         <BarisRiwayat
           key={b.kunci}
           ikon={b.ikon}
@@ -141,8 +146,10 @@ function MenuAkun({ profil }: { profil: Profil }) {
           ekor={<GambarIkon ikon={{ mi: 'chevron-right' }} ukuran={22} warna={palet.teksSamar} />}
           ketuk={b.aksi ?? (() => pesan(`${b.judul} — segera tersedia di aplikasi investor.`))}
           testID={`akun-menu-${b.kunci}`}
-        />
-      ))}
+        />,
+        // The lock sits with the other security setting.
+        b.kunci === 'sandi' && adaKunci ? <BarisKunci key="kunci" /> : null,
+      ])}
     </DaftarKartu>
   );
 }
@@ -224,7 +231,7 @@ function IsiAkun(props: {
         <KartuPoin />
       </View>
       <View style={gaya.bagian}>
-        <MenuAkun profil={data.profil} />
+        <MenuAkun profil={data.profil} demo={demo} />
       </View>
       <TombolKeluar label={teksKeluar(demo).tombol} ketuk={props.keluar} />
       <View style={gaya.kaki} testID="akun-kaki">

@@ -24,7 +24,7 @@ import {
   useAksi,
 } from '../komponen';
 import { mundur } from '../navigasi';
-import { tanpaCincinFokus } from '../komponen';
+import { tanpaCincinFokus, useCegahTangkap } from '../komponen';
 
 export const PESAN_SANDI_DEMO = 'Mode demo: kata sandi tidak benar-benar diubah.';
 export const PESAN_SANDI_DIPERBARUI = 'Kata sandi diperbarui. Perangkat lain sudah dikeluarkan.';
@@ -76,6 +76,7 @@ function KolomSandi(props: { label: string; nilai: string; ubah: (t: string) => 
 }
 
 export function LayarGantiSandi() {
+  useCegahTangkap();
   const tampil = useMasihTampil();
   const [lama, setLama] = useState('');
   const [baru, setBaru] = useState('');

@@ -18,6 +18,7 @@ import {
   gayaTeks,
   pesan,
   pesanGalat,
+  useCegahTangkap,
   useMasihTampil,
   type Ikon,
   useAksi,
@@ -182,6 +183,8 @@ function KolomAlamat(props: { nilai: string; ubah: (t: string) => void }) {
 }
 
 export function LayarIdentitas() {
+  // The document photos and the NIK stay out of screenshots.
+  useCegahTangkap();
   const tampil = useMasihTampil();
   const [nik, setNik] = useState('');
   const [alamat, setAlamat] = useState('');

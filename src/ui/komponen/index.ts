@@ -31,3 +31,4 @@ export { useAksi, type Aksi } from './aksi';
 export { RP_TERSEMBUNYI_PENDEK, rpUtuh, samarkanRp } from './uang_utuh';
 export { TeksPas, type PropsTeksPas } from './teks_pas';
 export { LayarDorong, LayarTab, type BingkaiGulir, type Segar } from './layar';
+export { CegahTangkapan, useCegahTangkap } from './cegah_tangkap';

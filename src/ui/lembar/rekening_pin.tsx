@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Keadaan } from '../../data/keadaan';
-import { pesan, useMasihTampil, TombolEmas, useAksi } from '../komponen';
+import { pesan, useCegahTangkap, useMasihTampil, TombolEmas, useAksi } from '../komponen';
 import { buka, catatanDemo, Kerangka, TeksGalat, TeksRedup } from './kerangka';
 import { IsianLembar } from './isian';
 import {
@@ -30,6 +30,7 @@ export function bukaPin(): Promise<void> {
 
 /** Saves the bank account every withdrawal is paid to. */
 export function LembarRekening({ tutup }: { tutup: () => void }) {
+  useCegahTangkap();
   const [bank, setBank] = useState('');
   const [nomor, setNomor] = useState('');
   const [atasNama, setAtasNama] = useState('');
@@ -112,6 +113,7 @@ export function LembarRekening({ tutup }: { tutup: () => void }) {
 
 /** Saves the six-digit PIN the withdrawal form asks for once it is set. */
 export function LembarPin({ tutup }: { tutup: () => void }) {
+  useCegahTangkap();
   const [pin, setPin] = useState('');
   const [ulang, setUlang] = useState('');
   const [sandi, setSandi] = useState('');

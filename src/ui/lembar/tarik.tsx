@@ -13,6 +13,7 @@ import {
   Kartu,
   KartuEmasTepi,
   ChipPilih,
+  CegahTangkapan,
   Segmen,
   pesan,
   TeksEmas,
@@ -172,6 +173,7 @@ export function LembarTarik({ tutup }: { tutup: () => void }) {
 
         {d.pengaturan.pinSudahDiatur && (
           <View style={gaya.jarakAtas}>
+            <CegahTangkapan />
             <Isian
               label="PIN transaksi (6 angka)"
               nilai={pin}

@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { palet, temaInvestor } from '../../core/tema';
 import { Gerbang } from './gerbang';
 import { PenjagaGalat } from './penjaga_galat';
+import { TiraiPrivasi } from './tirai_privasi';
 import { PesanHost } from '../komponen';
 import { LembarHost } from '../lembar';
 import { kunciNavigasi, type DaftarRute } from '../navigasi';
@@ -76,6 +77,7 @@ function IsiAplikasi() {
         </NavigationContainer>
         <LembarHost />
         <PesanHost />
+        <TiraiPrivasi />
       </View>
     </SafeAreaProvider>
   );

@@ -1,18 +1,23 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
+import { KunciAplikasi } from '../../core/kunci_aplikasi';
 import { palet } from '../../core/tema';
 import { Keadaan, type Tahap } from '../../data/keadaan';
 import * as lembar from '../lembar';
 import { sembunyikanPesan } from '../komponen';
 import { keAwal } from '../navigasi';
 import { LayarSapaan } from '../pintu';
+import { LayarKunci } from './kunci';
 import { Rangka } from './rangka';
 
 export const LAMA_PUDAR_MS = 350;
 
+// What the gate shows: the stage's screen, or the lock screen in place of a locked frame.
+type Tampilan = Tahap | 'kunci';
+
 interface Anak {
-  tahap: Tahap;
+  tahap: Tampilan;
   // A new number per stage change, so even a quick demo → sapaan → demo builds a fresh frame.
   kunci: number;
 }
@@ -29,27 +34,33 @@ export function tutupSemuaRute(): void {
 const Sapaan = memo(LayarSapaan);
 const RangkaTetap = memo(Rangka);
 
-function _isi(tahap: Tahap) {
+function _isi(tahap: Tampilan) {
+  if (tahap === 'kunci') return <LayarKunci />;
   return tahap === 'sapaan' ? <Sapaan /> : <RangkaTetap />;
+}
+
+function _tampilan(): Tampilan {
+  return KunciAplikasi.instance.terkunci ? 'kunci' : Keadaan.instance.tahap;
 }
 
 /** Shows the welcome screen or the main frame by stage, cross-fading between them. */
 export function Gerbang() {
-  const [sekarang, setSekarang] = useState<Anak>(() => ({ tahap: Keadaan.instance.tahap, kunci: 0 }));
+  const [sekarang, setSekarang] = useState<Anak>(() => ({ tahap: _tampilan(), kunci: 0 }));
   const [lama, setLama] = useState<Anak | null>(null);
   const tahapRef = useRef(sekarang);
   const [pudar] = useState(() => new Animated.Value(1));
 
   useEffect(() => {
     const periksa = () => {
-      const tahap = Keadaan.instance.tahap;
+      const tahap = _tampilan();
       const dulu = tahapRef.current;
       if (tahap === dulu.tahap) return;
       // Closed before the new child fades in.
       tutupSemuaRute();
       const baru = { tahap, kunci: dulu.kunci + 1 };
       tahapRef.current = baru;
-      setLama(dulu);
+      // Locking drops the frame at once: no figure stays on screen while it would fade out.
+      setLama(tahap === 'kunci' ? null : dulu);
       setSekarang(baru);
       pudar.stopAnimation();
       pudar.setValue(0);
@@ -61,10 +72,10 @@ export function Gerbang() {
         if (finished) setLama(null);
       });
     };
-    const lepas = Keadaan.instance.dengar(periksa);
+    const lepas = [Keadaan.instance.dengar(periksa), KunciAplikasi.instance.dengar(periksa)];
     // A change between the first render and this subscription is not lost.
     periksa();
-    return lepas;
+    return () => lepas.forEach((l) => l());
   }, [pudar]);
 
   const keluarPudar = pudar.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
