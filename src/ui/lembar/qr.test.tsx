@@ -115,7 +115,8 @@ test('dark modules on a white ground with a quiet zone of four modules', async (
 
 test('a new payload on the same picture repaints it', async () => {
   await render(<QrContoh isi="SATU" ukuran={240} testID="qr" />);
-  const jalur = () => bentuk(screen.toJSON() as unknown as Simpul).find((n) => n.type === 'RNSVGPath')?.props.d;
+  const jalur = () =>
+    bentuk(screen.toJSON() as unknown as Simpul).find((n) => n.type === 'RNSVGPath')?.props.d;
   const awal = jalur();
   await screen.rerender(<QrContoh isi="DUA" ukuran={240} testID="qr" />);
   expect(jalur()).not.toBe(awal);

@@ -1,4 +1,4 @@
-import qrcode from 'qrcode-generator';
+import buatKodeQr from 'qrcode-generator';
 import { memo, useMemo } from 'react';
 import Svg, { Path, Rect } from 'react-native-svg';
 
@@ -12,9 +12,13 @@ export const ZONA_SENYAP = 4;
 const _hitam = warna(0xff000000);
 const _putih = warna(0xffffffff);
 
-// Payloads are ASCII in practice; UTF-8 keeps any other character decodable as itself
-// (the library's default keeps only the low byte of each code unit).
-qrcode.stringToBytes = qrcode.stringToBytesFuncs['UTF-8'];
+/**
+ * The payload's UTF-8 bytes, one character each: the encoder's byte mode keeps only the low
+ * byte of every code unit. QRIS payloads are ASCII, which this leaves as it is.
+ */
+function _bitaUtf8(teks: string): string {
+  return Array.from(new TextEncoder().encode(teks), (b) => String.fromCharCode(b)).join('');
+}
 
 export interface GeometriQr {
   /** modules per side, quiet zone included */
@@ -29,8 +33,8 @@ export interface GeometriQr {
  * 150-character payload is a few hundred path commands instead of a thousand squares.
  */
 export function geometriQr(isi: string): GeometriQr {
-  const kode = qrcode(0, 'M');
-  kode.addData(isi, 'Byte');
+  const kode = buatKodeQr(0, 'M');
+  kode.addData(_bitaUtf8(isi), 'Byte');
   kode.make();
   const n = kode.getModuleCount();
   const bagian: string[] = [];
