@@ -8,10 +8,12 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Api } from './core/api';
+import { Berkas } from './core/berkas';
 import { konfigurasi } from './core/config';
 import { catatDebug, KabarDorong, teksGalat } from './core/kabar_dorong';
 import { MasukGoogle } from './core/masuk_google';
 import { acak } from './core/platform/acak';
+import { layananBerkas } from './core/platform/berkas';
 import { galatSoket, siapkanBerkas } from './core/platform/jaringan';
 import { layananDorong } from './core/platform/layanan_dorong';
 import { layananGoogle } from './core/platform/layanan_google';
@@ -41,6 +43,7 @@ export function pasangLayanan(): void {
   const kabarDorong = new KabarDorong({ layanan: layananDorong, api, sesi });
   KabarDorong.pasang(kabarDorong);
   MasukGoogle.pasang(new MasukGoogle({ layanan: layananGoogle, idKlien: setelan.googleClientId ?? '' }));
+  Berkas.pasang(layananBerkas);
   Keadaan.pasang(
     new Keadaan({
       sesi,

@@ -340,5 +340,6 @@ export async function buatPdfLaporan(
     const lebar = biasa.widthOfTextAtSize(nomor, _UKURAN_KECIL);
     h.drawText(nomor, { x: LEBAR - TEPI - lebar, y: 34, size: _UKURAN_KECIL, font: biasa, color: _redup });
   });
-  return dok.save();
+  // A statement is a few dozen objects: written in one go, without yielding to the timers.
+  return dok.save({ objectsPerTick: Number.POSITIVE_INFINITY });
 }
