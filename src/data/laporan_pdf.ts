@@ -2,7 +2,9 @@
 // same file and tests can read it back. The app's own font is embedded: the standard PDF fonts
 // know neither "−" nor "▼", and Indonesian names deserve the same letters as on the screen.
 import fontkit from '@pdf-lib/fontkit';
-import { PDFDocument, rgb, type PDFFont, type PDFPage } from 'pdf-lib';
+// The CommonJS build: the ES build imports tslib's ES wrapper, which Metro hands an empty
+// default and the web chunk fails on load.
+import { PDFDocument, rgb, type PDFFont, type PDFPage } from 'pdf-lib/cjs/index';
 
 import { Tgl, Uang } from '../core/format';
 import {
