@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
 
 // The portfolio and reports tabs in demo mode (built-in data, reference day 25 Sep 2026),
 // reached from the tab bar and through the home screen's hand-overs.
@@ -56,6 +57,27 @@ test('reports tab: September 2026 results and the portfolio split', async ({ pag
   await expect(page.getByTestId('laporan-donat-teks')).toHaveText('Rp 157,5 jt');
   await page.getByTestId('laporan-tampilan-perputaran').click();
   await expect(page.getByTestId('laporan-tersalur-nilai')).toHaveText('Rp 48.000.000');
+});
+
+test('reports download: the chosen month as a PDF file and its transactions as CSV', async ({ page }) => {
+  await masukDemo(page);
+  await page.getByTestId('tab-3').click();
+  await expect(page.getByTestId('laporan-total-nilai')).toHaveText('Rp 1.140.000');
+
+  const [pdf] = await Promise.all([page.waitForEvent('download'), page.getByTestId('laporan-unduh').click()]);
+  expect(pdf.suggestedFilename()).toBe('Laporan-Zentaruva-2026-09.pdf');
+  const isiPdf = readFileSync(await pdf.path());
+  expect(isiPdf.subarray(0, 5).toString('latin1')).toBe('%PDF-');
+  await expect(page.getByTestId('laporan-unduh')).toBeEnabled();
+
+  const [csv] = await Promise.all([
+    page.waitForEvent('download'),
+    page.getByTestId('laporan-unduh-csv').click(),
+  ]);
+  expect(csv.suggestedFilename()).toBe('Laporan-Zentaruva-2026-09.csv');
+  const isiCsv = readFileSync(await csv.path(), 'utf8');
+  expect(isiCsv.startsWith('\uFEFFTanggal;Judul;')).toBe(true);
+  expect(isiCsv).toContain('2026-09-22;Mendanai PT Sumber Makmur;');
 });
 
 test('home "Lihat Semua" under the latest activity opens the transaction list', async ({ page }) => {

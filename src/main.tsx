@@ -8,6 +8,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Api } from './core/api';
+import { Berkas } from './core/berkas';
 import { konfigurasi } from './core/config';
 import { CegahTangkap } from './core/cegah_tangkap';
 import { catatDebug, KabarDorong, teksGalat } from './core/kabar_dorong';
@@ -15,6 +16,7 @@ import { KunciAplikasi } from './core/kunci_aplikasi';
 import { MasukGoogle } from './core/masuk_google';
 import { acak } from './core/platform/acak';
 import { layananAutentikasi } from './core/platform/autentikasi';
+import { layananBerkas } from './core/platform/berkas';
 import { galatSoket, siapkanBerkas } from './core/platform/jaringan';
 import { layananDorong } from './core/platform/layanan_dorong';
 import { latarAplikasi } from './core/platform/latar';
@@ -52,6 +54,7 @@ export function pasangLayanan(): void {
   const kabarDorong = new KabarDorong({ layanan: layananDorong, api, sesi });
   KabarDorong.pasang(kabarDorong);
   MasukGoogle.pasang(new MasukGoogle({ layanan: layananGoogle, idKlien: setelan.googleClientId ?? '' }));
+  Berkas.pasang(layananBerkas);
   const keadaan = new Keadaan({
     sesi,
     api,

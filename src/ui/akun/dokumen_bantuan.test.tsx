@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { ApiException } from '../../core/api';
+import { konfigurasi } from '../../core/config';
 import { Keadaan } from '../../data/keadaan';
 import { Bantuan, DokumenSaya } from '../../data/model';
 import { SumberDemo } from '../../data/sumber_demo';
@@ -10,6 +11,7 @@ import {
   bukaTautan,
   pasangPembukaTautan,
   skemaTautan,
+  tautanDokumenSah,
   tautanEmail,
   tautanSitus,
   tautanTelepon,
@@ -131,30 +133,59 @@ test('demo mode lists the sample agreement; it has no PDF', async () => {
   expect(dibuka).toEqual([]);
 });
 
-test('signed in: a PDF link opens, one of another scheme does not, a row without one says so', async () => {
+test('signed in: only a PDF on the platform opens; any other link is a sample row without one', async () => {
   keadaan.masukServer();
+  const api = `https://${/^http:\/\/([^:/]+)/.exec(konfigurasi().dasarUrl)?.[1]}/api/v1/dokumen/1.pdf`;
+  const hub = `https://${konfigurasi().situsHub}/dokumen/2.pdf`;
   const dok = (nomor: string, unduh: string | null) =>
     new DokumenSaya({ judul: 'PKS', nomor, ditandatanganiPada: null, unduh });
   jest
     .spyOn(sumber, 'dokumenSaya')
     .mockResolvedValue([
-      dok('A', 'https://contoh.test/pks/1.pdf'),
-      dok('B', 'javascript:alert(1)'),
-      dok('C', null),
+      dok('A', api),
+      dok('B', hub),
+      dok('C', 'https://contoh.test/pks/1.pdf'),
+      dok('D', 'javascript:alert(1)'),
+      dok('E', null),
     ]);
   await tampilkan(<LayarDokumen />);
   expect(within(screen.getByTestId('dokumen-0')).getByText('A')).toBeTruthy();
-  await fireEvent.press(screen.getByTestId('dokumen-0'));
+  for (const i of [0, 1]) {
+    expect(within(screen.getByTestId(`dokumen-${i}`)).queryByText('Contoh')).toBeNull();
+    await fireEvent.press(screen.getByTestId(`dokumen-${i}`));
+  }
   await tunggu(0);
-  expect(dibuka).toEqual(['https://contoh.test/pks/1.pdf']);
+  expect(dibuka).toEqual([api, hub]);
 
-  await fireEvent.press(screen.getByTestId('dokumen-1'));
-  await tunggu(0);
-  expect(dibuka).toHaveLength(1);
-  expect(pesanSekarang()).toBe('Tidak bisa membuka otomatis: javascript:alert(1)');
+  for (const i of [2, 3, 4]) {
+    expect(within(screen.getByTestId(`dokumen-${i}`)).getByText('Contoh')).toBeTruthy();
+    await act(() => sembunyikanPesan());
+    await fireEvent.press(screen.getByTestId(`dokumen-${i}`));
+    await tunggu(0);
+    expect(pesanSekarang()).toBe('PDF belum tersedia untuk dokumen ini.');
+  }
+  expect(dibuka).toHaveLength(2);
+});
 
-  await fireEvent.press(screen.getByTestId('dokumen-2'));
-  expect(pesanSekarang()).toBe('PDF belum tersedia untuk dokumen ini.');
+const SETELAN = {
+  dasarUrl: 'https://api.zentaruva.id/api/v1',
+  googleClientId: null,
+  situsHub: 'pay.zentaruva.id',
+  batasWaktuMs: null,
+};
+test.each([
+  ['https://api.zentaruva.id/api/v1/dokumen/7.pdf', true],
+  ['https://API.Zentaruva.id:443/dokumen/7.pdf', true],
+  ['https://pay.zentaruva.id/pks/7', true],
+  ['http://api.zentaruva.id/dokumen/7.pdf', false],
+  ['https://api.zentaruva.id.lain.id/dokumen/7.pdf', false],
+  ['https://api.zentaruva.id@lain.id/dokumen/7.pdf', false],
+  ['https://sub.pay.zentaruva.id/pks/7', false],
+  ['https://zentaruva.id/pks/7', false],
+  ['https://api.zentaruva.id/a b.pdf', false],
+  ['intent://api.zentaruva.id/dokumen', false],
+])('document link %s opens: %p', (tautan, sah) => {
+  expect(tautanDokumenSah(tautan, SETELAN)).toBe(sah);
 });
 
 test('no documents: the empty card', async () => {

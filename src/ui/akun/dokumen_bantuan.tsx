@@ -6,7 +6,14 @@ import { Tgl } from '../../core/format';
 import { jarak, palet, teks, warnaLain } from '../../core/tema';
 import { Keadaan } from '../../data/keadaan';
 import type { Bantuan, DokumenSaya } from '../../data/model';
-import { bukaTautan, tautanEmail, tautanSitus, tautanTelepon, type Skema } from './dokumen_bantuan_tautan';
+import {
+  bukaTautan,
+  tautanDokumenSah,
+  tautanEmail,
+  tautanSitus,
+  tautanTelepon,
+  type Skema,
+} from './dokumen_bantuan_tautan';
 import {
   LayarDorong,
   BarisRiwayat,
@@ -157,7 +164,8 @@ function IsiDokumen({ daftar }: { daftar: readonly DokumenSaya[] }) {
   return (
     <DaftarKartu testID="dokumen-daftar">
       {daftar.map((d, i) => {
-        const unduh = d.unduh;
+        // A link to anywhere but the platform counts as none: the row shows "Contoh".
+        const unduh = d.unduh !== null && tautanDokumenSah(d.unduh) ? d.unduh : null;
         return (
           <BarisRiwayat
             key={i}

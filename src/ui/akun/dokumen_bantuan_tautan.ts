@@ -4,6 +4,8 @@
 // replace the app's page with the link instead of opening it beside the app.
 import { Linking } from 'react-native';
 
+import { konfigurasi, type Konfigurasi } from '../../core/config';
+
 export type Skema = 'https' | 'tel' | 'mailto';
 
 export interface PembukaTautan {
@@ -76,4 +78,24 @@ export function tautanSitus(situs: string): string {
   const tanpaSkema = situs.trim().replace(/^https?:\/\//i, '');
   // Characters a URI may hold stay (so an already encoded path is not encoded twice).
   return 'https://' + _sandikan(tanpaSkema, /[0-9A-Za-z\-._~:/?#[\]@!$&'()*+,;=%]/);
+}
+
+/** The host of an https link in lower case, or null (another scheme, credentials, no host). */
+function _hostHttps(tautan: string): string | null {
+  if (skemaTautan(tautan) !== 'https') return null;
+  const otoritas = /^https:\/\/([^/?#]+)/i.exec(tautan)?.[1] ?? '';
+  // "https://api.example@elsewhere" would go to elsewhere
+  if (otoritas.includes('@')) return null;
+  return otoritas.replace(/:\d+$/, '').toLowerCase();
+}
+
+/**
+ * A signed document is fetched only from the platform itself: https on the API's own host or
+ * the payment hub's domain. Any other link from the server is treated as no PDF at all.
+ */
+export function tautanDokumenSah(tautan: string, setelan: Konfigurasi = konfigurasi()): boolean {
+  const host = _hostHttps(tautan);
+  if (host === null) return false;
+  const hostApi = /^[a-z][a-z0-9+.-]*:\/\/([^/?#]+)/i.exec(setelan.dasarUrl)?.[1].replace(/:\d+$/, '');
+  return host === hostApi?.toLowerCase() || host === setelan.situsHub.toLowerCase();
 }

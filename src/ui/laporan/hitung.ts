@@ -1,8 +1,19 @@
 // What the reports tab derives from its reads. Pure, so the figures are tested without a screen.
-import { Tgl, Uang, persen } from '../../core/format';
+import { Tgl, persen } from '../../core/format';
 import type { JenisPil } from '../../core/tema';
 import type { HasilBulanan } from '../../data/hitung';
+import type { Entri } from '../../data/hitung_laporan';
 import type { LumbungKaryawan, PendanaanSaya, Transaksi } from '../../data/model';
+
+// Shared with the monthly statement, which the data layer builds.
+export {
+  alokasi,
+  bagianPersen,
+  rincianHasil,
+  tanpaPT,
+  type Entri,
+  type RincianHasil,
+} from '../../data/hitung_laporan';
 
 export type KunciTampilan = 'hasil' | 'portofolio' | 'perputaran' | 'transaksi';
 export type SaringTransaksi = 'semua' | 'masuk' | 'keluar' | 'karyawan' | 'perusahaan';
@@ -22,38 +33,6 @@ export function pilBanding(r: HasilBulanan, s: number): { teks: string; jenis: J
 
 const _hasil = (t: Transaksi): boolean => t.imbal >= 1;
 
-export interface RincianHasil {
-  /** employee-pool returns of the month */
-  readonly karyawan: number;
-  /** company-pool returns per partner, largest first (ties keep first appearance) */
-  readonly perusahaan: readonly { readonly nama: string; readonly jumlah: number }[];
-}
-
-export function rincianHasil(
-  transaksi: readonly Transaksi[],
-  pendanaan: readonly PendanaanSaya[],
-  bulan: Date,
-): RincianHasil {
-  const y = bulan.getFullYear();
-  const m = bulan.getMonth();
-  let karyawan = 0;
-  const perNama = new Map<string, number>();
-  for (const t of transaksi) {
-    if (!_hasil(t) || t.tanggal.getFullYear() !== y || t.tanggal.getMonth() !== m) continue;
-    if (t.lumbung !== 'perusahaan') {
-      karyawan += t.imbal;
-      continue;
-    }
-    const nama = pendanaan.find((p) => p.id === t.idTerkait)?.mitra.nama ?? t.judul;
-    perNama.set(nama, (perNama.get(nama) ?? 0) + t.imbal);
-  }
-  // Map keeps insertion order and sort is stable, so equal sums stay in order of first appearance.
-  const perusahaan = [...perNama]
-    .map(([nama, jumlah]) => ({ nama, jumlah }))
-    .sort((a, b) => b.jumlah - a.jumlah);
-  return { karyawan, perusahaan };
-}
-
 export function riwayatHasil(transaksi: readonly Transaksi[]): Transaksi[] {
   return transaksi.filter(_hasil);
 }
@@ -70,26 +49,7 @@ export function barisHasil(t: Transaksi): { judul: string; sub: string; perusaha
   return { judul: `Bagi hasil ${nama}`, sub, perusahaan: true };
 }
 
-/** A partner's name without a leading "PT" or "PT." and the blanks after it ("PTAbadi" keeps it). */
-export function tanpaPT(nama: string): string {
-  return nama.replace(/^PT\.?\s+/, '');
-}
-
-export interface Entri {
-  readonly nama: string;
-  readonly jumlah: number;
-}
-
 const _berjalan = (p: PendanaanSaya): boolean => p.status === 'aktif' || p.status === 'menunggu';
-
-export function alokasi(lumbung: LumbungKaryawan, pendanaan: readonly PendanaanSaya[]): Entri[] {
-  const hasil: Entri[] = [];
-  if (lumbung.sedangDipakai > 0) hasil.push({ nama: 'Lumbung Karyawan', jumlah: lumbung.sedangDipakai });
-  for (const p of pendanaan) {
-    if (_berjalan(p) && p.sisaPokok >= 1) hasil.push({ nama: tanpaPT(p.mitra.nama), jumlah: p.sisaPokok });
-  }
-  return hasil;
-}
 
 /** Active money per kind, in order of first appearance; a running funding always makes its entry. */
 export function menurutJenis(lumbung: LumbungKaryawan, pendanaan: readonly PendanaanSaya[]): Entri[] {
@@ -99,11 +59,6 @@ export function menurutJenis(lumbung: LumbungKaryawan, pendanaan: readonly Penda
     if (_berjalan(p)) per.set(p.jenisLabel, (per.get(p.jenisLabel) ?? 0) + (p.jumlah - p.pokokKembali));
   }
   return [...per].map(([nama, jumlah]) => ({ nama, jumlah }));
-}
-
-/** "{p}" with one decimal of amount against the allocation total (divided by 1 when that is 0). */
-export function bagianPersen(jumlah: number, totalA: number): string {
-  return Uang.desimal((jumlah * 100) / (totalA === 0 ? 1 : totalA), 1);
 }
 
 export function hitunganPortofolio(

@@ -7,7 +7,7 @@ import { Keadaan } from '../../data/keadaan';
 import { Cicilan, LumbungKaryawan, PendanaanSaya, Transaksi, type ArahUang } from '../../data/model';
 import { SumberDemo } from '../../data/sumber_demo';
 import { KendaliTab } from '../navigasi';
-import { pesanSekarang, sembunyikanPesan } from '../komponen';
+import { sembunyikanPesan } from '../komponen';
 import { LayarLaporan } from './laporan';
 import {
   alokasi,
@@ -101,9 +101,6 @@ test('choosing a month recomputes the card and the breakdown; the first month ha
   await pilih('laporan-bulan-0');
   expect(teks('laporan-total-nilai')).toBe('Rp 180.000');
   expect(ada('laporan-total-pil')).toBe(false);
-
-  await pilih('laporan-unduh');
-  expect(pesanSekarang()).toBe('Laporan PDF April 2026 segera tersedia untuk diunduh.');
 });
 
 test('the results history shows five, then all fifteen, then five again', async () => {

@@ -11,7 +11,6 @@ import {
   type SectionListRenderItem,
 } from 'react-native';
 
-import { Tgl } from '../../core/format';
 import { jarak, palet } from '../../core/tema';
 import { hitungHasilBulanan } from '../../data/hitung';
 import { Keadaan } from '../../data/keadaan';
@@ -27,9 +26,7 @@ import {
   LayarTab,
   Muat,
   Segmen,
-  TombolBulat,
   gayaTeks,
-  pesan,
   useTertunda,
 } from '../komponen';
 import { TampilanHasil } from './hasil';
@@ -43,6 +40,7 @@ import {
   type SaringTransaksi,
 } from './hitung';
 import { TampilanPerputaran, TampilanPortofolio } from './portofolio';
+import { TombolUnduhLaporan } from './unduh';
 
 const INDEKS_TAB = 3;
 
@@ -153,22 +151,17 @@ export function LayarLaporan({ kendali }: { kendali: KendaliTab }) {
 
   const r = hitungHasilBulanan(data.transaksi, keadaan.hariIni);
   const s = bulan ?? 5;
-  const unduh = () => pesan(`Laporan PDF ${Tgl.bulanTahun(r.bulan[s])} segera tersedia untuk diunduh.`);
+  const dataBulan = {
+    transaksi: data.transaksi,
+    lumbung: data.lumbung,
+    pendanaan: data.pendanaan,
+    bulan: r.bulan[s],
+    hariIni: keadaan.hariIni,
+  };
 
   const kepala = (
     <View>
-      <KepalaJudul
-        judul="Laporan"
-        aksi={
-          <TombolBulat
-            ikon={{ mi: 'file-download' }}
-            ketuk={unduh}
-            label="Unduh laporan"
-            testID="laporan-unduh"
-          />
-        }
-        style={gaya.bagian}
-      />
+      <KepalaJudul judul="Laporan" aksi={<TombolUnduhLaporan data={dataBulan} />} style={gaya.bagian} />
       <Segmen
         pilihan={TAMPILAN}
         terpilih={tampilan}

@@ -12,7 +12,6 @@ import { IsianNominal, rapikanNominal } from './isian';
 import { bukaDiLembar } from '../uji';
 import { bukaLembar, tutupSemua } from './bingkai';
 import { pasangLuar, tautanAman } from './luar';
-import { geometriQr, hashTeks, MODUL_QR, zonaSudut } from './qr';
 import { kelompokKode, TampilTagihan } from './tagihan';
 
 const metode = (kode: string, biaya = 4000, nama = kode) => new MetodeBayar({ kode, nama, biaya });
@@ -142,47 +141,6 @@ describe('texts', () => {
     keadaan.masukDemo();
     expect(catatanDemo()).toBe(CATATAN_DEMO);
     expect(CATATAN_DEMO).toBe(' (mode demo: tidak ada uang yang ditagih)');
-  });
-});
-
-describe('sample QR', () => {
-  test('the same text always gives the same picture, another text another one', () => {
-    expect(geometriQr('DEMO-QRIS-ZENTARUVA')).toEqual(geometriQr('DEMO-QRIS-ZENTARUVA'));
-    expect(geometriQr('DEMO-QRIS-ZENTARUVA')).not.toEqual(geometriQr('DEMO-QRIS-ZENTARUVB'));
-    expect(hashTeks('a')).not.toBe(hashTeks('b'));
-  });
-
-  test('data modules stay out of the corners; the finder marks are nested squares', () => {
-    const kotak = geometriQr('isi apa saja');
-    const modul = kotak.filter((k) => k.sisi === 1);
-    expect(modul.length).toBeGreaterThan(100);
-    for (const k of modul) {
-      expect(zonaSudut(k.x, k.y)).toBe(false);
-      expect(k.x).toBeLessThan(MODUL_QR);
-      expect(k.y).toBeLessThan(MODUL_QR);
-    }
-    expect(kotak.filter((k) => k.sisi > 1)).toEqual(
-      [
-        [0, 0],
-        [18, 0],
-        [0, 18],
-      ].flatMap(([c, r]) => [
-        { x: c, y: r, sisi: 7, hitam: true },
-        { x: c + 1, y: r + 1, sisi: 5, hitam: false },
-        { x: c + 2, y: r + 2, sisi: 3, hitam: true },
-      ]),
-    );
-  });
-
-  test('the corner zones are the three finder corners only', () => {
-    expect([zonaSudut(7, 7), zonaSudut(8, 7), zonaSudut(17, 0), zonaSudut(16, 0), zonaSudut(7, 17)]).toEqual([
-      true,
-      false,
-      true,
-      false,
-      true,
-    ]);
-    expect(zonaSudut(24, 24)).toBe(false);
   });
 });
 

@@ -18,6 +18,10 @@ export function kelompokKode(kode: string): string {
   return hasil;
 }
 
+// The quiet zone is drawn inside the picture; below about 220 points a long QRIS payload's
+// modules shrink under 3 pixels on a phone and cameras start to miss them.
+const UKURAN_QR = 240;
+
 export const STATUS_TAGIHAN = 'Menunggu pembayaran';
 
 /** The bill's label-value rows, in display order. */
@@ -79,7 +83,7 @@ export function TampilTagihan(props: { tagihan: Tagihan; catatan: string; testID
             Pindai dengan aplikasi e-wallet atau m-banking Anda.
           </Text>
           <View style={gaya.qr} testID={`${id}-qr`}>
-            <QrContoh isi={qr} ukuran={170} />
+            <QrContoh isi={qr} ukuran={UKURAN_QR} />
           </View>
         </>
       ) : null}
@@ -123,9 +127,9 @@ const gaya = StyleSheet.create({
   salin: { padding: 6, marginLeft: 8 },
   qr: {
     alignSelf: 'center',
-    width: 190,
-    height: 190,
-    padding: 10,
+    width: UKURAN_QR,
+    height: UKURAN_QR,
+    overflow: 'hidden',
     backgroundColor: warna(0xffffffff),
     borderRadius: 12,
   },

@@ -1,0 +1,311 @@
+import { execFile } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { DataDemo } from './data_demo';
+import { buatCsvLaporan, KEPALA_CSV, selCsv } from './laporan_csv';
+import { isiLaporanBulanan, namaBerkasLaporan, teksPerubahan, type IsiLaporan } from './laporan_bulanan';
+import { buatPdfLaporan } from './laporan_pdf';
+import { LumbungKaryawan, Transaksi } from './model';
+import { SumberDemo } from './sumber_demo';
+
+// The statement is read back the way an investor's PDF viewer reads it: pdf.js extracts the
+// text, and the lines are rebuilt from the positions of its pieces.
+
+const AKAR = join(__dirname, '..', '..');
+const huruf = (berat: string): Uint8Array =>
+  readFileSync(
+    join(AKAR, 'node_modules/@expo-google-fonts/plus-jakarta-sans', berat, `PlusJakartaSans_${berat}.ttf`),
+  );
+const HURUF = { biasa: huruf('400Regular'), tebal: huruf('700Bold') };
+const DICETAK = new Date(2026, 8, 25, 14, 30);
+
+interface Potongan {
+  teks: string;
+  x: number;
+  y: number;
+}
+
+/** pdf.js is published as ES modules only, so it runs in a Node of its own. */
+function bacaPdf(bytes: Uint8Array): Promise<{ halaman: Potongan[][]; judul: string | null }> {
+  return new Promise((selesai, gagal) => {
+    const anak = execFile(
+      process.execPath,
+      [join(AKAR, 'scripts/jest/baca_pdf.mjs')],
+      { cwd: AKAR, maxBuffer: 64 * 1024 * 1024 },
+      (galat, keluaran) => (galat ? gagal(galat) : selesai(JSON.parse(keluaran))),
+    );
+    anak.stdin?.end(Buffer.from(bytes));
+  });
+}
+
+/** Each page as its lines, top to bottom; the pieces of a line joined by " | ". */
+async function barisPdf(bytes: Uint8Array): Promise<string[][]> {
+  const { halaman } = await bacaPdf(bytes);
+  return halaman.map((potongan) => {
+    const perY = new Map<number, Potongan[]>();
+    for (const p of potongan.filter((p) => p.teks.trim() !== '')) {
+      perY.set(p.y, [...(perY.get(p.y) ?? []), p]);
+    }
+    return [...perY]
+      .sort(([a], [b]) => b - a)
+      .map(([, isi]) =>
+        isi
+          .sort((a, b) => a.x - b.x)
+          .map((p) => p.teks)
+          .join(' | '),
+      );
+  });
+}
+
+/** A CSV reader for the test: quoted fields, doubled quotes, CRLF line ends. */
+function bacaCsv(teks: string): string[][] {
+  const baris: string[][] = [];
+  let satu: string[] = [];
+  let sel = '';
+  let kutip = false;
+  for (let i = 0; i < teks.length; i++) {
+    const c = teks[i];
+    if (kutip && c === '"' && teks[i + 1] === '"') {
+      sel += '"';
+      i++;
+    } else if (c === '"') {
+      kutip = !kutip;
+    } else if (!kutip && c === ';') {
+      satu.push(sel);
+      sel = '';
+    } else if (!kutip && c === '\r' && teks[i + 1] === '\n') {
+      baris.push([...satu, sel]);
+      satu = [];
+      sel = '';
+      i++;
+    } else {
+      sel += c;
+    }
+  }
+  expect([satu, sel]).toEqual([[], '']); // the file ends with a line end
+  return baris;
+}
+
+const demo = (bulan: Date, pemodal: IsiLaporan['pemodal'] = null): IsiLaporan => {
+  const d = new DataDemo();
+  return isiLaporanBulanan({
+    transaksi: d.transaksi,
+    lumbung: d.lumbung,
+    pendanaan: d.pendanaanSaya,
+    bulan,
+    hariIni: SumberDemo.hariIni,
+    pemodal,
+  });
+};
+
+describe('the September 2026 demo statement', () => {
+  const isi = demo(new Date(2026, 8, 1));
+  let halaman: string[][];
+  let semua: string[];
+
+  beforeAll(async () => {
+    halaman = await barisPdf(await buatPdfLaporan(isi, HURUF, DICETAK));
+    semua = halaman.flat();
+  }, 30_000);
+
+  test('head: the month, demo mode, the total and its fall against August', () => {
+    expect(semua).toEqual(
+      expect.arrayContaining([
+        'ZENTARUVA | Dicetak 25 Sep 2026, 14.30',
+        'Laporan Bulanan September 2026',
+        'Mode demo',
+        'Total hasil September 2026',
+        'Rp 1.140.000',
+        '▼ Turun 13,6% dibanding Agustus 2026 (Rp 1.320.000).',
+      ]),
+    );
+  });
+
+  test('every breakdown row and the allocation of active money, as the reports tab shows them', () => {
+    const rincian = [
+      'PT Karya Abadi | Bagi hasil cicilan PT · masuk Dana Tersedia | Rp 600.000',
+      'PT Maju Bersama | Bagi hasil cicilan PT · masuk Dana Tersedia | Rp 360.000',
+      'PT Sentosa Jaya | Bagi hasil cicilan PT · masuk Dana Tersedia | Rp 180.000',
+    ];
+    const alokasi = [
+      'Lumbung Karyawan | Rp 38.500.000 | 24,4%',
+      'Maju Bersama | Rp 12.000.000 | 7,6%',
+      'Karya Abadi | Rp 32.000.000 | 20,3%',
+      'Sumber Makmur | Rp 75.000.000 | 47,6%',
+      'Total dana aktif | Rp 157.500.000 | 100%',
+    ];
+    const mulai = (t: string) => semua.indexOf(t);
+    const i = mulai('SUMBER | KETERANGAN | JUMLAH');
+    expect(semua.slice(i + 1, i + 4)).toEqual(rincian);
+    expect(mulai('Alokasi Dana Aktif per 25 Sep 2026')).toBeGreaterThan(i);
+    const j = mulai('DANA AKTIF | JUMLAH | PORSI');
+    expect(semua.slice(j + 1, j + 6)).toEqual(alokasi);
+  });
+
+  const TRANSAKSI = [
+    '22 Sep 2026 | Mendanai PT Sumber Makmur | Keluar | − Rp 75.000.000',
+    '20 Sep 2026 | Cicilan 2/6 · PT Karya Abadi | Masuk | + Rp 8.600.000',
+    '16 Sep 2026 | Dipinjamkan ke Fitri Handayani | Berputar | Rp 5.000.000',
+    '12 Sep 2026 | Pinjaman Hendra Kurniadi lunas | Berputar | Rp 4.000.000',
+    '10 Sep 2026 | Cicilan 4/6 · PT Maju Bersama | Masuk | + Rp 6.360.000',
+    '5 Sep 2026 | Cicilan 6/6 · PT Sentosa Jaya | Masuk | + Rp 3.180.000',
+    '3 Sep 2026 | Dipinjamkan ke Dimas Ardiansyah | Berputar | Rp 6.000.000',
+    '2 Sep 2026 | Tarik dana ke BCA ••••1234 | Keluar | − Rp 25.000.000',
+  ];
+
+  test("each of the month's transactions with date, title, direction and amount, in order", () => {
+    expect(semua.filter((b) => /^\d{1,2} [A-Z][a-z]{2} \d{4} \| /.test(b))).toEqual(TRANSAKSI);
+    // The table head comes back on the page the list runs onto.
+    expect(halaman.filter((h) => h.includes('TANGGAL | TRANSAKSI | ARAH | JUMLAH'))).toHaveLength(
+      halaman.length,
+    );
+  });
+
+  test('every page is numbered and carries the print date', () => {
+    expect(halaman.length).toBeGreaterThan(1);
+    halaman.forEach((h, i) => {
+      expect(h.at(-1)).toBe(
+        `Dicetak 25 Sep 2026, 14.30 · Laporan dibuat oleh aplikasi Zentaruva Investor | Halaman ${i + 1} dari ${halaman.length}`,
+      );
+    });
+  });
+
+  test('the CSV holds the same transactions, parsed back to the rows of the PDF', () => {
+    const csv = buatCsvLaporan(isi);
+    expect(csv.startsWith('\uFEFFTanggal;')).toBe(true);
+    const [kepala, ...baris] = bacaCsv(csv.slice(1));
+    expect(kepala).toEqual([...KEPALA_CSV]);
+    const BULAN = ['Jan', 'Feb', 'Mar', 'Apr', 'Mei', 'Jun', 'Jul', 'Agu', 'Sep', 'Okt', 'Nov', 'Des'];
+    const tanda: Record<string, string> = { Masuk: '+ ', Keluar: '− ', Berputar: '' };
+    const sebagaiPdf = baris.map(([tanggal, judul, , arah, , jumlah]) => {
+      const [y, m, d] = tanggal.split('-').map(Number);
+      expect(jumlah).toMatch(/^\d+$/);
+      const rp = `Rp ${Number(jumlah).toLocaleString('de-DE')}`;
+      return `${d} ${BULAN[m - 1]} ${y} | ${judul} | ${arah} | ${tanda[arah]}${rp}`;
+    });
+    expect(sebagaiPdf).toEqual(TRANSAKSI);
+    expect(baris[1]).toEqual([
+      '2026-09-20',
+      'Cicilan 2/6 · PT Karya Abadi',
+      'Pokok Rp 8.000.000 + bagi hasil Rp 600.000',
+      'Masuk',
+      'Lumbung Perusahaan',
+      '8600000',
+      '600000',
+    ]);
+  });
+
+  test('equal inputs give equal bytes, so phone and browser files match', async () => {
+    const a = await buatPdfLaporan(isi, HURUF, DICETAK);
+    const b = await buatPdfLaporan(demo(new Date(2026, 8, 1)), HURUF, DICETAK);
+    expect(Buffer.from(a).equals(Buffer.from(b))).toBe(true);
+    expect(Buffer.from(a.slice(0, 5)).toString('latin1')).toBe('%PDF-');
+  });
+});
+
+const tx = (i: number, isi: Partial<ConstructorParameters<typeof Transaksi>[0]> = {}): Transaksi =>
+  new Transaksi({
+    tanggal: new Date(2026, 9, 1 + (i % 28), 9, 0),
+    judul: `Transaksi ${i}`,
+    keterangan: '',
+    nominal: 1000 * (i + 1),
+    arah: 'keluar',
+    lumbung: 'perusahaan',
+    ikon: 'keluar',
+    imbal: 0,
+    idTerkait: null,
+    ...isi,
+  });
+
+test('signed in, a long month: the investor named, long titles wrapped, every row on some page', async () => {
+  const panjang = `Pembayaran ${'sangat '.repeat(30)}panjang`;
+  const daftar = [tx(0, { judul: panjang }), ...Array.from({ length: 79 }, (_, i) => tx(i + 1))];
+  const isi = isiLaporanBulanan({
+    transaksi: daftar,
+    lumbung: LumbungKaryawan.kosong,
+    pendanaan: [],
+    bulan: new Date(2026, 9, 15),
+    hariIni: new Date(2026, 9, 30),
+    pemodal: { nama: 'Sari Wulandari', email: 'sari@contoh.id' },
+  });
+  const halaman = await barisPdf(await buatPdfLaporan(isi, HURUF, DICETAK));
+  const semua = halaman.flat();
+  expect(semua).toEqual(expect.arrayContaining(['Pemodal: Sari Wulandari', 'sari@contoh.id']));
+  expect(semua).not.toContain('Mode demo');
+  expect(semua).toEqual(
+    expect.arrayContaining([
+      'Laporan Bulanan Oktober 2026',
+      'Rp 0',
+      'Tidak ada hasil di bulan ini maupun di September 2026.',
+      'Belum ada hasil di bulan ini.',
+      'Belum ada dana aktif.',
+    ]),
+  );
+  // The long title runs over several lines of its own column and loses no word.
+  const [pertama, ...lanjut] = semua.filter((b) => b.includes('sangat'));
+  expect(pertama).toMatch(/^1 Okt 2026 \| Pembayaran sangat .* \| Keluar \| − Rp 1\.000$/);
+  expect(lanjut.length).toBeGreaterThan(0);
+  expect(lanjut.every((b) => !b.includes(' | '))).toBe(true);
+  expect([pertama.split(' | ')[1], ...lanjut].join(' ')).toBe(panjang);
+  for (let i = 1; i < 80; i++) {
+    expect(
+      semua.filter((b) =>
+        b.endsWith(`| Transaksi ${i} | Keluar | − Rp ${(1000 * (i + 1)).toLocaleString('de-DE')}`),
+      ),
+    ).toHaveLength(1);
+  }
+  expect(halaman.length).toBeGreaterThanOrEqual(3);
+  expect(halaman.at(-1)?.at(-1)).toMatch(new RegExp(`Halaman ${halaman.length} dari ${halaman.length}$`));
+}, 30_000);
+
+test.each([
+  [1_140_000, 1_320_000, '▼ Turun 13,6% dibanding Agustus 2026 (Rp 1.320.000).'],
+  [1_250_000, 1_000_000, '▲ Naik 25% dibanding Agustus 2026 (Rp 1.000.000).'],
+  [500_000, 500_000, 'Sama dengan Agustus 2026 (Rp 500.000).'],
+  [180_000, 0, 'Baru: belum ada hasil di Agustus 2026.'],
+  [0, 0, 'Tidak ada hasil di bulan ini maupun di Agustus 2026.'],
+])('the change of %p against %p reads "%s"', (total, totalSebelum, teks) => {
+  const isi = { ...demo(new Date(2026, 8, 1)), total, totalSebelum };
+  expect(teksPerubahan(isi)).toBe(teks);
+});
+
+test("the month before counts even when it is older than the screen's six months", () => {
+  // April is the oldest month of the reports tab for a reference day in September.
+  const maret = tx(0, { tanggal: new Date(2026, 2, 31, 23, 0), arah: 'masuk', imbal: 200_000 });
+  const april = tx(1, { tanggal: new Date(2026, 3, 1, 0, 0), arah: 'masuk', imbal: 250_000 });
+  const isi = isiLaporanBulanan({
+    transaksi: [april, maret],
+    lumbung: LumbungKaryawan.kosong,
+    pendanaan: [],
+    bulan: new Date(2026, 3, 1),
+    hariIni: SumberDemo.hariIni,
+    pemodal: null,
+  });
+  expect([isi.total, isi.totalSebelum]).toEqual([250_000, 200_000]);
+  expect(isi.transaksi).toEqual([april]);
+  expect(isi.rincian).toEqual([
+    { judul: 'Transaksi 1', keterangan: 'Bagi hasil cicilan PT · masuk Dana Tersedia', jumlah: 250_000 },
+  ]);
+});
+
+test.each([
+  [new Date(2026, 8, 1), 'pdf', 'Laporan-Zentaruva-2026-09.pdf'],
+  [new Date(2027, 0, 31), 'csv', 'Laporan-Zentaruva-2027-01.csv'],
+] as const)('file name of %p (%s)', (bulan, akhiran, nama) => {
+  expect(namaBerkasLaporan(bulan, akhiran)).toBe(nama);
+});
+
+test.each([
+  ['plain text', 'plain text'],
+  ['a;b', '"a;b"'],
+  ['kata "kutip"', '"kata ""kutip"""'],
+  ['dua\nbaris', '"dua\nbaris"'],
+  ['=HYPERLINK("x")', '"\'=HYPERLINK(""x"")"'],
+  ['+62 812', "'+62 812"],
+  ['@SUM(A1)', "'@SUM(A1)"],
+  [-2500, '-2500'],
+  [75_000_000, '75000000'],
+])('CSV field %p is written %p', (nilai, hasil) => {
+  expect(selCsv(nilai)).toBe(hasil);
+});
