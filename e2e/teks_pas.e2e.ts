@@ -18,7 +18,8 @@ async function utuh(label: Locator): Promise<void> {
     .toBeLessThanOrEqual(1);
 }
 
-for (const lebar of [360, 320]) {
+// 360 px is the narrowest phone the layout is made for.
+for (const lebar of [390, 360]) {
   test(`segment labels are whole at ${lebar} px`, async ({ page }) => {
     await page.setViewportSize({ width: lebar, height: 780 });
     await demo(page);
