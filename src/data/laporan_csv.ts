@@ -38,7 +38,7 @@ export function buatCsvLaporan(isi: IsiLaporan): string {
         t.judul,
         t.keterangan,
         teksArah(t.arah),
-        _LUMBUNG[t.lumbung] ?? t.lumbung,
+        Object.prototype.hasOwnProperty.call(_LUMBUNG, t.lumbung) ? _LUMBUNG[t.lumbung] : t.lumbung,
         t.nominal,
         t.imbal,
       ]
