@@ -26,3 +26,16 @@ export const BERKAS_HURUF: Readonly<Record<string, number>> = Object.freeze({
   [jakarta(700)]: PlusJakartaSans_700Bold,
   [jakarta(800)]: PlusJakartaSans_800ExtraBold,
 });
+
+/** The weights the welcome screen draws with: loaded before it shows. */
+export const BERAT_SAPAAN: readonly BeratHuruf[] = [400, 500, 700, 800];
+
+function _pilih(ambil: (nama: string) => boolean): Readonly<Record<string, number>> {
+  return Object.freeze(Object.fromEntries(Object.entries(BERKAS_HURUF).filter(([nama]) => ambil(nama))));
+}
+
+const _namaSapaan = new Set(BERAT_SAPAAN.map(jakarta));
+
+/** Loaded first; the rest (`BERKAS_HURUF_LAIN`) once the welcome screen has painted. */
+export const BERKAS_HURUF_AWAL = _pilih((nama) => _namaSapaan.has(nama));
+export const BERKAS_HURUF_LAIN = _pilih((nama) => !_namaSapaan.has(nama));
