@@ -422,17 +422,21 @@ const x = (r: number) => `${r.toFixed(2)}x`;
 async function utama(): Promise<void> {
   const s = bacaArgumen(process.argv.slice(2));
   const folder = s.folder ? resolve(s.folder) : FOLDER_EKSPOR;
-  const portSim = s.portSimulator ?? (await portBebas());
-  const dasarApi = `http://127.0.0.1:${portSim}/api/v1`;
   const siap = (f: string) => existsSync(join(f, 'index.html'));
+  // The API address is baked into the export; a reused export keeps the port it was built with.
+  const berkasPort = join(folder, 'port-simulator.txt');
+  const portTersimpan = existsSync(berkasPort) ? Number(readFileSync(berkasPort, 'utf8')) : null;
+  const portSim = s.portSimulator ?? (s.tanpaEkspor ? portTersimpan : null) ?? (await portBebas());
+  const dasarApi = `http://127.0.0.1:${portSim}/api/v1`;
   const kosong = siapkanKosong();
   const webKosong = join(AKAR, 'dist', 'bench-kosong-web');
   const androidKosong = join(AKAR, 'dist', 'bench-kosong-android');
   const androidAplikasi = join(AKAR, 'dist', 'bench-android');
   if (s.folder) {
     if (!siap(folder)) throw new Error(`${folder}/index.html tidak ada`);
-  } else if (!(s.tanpaEkspor && siap(folder))) {
+  } else if (!s.tanpaEkspor || !siap(folder) || portTersimpan !== portSim) {
     ekspor(dasarApi);
+    writeFileSync(berkasPort, String(portSim));
   }
   if (!(s.tanpaEkspor && siap(webKosong))) eksporExpo(kosong, 'web', webKosong);
   if (!(s.tanpaEkspor && existsSync(androidAplikasi))) eksporExpo(AKAR, 'android', androidAplikasi);
@@ -526,8 +530,8 @@ async function utama(): Promise<void> {
   const lh: { aplikasi: HasilLighthouse[]; kosong: HasilLighthouse[] } = { aplikasi: [], kosong: [] };
   try {
     for (let i = 0; i < s.kaliLighthouse; i++) {
-      lh.aplikasi.push(lighthouse(`${lhServer.asal}/`, jalurChromium));
-      lh.kosong.push(lighthouse(`${lhKosong.asal}/`, jalurChromium));
+      lh.aplikasi.push(await lighthouse(`${lhServer.asal}/`, jalurChromium));
+      lh.kosong.push(await lighthouse(`${lhKosong.asal}/`, jalurChromium));
     }
   } finally {
     await lhServer.tutup();

@@ -1,6 +1,6 @@
 // Lighthouse for the benchmark alone: pinned 12.2.3 (13 wants Node 22), installed into a temp
 // folder at bench time so the app's lock stays lean.
-import { spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -33,25 +33,30 @@ function _pasang(): string {
 }
 
 /** One mobile run (Lighthouse's default: simulated 4x CPU and a slow 4G link). */
-export function lighthouse(url: string, jalurChromium: string): HasilLighthouse {
+export async function lighthouse(url: string, jalurChromium: string): Promise<HasilLighthouse> {
   const cli = _pasang();
   const keluar = join(tmpdir(), `zentaruva-lighthouse-${process.pid}.json`);
   const flag = ['--headless=new', '--disable-gpu', '--no-first-run'];
   if (process.getuid?.() === 0) flag.push('--no-sandbox');
-  const hasil = spawnSync(
-    process.execPath,
-    [
-      cli,
-      url,
-      '--only-categories=performance',
-      '--output=json',
-      `--output-path=${keluar}`,
-      '--quiet',
-      `--chrome-flags=${flag.join(' ')}`,
-    ],
-    { stdio: 'inherit', env: { ...process.env, CHROME_PATH: jalurChromium } },
-  );
-  if (hasil.status !== 0) throw new Error(`lighthouse gagal (kode ${hasil.status ?? hasil.signal})`);
+  // Asynchronous: the page is served from this very process, which must keep answering.
+  const kode = await new Promise<number | null>((jalan, gagal) => {
+    const anak = spawn(
+      process.execPath,
+      [
+        cli,
+        url,
+        '--only-categories=performance',
+        '--output=json',
+        `--output-path=${keluar}`,
+        '--quiet',
+        `--chrome-flags=${flag.join(' ')}`,
+      ],
+      { stdio: 'inherit', env: { ...process.env, CHROME_PATH: jalurChromium } },
+    );
+    anak.once('error', gagal);
+    anak.once('exit', (k) => jalan(k));
+  });
+  if (kode !== 0) throw new Error(`lighthouse gagal (kode ${kode})`);
   const laporan = JSON.parse(readFileSync(keluar, 'utf8')) as {
     categories: { performance: { score: number } };
     audits: Record<string, { numericValue?: number }>;
