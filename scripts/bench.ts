@@ -309,6 +309,8 @@ async function satuPutaran(
         .filter((e) => /\\.(ttf|otf|woff2?)(\\?|$)/.test(e.name) && e.startTime < ${awal.terlihat[s.sapaan]})
         .map((e) => decodeURIComponent(new URL(e.name).pathname.split('/').pop()))`,
     )) as string[];
+    // The same file can be asked for twice (the font loader, then the style sheet): count it once.
+    const hurufUnik = [...new Set(hurufSebelumSapaan)];
 
     let demoMs: number | null = null;
     let demoPenuhMs: number | null = null;
@@ -362,7 +364,7 @@ async function satuPutaran(
         demoPenuhMs,
         jsSetelahKetukGzip,
         kerjaDemoMs,
-        hurufSebelumSapaan,
+        hurufSebelumSapaan: hurufUnik,
       },
       profilCpu,
     };

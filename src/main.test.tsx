@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { Platform } from 'react-native';
 
@@ -89,7 +89,7 @@ test('a failing orientation lock and font load do not keep the app from starting
   expect(await screen.findByTestId('layar-sapaan')).toBeTruthy();
   // the splash goes once, when every step is done; the weight the welcome screen does not use
   // comes after it shows
-  expect(urutan).toEqual([...URUTAN, 'splash:lepas', 'huruf:Jakarta-600']);
+  await waitFor(() => expect(urutan).toEqual([...URUTAN, 'splash:lepas', 'huruf:Jakarta-600']));
 });
 
 test('start-up runs its steps in order, each finished before the next', async () => {

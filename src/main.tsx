@@ -141,9 +141,17 @@ function Mulai() {
   useEffect(() => {
     if (siap) void SplashScreen.hideAsync().catch(() => undefined);
   }, [siap]);
-  // Effects run after the paint, so the first screen is up before these fonts are asked for.
+  // An effect can run before the browser paints; a frame and then a task later it has painted.
   useEffect(() => {
-    if (siap) void muatHurufLain();
+    if (!siap) return;
+    let t: ReturnType<typeof setTimeout> | undefined;
+    const f = requestAnimationFrame(() => {
+      t = setTimeout(() => void muatHurufLain(), 0);
+    });
+    return () => {
+      cancelAnimationFrame(f);
+      if (t !== undefined) clearTimeout(t);
+    };
   }, [siap]);
   if (!siap) return <View style={gaya.layar} testID="memulai" />;
   if (Galeri) {
