@@ -4,11 +4,22 @@
 // Run: npm run bench [-- --kali 7] [--tanpa-ekspor] [--profil]
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createServer, type AddressInfo } from 'node:net';
 import { cpus, release, totalmem, type as jenisOs } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { chromium, type Browser, type CDPSession } from 'playwright-core';
 
+import { mulai as mulaiSimulator, opsiDariEnv } from '../server/app';
+import { BERAT_SAPAAN } from '../src/ui/huruf_sapaan';
+import { eksporExpo, siapkanKosong, ukuranHermes } from './bench_kosong';
+import { lighthouse, VERSI_LIGHTHOUSE, type HasilLighthouse } from './bench_lighthouse';
+import {
+  hitungPermintaanBeranda,
+  ukurLaporan,
+  type PermintaanBeranda,
+  type WaktuLaporan,
+} from './bench_masuk';
 import { skripPantau, type CatatanPantau } from './bench_pantau';
 import { pemetaPeta, ringkasProfil, type ProfilCpu, type RingkasProfil } from './bench_profil';
 import { sajikan } from './bench_server';
@@ -42,6 +53,9 @@ interface Setelan {
   beranda: string | null;
   jedaMs: number;
   batasWaktuMs: number;
+  kaliLighthouse: number;
+  /** Port of the simulator the signed-in measures use; a free one when null. */
+  portSimulator: number | null;
 }
 
 function bacaArgumen(argv: readonly string[]): Setelan {
@@ -56,6 +70,8 @@ function bacaArgumen(argv: readonly string[]): Setelan {
     beranda: 'beranda-total-dana-aktif',
     jedaMs: 1000,
     batasWaktuMs: 60_000,
+    kaliLighthouse: 3,
+    portSimulator: process.env.PORT_SIMULATOR_BENCH ? Number(process.env.PORT_SIMULATOR_BENCH) : null,
   };
   let ketukDiberi = false;
   const nilai = (i: number, nama: string): string => {
@@ -104,6 +120,12 @@ function bacaArgumen(argv: readonly string[]): Setelan {
       case '--batas-waktu':
         s.batasWaktuMs = angka(i++, a, 1000);
         break;
+      case '--kali-lighthouse':
+        s.kaliLighthouse = angka(i++, a, 1);
+        break;
+      case '--port-simulator':
+        s.portSimulator = angka(i++, a, 1);
+        break;
       case '--bantuan':
       case '-h':
         console.log(
@@ -119,6 +141,8 @@ function bacaArgumen(argv: readonly string[]): Setelan {
             '  --beranda ID      testID angka beranda (bawaan beranda-total-dana-aktif; "-" = hanya layar pertama)',
             '  --jeda MS         tunggu setelah sapaan terlihat sebelum mengetuk (bawaan 1000)',
             '  --batas-waktu MS  batas tunggu tiap langkah (bawaan 60000)',
+            '  --kali-lighthouse N  putaran Lighthouse per build (bawaan 3)',
+            '  --port-simulator P   port simulator untuk ukuran masuk (bawaan: port bebas; PORT_SIMULATOR_BENCH)',
           ].join('\n'),
         );
         process.exit(0);
@@ -131,13 +155,27 @@ function bacaArgumen(argv: readonly string[]): Setelan {
   return s;
 }
 
-function ekspor(): void {
-  console.log('Membangun ekspor web ke dist/bench-web …');
+function ekspor(dasarApi: string): void {
+  console.log(`Membangun ekspor web ke dist/bench-web (API ${dasarApi}) …`);
   // External source maps only feed the profile summary; the browser never fetches them.
   const hasil = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/bench-web', '--source-maps', 'external'],
-    { cwd: AKAR, stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' } },
+    [
+      'expo',
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      'dist/bench-web',
+      '--source-maps',
+      'external',
+      '--clear',
+    ],
+    {
+      cwd: AKAR,
+      stdio: 'inherit',
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_API_URL: dasarApi },
+    },
   );
   if (hasil.status !== 0) throw new Error(`expo export gagal (kode ${hasil.status ?? hasil.signal})`);
 }
@@ -217,6 +255,8 @@ interface Putaran {
   readonly jsSetelahKetukGzip: number | null;
   /** Main-thread work between the tap and the home figure, from Performance.getMetrics. */
   readonly kerjaDemoMs: Record<string, number> | null;
+  /** Font files whose fetch began before the welcome element was on screen. */
+  readonly hurufSebelumSapaan: readonly string[];
 }
 
 const METRIK = ['TaskDuration', 'ScriptDuration', 'LayoutDuration', 'RecalcStyleDuration'] as const;
@@ -264,6 +304,13 @@ async function satuPutaran(
     await halaman.waitForTimeout(s.jedaMs);
     const js = jaringan.ambilJs();
     const awal = await bacaCatatan(halaman);
+    const hurufSebelumSapaan = (await halaman.evaluate(
+      `performance.getEntriesByType('resource')
+        .filter((e) => /\\.(ttf|otf|woff2?)(\\?|$)/.test(e.name) && e.startTime < ${awal.terlihat[s.sapaan]})
+        .map((e) => decodeURIComponent(new URL(e.name).pathname.split('/').pop()))`,
+    )) as string[];
+    // The same file can be asked for twice (the font loader, then the style sheet): count it once.
+    const hurufUnik = [...new Set(hurufSebelumSapaan)];
 
     let demoMs: number | null = null;
     let demoPenuhMs: number | null = null;
@@ -317,6 +364,7 @@ async function satuPutaran(
         demoPenuhMs,
         jsSetelahKetukGzip,
         kerjaDemoMs,
+        hurufSebelumSapaan: hurufUnik,
       },
       profilCpu,
     };
@@ -351,14 +399,50 @@ function cetakProfil(r: RingkasProfil): void {
   for (const p of r.perFungsi.slice(0, 12)) console.log(`    ${ms(p.ms).padStart(7)}  ${p.nama}`);
 }
 
+function portBebas(): Promise<number> {
+  return new Promise((jalan, gagal) => {
+    const srv = createServer();
+    srv.once('error', gagal);
+    srv.listen(0, '127.0.0.1', () => {
+      const { port } = srv.address() as AddressInfo;
+      srv.close(() => jalan(port));
+    });
+  });
+}
+
+interface Target {
+  readonly ukuran: string;
+  readonly kosong: string;
+  readonly aplikasi: string;
+  readonly target: string;
+  readonly lulus: boolean;
+}
+
+const rasio = (a: number, b: number) => a / b;
+const x = (r: number) => `${r.toFixed(2)}x`;
+
 async function utama(): Promise<void> {
   const s = bacaArgumen(process.argv.slice(2));
   const folder = s.folder ? resolve(s.folder) : FOLDER_EKSPOR;
+  const siap = (f: string) => existsSync(join(f, 'index.html'));
+  // The API address is baked into the export; a reused export keeps the port it was built with.
+  const berkasPort = join(folder, 'port-simulator.txt');
+  const portTersimpan = existsSync(berkasPort) ? Number(readFileSync(berkasPort, 'utf8')) : null;
+  const portSim = s.portSimulator ?? (s.tanpaEkspor ? portTersimpan : null) ?? (await portBebas());
+  const dasarApi = `http://127.0.0.1:${portSim}/api/v1`;
+  const kosong = siapkanKosong();
+  const webKosong = join(AKAR, 'dist', 'bench-kosong-web');
+  const androidKosong = join(AKAR, 'dist', 'bench-kosong-android');
+  const androidAplikasi = join(AKAR, 'dist', 'bench-android');
   if (s.folder) {
-    if (!existsSync(join(folder, 'index.html'))) throw new Error(`${folder}/index.html tidak ada`);
-  } else if (!(s.tanpaEkspor && existsSync(join(folder, 'index.html')))) {
-    ekspor();
+    if (!siap(folder)) throw new Error(`${folder}/index.html tidak ada`);
+  } else if (!s.tanpaEkspor || !siap(folder) || portTersimpan !== portSim) {
+    ekspor(dasarApi);
+    writeFileSync(berkasPort, String(portSim));
   }
+  if (!(s.tanpaEkspor && siap(webKosong))) eksporExpo(kosong, 'web', webKosong);
+  if (!(s.tanpaEkspor && existsSync(androidAplikasi))) eksporExpo(AKAR, 'android', androidAplikasi);
+  if (!(s.tanpaEkspor && existsSync(androidKosong))) eksporExpo(kosong, 'android', androidKosong);
 
   const jalurChromium = cariChromium();
   if (!jalurChromium) throw new Error(PESAN_TANPA_CHROMIUM);
@@ -371,29 +455,91 @@ async function utama(): Promise<void> {
   ];
   if (process.getuid?.() === 0) args.push('--no-sandbox');
 
+  const simulator = await mulaiSimulator({
+    ...opsiDariEnv(process.env),
+    modeUji: true,
+    tulis: () => undefined,
+    kabar: () => undefined,
+    port: portSim,
+  });
+  const akun = {
+    email: process.env.SIMULATOR_INVESTOR_EMAIL ?? 'pemodal@zentaruva.test',
+    sandi: process.env.SIMULATOR_INVESTOR_PASSWORD ?? 'rahasia123',
+  };
   const server = await sajikan(folder);
+  const serverKosong = await sajikan(webKosong);
+  const sKosong: Setelan = { ...s, sapaan: 'kosong-teks', ketuk: 'kosong-teks', beranda: null, jedaMs: 0 };
   const peramban = await chromium.launch({ executablePath: jalurChromium, headless: true, args });
   const putaran: Putaran[] = [];
+  const putaranKosong: Putaran[] = [];
+  const laporan: Record<'n50' | 'n5000', WaktuLaporan[]> = { n50: [], n5000: [] };
+  let permintaan: PermintaanBeranda | null = null;
   let profilCpu: ProfilCpu | null = null;
   const versiChromium = peramban.version();
   try {
-    // One unrecorded run warms the OS file cache and the server's gzip cache.
+    // One unrecorded run of each warms the OS file cache and the servers' gzip caches.
     await satuPutaran(peramban, server.asal, s, false);
+    await satuPutaran(peramban, serverKosong.asal, sKosong, false);
+    // Alternating, so a slow spell of a busy machine falls on both builds alike.
     for (let i = 0; i < s.kali; i++) {
       const { putaran: p } = await satuPutaran(peramban, server.asal, s, false);
+      const { putaran: k } = await satuPutaran(peramban, serverKosong.asal, sKosong, false);
       putaran.push(p);
+      putaranKosong.push(k);
       const demo = p.demoMs === null ? '' : `, demo → beranda ${ms(p.demoMs)}`;
-      console.log(`putaran ${i + 1}/${s.kali}: JS ${kb(p.jsGzip)} gzip, sapaan ${ms(p.sapaanMs)}${demo}`);
+      console.log(
+        `putaran ${i + 1}/${s.kali}: JS ${kb(p.jsGzip)} (kosong ${kb(k.jsGzip)}), ` +
+          `teks pertama ${ms(p.sapaanMs)} (kosong ${ms(k.sapaanMs)})${demo}`,
+      );
     }
     const demoMed = s.beranda ? sebaran(putaran.map((p) => p.demoMs ?? Number.NaN)).median : Number.NaN;
     // Profiling slows the page, so it gets its own run and stays out of the figures.
     if (s.beranda && (s.profil || demoMed > BATAS_DEMO_MS)) {
       profilCpu = (await satuPutaran(peramban, server.asal, s, true)).profilCpu;
     }
+    if (!s.folder) {
+      permintaan = await hitungPermintaanBeranda(
+        peramban,
+        server.asal,
+        dasarApi,
+        akun,
+        s.perlambatan,
+        s.batasWaktuMs,
+      );
+      console.log(
+        `beranda masuk: ${permintaan.get} GET untuk ${permintaan.berbeda} jalur, ${permintaan.gandaSaatJalan} ganda`,
+      );
+      for (let i = 0; i < s.kali; i++) {
+        for (const n of [50, 5000] as const) {
+          const w = await ukurLaporan(peramban, server.asal, akun, n, s.perlambatan, s.batasWaktuMs);
+          laporan[n === 50 ? 'n50' : 'n5000'].push(w);
+          console.log(
+            `laporan ${n} hasil: Lihat Semua ${ms(w.lihatSemuaMs)}, ganti bulan ${ms(w.gantiBulanMs)}, ${w.elemen} elemen`,
+          );
+        }
+      }
+    }
   } finally {
     await peramban.close();
     await server.tutup();
+    await serverKosong.tutup();
+    await simulator.app.close();
   }
+
+  console.log('\nLighthouse (seluler) …');
+  const lhServer = await sajikan(folder);
+  const lhKosong = await sajikan(webKosong);
+  const lh: { aplikasi: HasilLighthouse[]; kosong: HasilLighthouse[] } = { aplikasi: [], kosong: [] };
+  try {
+    for (let i = 0; i < s.kaliLighthouse; i++) {
+      lh.aplikasi.push(await lighthouse(`${lhServer.asal}/`, jalurChromium));
+      lh.kosong.push(await lighthouse(`${lhKosong.asal}/`, jalurChromium));
+    }
+  } finally {
+    await lhServer.tutup();
+    await lhKosong.tutup();
+  }
+  const medLh = (d: HasilLighthouse[], k: keyof HasilLighthouse) => sebaran(d.map((h) => h[k])).median;
 
   const ringkas = {
     jsGzip: sebaran(putaran.map((p) => p.jsGzip)),
@@ -407,15 +553,23 @@ async function utama(): Promise<void> {
       METRIK.map((k) => [k, sebaran(putaran.map((p) => p.kerjaDemoMs?.[k] ?? Number.NaN))]),
     ),
   };
+  const ringkasKosong = {
+    jsGzip: sebaran(putaranKosong.map((p) => p.jsGzip)),
+    jsMentah: sebaran(putaranKosong.map((p) => p.jsMentah)),
+    sapaanMs: sebaran(putaranKosong.map((p) => p.sapaanMs)),
+  };
 
   console.log(
-    `\nZentaruva web, ${s.kali} putaran, CPU ${s.perlambatan}x lebih lambat, layar ${LAYAR.width}x${LAYAR.height}\n`,
+    `\nZentaruva web dan aplikasi kosong, ${s.kali} putaran bergantian, CPU ${s.perlambatan}x lebih lambat, ` +
+      `layar ${LAYAR.width}x${LAYAR.height}\n`,
   );
   const tabel = [
     ['Ukuran', 'median', 'min – maks', 'p25 – p75', 'simpangan'],
     baris('JS layar pertama (gzip)', ringkas.jsGzip, kb),
+    baris('  aplikasi kosong', ringkasKosong.jsGzip, kb),
     baris('JS layar pertama (mentah)', ringkas.jsMentah, kb),
-    baris('Navigasi → sapaan terlihat', ringkas.sapaanMs, ms),
+    baris('Navigasi → teks pertama terlihat', ringkas.sapaanMs, ms),
+    baris('  aplikasi kosong', ringkasKosong.sapaanMs, ms),
   ];
   if (ringkas.sapaanPenuhMs.n) tabel.push(baris('  … sampai tak transparan', ringkas.sapaanPenuhMs, ms));
   if (s.beranda) {
@@ -423,35 +577,108 @@ async function utama(): Promise<void> {
     tabel.push(baris('  … sampai ada di DOM', ringkas.demoAdaMs, ms));
     if (ringkas.demoPenuhMs.n) tabel.push(baris('  … sampai pudar selesai', ringkas.demoPenuhMs, ms));
     tabel.push(baris('  kerja utas utama (s/d terdeteksi)', ringkas.kerjaDemoMs.TaskDuration, ms));
-    tabel.push(baris('  skrip', ringkas.kerjaDemoMs.ScriptDuration, ms));
-    tabel.push(
-      baris(
-        '  tata letak + gaya',
-        sebaran(
-          putaran.map(
-            (p) => (p.kerjaDemoMs?.LayoutDuration ?? NaN) + (p.kerjaDemoMs?.RecalcStyleDuration ?? NaN),
-          ),
-        ),
-        ms,
-      ),
-    );
+  }
+  if (laporan.n50.length) {
+    for (const [k, label] of [
+      ['n50', '50'],
+      ['n5000', '5 000'],
+    ] as const) {
+      tabel.push(baris(`Lihat Semua, ${label} hasil`, sebaran(laporan[k].map((w) => w.lihatSemuaMs)), ms));
+      tabel.push(baris(`Ganti bulan, ${label} hasil`, sebaran(laporan[k].map((w) => w.gantiBulanMs)), ms));
+    }
   }
   cetakTabel(tabel);
 
-  let penilaian: { tundaMs: number; batasMs: number; rasio: number; lulus: boolean } | null = null;
+  // ---- the targets ----
+  const huruf = putaran[0]?.hurufSebelumSapaan ?? [];
+  const hurufKosong = putaranKosong[0]?.hurufSebelumSapaan ?? [];
+  const hurufIkon = huruf.filter((h) => /icons?/i.test(h));
+  const hurufTeks = huruf.filter((h) => !/icons?/i.test(h));
+  const bobotSapaan = BERAT_SAPAAN.length;
+  const rJs = rasio(ringkas.jsGzip.median, ringkasKosong.jsGzip.median);
+  const rTeks = rasio(ringkas.sapaanMs.median, ringkasKosong.sapaanMs.median);
+  const rDemo = rasio(ringkas.demoMs.median, TUNDA_DEMO_MS);
+  const skor = medLh(lh.aplikasi, 'skor');
+  const target: Target[] = [
+    {
+      ukuran: 'JS layar pertama, gzip',
+      kosong: kb(ringkasKosong.jsGzip.median),
+      aplikasi: `${kb(ringkas.jsGzip.median)} (${x(rJs)})`,
+      target: '≤ 1.10x',
+      lulus: rJs <= 1.1,
+    },
+    {
+      ukuran: 'huruf sebelum layar sambutan',
+      kosong: `${hurufKosong.length} berat teks`,
+      aplikasi: `${hurufTeks.length} berat teks, ${hurufIkon.length} huruf ikon`,
+      target: `tanpa huruf ikon; ${bobotSapaan} berat layar sambutan`,
+      lulus: hurufIkon.length === 0 && hurufTeks.length <= bobotSapaan,
+    },
+    {
+      ukuran: 'Lighthouse 12 seluler (sambutan)',
+      kosong: String(medLh(lh.kosong, 'skor')),
+      aplikasi: `${skor} (FCP ${(medLh(lh.aplikasi, 'fcpMs') / 1000).toFixed(1)} s, LCP ${(medLh(lh.aplikasi, 'lcpMs') / 1000).toFixed(1)} s)`,
+      target: '≥ 90',
+      lulus: skor >= 90,
+    },
+    {
+      ukuran: 'navigasi → teks pertama',
+      kosong: `${ms(ringkasKosong.sapaanMs.median)} (1.00x)`,
+      aplikasi: `${ms(ringkas.sapaanMs.median)} (${x(rTeks)})`,
+      target: '≤ 1.20x',
+      lulus: rTeks <= 1.2,
+    },
+  ];
   if (s.beranda) {
-    const rasio = ringkas.demoMs.median / TUNDA_DEMO_MS;
-    penilaian = {
-      tundaMs: TUNDA_DEMO_MS,
-      batasMs: BATAS_DEMO_MS,
-      rasio,
-      lulus: ringkas.demoMs.median <= BATAS_DEMO_MS,
-    };
-    console.log(
-      `\nDemo → beranda: median ${ms(ringkas.demoMs.median)} = ${rasio.toFixed(2)} × tunda ${TUNDA_DEMO_MS} ms ` +
-        `(batas ${BATAS_DEMO_MS} ms): ${penilaian.lulus ? 'LULUS' : 'MELEBIHI BATAS'}`,
-    );
+    target.push({
+      ukuran: 'ketuk "Coba Mode Demo" → "Total Dana Aktif"',
+      kosong: '—',
+      aplikasi: `${ms(ringkas.demoMs.median)} (${x(rDemo)} tunda ${TUNDA_DEMO_MS} ms)`,
+      target: '≤ 1.40x',
+      lulus: rDemo <= 1.4,
+    });
   }
+  if (laporan.n50.length) {
+    const med = (k: 'n50' | 'n5000', f: keyof WaktuLaporan) => sebaran(laporan[k].map((w) => w[f])).median;
+    const rLihat = rasio(med('n5000', 'lihatSemuaMs'), med('n50', 'lihatSemuaMs'));
+    const rBulan = rasio(med('n5000', 'gantiBulanMs'), med('n50', 'gantiBulanMs'));
+    target.push({
+      ukuran: '"Lihat Semua", 5 000 vs 50 hasil',
+      kosong: '—',
+      aplikasi: `${ms(med('n5000', 'lihatSemuaMs'))} vs ${ms(med('n50', 'lihatSemuaMs'))} (${x(rLihat)}), ${med('n5000', 'elemen')} vs ${med('n50', 'elemen')} elemen`,
+      target: '≤ 1.20x',
+      lulus: rLihat <= 1.2,
+    });
+    target.push({
+      ukuran: 'ganti bulan, 5 000 vs 50 hasil',
+      kosong: '—',
+      aplikasi: `${ms(med('n5000', 'gantiBulanMs'))} vs ${ms(med('n50', 'gantiBulanMs'))} (${x(rBulan)})`,
+      target: '≤ 1.20x',
+      lulus: rBulan <= 1.2,
+    });
+  }
+  if (permintaan) {
+    target.push({
+      ukuran: 'GET beranda masuk (semua tab terpasang)',
+      kosong: '—',
+      aplikasi: `${permintaan.get} untuk ${permintaan.berbeda} jalur, ${permintaan.gandaSaatJalan} ganda saat jalan`,
+      target: 'satu per jalur dan kueri yang sedang jalan',
+      lulus: permintaan.gandaSaatJalan === 0,
+    });
+  }
+  const hermes = { aplikasi: ukuranHermes(androidAplikasi), kosong: ukuranHermes(androidKosong) };
+  console.log('\nTarget:\n');
+  cetakTabel([
+    ['Ukuran', 'Aplikasi kosong', 'Aplikasi ini', 'Target', 'Hasil'],
+    ...target.map((t) => [t.ukuran, t.kosong, t.aplikasi, t.target, t.lulus ? 'TERPENUHI' : 'TIDAK']),
+    [
+      'bytecode Hermes (Android)',
+      kb(hermes.kosong),
+      `${kb(hermes.aplikasi)} (${x(rasio(hermes.aplikasi, hermes.kosong))})`,
+      '—',
+      '',
+    ],
+  ]);
 
   let profil: RingkasProfil | null = null;
   if (profilCpu) {
@@ -479,16 +706,26 @@ async function utama(): Promise<void> {
       chromium: versiChromium,
       jalurChromium,
       playwrightCore: paket.version,
+      lighthouse: VERSI_LIGHTHOUSE,
     },
     setelan: { ...s, layar: LAYAR },
+    target,
     ringkasan: ringkas,
-    demo: penilaian,
+    ringkasanKosong: ringkasKosong,
+    huruf: { aplikasi: huruf, kosong: hurufKosong },
+    lighthouse: lh,
+    laporan,
+    permintaanBeranda: permintaan,
+    hermes,
     profil,
     putaran,
+    putaranKosong,
   };
   mkdirSync(FOLDER_HASIL, { recursive: true });
   writeFileSync(join(FOLDER_HASIL, 'hasil.json'), `${JSON.stringify(hasil, null, 2)}\n`);
   console.log(`\nHasil mentah: bench/hasil.json${profil ? ', profil: bench/demo.cpuprofile' : ''}`);
+  const gagal = target.filter((t) => !t.lulus).length;
+  console.log(gagal === 0 ? 'Semua target terpenuhi.' : `${gagal} target belum terpenuhi.`);
 }
 
 utama().catch((galat: unknown) => {

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { Platform } from 'react-native';
 
@@ -75,7 +75,7 @@ const URUTAN = [
   'orientasi:PORTRAIT_UP',
   'navigasi:light',
   'status:light',
-  'huruf:Jakarta-400,Jakarta-500,Jakarta-600,Jakarta-700,Jakarta-800',
+  'huruf:Jakarta-400,Jakarta-500,Jakarta-700,Jakarta-800',
   'muat',
   'mulai',
   'siapkan',
@@ -87,8 +87,9 @@ test('a failing orientation lock and font load do not keep the app from starting
   await render(main());
 
   expect(await screen.findByTestId('layar-sapaan')).toBeTruthy();
-  // the splash goes once, when every step is done
-  expect(urutan).toEqual([...URUTAN, 'splash:lepas']);
+  // the splash goes once, when every step is done; the weight the welcome screen does not use
+  // comes after it shows
+  await waitFor(() => expect(urutan).toEqual([...URUTAN, 'splash:lepas', 'huruf:Jakarta-600']));
 });
 
 test('start-up runs its steps in order, each finished before the next', async () => {

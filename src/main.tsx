@@ -28,7 +28,7 @@ import { buatSumberDemo, Keadaan } from './data/keadaan';
 import { SumberServer } from './data/sumber_server';
 import { AplikasiInvestor } from './ui/rangka';
 import { pintuGaleri } from './ui/galeri';
-import { BERKAS_HURUF } from './ui/huruf';
+import { BERKAS_HURUF_AWAL, BERKAS_HURUF_LAIN } from './ui/huruf';
 
 // The navigator key lives beside the routes so screens reach it without importing main.
 export { kunciNavigasi } from './ui/navigasi';
@@ -89,13 +89,19 @@ export async function mulaiAplikasi(): Promise<void> {
     if (Platform.OS === 'android') NavigationBar.setStyle('light');
     setStatusBarStyle('light');
   });
-  // The date patterns are written by hand, so no locale data loads; the fonts load here instead.
-  await _coba('huruf', () => Font.loadAsync({ ...BERKAS_HURUF }));
+  // The date patterns are written by hand, so no locale data loads; the fonts load here instead,
+  // only the welcome screen's weights before it shows (`muatHurufLain` brings the rest).
+  await _coba('huruf', () => Font.loadAsync({ ...BERKAS_HURUF_AWAL }));
   await Sesi.instance.muat();
   Keadaan.instance.mulai();
   // Before the first frame: a locked session must never draw the screens behind the lock.
   await KunciAplikasi.instance.mulai();
   await KabarDorong.instance.siapkan();
+}
+
+/** The weights the welcome screen does not use, fetched once it has painted. */
+export function muatHurufLain(): Promise<void> {
+  return _coba('huruf lain', () => Font.loadAsync({ ...BERKAS_HURUF_LAIN }));
 }
 
 let _mulai: Promise<void> | null = null;
@@ -134,6 +140,18 @@ function Mulai() {
   }, []);
   useEffect(() => {
     if (siap) void SplashScreen.hideAsync().catch(() => undefined);
+  }, [siap]);
+  // An effect can run before the browser paints; a frame and then a task later it has painted.
+  useEffect(() => {
+    if (!siap) return;
+    let t: ReturnType<typeof setTimeout> | undefined;
+    const f = requestAnimationFrame(() => {
+      t = setTimeout(() => void muatHurufLain(), 0);
+    });
+    return () => {
+      cancelAnimationFrame(f);
+      if (t !== undefined) clearTimeout(t);
+    };
   }, [siap]);
   if (!siap) return <View style={gaya.layar} testID="memulai" />;
   if (Galeri) {

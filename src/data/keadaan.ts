@@ -182,6 +182,7 @@ export class Keadaan {
   }
 
   segarkan(): void {
+    this._sumberAktif?.lupakanBacaan();
     this._versiData += 1;
     this._kabari();
   }

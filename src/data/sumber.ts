@@ -89,6 +89,9 @@ export class RingkasanBeranda {
 }
 
 export abstract class Sumber {
+  /** Called on a refresh: reads still in flight are not shared with the callers that follow. */
+  lupakanBacaan(): void {}
+
   // ---- reading ----
   abstract profil(): Promise<Profil>;
   abstract lumbungKaryawan(): Promise<LumbungKaryawan>;

@@ -27,6 +27,7 @@ import {
   Zrv,
   type DokumenSaya,
 } from './model';
+import { BacaanBersama } from './bacaan_bersama';
 import { BukuKunci, GalatBelumPasti, hasilBelumPasti } from './kunci_niat';
 import { Sumber } from './sumber';
 import {
@@ -107,15 +108,22 @@ function _tanggalIso(t: Date): string {
 export class SumberServer extends Sumber {
   /** Keys of money and account requests whose outcome is not settled yet. */
   readonly _niat: BukuKunci;
+  /** Every call goes through here, so screens that mount together share their reads. */
+  readonly api: BacaanBersama;
 
   constructor(
-    readonly api: Api,
+    api: Api,
     private readonly acak: () => number = acakAman,
     /** Milliseconds since 1970; tests fix it. */
     private readonly _jam: () => number = Date.now,
   ) {
     super();
     this._niat = new BukuKunci((p) => this._kunci(p), this._jam);
+    this.api = new BacaanBersama(api);
+  }
+
+  override lupakanBacaan(): void {
+    this.api.lupakan();
   }
 
   private _kini(): Date {

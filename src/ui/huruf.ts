@@ -4,12 +4,14 @@ import { PlusJakartaSans_600SemiBold } from '@expo-google-fonts/plus-jakarta-san
 import { PlusJakartaSans_700Bold } from '@expo-google-fonts/plus-jakarta-sans/700Bold';
 import { PlusJakartaSans_800ExtraBold } from '@expo-google-fonts/plus-jakarta-sans/800ExtraBold';
 
+import { BERAT_SAPAAN, type BeratHuruf } from './huruf_sapaan';
+
 // The "Jakarta" family, one registered family name per weight: Android picks a custom font by
 // its family name alone and does not map fontWeight onto separate files. So a style names the
 // weight through the family, `{ fontFamily: huruf.jakarta(700) }`, and sets no fontWeight
 // (with both set Android may fall back to the system font).
 
-export type BeratHuruf = 400 | 500 | 600 | 700 | 800;
+export type { BeratHuruf } from './huruf_sapaan';
 
 export const KELUARGA = 'Jakarta';
 
@@ -26,3 +28,15 @@ export const BERKAS_HURUF: Readonly<Record<string, number>> = Object.freeze({
   [jakarta(700)]: PlusJakartaSans_700Bold,
   [jakarta(800)]: PlusJakartaSans_800ExtraBold,
 });
+
+export { BERAT_SAPAAN } from './huruf_sapaan';
+
+function _pilih(ambil: (nama: string) => boolean): Readonly<Record<string, number>> {
+  return Object.freeze(Object.fromEntries(Object.entries(BERKAS_HURUF).filter(([nama]) => ambil(nama))));
+}
+
+const _namaSapaan = new Set(BERAT_SAPAAN.map(jakarta));
+
+/** Loaded first; the rest (`BERKAS_HURUF_LAIN`) once the welcome screen has painted. */
+export const BERKAS_HURUF_AWAL = _pilih((nama) => _namaSapaan.has(nama));
+export const BERKAS_HURUF_LAIN = _pilih((nama) => !_namaSapaan.has(nama));

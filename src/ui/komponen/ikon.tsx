@@ -1,10 +1,11 @@
-import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
-import type { ComponentProps } from 'react';
+import Svg, { Path } from 'react-native-svg';
 
-export type NamaIkonMI = ComponentProps<typeof MaterialIcons>['name'];
-export type NamaIkonMCI = ComponentProps<typeof MaterialCommunityIcons>['name'];
+import { JALUR_MCI, JALUR_MI } from './ikon_jalur';
 
-/** An icon from one of the two Material sets, named as the set names it. */
+export type NamaIkonMI = keyof typeof JALUR_MI;
+export type NamaIkonMCI = keyof typeof JALUR_MCI;
+
+/** An icon, named as one of the two Material sets names it; drawn from SVG paths, so no icon font loads. */
 export type Ikon = { readonly mi: NamaIkonMI } | { readonly mci: NamaIkonMCI };
 
 const _ikonKunci: Readonly<Record<string, Ikon>> = {
@@ -26,8 +27,25 @@ export function ikonDari(kunci: string): Ikon {
   return Object.prototype.hasOwnProperty.call(_ikonKunci, kunci) ? _ikonKunci[kunci] : ikonStruk;
 }
 
+/** The path of an icon on a 24 × 24 grid. */
+export function jalurIkon(ikon: Ikon): string {
+  return 'mi' in ikon ? JALUR_MI[ikon.mi] : JALUR_MCI[ikon.mci];
+}
+
 export function GambarIkon(props: { ikon: Ikon; ukuran: number; warna: string; testID?: string }) {
   const { ikon, ukuran, warna, testID } = props;
-  if ('mi' in ikon) return <MaterialIcons name={ikon.mi} size={ukuran} color={warna} testID={testID} />;
-  return <MaterialCommunityIcons name={ikon.mci} size={ukuran} color={warna} testID={testID} />;
+  // Decorative: the control around an icon carries the label.
+  return (
+    <Svg
+      width={ukuran}
+      height={ukuran}
+      viewBox="0 0 24 24"
+      color={warna}
+      testID={testID}
+      accessible={false}
+      pointerEvents="none"
+    >
+      <Path d={jalurIkon(ikon)} fill="currentColor" />
+    </Svg>
+  );
 }

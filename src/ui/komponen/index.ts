@@ -1,5 +1,13 @@
 export { angkaTabular, gayaTeks } from './gaya';
-export { GambarIkon, ikonDari, ikonStruk, type Ikon, type NamaIkonMCI, type NamaIkonMI } from './ikon';
+export {
+  GambarIkon,
+  ikonDari,
+  ikonStruk,
+  jalurIkon,
+  type Ikon,
+  type NamaIkonMCI,
+  type NamaIkonMI,
+} from './ikon';
 export { DaftarKartu, InfoKecil, Kartu, KartuEmasPenuh, KartuEmasTepi, type PropsKartu } from './kartu';
 export { TombolBulat, TombolEmas, TombolGaris, type PropsTombolEmas, type PropsTombolGaris } from './tombol';
 export {

@@ -1,6 +1,14 @@
 // Reports, view "hasil": the chosen month's results, the six-month bars, the breakdown and the history.
-import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+// The history's rows are sections of the reports list, so a long history stays virtualised.
+import { memo, useState } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type SectionListData,
+  type SectionListRenderItem,
+} from 'react-native';
 
 import { persen, Tgl, Uang } from '../../core/format';
 import { jarak, palet } from '../../core/tema';
@@ -19,7 +27,8 @@ import {
   gayaTeks,
   TeksPas,
 } from '../komponen';
-import { barisHasil, pilBanding, rincianHasil, riwayatHasil, total } from './hitung';
+import { barisHasil, pilBanding, rincianHasil, total, type BarisKelompok, type Kelompok } from './hitung';
+import { Irisan } from './irisan';
 
 const BATAS_RIWAYAT = 5;
 
@@ -159,10 +168,8 @@ function Rincian(props: {
   );
 }
 
-function Riwayat(props: { transaksi: readonly Transaksi[]; semua: boolean; gantiSemua: () => void }) {
-  const hasil = riwayatHasil(props.transaksi);
-  const lebih = hasil.length > BATAS_RIWAYAT;
-  const tampil = props.semua ? hasil : hasil.slice(0, BATAS_RIWAYAT);
+function Riwayat(props: { jumlah: number; semua: boolean; gantiSemua: () => void }) {
+  const lebih = props.jumlah > BATAS_RIWAYAT;
   return (
     <View>
       <JudulBagian
@@ -172,32 +179,53 @@ function Riwayat(props: { transaksi: readonly Transaksi[]; semua: boolean; ganti
         style={gaya.judul}
         testID="laporan-judul-riwayat"
       />
-      {tampil.length === 0 ? (
+      {props.jumlah === 0 && (
         <Kartu testID="laporan-riwayat-kosong">
           <Kosong teks="Belum ada hasil." ikon={{ mi: 'inbox' }} />
         </Kartu>
-      ) : (
-        <DaftarKartu testID="laporan-riwayat">
-          {tampil.map((t, i) => {
-            const b = barisHasil(t);
-            return (
-              <BarisRiwayat
-                key={i}
-                ikon={b.perusahaan ? { mci: 'briefcase-outline' } : { mi: 'savings' }}
-                judul={b.judul}
-                subjudul={b.sub}
-                nilai={`+ ${Uang.rp(t.imbal)}`}
-                warnaNilai={palet.hijau}
-                catatan={Tgl.pendek(t.tanggal)}
-                nada={b.perusahaan ? 'emas' : 'biru'}
-                testID={`laporan-riwayat-${i}`}
-              />
-            );
-          })}
-        </DaftarKartu>
       )}
     </View>
   );
+}
+
+const BarisHasil = memo(function BarisHasil(props: {
+  t: Transaksi;
+  awal: boolean;
+  akhir: boolean;
+  no: number;
+}) {
+  const { t } = props;
+  const b = barisHasil(t);
+  return (
+    <Irisan awal={props.awal} akhir={props.akhir}>
+      <BarisRiwayat
+        ikon={b.perusahaan ? { mci: 'briefcase-outline' } : { mi: 'savings' }}
+        judul={b.judul}
+        subjudul={b.sub}
+        nilai={`+ ${Uang.rp(t.imbal)}`}
+        warnaNilai={palet.hijau}
+        catatan={Tgl.pendek(t.tanggal)}
+        nada={b.perusahaan ? 'emas' : 'biru'}
+        testID={`laporan-riwayat-${props.no}`}
+      />
+    </Irisan>
+  );
+});
+
+const _barisHasil: SectionListRenderItem<BarisKelompok, Kelompok> = ({ item, index, section }) => (
+  <BarisHasil t={item.t} awal={index === 0} akhir={index === section.data.length - 1} no={item.no} />
+);
+
+/** The results history as a section of the reports list: the first five, or all of them. */
+export function bagianRiwayat(
+  hasil: readonly Transaksi[],
+  kunci: ReadonlyMap<Transaksi, string>,
+  semua: boolean,
+): SectionListData<BarisKelompok, Kelompok>[] {
+  if (hasil.length === 0) return [];
+  const tampil = semua ? hasil : hasil.slice(0, BATAS_RIWAYAT);
+  const data = tampil.map((t, no) => ({ t, kunci: kunci.get(t) ?? String(no), no }));
+  return [{ judul: 'Riwayat Hasil', data, renderItem: _barisHasil }];
 }
 
 export function TampilanHasil(props: {
@@ -208,6 +236,7 @@ export function TampilanHasil(props: {
   pendanaan: readonly PendanaanSaya[];
   /** the employee pool's return rate, as the data gives it */
   tarifPersen: number;
+  jumlahRiwayat: number;
   semua: boolean;
   gantiSemua: () => void;
 }) {
@@ -223,7 +252,7 @@ export function TampilanHasil(props: {
         bulan={r.bulan[s]}
         tarifPersen={props.tarifPersen}
       />
-      <Riwayat transaksi={props.transaksi} semua={props.semua} gantiSemua={props.gantiSemua} />
+      <Riwayat jumlah={props.jumlahRiwayat} semua={props.semua} gantiSemua={props.gantiSemua} />
     </View>
   );
 }

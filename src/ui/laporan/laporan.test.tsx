@@ -103,15 +103,49 @@ test('choosing a month recomputes the card and the breakdown; the first month ha
   expect(ada('laporan-total-pil')).toBe(false);
 });
 
+/** The list as a phone shows it, scrolled to its end: a virtualised list draws only what is near. */
+async function gulirKeAkhir(): Promise<void> {
+  const daftar = screen.getByTestId('layar-laporan');
+  const layar = { width: 390, height: 844 };
+  await fireEvent(daftar, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...layar } } });
+  // every drawn cell gets a height, as a phone's layout pass would give it
+  type Simpul = { props: { onLayout?: unknown }; children: readonly (Simpul | string)[] };
+  const sel: Simpul[] = [];
+  const jalan = (n: Simpul | string): void => {
+    if (typeof n === 'string') return;
+    if (typeof n.props.onLayout === 'function') sel.push(n);
+    n.children.forEach(jalan);
+  };
+  jalan(daftar as unknown as Simpul);
+  let y = 0;
+  for (const n of sel) {
+    if (n === (daftar as unknown)) continue;
+    await fireEvent(n as unknown as typeof daftar, 'layout', {
+      nativeEvent: { layout: { x: 0, y, width: 350, height: 72 } },
+    });
+    y += 72;
+  }
+  await fireEvent(daftar, 'contentSizeChange', 390, y);
+  await fireEvent.scroll(daftar, {
+    nativeEvent: {
+      contentOffset: { x: 0, y: y - layar.height },
+      contentSize: { width: 390, height: y },
+      layoutMeasurement: layar,
+    },
+  });
+  await tunggu();
+}
+
 test('the results history shows five, then all fifteen, then five again', async () => {
   await tampilkan();
-  const baris = () => within(screen.getByTestId('laporan-riwayat')).getAllByTestId(/^laporan-riwayat-\d+$/);
+  const baris = () => screen.getAllByTestId(/^laporan-riwayat-\d+$/);
   expect(baris()).toHaveLength(5);
   expect(screen.getAllByText('Bagi hasil PT Karya Abadi')).toHaveLength(2);
   expect(screen.getAllByText('Imbal hasil Lumbung Karyawan')).toHaveLength(1);
   expect(teks('laporan-riwayat-0-nilai')).toBe('+ Rp 600.000');
   expect(screen.getByText('Lihat Semua')).toBeTruthy();
   await pilih('laporan-judul-riwayat-tautan');
+  await gulirKeAkhir();
   expect(baris()).toHaveLength(15);
   expect(screen.getAllByText('Imbal hasil Lumbung Karyawan')).toHaveLength(3);
   await pilih('laporan-judul-riwayat-tautan');
@@ -142,10 +176,22 @@ test.each([
 ])('%i results: %i listed, link %s', async (n, terlihat, tautan) => {
   jest.spyOn(sumber, 'transaksi').mockResolvedValue(hasil(Array(n).fill(1000)));
   await tampilkan();
-  expect(within(screen.getByTestId('laporan-riwayat')).getAllByTestId(/^laporan-riwayat-\d+$/)).toHaveLength(
-    terlihat,
-  );
+  expect(screen.getAllByTestId(/^laporan-riwayat-\d+$/)).toHaveLength(terlihat);
   expect(ada('laporan-judul-riwayat-tautan')).toBe(tautan);
+});
+
+test('a history of 5 000 results draws a window of rows, not all of them', async () => {
+  jest.spyOn(sumber, 'transaksi').mockResolvedValue(hasil(Array(5000).fill(1000)));
+  await tampilkan();
+  await pilih('laporan-judul-riwayat-tautan');
+  const drawn = screen.getAllByTestId(/^laporan-riwayat-\d+$/).length;
+  expect(drawn).toBeGreaterThan(5);
+  expect(drawn).toBeLessThan(100);
+  expect(screen.getByText('Ringkas')).toBeTruthy();
+  await pilih('laporan-bulan');
+  await pilih('laporan-bulan-4');
+  expect(teks('laporan-bulan-teks')).toBe('Agustus 2026');
+  expect(screen.getAllByTestId(/^laporan-riwayat-\d+$/)).toHaveLength(drawn);
 });
 
 test('portfolio view: allocation donut, kinds and counts', async () => {

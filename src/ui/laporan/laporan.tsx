@@ -1,6 +1,6 @@
-// The reports tab. It only reads. One virtualised section list: the head and the views other
-// than "transaksi" sit in its header; the transaction list (thousands of rows for a busy
-// investor) is its sections, one per month.
+// The reports tab. It only reads. One virtualised section list: the head and the views sit in its
+// header; the long lists (thousands of rows for a busy investor) are its sections: the results
+// history under "hasil", the transactions, one section per month, under "transaksi".
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import {
   SectionList,
@@ -29,16 +29,18 @@ import {
   gayaTeks,
   useTertunda,
 } from '../komponen';
-import { TampilanHasil } from './hasil';
+import { bagianRiwayat, TampilanHasil } from './hasil';
 import {
   kelompokkan,
   kunciTransaksi,
+  riwayatHasil,
   saringTransaksi,
   type BarisKelompok,
   type Kelompok,
   type KunciTampilan,
   type SaringTransaksi,
 } from './hitung';
+import { Irisan } from './irisan';
 import { TampilanPerputaran, TampilanPortofolio } from './portofolio';
 import { TombolUnduhLaporan } from './unduh';
 
@@ -81,10 +83,9 @@ const BarisBulan = memo(function BarisBulan(props: {
   testID: string;
 }) {
   return (
-    <View style={[gaya.irisan, props.awal && gaya.irisanAwal, props.akhir && gaya.irisanAkhir]}>
-      {!props.awal && <View style={gaya.pembatas} />}
+    <Irisan awal={props.awal} akhir={props.akhir}>
       <BarisTransaksi transaksi={props.t} testID={props.testID} />
-    </View>
+    </Irisan>
   );
 });
 
@@ -138,10 +139,20 @@ export function LayarLaporan({ kendali }: { kendali: KendaliTab }) {
     () => (transaksi ? kelompokkan(saringTransaksi(transaksi, saring), kunci) : _TANPA),
     [transaksi, saring, kunci],
   );
+  const riwayat = useMemo(() => riwayatHasil(transaksi ?? []), [transaksi]);
+  const bagianHasil = useMemo(() => bagianRiwayat(riwayat, kunci, semua), [riwayat, kunci, semua]);
+  // A month change re-renders the header only: the month figures are worked out once per load and day.
+  const hari = keadaan.hariIni;
+  const kunciHari = `${hari.getFullYear()}-${hari.getMonth()}-${hari.getDate()}`;
+  const r = useMemo(
+    () => (transaksi ? hitungHasilBulanan(transaksi, hari) : null),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new Date each read; the day is the key
+    [transaksi, kunciHari],
+  );
 
   const bingkai = { testID: 'layar-laporan', segar, idSegarkan: 'laporan-segarkan' };
 
-  if (!data) {
+  if (!data || !r) {
     return (
       <LayarTab {...bingkai}>
         <Muat janji={janji} ulangi={muatUlang} testID="laporan-muat" isi={() => null} />
@@ -149,7 +160,6 @@ export function LayarLaporan({ kendali }: { kendali: KendaliTab }) {
     );
   }
 
-  const r = hitungHasilBulanan(data.transaksi, keadaan.hariIni);
   const s = bulan ?? 5;
   const dataBulan = {
     transaksi: data.transaksi,
@@ -177,6 +187,7 @@ export function LayarLaporan({ kendali }: { kendali: KendaliTab }) {
           transaksi={data.transaksi}
           pendanaan={data.pendanaan}
           tarifPersen={data.lumbung.tarifPersen}
+          jumlahRiwayat={riwayat.length}
           semua={semua}
           gantiSemua={() => setSemua((x) => !x)}
         />
@@ -196,16 +207,17 @@ export function LayarLaporan({ kendali }: { kendali: KendaliTab }) {
   );
 
   const lihatTransaksi = tampilan === 'transaksi';
+  const bagian = lihatTransaksi ? kelompok : tampilan === 'hasil' ? bagianHasil : _TANPA;
   return (
     <LayarTab
       {...bingkai}
       daftar={(b) => (
         <SectionList
           {...b}
-          sections={lihatTransaksi ? kelompok : _TANPA}
+          sections={bagian}
           keyExtractor={_kunci}
           renderItem={_baris}
-          renderSectionHeader={_kepalaBulan}
+          renderSectionHeader={lihatTransaksi ? _kepalaBulan : undefined}
           stickySectionHeadersEnabled={false}
           ListHeaderComponent={kepala}
           ListEmptyComponent={
@@ -228,20 +240,4 @@ const gaya = StyleSheet.create({
   bagian: { marginBottom: jarak[4] },
   bagianKecil: { marginBottom: jarak[3] },
   kepalaBulan: { letterSpacing: 0.8, marginTop: jarak[2], marginBottom: jarak[2] },
-  irisan: {
-    backgroundColor: palet.permukaan,
-    borderColor: palet.garis,
-    borderLeftWidth: 1,
-    borderRightWidth: 1,
-    paddingHorizontal: 14,
-  },
-  irisanAwal: { borderTopWidth: 1, borderTopLeftRadius: 18, borderTopRightRadius: 18, paddingTop: 2 },
-  irisanAkhir: {
-    borderBottomWidth: 1,
-    borderBottomLeftRadius: 18,
-    borderBottomRightRadius: 18,
-    paddingBottom: 2,
-    marginBottom: jarak[3],
-  },
-  pembatas: { height: 1, backgroundColor: palet.garis },
 });

@@ -1,13 +1,12 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import { ApiException } from '../../core/api';
 import { nada } from '../../core/tema';
 import { Notifikasi } from '../../data/model';
 import { SumberDemo } from '../../data/sumber_demo';
 import { LayarNotifikasi, nadaNotifikasi } from './notifikasi';
-import { pasangDemo, tampilkanLayar } from '../uji';
+import { jalurIkon } from '../komponen';
+import { jalurGambar, pasangDemo, tampilkanLayar } from '../uji';
 
 let sumber: SumberDemo;
 let notifikasi: jest.SpyInstance;
@@ -61,8 +60,8 @@ test('an unknown icon key gets the receipt icon and the gold tone', async () => 
   ]);
   await tampilkan();
   const ikon = screen.getByTestId('notifikasi-0-ikon');
-  expect(ikon.children).toEqual([String.fromCodePoint(Number(MaterialIcons.glyphMap['receipt-long']))]);
-  expect(StyleSheet.flatten(ikon.props.style).color).toBe(nada('emas').ikon);
+  expect(jalurGambar(ikon)).toEqual([jalurIkon({ mi: 'receipt-long' })]);
+  expect(ikon.props.color).toBe(nada('emas').ikon);
 });
 
 test('an empty list shows "Belum ada notifikasi."', async () => {

@@ -11,17 +11,24 @@ import { TiraiPrivasi } from './tirai_privasi';
 import { PesanHost } from '../komponen';
 import { LembarHost } from '../lembar';
 import { kunciNavigasi, type DaftarRute } from '../navigasi';
-import { LayarProfilPT } from '../jelajah';
-import { LayarBantuan, LayarDokumen, LayarGantiSandi, LayarIdentitas } from '../akun';
-import { LayarNotifikasi } from '../notifikasi';
-import { LayarDetailPendanaan } from '../pendanaan';
-import { LayarRincianKaryawan, LayarRincianPerusahaan } from '../rincian';
 import { LayarDaftar, LayarMasuk } from '../pintu';
-import { LayarZrv } from '../zrv';
+import { malas } from './malas';
 
 export const JUDUL_APLIKASI = 'Zentaruva Investor';
 
 const Tumpukan = createNativeStackNavigator<DaftarRute>();
+
+// Detail screens come in their own chunks; sign-in and registration stay with the welcome screen.
+const LayarNotifikasi = malas(() => import('../notifikasi').then((m) => m.LayarNotifikasi));
+const LayarZrv = malas(() => import('../zrv').then((m) => m.LayarZrv));
+const LayarIdentitas = malas(() => import('../akun').then((m) => m.LayarIdentitas));
+const LayarGantiSandi = malas(() => import('../akun').then((m) => m.LayarGantiSandi));
+const LayarDokumen = malas(() => import('../akun').then((m) => m.LayarDokumen));
+const LayarBantuan = malas(() => import('../akun').then((m) => m.LayarBantuan));
+const LayarProfilPT = malas(() => import('../jelajah').then((m) => m.LayarProfilPT));
+const LayarDetailPendanaan = malas(() => import('../pendanaan').then((m) => m.LayarDetailPendanaan));
+const LayarRincianPerusahaan = malas(() => import('../rincian').then((m) => m.LayarRincianPerusahaan));
+const LayarRincianKaryawan = malas(() => import('../rincian').then((m) => m.LayarRincianKaryawan));
 
 const _tema = temaInvestor();
 // The navigation library's own slice of the app theme.

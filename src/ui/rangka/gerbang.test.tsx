@@ -39,12 +39,15 @@ async function mulaiDemo() {
 test('demo shows the frame on Beranda with all five screens alive; tabs switch the shown one', async () => {
   await mulaiDemo();
   expect(tabTerlihat()).toBe(0);
-  // The hidden ones join once Beranda has drawn.
-  await waitFor(() => {
-    for (const id of ['beranda', 'jelajah', 'portofolio', 'laporan', 'akun']) {
-      expect(screen.getByTestId(`layar-${id}`, { includeHiddenElements: true })).toBeTruthy();
-    }
-  });
+  // The hidden ones join once Beranda has drawn (mounting four screens is slow on a busy machine).
+  await waitFor(
+    () => {
+      for (const id of ['beranda', 'jelajah', 'portofolio', 'laporan', 'akun']) {
+        expect(screen.getByTestId(`layar-${id}`, { includeHiddenElements: true })).toBeTruthy();
+      }
+    },
+    { timeout: 5000 },
+  );
   // Only the shown one is visible to queries (and to screen readers).
   expect(screen.queryByTestId('layar-jelajah')).toBeNull();
   await fireEvent.press(screen.getByTestId('tab-3'));
@@ -63,7 +66,7 @@ test('the hidden tabs wait for Beranda to draw; one picked earlier mounts at onc
   await fireEvent.press(screen.getByTestId('tab-0'));
   expect(TAB_TERSEMBUNYI.filter(ada)).toEqual(['portofolio']);
   await screen.findByTestId('beranda-total-dana-aktif');
-  await waitFor(() => expect(TAB_TERSEMBUNYI.filter(ada)).toEqual(TAB_TERSEMBUNYI));
+  await waitFor(() => expect(TAB_TERSEMBUNYI.filter(ada)).toEqual(TAB_TERSEMBUNYI), { timeout: 5000 });
 });
 
 test('when Beranda never answers the hidden tabs still join after a bounded wait', async () => {

@@ -9,7 +9,7 @@ import { sembunyikanPesan } from '../komponen';
 import { keAwal } from '../navigasi';
 import { LayarSapaan } from '../pintu';
 import { LayarKunci } from './kunci';
-import { Rangka } from './rangka';
+import { malas, pramuatSaatLuang } from './malas';
 
 export const LAMA_PUDAR_MS = 350;
 
@@ -32,7 +32,7 @@ export function tutupSemuaRute(): void {
 // Memoised: a stage change re-renders the gate, and the outgoing screen has nothing new to draw
 // (re-rendering the welcome screen on the demo tap delayed the frame's first loads).
 const Sapaan = memo(LayarSapaan);
-const RangkaTetap = memo(Rangka);
+const RangkaTetap = memo(malas(() => import('./rangka').then((m) => m.Rangka)));
 
 function _isi(tahap: Tampilan) {
   if (tahap === 'kunci') return <LayarKunci />;
@@ -49,6 +49,8 @@ export function Gerbang() {
   const [lama, setLama] = useState<Anak | null>(null);
   const tahapRef = useRef(sekarang);
   const [pudar] = useState(() => new Animated.Value(1));
+
+  useEffect(() => pramuatSaatLuang(lembar.pramuat), []);
 
   useEffect(() => {
     const periksa = () => {

@@ -95,6 +95,20 @@ export function teksDari(el: ReturnType<typeof screen.getByTestId>): string {
 
 export const teks = (id: string): string => teksDari(screen.getByTestId(id));
 
+/** The `d` of every path under a node, in order: what an icon or chart draws. */
+export function jalurGambar(akar: unknown): string[] {
+  const hasil: string[] = [];
+  const jalan = (n: unknown): void => {
+    if (Array.isArray(n)) return n.forEach(jalan);
+    if (!n || typeof n !== 'object') return;
+    const simpul = n as { props?: { d?: unknown }; children?: unknown };
+    if (typeof simpul.props?.d === 'string') hasil.push(simpul.props.d);
+    jalan(simpul.children);
+  };
+  jalan(akar);
+  return hasil;
+}
+
 /** Texts drawn inside an SVG are `content` props of native text spans, not Text children. */
 export function teksSvg(akar: unknown = screen.toJSON()): string[] {
   const hasil: string[] = [];

@@ -2,6 +2,7 @@ export {
   Bingkai,
   UKURAN,
   bukaDiLembar,
+  jalurGambar,
   pasangDemo,
   pasangSapaan,
   tampilkanLayar,

@@ -1,0 +1,34 @@
+// A row of a virtualised list drawn as a slice of one card: the first and last slices carry the
+// corners, so a long card is many cheap rows instead of one tall view.
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { palet } from '../../core/tema';
+
+export function Irisan(props: { awal: boolean; akhir: boolean; children: ReactNode }) {
+  return (
+    <View style={[gaya.irisan, props.awal && gaya.irisanAwal, props.akhir && gaya.irisanAkhir]}>
+      {!props.awal && <View style={gaya.pembatas} />}
+      {props.children}
+    </View>
+  );
+}
+
+const gaya = StyleSheet.create({
+  irisan: {
+    backgroundColor: palet.permukaan,
+    borderColor: palet.garis,
+    borderLeftWidth: 1,
+    borderRightWidth: 1,
+    paddingHorizontal: 14,
+  },
+  irisanAwal: { borderTopWidth: 1, borderTopLeftRadius: 18, borderTopRightRadius: 18, paddingTop: 2 },
+  irisanAkhir: {
+    borderBottomWidth: 1,
+    borderBottomLeftRadius: 18,
+    borderBottomRightRadius: 18,
+    paddingBottom: 2,
+    marginBottom: 12,
+  },
+  pembatas: { height: 1, backgroundColor: palet.garis },
+});

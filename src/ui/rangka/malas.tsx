@@ -1,0 +1,61 @@
+// Screens past the welcome screen are fetched on first use: the web export splits its bundle at
+// each import(), native bundles stay whole. While the welcome screen is idle they are fetched
+// ahead, so demo entry and sign-in never wait for a download.
+import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+
+import { palet } from '../../core/tema';
+
+type Pemuat = () => Promise<unknown>;
+
+const _pemuat: Pemuat[] = [];
+
+/** A component loaded by `muat` when first drawn; a blank of the app's background stands in meanwhile. */
+export function malas<P extends object>(muat: () => Promise<ComponentType<P>>): (props: P) => ReactElement {
+  let janji: Promise<{ default: ComponentType<P> }> | null = null;
+  const ambil = () => {
+    // A failed download may be tried again on the next draw.
+    janji ??= muat().then(
+      (c) => ({ default: c }),
+      (galat: unknown) => {
+        janji = null;
+        throw galat;
+      },
+    );
+    return janji;
+  };
+  _pemuat.push(ambil);
+  const Isi = lazy(ambil);
+  function Malas(props: P) {
+    return (
+      <Suspense fallback={<View style={gaya.latar} />}>
+        <Isi {...props} />
+      </Suspense>
+    );
+  }
+  return Malas;
+}
+
+/** Fetches every lazy screen, and what `lain` fetches, once the screen has painted and the page is idle. */
+export function pramuatSaatLuang(...lain: Pemuat[]): () => void {
+  // A native bundle holds every screen already.
+  if (Platform.OS !== 'web') return () => undefined;
+  const muatSemua = () => {
+    for (const m of [..._pemuat, ...lain]) m().catch(() => undefined);
+  };
+  const g = globalThis as {
+    requestIdleCallback?: (f: () => void) => number;
+    cancelIdleCallback?: (n: number) => void;
+  };
+  if (g.requestIdleCallback && g.cancelIdleCallback) {
+    const batal = g.cancelIdleCallback;
+    const n = g.requestIdleCallback(muatSemua);
+    return () => batal(n);
+  }
+  const t = setTimeout(muatSemua, 0);
+  return () => clearTimeout(t);
+}
+
+const gaya = StyleSheet.create({
+  latar: { flex: 1, backgroundColor: palet.latar },
+});
