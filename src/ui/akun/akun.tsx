@@ -157,7 +157,7 @@ function MenuAkun({ profil, demo }: { profil: Profil; demo: boolean }) {
 function KartuDompet({ saldo }: { saldo: number }) {
   const hijau = nada('hijau');
   return (
-    <Kartu ketuk={() => void lembar.bukaTarik()} label="Dompet" testID="akun-dompet">
+    <Kartu ketuk={() => void lembar.bukaTarik()} testID="akun-dompet">
       <View style={gaya.baris}>
         <View style={[gaya.bulatIkon, { backgroundColor: hijau.latar }]}>
           <GambarIkon ikon={{ mi: 'account-balance-wallet' }} ukuran={20} warna={hijau.ikon} />

@@ -54,7 +54,6 @@ export function BannerPromo({ jumlahTerbuka, ketuk }: { jumlahTerbuka: number; k
     <Pressable
       onPress={ketuk}
       accessibilityRole="button"
-      accessibilityLabel="Dukung perusahaan, bangun kesejahteraan karyawan"
       testID="beranda-promo"
       style={gaya.banner}
     >

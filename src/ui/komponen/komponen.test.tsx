@@ -166,13 +166,18 @@ describe('BarisTransaksi', () => {
 });
 
 test.each([
-  [1.7, '100%'],
-  [-0.3, '0%'],
-  [Number.NaN, '0%'],
-  [0.25, '25%'],
-])('Progres %s fills %s', async (pecahan, lebar) => {
-  await render(<Progres pecahan={pecahan} testID="p" />);
+  [1.7, '100%', 100],
+  [-0.3, '0%', 0],
+  [Number.NaN, '0%', 0],
+  [0.25, '25%', 25],
+  [0.999, '99.9%', 99],
+])('Progres %s fills %s and is read as %s of 100', async (pecahan, lebar, sekarang) => {
+  await render(<Progres pecahan={pecahan} label="Dana terkumpul" testID="p" />);
   expect(gayaDatar('p-isi').width).toBe(lebar);
+  const bar = screen.getByRole('progressbar', { name: 'Dana terkumpul' });
+  expect(bar).toHaveAccessibilityValue({ min: 0, max: 100, now: sekarang });
+  // the web build reads only the aria-* form
+  expect(bar.props['aria-valuenow']).toBe(sekarang);
 });
 
 test('Segmen with an unknown key selects nothing; a tap reports the key', async () => {

@@ -38,6 +38,7 @@ export function Opsi(props: {
       accessibilityRole="radio"
       accessibilityLabel={props.judul}
       accessibilityState={{ checked: props.terpilih, disabled: nonaktif }}
+      aria-checked={props.terpilih}
       testID={id}
       style={[gaya.opsi, props.terpilih ? gaya.opsiTerpilih : gaya.opsiBiasa, nonaktif && gaya.redup]}
     >

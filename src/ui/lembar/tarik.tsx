@@ -152,7 +152,6 @@ export function LembarTarik({ tutup }: { tutup: () => void }) {
 
         <Kartu
           ketuk={() => void _aturRekening()}
-          label="Rekening tujuan"
           jarak={14}
           style={gaya.jarakAtas}
           testID="tarik-rekening"

@@ -30,6 +30,7 @@ function BarisKemajuan(props: { pecahan: number; teks: string; redup: boolean; t
     <View style={gaya.kemajuan}>
       <Progres
         pecahan={props.pecahan}
+        label={props.teks}
         redup={props.redup}
         style={gaya.lentur}
         testID={`${props.testID}-progres`}

@@ -56,7 +56,6 @@ export function KartuZrv() {
     <Pressable
       onPress={_bukaLayarZrv}
       accessibilityRole="button"
-      accessibilityLabel="Zentaruva Coin"
       testID="zrv-kartu"
       style={gaya.kartuLuar}
     >
