@@ -296,7 +296,8 @@ const gaya = StyleSheet.create({
   tengah: { flex: 1, minWidth: 0, marginHorizontal: jarak[3] },
   sub: { marginTop: 2, lineHeight: 17 },
   tombolKeluar: {
-    height: 48,
+    minHeight: 48,
+    paddingVertical: 8,
     borderRadius: 14,
     borderWidth: 1.5,
     borderColor: palet.merah,

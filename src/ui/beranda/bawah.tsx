@@ -51,12 +51,7 @@ export function BarisAksiCepat({ aksi }: { aksi: readonly AksiCepat[] }) {
 export function BannerPromo({ jumlahTerbuka, ketuk }: { jumlahTerbuka: number; ketuk: () => void }) {
   const foto = gambar(BANNER_PROMO);
   return (
-    <Pressable
-      onPress={ketuk}
-      accessibilityRole="button"
-      testID="beranda-promo"
-      style={gaya.banner}
-    >
+    <Pressable onPress={ketuk} accessibilityRole="button" testID="beranda-promo" style={gaya.banner}>
       {foto && <Image source={foto} style={StyleSheet.absoluteFill} resizeMode="cover" />}
       <LinearGradient
         colors={[warna(0xf00b0b0d), warna(0xb30b0b0d), warna(0x260b0b0d)]}

@@ -190,12 +190,7 @@ function KartuPendanaanIsi({ pendanaan, testID }: { pendanaan: Pendanaan; testID
           {`${pct}%`}
         </Text>
       </View>
-      <Progres
-        pecahan={pct / 100}
-        label="Dana terkumpul"
-        style={gaya.atas8}
-        testID={`${id}-progres`}
-      />
+      <Progres pecahan={pct / 100} label="Dana terkumpul" style={gaya.atas8} testID={`${id}-progres`} />
       <Text style={[gayaTeks(12, 400, palet.teksSamar), gaya.atas8]} testID={`${id}-target`}>
         {`dari ${Uang.rp(p.target)} · tenggat ${p.tenggat}`}
       </Text>

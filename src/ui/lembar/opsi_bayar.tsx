@@ -35,8 +35,8 @@ export function Opsi(props: {
     <Pressable
       onPress={nonaktif ? undefined : props.ketuk}
       disabled={nonaktif}
+      // named by its title and line as shown
       accessibilityRole="radio"
-      accessibilityLabel={props.judul}
       accessibilityState={{ checked: props.terpilih, disabled: nonaktif }}
       aria-checked={props.terpilih}
       testID={id}
