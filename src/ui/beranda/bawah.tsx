@@ -155,7 +155,7 @@ const gaya = StyleSheet.create({
     marginBottom: jarak[2],
   },
   tengah: { textAlign: 'center', lineHeight: 15 },
-  banner: { height: 118, borderRadius: 18, overflow: 'hidden', backgroundColor: palet.permukaan },
+  banner: { minHeight: 118, borderRadius: 18, overflow: 'hidden', backgroundColor: palet.permukaan },
   bannerIsi: { flex: 1, flexDirection: 'row', alignItems: 'center', padding: 18 },
   lentur: { flex: 1, minWidth: 0, marginRight: 10 },
   atas6: { marginTop: 6 },
