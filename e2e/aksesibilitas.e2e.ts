@@ -98,7 +98,7 @@ test('the identity screen of a fresh account', async ({ page, request }) => {
 /** Scales every text as a larger system font would (the web build sets sizes in px). */
 async function perbesarHuruf(page: Page, kali: number): Promise<void> {
   await page.evaluate((k) => {
-    const semua = [...document.querySelectorAll<HTMLElement>('[dir="auto"], [dir="auto"] span')];
+    const semua = Array.from(document.querySelectorAll<HTMLElement>('[dir="auto"], [dir="auto"] span'));
     const ukuran = semua.map((el) => getComputedStyle(el));
     semua.forEach((el, i) => {
       const g = ukuran[i];
@@ -112,7 +112,7 @@ async function perbesarHuruf(page: Page, kali: number): Promise<void> {
 async function tumpang(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const pilih = 'button, [role="button"], [role="tab"], [role="checkbox"], [role="radio"], input, textarea';
-    const kendali = [...document.querySelectorAll<HTMLElement>(pilih)].filter((el) => {
+    const kendali = Array.from(document.querySelectorAll<HTMLElement>(pilih)).filter((el) => {
       const r = el.getBoundingClientRect();
       return r.width > 0 && r.height > 0;
     });
@@ -136,7 +136,7 @@ async function tumpang(page: Page): Promise<string[]> {
         const y = Math.min(ra.bottom, rb.bottom) - Math.max(ra.top, rb.top);
         if (x > 1 && y > 1) temuan.push(`${nama(a)} × ${nama(b)}`);
       }
-      for (const t of a.querySelectorAll<HTMLElement>('[dir="auto"]')) {
+      for (const t of Array.from(a.querySelectorAll<HTMLElement>('[dir="auto"]'))) {
         const rt = t.getBoundingClientRect();
         if (rt.width === 0) continue;
         if (

@@ -13,6 +13,8 @@ import {
   FotoPT,
   ikonDari,
   Isian,
+  Kartu,
+  KotakAngka,
   Muat,
   pesan,
   PesanHost,
@@ -20,6 +22,7 @@ import {
   Segmen,
   sembunyikanPesan,
   TombolEmas,
+  TombolGaris,
 } from './index';
 import { pasangSapaan } from '../uji';
 
@@ -307,3 +310,62 @@ test.each([['Dana cair'], ['Pokok Rp 1.250.000 + bagi hasil Rp 93.750'], ['Dana 
     expect(screen.getByText(subjudul).props.numberOfLines).toBeUndefined();
   },
 );
+
+// A screen reader's name for a control must hold the words the control shows.
+test.each([
+  [
+    'a number box',
+    <KotakAngka key="k" label="Dana Siap Pakai" nilai="Rp 37.500.000" tautan="Tarik" ketuk={() => {}} />,
+    'Dana Siap Pakai Rp 37.500.000 Tarik',
+  ],
+  [
+    'a tappable card',
+    <Kartu key="k" ketuk={() => {}}>
+      <Text>Dompet</Text>
+      <Text>Tarik</Text>
+    </Kartu>,
+    'Dompet Tarik',
+  ],
+  [
+    'a history row',
+    <BarisRiwayat
+      key="k"
+      ikon={ikonDari('masuk')}
+      judul="Cicilan 2/6"
+      subjudul="PT Karya Abadi"
+      nilai="+ Rp 1.000"
+      nada="hijau"
+      ketuk={() => {}}
+    />,
+    'Cicilan 2/6 PT Karya Abadi + Rp 1.000',
+  ],
+])('%s is named by what it shows', async (_jenis, el, nama) => {
+  await render(el);
+  const tombol = screen.getByRole('button');
+  expect(tombol).toHaveAccessibleName(nama, { exact: false });
+});
+
+test('a segment with a badge is named by its label and badge', async () => {
+  await render(
+    <Segmen
+      pilihan={[{ kunci: 'm', label: 'PT Mitra', lencana: 6 }]}
+      terpilih="m"
+      pilih={() => {}}
+      testID="s"
+    />,
+  );
+  expect(screen.getByRole('tab')).toHaveAccessibleName('PT Mitra 6');
+});
+
+test('a card holding its own buttons is no button itself, and a tap on it still works', async () => {
+  const ketuk = jest.fn();
+  await render(
+    <Kartu ketuk={ketuk} berisiTombol testID="k">
+      <Text>Lumbung Karyawan</Text>
+      <TombolGaris label="Lihat Pinjaman" ketuk={ketuk} testID="k-lihat" />
+    </Kartu>,
+  );
+  expect(screen.getAllByRole('button').map((b) => b.props.testID)).toEqual(['k-lihat']);
+  await fireEvent.press(screen.getByTestId('k'));
+  expect(ketuk).toHaveBeenCalledTimes(1);
+});
