@@ -26,7 +26,7 @@ export const palet = {
   garisTegas: warna(0xff34343b),
   teks: warna(0xfff4f2ed),
   teksRedup: warna(0xffaba69c),
-  teksSamar: warna(0xff77736b),
+  teksSamar: warna(0xff868279),
   emas: warna(0xffd9ae4e),
   emasMuda: warna(0xfff4d98b),
   teksAtasEmas: warna(0xff231a08),

@@ -157,7 +157,7 @@ function MenuAkun({ profil, demo }: { profil: Profil; demo: boolean }) {
 function KartuDompet({ saldo }: { saldo: number }) {
   const hijau = nada('hijau');
   return (
-    <Kartu ketuk={() => void lembar.bukaTarik()} label="Dompet" testID="akun-dompet">
+    <Kartu ketuk={() => void lembar.bukaTarik()} testID="akun-dompet">
       <View style={gaya.baris}>
         <View style={[gaya.bulatIkon, { backgroundColor: hijau.latar }]}>
           <GambarIkon ikon={{ mi: 'account-balance-wallet' }} ukuran={20} warna={hijau.ikon} />
@@ -296,7 +296,8 @@ const gaya = StyleSheet.create({
   tengah: { flex: 1, minWidth: 0, marginHorizontal: jarak[3] },
   sub: { marginTop: 2, lineHeight: 17 },
   tombolKeluar: {
-    height: 48,
+    minHeight: 48,
+    paddingVertical: 8,
     borderRadius: 14,
     borderWidth: 1.5,
     borderColor: palet.merah,

@@ -51,13 +51,7 @@ export function BarisAksiCepat({ aksi }: { aksi: readonly AksiCepat[] }) {
 export function BannerPromo({ jumlahTerbuka, ketuk }: { jumlahTerbuka: number; ketuk: () => void }) {
   const foto = gambar(BANNER_PROMO);
   return (
-    <Pressable
-      onPress={ketuk}
-      accessibilityRole="button"
-      accessibilityLabel="Dukung perusahaan, bangun kesejahteraan karyawan"
-      testID="beranda-promo"
-      style={gaya.banner}
-    >
+    <Pressable onPress={ketuk} accessibilityRole="button" testID="beranda-promo" style={gaya.banner}>
       {foto && <Image source={foto} style={StyleSheet.absoluteFill} resizeMode="cover" />}
       <LinearGradient
         colors={[warna(0xf00b0b0d), warna(0xb30b0b0d), warna(0x260b0b0d)]}
@@ -161,7 +155,7 @@ const gaya = StyleSheet.create({
     marginBottom: jarak[2],
   },
   tengah: { textAlign: 'center', lineHeight: 15 },
-  banner: { height: 118, borderRadius: 18, overflow: 'hidden', backgroundColor: palet.permukaan },
+  banner: { minHeight: 118, borderRadius: 18, overflow: 'hidden', backgroundColor: palet.permukaan },
   bannerIsi: { flex: 1, flexDirection: 'row', alignItems: 'center', padding: 18 },
   lentur: { flex: 1, minWidth: 0, marginRight: 10 },
   atas6: { marginTop: 6 },

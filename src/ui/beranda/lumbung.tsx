@@ -1,4 +1,4 @@
-// Home, the two pool cards. Each card is one tap target that leads to the matching holdings.
+// Home, the two pool cards. A tap anywhere on a card leads to the matching holdings, as its outlined button does.
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Uang } from '../../core/format';
@@ -38,7 +38,7 @@ export function KartuLumbungKaryawan(props: {
   const l = props.data.lumbung;
   const p = l.utilisasiPersen;
   return (
-    <Kartu ketuk={props.lihatPinjaman} label="Lumbung Karyawan" testID="beranda-kartu-karyawan">
+    <Kartu ketuk={props.lihatPinjaman} berisiTombol testID="beranda-kartu-karyawan">
       <KepalaKartu
         ikon={{ mi: 'savings' }}
         judul="Lumbung Karyawan"
@@ -54,7 +54,12 @@ export function KartuLumbungKaryawan(props: {
         ]}
       />
       <View style={gaya.progres}>
-        <Progres pecahan={p / 100} style={gaya.lentur} testID="beranda-karyawan-progres" />
+        <Progres
+          pecahan={p / 100}
+          label="Dana bekerja"
+          style={gaya.lentur}
+          testID="beranda-karyawan-progres"
+        />
         <Text style={[gayaTeks(12, 600, palet.teksRedup), gaya.kiri10]} testID="beranda-karyawan-persen">
           {`${p}% dana bekerja`}
         </Text>
@@ -86,7 +91,7 @@ export function KartuLumbungPerusahaan(props: {
 }) {
   const d = props.data;
   return (
-    <Kartu ketuk={props.lihatPendanaan} label="Lumbung Perusahaan" testID="beranda-kartu-perusahaan">
+    <Kartu ketuk={props.lihatPendanaan} berisiTombol testID="beranda-kartu-perusahaan">
       <KepalaKartu
         ikon={{ mci: 'briefcase-outline' }}
         judul="Lumbung Perusahaan"

@@ -147,7 +147,7 @@ export function Galeri() {
           <Kartu>
             <Text style={gayaTeks(14)}>Kartu biasa</Text>
           </Kartu>
-          <Kartu ketuk={() => pesan('Kartu diketuk')} label="Kartu ketuk">
+          <Kartu ketuk={() => pesan('Kartu diketuk')}>
             <Text style={gayaTeks(14)}>Kartu yang bisa diketuk</Text>
           </Kartu>
           <KartuEmasTepi>
@@ -291,8 +291,8 @@ export function Galeri() {
               { label: 'Total dibayar', nilai: Uang.rp(2_504_000), warna: palet.emasMuda },
             ]}
           />
-          <Progres pecahan={0.62} />
-          <Progres pecahan={1.4} redup />
+          <Progres pecahan={0.62} label="Progres contoh" />
+          <Progres pecahan={1.4} label="Progres redup" redup />
         </Bagian>
 
         <Bagian judul="Baris">

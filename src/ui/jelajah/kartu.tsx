@@ -79,7 +79,7 @@ function KartuMitraIsi({ mitra, testID }: { mitra: Mitra; testID?: string }) {
   const buka = useCallback(() => bukaProfilPT(mitra), [mitra]);
   const k = mitra.pinjamanKaryawan;
   return (
-    <Kartu ketuk={buka} label={mitra.nama} testID={id}>
+    <Kartu ketuk={buka} berisiTombol testID={id}>
       <KepalaPT
         mitra={mitra}
         testID={id}
@@ -164,7 +164,7 @@ function KartuPendanaanIsi({ pendanaan, testID }: { pendanaan: Pendanaan; testID
   const buka = useCallback(() => bukaDetailPendanaan(p.id), [p.id]);
   const pct = p.persen;
   return (
-    <Kartu ketuk={buka} label={`${p.mitra.nama}: ${p.keperluanRingkas}`} testID={id}>
+    <Kartu ketuk={buka} berisiTombol testID={id}>
       <KepalaPT
         mitra={p.mitra}
         testID={id}
@@ -190,7 +190,7 @@ function KartuPendanaanIsi({ pendanaan, testID }: { pendanaan: Pendanaan; testID
           {`${pct}%`}
         </Text>
       </View>
-      <Progres pecahan={pct / 100} style={gaya.atas8} testID={`${id}-progres`} />
+      <Progres pecahan={pct / 100} label="Dana terkumpul" style={gaya.atas8} testID={`${id}-progres`} />
       <Text style={[gayaTeks(12, 400, palet.teksSamar), gaya.atas8]} testID={`${id}-target`}>
         {`dari ${Uang.rp(p.target)} · tenggat ${p.tenggat}`}
       </Text>

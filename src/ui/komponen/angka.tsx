@@ -19,7 +19,7 @@ export function KotakAngka(props: {
 }) {
   const id = props.testID;
   return (
-    <Kartu jarak={14} radius={16} ketuk={props.ketuk} label={props.label} style={props.style} testID={id}>
+    <Kartu jarak={14} radius={16} ketuk={props.ketuk} style={props.style} testID={id}>
       <Text style={teks.catatan}>{props.label}</Text>
       <TeksPas
         skalaMin={0.6}

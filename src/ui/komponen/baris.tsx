@@ -72,8 +72,8 @@ export function BarisRiwayat(props: PropsBarisRiwayat) {
     <Pressable
       onPress={props.ketuk}
       android_ripple={{ color: warna(0x1ff4f2ed) }}
+      // named by its texts, so a screen reader says what the row shows
       accessibilityRole="button"
-      accessibilityLabel={props.judul}
       style={[gaya.baris, props.style]}
       testID={id}
     >

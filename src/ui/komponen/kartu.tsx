@@ -29,13 +29,19 @@ export interface PropsKartu {
   warnaGaris?: string;
   radius?: number;
   style?: StyleProp<ViewStyle>;
+  /** Only for a tappable card without text of its own: one with text is named by what it shows. */
   label?: string;
+  /**
+   * The card holds buttons of its own, one of which does what the card does: a tap anywhere still
+   * works, but screen readers and the keyboard meet only those buttons, never a button in a button.
+   */
+  berisiTombol?: boolean;
   testID?: string;
 }
 
 /** Flat card with a one-unit border; tappable as a whole when `ketuk` is given. */
 export function Kartu(props: PropsKartu) {
-  const { children, jarak = 16, ketuk, radius = 18, style, label, testID } = props;
+  const { children, jarak = 16, ketuk, radius = 18, style, label, berisiTombol = false, testID } = props;
   const gaya: StyleProp<ViewStyle> = [
     {
       backgroundColor: props.warna ?? palet.permukaan,
@@ -54,12 +60,14 @@ export function Kartu(props: PropsKartu) {
       </View>
     );
   }
+  const peran = berisiTombol
+    ? ({ accessible: false, tabIndex: -1 } as const)
+    : ({ accessibilityRole: 'button', accessibilityLabel: label } as const);
   return (
     <Pressable
       onPress={ketuk}
       android_ripple={riak}
-      accessibilityRole="button"
-      accessibilityLabel={label}
+      {...peran}
       testID={testID}
       style={({ pressed }) => [gaya, pressed && gaya2.ditekan]}
     >

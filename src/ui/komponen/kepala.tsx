@@ -82,7 +82,7 @@ export function JudulBagian(props: {
 
 const gaya = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  kepala: { flexDirection: 'row', alignItems: 'center', height: 42 },
+  kepala: { flexDirection: 'row', alignItems: 'center', minHeight: 42 },
   judul: { flex: 1, textAlign: 'center', marginHorizontal: jarak[2] },
   kosong: { width: 40 },
   bagian: { flexDirection: 'row', alignItems: 'center' },

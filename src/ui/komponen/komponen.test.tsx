@@ -15,6 +15,8 @@ import {
   GambarIkon,
   ikonDari,
   Isian,
+  Kartu,
+  KotakAngka,
   Muat,
   pesan,
   PesanHost,
@@ -22,6 +24,7 @@ import {
   Segmen,
   sembunyikanPesan,
   TombolEmas,
+  TombolGaris,
 } from './index';
 import { JALUR_MCI, JALUR_MI } from './ikon_jalur';
 import { PETA_MCI, PETA_MI } from './ikon_peta';
@@ -170,13 +173,18 @@ describe('BarisTransaksi', () => {
 });
 
 test.each([
-  [1.7, '100%'],
-  [-0.3, '0%'],
-  [Number.NaN, '0%'],
-  [0.25, '25%'],
-])('Progres %s fills %s', async (pecahan, lebar) => {
-  await render(<Progres pecahan={pecahan} testID="p" />);
+  [1.7, '100%', 100],
+  [-0.3, '0%', 0],
+  [Number.NaN, '0%', 0],
+  [0.25, '25%', 25],
+  [0.999, '99.9%', 99],
+])('Progres %s fills %s and is read as %s of 100', async (pecahan, lebar, sekarang) => {
+  await render(<Progres pecahan={pecahan} label="Dana terkumpul" testID="p" />);
   expect(gayaDatar('p-isi').width).toBe(lebar);
+  const bar = screen.getByRole('progressbar', { name: 'Dana terkumpul' });
+  expect(bar).toHaveAccessibilityValue({ min: 0, max: 100, now: sekarang });
+  // the web build reads only the aria-* form
+  expect(bar.props['aria-valuenow']).toBe(sekarang);
 });
 
 test('Segmen with an unknown key selects nothing; a tap reports the key', async () => {
@@ -326,3 +334,62 @@ test.each([['Dana cair'], ['Pokok Rp 1.250.000 + bagi hasil Rp 93.750'], ['Dana 
     expect(screen.getByText(subjudul).props.numberOfLines).toBeUndefined();
   },
 );
+
+// A screen reader's name for a control must hold the words the control shows.
+test.each([
+  [
+    'a number box',
+    <KotakAngka key="k" label="Dana Siap Pakai" nilai="Rp 37.500.000" tautan="Tarik" ketuk={() => {}} />,
+    'Dana Siap Pakai Rp 37.500.000 Tarik',
+  ],
+  [
+    'a tappable card',
+    <Kartu key="k" ketuk={() => {}}>
+      <Text>Dompet</Text>
+      <Text>Tarik</Text>
+    </Kartu>,
+    'Dompet Tarik',
+  ],
+  [
+    'a history row',
+    <BarisRiwayat
+      key="k"
+      ikon={ikonDari('masuk')}
+      judul="Cicilan 2/6"
+      subjudul="PT Karya Abadi"
+      nilai="+ Rp 1.000"
+      nada="hijau"
+      ketuk={() => {}}
+    />,
+    'Cicilan 2/6 PT Karya Abadi + Rp 1.000',
+  ],
+])('%s is named by what it shows', async (_jenis, el, nama) => {
+  await render(el);
+  const tombol = screen.getByRole('button');
+  expect(tombol).toHaveAccessibleName(nama, { exact: false });
+});
+
+test('a segment with a badge is named by its label and badge', async () => {
+  await render(
+    <Segmen
+      pilihan={[{ kunci: 'm', label: 'PT Mitra', lencana: 6 }]}
+      terpilih="m"
+      pilih={() => {}}
+      testID="s"
+    />,
+  );
+  expect(screen.getByRole('tab')).toHaveAccessibleName('PT Mitra 6');
+});
+
+test('a card holding its own buttons is no button itself, and a tap on it still works', async () => {
+  const ketuk = jest.fn();
+  await render(
+    <Kartu ketuk={ketuk} berisiTombol testID="k">
+      <Text>Lumbung Karyawan</Text>
+      <TombolGaris label="Lihat Pinjaman" ketuk={ketuk} testID="k-lihat" />
+    </Kartu>,
+  );
+  expect(screen.getAllByRole('button').map((b) => b.props.testID)).toEqual(['k-lihat']);
+  await fireEvent.press(screen.getByTestId('k'));
+  expect(ketuk).toHaveBeenCalledTimes(1);
+});

@@ -48,6 +48,7 @@ export function ChipPilih(props: PropsChipPilih) {
       accessibilityRole="button"
       accessibilityLabel={props.label}
       accessibilityState={{ selected: props.terpilih }}
+      aria-pressed={props.terpilih}
       testID={props.testID}
       style={gaya.chipLuar}
     >
@@ -104,9 +105,10 @@ function SatuSegmen(props: { p: PilihanSegmen; terpilih: boolean; ketuk: () => v
   return (
     <Pressable
       onPress={props.ketuk}
+      // named by its label and badge as shown
       accessibilityRole="tab"
-      accessibilityLabel={p.label}
       accessibilityState={{ selected: terpilih }}
+      aria-selected={terpilih}
       testID={props.testID}
       style={gaya.segmen}
     >
@@ -233,7 +235,7 @@ const gaya = StyleSheet.create({
     borderRadius: 14,
     padding: jarak[1],
   },
-  segmen: { flex: 1, height: 38, borderRadius: 10, overflow: 'hidden', justifyContent: 'center' },
+  segmen: { flex: 1, minHeight: 38, borderRadius: 10, overflow: 'hidden', justifyContent: 'center' },
   segmenIsi: { flex: 1, borderRadius: 10 },
   segmenBaris: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6 },
   segmenLabel: { flexShrink: 1 },

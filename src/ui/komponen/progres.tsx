@@ -9,8 +9,10 @@ export function jepit(pecahan: number): number {
   return pecahan > 1 ? 1 : pecahan;
 }
 
+/** A progress bar; `label` names it for screen readers, which also read its percentage. */
 export function Progres(props: {
   pecahan: number;
+  label: string;
   redup?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -18,12 +20,19 @@ export function Progres(props: {
   const p = jepit(props.pecahan);
   const id = props.testID ?? 'progres';
   const lebar = `${p * 100}%` as const;
+  const sekarang = Math.floor(p * 100);
   return (
     <View
       style={[gaya.jalur, props.style]}
       testID={props.testID}
+      accessible
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: Math.floor(p * 100) }}
+      accessibilityLabel={props.label}
+      accessibilityValue={{ min: 0, max: 100, now: sekarang }}
+      // react-native-web maps only the aria-* form of the value
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={sekarang}
     >
       {props.redup ? (
         <View style={[gaya.isi, { width: lebar, backgroundColor: warna(0x80d9ae4e) }]} testID={`${id}-isi`} />

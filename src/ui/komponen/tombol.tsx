@@ -39,7 +39,8 @@ export function TombolEmas(props: PropsTombolEmas) {
       accessibilityState={{ disabled: !aktif, busy: sibuk }}
       testID={testID}
       style={[
-        { height: tinggi, borderRadius: radius, opacity: aktif || sibuk ? 1 : 0.45 },
+        // a minimum, so a large system font grows the button instead of cutting its label
+        { minHeight: tinggi, borderRadius: radius, opacity: aktif || sibuk ? 1 : 0.45 },
         aktif && gaya.cahaya,
         style,
       ]}
@@ -49,7 +50,7 @@ export function TombolEmas(props: PropsTombolEmas) {
         locations={gradienEmas.titik}
         start={gradienEmas.dari}
         end={gradienEmas.ke}
-        style={[gaya.isi, { borderRadius: radius }]}
+        style={[gaya.isi, { borderRadius: radius, minHeight: tinggi }]}
       >
         {sibuk ? (
           <View style={gaya.putar}>
@@ -60,7 +61,10 @@ export function TombolEmas(props: PropsTombolEmas) {
             />
           </View>
         ) : (
-          <Text numberOfLines={1} style={gayaTeks(_ukuranLabel(tinggi), 800, palet.teksAtasEmas)}>
+          <Text
+            numberOfLines={2}
+            style={[gayaTeks(_ukuranLabel(tinggi), 800, palet.teksAtasEmas), gaya.tengah]}
+          >
             {label}
           </Text>
         )}
@@ -93,7 +97,11 @@ export function TombolGaris(props: PropsTombolGaris) {
       testID={testID}
       style={[
         gaya.garis,
-        { height: tinggi, borderRadius: _radius(tinggi), borderColor: aktif ? palet.emas : palet.garisTegas },
+        {
+          minHeight: tinggi,
+          borderRadius: _radius(tinggi),
+          borderColor: aktif ? palet.emas : palet.garisTegas,
+        },
         style,
       ]}
     >
@@ -102,7 +110,10 @@ export function TombolGaris(props: PropsTombolGaris) {
           <GambarIkon ikon={ikon} ukuran={19} warna={palet.emasMuda} />
         </View>
       )}
-      <Text numberOfLines={1} style={[gayaTeks(_ukuranLabel(tinggi), 700, palet.emasMuda), gaya.labelGaris]}>
+      <Text
+        numberOfLines={2}
+        style={[gayaTeks(_ukuranLabel(tinggi), 700, palet.emasMuda), gaya.labelGaris, gaya.tengah]}
+      >
         {label}
       </Text>
     </Pressable>
@@ -137,7 +148,14 @@ export function TombolBulat(props: PropsTombolBulat) {
 
 const gaya = StyleSheet.create({
   cahaya: { boxShadow: `0px 8px 22px -8px ${warna(0x66d9ae4e)}` },
-  isi: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: jarak[4] },
+  isi: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: jarak[4],
+    paddingVertical: jarak[1],
+  },
+  tengah: { textAlign: 'center' },
   putar: { width: 22, height: 22, alignItems: 'center', justifyContent: 'center' },
   garis: {
     alignSelf: 'stretch',

@@ -46,19 +46,20 @@ export function Titik({ warna, label }: { warna: string; label: string }) {
 function PilihBulan(props: { r: HasilBulanan; s: number; pilih: (i: number) => void }) {
   const [buka, setBuka] = useState(false);
   const urutan = [5, 4, 3, 2, 1, 0].filter((i) => i < props.r.bulan.length);
+  const bulan = Tgl.bulanTahun(props.r.bulan[props.s]);
   return (
     <View style={gaya.bagian}>
       <Pressable
         onPress={() => setBuka((b) => !b)}
         accessibilityRole="button"
-        accessibilityLabel="Pilih bulan"
+        accessibilityLabel={`Pilih bulan, ${bulan}`}
         accessibilityState={{ expanded: buka }}
         style={gaya.pemilih}
         testID="laporan-bulan"
       >
         <GambarIkon ikon={{ mi: 'calendar-today' }} ukuran={17} warna={palet.emas} />
         <Text style={[gayaTeks(14, 700), gaya.lentur, gaya.kiri8]} testID="laporan-bulan-teks">
-          {Tgl.bulanTahun(props.r.bulan[props.s])}
+          {bulan}
         </Text>
         <GambarIkon ikon={{ mi: buka ? 'expand-less' : 'expand-more' }} ukuran={22} warna={palet.teksRedup} />
       </Pressable>

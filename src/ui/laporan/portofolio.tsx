@@ -81,6 +81,7 @@ export function TampilanPortofolio(props: { lumbung: LumbungKaryawan; pendanaan:
               </View>
               <Progres
                 pecahan={a === 0 ? 0 : e.jumlah / a}
+                label={e.nama}
                 style={gaya.atas8}
                 testID={`laporan-jenis-${i}-progres`}
               />

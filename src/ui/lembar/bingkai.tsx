@@ -98,6 +98,8 @@ export function jumlahLembarTerbuka(): number {
 
 interface KonteksLembar {
   tutup: (hasil?: unknown) => void;
+  /** id of the sheet's title, which names the dialog for screen readers */
+  idJudul: string;
 }
 
 const Konteks = createContext<KonteksLembar | null>(null);
@@ -126,11 +128,19 @@ export function LembarHost() {
 }
 
 function EntriLembar({ entri }: { entri: Entri }) {
-  const konteks = useMemo<KonteksLembar>(() => ({ tutup: (h) => _tutup(entri.id, h) }), [entri.id]);
+  const konteks = useMemo<KonteksLembar>(
+    () => ({ tutup: (h) => _tutup(entri.id, h), idJudul: `lembar-judul-${entri.id}` }),
+    [entri.id],
+  );
   const tutupTanpaHasil = useCallback(() => _tutup(entri.id, undefined), [entri.id]);
   return (
     <Konteks.Provider value={konteks}>
-      <BingkaiLembar tutup={tutupTanpaHasil} gulir={entri.opsi.gulir} testID={entri.opsi.testID}>
+      <BingkaiLembar
+        tutup={tutupTanpaHasil}
+        gulir={entri.opsi.gulir}
+        idJudul={konteks.idJudul}
+        testID={entri.opsi.testID}
+      >
         {entri.isi(konteks.tutup)}
       </BingkaiLembar>
     </Konteks.Provider>
@@ -145,6 +155,7 @@ export function angkatKeyboard(tinggiAkar: number, atasKeyboard: number): number
 /** The visual frame: dimmed backdrop, the sheet with its drag handle, scrolling content. */
 export function BingkaiLembar(props: {
   tutup: () => void;
+  idJudul?: string;
   children?: ReactNode;
   gulir?: boolean;
   testID?: string;
@@ -204,6 +215,7 @@ export function BingkaiLembar(props: {
       statusBarTranslucent
       navigationBarTranslucent
       onRequestClose={tutup}
+      aria-labelledby={props.idJudul}
       testID={id}
     >
       <View style={gaya.akar} onLayout={(e) => setTinggiAkar(e.nativeEvent.layout.height)}>
@@ -233,8 +245,8 @@ export function BingkaiLembar(props: {
             <View
               {...pan.panHandlers}
               style={gaya.areaPegangan}
-              accessibilityRole="adjustable"
-              accessibilityLabel="Geser ke bawah untuk menutup"
+              // a drag target only; screen readers close the sheet with its Tutup button
+              aria-hidden
               testID={`${id}-pegangan`}
             >
               <View style={gaya.pegangan} />

@@ -129,6 +129,7 @@ export function LembarDanai({ pendanaan, tutup }: { pendanaan: Pendanaan; tutup:
           onPress={() => setSetuju((v) => !v)}
           accessibilityRole="checkbox"
           accessibilityState={{ checked: setuju }}
+          aria-checked={setuju}
           accessibilityLabel="Saya sudah membaca dan menyetujui Surat PKS ini."
           style={gaya.centang}
           testID="danai-setuju"

@@ -47,13 +47,18 @@ export function Kerangka(props: {
   namaLangkah?: readonly string[];
   testID?: string;
 }) {
-  const { tutup } = useLembar();
+  const { tutup, idJudul } = useLembar();
   const id = props.testID ?? 'kerangka';
   const { langkah, namaLangkah } = props;
   return (
     <View testID={id}>
       <View style={gaya.kepala}>
-        <Text style={[gayaTeks(19, 800), gaya.judul]} accessibilityRole="header" testID={`${id}-judul`}>
+        <Text
+          style={[gayaTeks(19, 800), gaya.judul]}
+          accessibilityRole="header"
+          nativeID={idJudul}
+          testID={`${id}-judul`}
+        >
           {props.judul}
         </Text>
         <Pressable

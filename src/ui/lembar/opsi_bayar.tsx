@@ -35,9 +35,10 @@ export function Opsi(props: {
     <Pressable
       onPress={nonaktif ? undefined : props.ketuk}
       disabled={nonaktif}
+      // named by its title and line as shown
       accessibilityRole="radio"
-      accessibilityLabel={props.judul}
       accessibilityState={{ checked: props.terpilih, disabled: nonaktif }}
+      aria-checked={props.terpilih}
       testID={id}
       style={[gaya.opsi, props.terpilih ? gaya.opsiTerpilih : gaya.opsiBiasa, nonaktif && gaya.redup]}
     >

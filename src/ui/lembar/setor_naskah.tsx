@@ -39,6 +39,7 @@ export function Centang(props: {
       onPress={() => props.ubah(!props.nilai)}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: props.nilai }}
+      aria-checked={props.nilai}
       accessibilityLabel={props.teks}
       style={gaya.centang}
       testID={props.testID}

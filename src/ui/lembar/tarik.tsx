@@ -150,13 +150,7 @@ export function LembarTarik({ tutup }: { tutup: () => void }) {
           ))}
         </View>
 
-        <Kartu
-          ketuk={() => void _aturRekening()}
-          label="Rekening tujuan"
-          jarak={14}
-          style={gaya.jarakAtas}
-          testID="tarik-rekening"
-        >
+        <Kartu ketuk={() => void _aturRekening()} jarak={14} style={gaya.jarakAtas} testID="tarik-rekening">
           <View style={gaya.baris}>
             <GambarIkon ikon={{ mci: 'bank-outline' }} ukuran={22} warna={palet.emas} />
             <View style={gaya.lentur}>

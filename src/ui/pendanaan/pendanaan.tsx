@@ -59,6 +59,7 @@ function PilTab(props: { label: string; terpilih: boolean; ketuk: () => void; te
       accessibilityRole="tab"
       accessibilityLabel={props.label}
       accessibilityState={{ selected: terpilih }}
+      aria-selected={terpilih}
       testID={props.testID}
       style={[gaya.pilTab, !terpilih && gaya.pilTabLepas]}
     >

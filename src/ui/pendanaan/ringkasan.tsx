@@ -93,7 +93,7 @@ export function TabRingkasan({ p, keJaminan }: { p: Pendanaan; keJaminan: () => 
         <Text style={[gayaTeks(24, 800), angkaTabular, gaya.target]} testID="detail-target">
           {Uang.rp(p.target)}
         </Text>
-        <Progres pecahan={p.persen / 100} testID="detail-progres" />
+        <Progres pecahan={p.persen / 100} label="Dana terkumpul" testID="detail-progres" />
         <View style={gaya.barisBawah}>
           <View>
             <Text style={[gayaTeks(13.5, 700), angkaTabular]} testID="detail-terkumpul">

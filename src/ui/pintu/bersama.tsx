@@ -60,7 +60,7 @@ export function TautanBawah(props: { teks: string; tautan: string; ketuk: () => 
       style={gaya.bawah}
       onPress={props.ketuk}
       accessibilityRole="button"
-      accessibilityLabel={props.tautan}
+      accessibilityLabel={`${props.teks} ${props.tautan}`}
       testID={props.testID}
     >
       <Text style={teks.keteranganBesar}>

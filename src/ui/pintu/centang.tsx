@@ -22,6 +22,8 @@ export function Centang(props: {
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       accessibilityState={{ checked: nilai }}
+      // react-native-web maps only the aria-* form
+      aria-checked={nilai}
       testID={testID}
       hitSlop={4}
     >

@@ -154,3 +154,15 @@ test.each([
   expect([Sesi.instance.token, Keadaan.instance.tahap]).toEqual([null, 'sapaan']);
   expect(d.daftarkan).not.toHaveBeenCalled();
 });
+
+test('"Ingat saya" is a check box that tells a screen reader whether it is ticked', async () => {
+  await render(
+    <Bingkai>
+      <LayarMasuk />
+    </Bingkai>,
+  );
+  const kotak = () => screen.getByRole('checkbox', { name: 'Ingat saya' });
+  expect(kotak()).toBeChecked();
+  await fireEvent.press(kotak());
+  expect(kotak()).not.toBeChecked();
+});

@@ -80,7 +80,7 @@ export function LayarSapaan() {
           style={gaya.demo}
           onPress={() => Keadaan.instance.masukDemo()}
           accessibilityRole="button"
-          accessibilityLabel="Coba Mode Demo"
+          accessibilityLabel="Ingin melihat dulu? Coba Mode Demo"
           testID="sapaan-demo"
         >
           <Text style={teks.keteranganBesar}>

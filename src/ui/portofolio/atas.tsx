@@ -170,7 +170,12 @@ export function PoolKaryawan(props: {
             {`${p}%`}
           </Text>
         </View>
-        <Progres pecahan={p / 100} style={gaya.atas12} testID="portofolio-utilisasi-progres" />
+        <Progres
+          pecahan={p / 100}
+          label="Dana Anda yang sedang bekerja"
+          style={gaya.atas12}
+          testID="portofolio-utilisasi-progres"
+        />
         <Text
           style={[gayaTeks(12, 400, palet.teksRedup), gaya.atas12, gaya.baca]}
           testID="portofolio-utilisasi-teks"

@@ -30,6 +30,7 @@ function BarisKemajuan(props: { pecahan: number; teks: string; redup: boolean; t
     <View style={gaya.kemajuan}>
       <Progres
         pecahan={props.pecahan}
+        label={props.teks}
         redup={props.redup}
         style={gaya.lentur}
         testID={`${props.testID}-progres`}
@@ -54,7 +55,7 @@ export const KartuPinjamanDidanai = memo(function KartuPinjamanDidanai(props: {
   const pil = PIL_PINJAMAN[p.status];
   const k = kemajuanPinjaman(p, Tgl.pendek);
   return (
-    <Kartu ketuk={() => bukaRincianKaryawan(p)} label={p.anggota} testID={id}>
+    <Kartu ketuk={() => bukaRincianKaryawan(p)} testID={id}>
       <View style={gaya.baris}>
         <View
           style={[gaya.lingkar, { backgroundColor: lunas ? palet.permukaanNetral : warna(0x2944c98b) }]}
@@ -93,7 +94,7 @@ export const KartuPendanaanSaya = memo(function KartuPendanaanSaya(props: {
   const pil = PIL_PENDANAAN[p.status];
   const k = kemajuanPendanaan(p);
   return (
-    <Kartu ketuk={() => bukaRincianPerusahaan(p)} label={p.mitra.nama} testID={id}>
+    <Kartu ketuk={() => bukaRincianPerusahaan(p)} testID={id}>
       <View style={gaya.baris}>
         <FotoPT mitra={p.mitra} lebar={44} tinggi={44} radius={12} />
         <View style={[gaya.lentur, gaya.kiri12]}>

@@ -140,7 +140,7 @@ const gaya = StyleSheet.create({
   lapis: { flex: 1 },
   tersembunyi: { display: 'none' },
   bilah: { backgroundColor: palet.latarBar, borderTopWidth: 1, borderTopColor: palet.garis },
-  baris: { height: 64, flexDirection: 'row' },
+  baris: { minHeight: 64, flexDirection: 'row' },
   sel: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 3 },
   label: gayaTeks(11, 600),
 });

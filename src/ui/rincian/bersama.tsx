@@ -54,7 +54,13 @@ export function KartuProgres(props: {
           {`${props.persen}%`}
         </Text>
       </View>
-      <Progres pecahan={props.pecahan} redup={props.redup} style={gaya.progres} testID={`${id}-bar`} />
+      <Progres
+        pecahan={props.pecahan}
+        label={props.judul}
+        redup={props.redup}
+        style={gaya.progres}
+        testID={`${id}-bar`}
+      />
       <Text style={[gayaTeks(12.5, 400, props.warnaCatatan), gaya.catatan]} testID={`${id}-catatan`}>
         {props.catatan}
       </Text>

@@ -53,13 +53,7 @@ export function KartuZrv() {
   const zrv = hasil.nilai;
   const koin = gambar(ZRV);
   return (
-    <Pressable
-      onPress={_bukaLayarZrv}
-      accessibilityRole="button"
-      accessibilityLabel="Zentaruva Coin"
-      testID="zrv-kartu"
-      style={gaya.kartuLuar}
-    >
+    <Pressable onPress={_bukaLayarZrv} accessibilityRole="button" testID="zrv-kartu" style={gaya.kartuLuar}>
       <KartuEmasTepi>
         <View style={gaya.baris}>
           {koin && <Image source={koin} style={gaya.koinKecil} resizeMode="contain" />}
