@@ -56,17 +56,6 @@ export function saringPinjaman(
   return hasil;
 }
 
-/** List keys from a record's own key; a repeated key gets its occurrence number so keys stay unique. */
-export function kunciUnik<T>(daftar: readonly T[], kunci: (x: T) => string): string[] {
-  const sudah = new Map<string, number>();
-  return daftar.map((x) => {
-    const k = kunci(x);
-    const n = sudah.get(k) ?? 0;
-    sudah.set(k, n + 1);
-    return n === 0 ? k : `${k}#${n}`;
-  });
-}
-
 /** "Imbal hasil 9% untuk 6 bulan, setara 18% per tahun."; a tenor of 0 gives 0 % a year. */
 export function kalimatImbal(imbalHasilPersen: number, tenorBulan: number): string {
   const tahunan = tenorBulan === 0 ? 0 : (imbalHasilPersen * 12) / tenorBulan;
@@ -105,3 +94,5 @@ export const PILIHAN_JENIS: readonly { kunci: FilterJenis; label: string }[] = [
   { kunci: 'modal', label: 'Modal Kerja' },
   { kunci: 'invoice', label: 'Pembiayaan Invoice' },
 ];
+
+export { kunciUnik } from '../kunci';
