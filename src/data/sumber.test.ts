@@ -194,6 +194,9 @@ class SumberUji extends Sumber {
 
   pendanaan = (): Promise<Pendanaan> => this._tidakDipakai();
   mitra = (): Promise<Mitra[]> => this._tidakDipakai();
+  mitraSatu = (): Promise<Mitra> => this._tidakDipakai();
+  pendanaanSayaSatu = (): Promise<never> => this._tidakDipakai();
+  pinjamanDidanaiSatu = (): Promise<never> => this._tidakDipakai();
   ringkasKaryawanSemua = (): Promise<RingkasKaryawan> => this._tidakDipakai();
   pinjamanKaryawan = (): Promise<never[]> => this._tidakDipakai();
   perputaranDana = (): Promise<PerputaranDana> => this._tidakDipakai();

@@ -1,4 +1,5 @@
 // The one data-source contract of the screens; served by the server and the demo sources.
+import { ApiException } from '../core/api';
 import {
   Bantuan,
   DokumenSaya,
@@ -13,6 +14,7 @@ import {
   PengaturanTarik,
   PerjanjianLumbung,
   PerputaranDana,
+  PinjamanDidanai,
   PinjamanKaryawanJelajah,
   Profil,
   RekeningTujuan,
@@ -88,6 +90,17 @@ export class RingkasanBeranda {
   }
 }
 
+/** The failure of a read by id whose record the source does not hold (a stale or made-up link). */
+export function takDitemukan(apa: string): ApiException {
+  return new ApiException(`${apa} tidak ditemukan.`, 404);
+}
+
+/** The one record with that id, or the not-found failure. */
+export function cariSatu<T extends { readonly id: string }>(daftar: Iterable<T>, id: string, apa: string): T {
+  for (const r of daftar) if (r.id === id) return r;
+  throw takDitemukan(apa);
+}
+
 export abstract class Sumber {
   /** Called on a refresh: reads still in flight are not shared with the callers that follow. */
   lupakanBacaan(): void {}
@@ -98,6 +111,10 @@ export abstract class Sumber {
   abstract pendanaanSaya(): Promise<PendanaanSaya[]>;
   abstract pendanaanTerbuka(): Promise<Pendanaan[]>;
   abstract pendanaan(id: string): Promise<Pendanaan>;
+  // One record by id, for screens opened from a link: they always show current figures.
+  abstract mitraSatu(id: string): Promise<Mitra>;
+  abstract pendanaanSayaSatu(id: string): Promise<PendanaanSaya>;
+  abstract pinjamanDidanaiSatu(id: string): Promise<PinjamanDidanai>;
   /** newest first */
   abstract transaksi(): Promise<Transaksi[]>;
   abstract saldoDompet(): Promise<number>;

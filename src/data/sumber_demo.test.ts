@@ -44,6 +44,9 @@ const bacaan: [string, number, Panggil][] = [
   ['pendanaanSaya', 250, (x) => x.pendanaanSaya()],
   ['pendanaanTerbuka', 250, (x) => x.pendanaanTerbuka()],
   ['pendanaan', 250, (x) => x.pendanaan('L1')],
+  ['mitraSatu', 250, (x) => x.mitraSatu('karya')],
+  ['pendanaanSayaSatu', 250, (x) => x.pendanaanSayaSatu('P1')],
+  ['pinjamanDidanaiSatu', 250, (x) => x.pinjamanDidanaiSatu(data.lumbung.pinjaman[0].id)],
   ['transaksi', 250, (x) => x.transaksi()],
   ['mitra', 250, (x) => x.mitra()],
   ['ringkasKaryawanSemua', 250, (x) => x.ringkasKaryawanSemua()],
@@ -166,6 +169,33 @@ describe('answers', () => {
     expect(k.selesai).toBe(false);
     await jest.advanceTimersByTimeAsync(1);
     expect(k.galat).toBeInstanceOf(Error);
+  });
+
+  test.each([
+    [
+      'mitraSatu',
+      (x: SumberDemo, id: string): Promise<unknown> => x.mitraSatu(id),
+      'sentosa',
+      'Perusahaan mitra',
+    ],
+    [
+      'pendanaanSayaSatu',
+      (x: SumberDemo, id: string): Promise<unknown> => x.pendanaanSayaSatu(id),
+      'P3',
+      'Pendanaan',
+    ],
+    [
+      'pinjamanDidanaiSatu',
+      (x: SumberDemo, id: string): Promise<unknown> => x.pinjamanDidanaiSatu(id),
+      '',
+      'Pinjaman',
+    ],
+  ])('%s answers the record with that id, and a 404 for an id the data lacks', async (_n, baca, id, apa) => {
+    const idDikenal = id || data.lumbung.pinjaman[1].id;
+    await expect(tunggu(baca(s, idDikenal))).resolves.toMatchObject({ id: idDikenal });
+    const k = amati(baca(s, 'L1/../x'));
+    await jest.runAllTimersAsync();
+    expect(k.galat).toMatchObject({ pesan: `${apa} tidak ditemukan.`, status: 404 });
   });
 
   test('money rotation: the twelve newest generated loans, all still out', async () => {

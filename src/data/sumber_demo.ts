@@ -19,6 +19,7 @@ import {
   PengaturanTarik,
   PerjanjianLumbung,
   PerputaranDana,
+  PinjamanDidanai,
   PinjamanKaryawanJelajah,
   Profil,
   RekeningTujuan,
@@ -28,7 +29,7 @@ import {
   Zrv,
   ZrvMutasi,
 } from './model';
-import { Sumber } from './sumber';
+import { cariSatu, Sumber, takDitemukan } from './sumber';
 
 /**
  * Deep copy that keeps prototypes (so getters still work) and frozenness. The records are
@@ -157,9 +158,21 @@ export class SumberDemo extends Sumber {
   pendanaan(id: string): Promise<Pendanaan> {
     return this._jawab(() => {
       const p = this.data.pendanaan.get(id);
-      if (p === undefined) throw new Error(`Pendanaan "${id}" tidak ada di data demo.`);
+      if (p === undefined) throw takDitemukan('Pendanaan');
       return salin(p);
     });
+  }
+
+  mitraSatu(id: string): Promise<Mitra> {
+    return this._jawab(() => salin(cariSatu(this.data.mitra.values(), id, 'Perusahaan mitra')));
+  }
+
+  pendanaanSayaSatu(id: string): Promise<PendanaanSaya> {
+    return this._jawab(() => salin(cariSatu(this.data.pendanaanSaya, id, 'Pendanaan')));
+  }
+
+  pinjamanDidanaiSatu(id: string): Promise<PinjamanDidanai> {
+    return this._jawab(() => salin(cariSatu(this.data.lumbung.pinjaman, id, 'Pinjaman')));
   }
 
   transaksi(): Promise<Transaksi[]> {

@@ -517,6 +517,40 @@ describe('reading answers into records', () => {
   });
 });
 
+describe('reads by id pick the record from its list', () => {
+  test.each([
+    ['mitraSatu', (x: SumberServer, id: string): Promise<unknown> => x.mitraSatu(id), 'Perusahaan mitra'],
+    [
+      'pendanaanSayaSatu',
+      (x: SumberServer, id: string): Promise<unknown> => x.pendanaanSayaSatu(id),
+      'Pendanaan',
+    ],
+    [
+      'pinjamanDidanaiSatu',
+      (x: SumberServer, id: string): Promise<unknown> => x.pinjamanDidanaiSatu(id),
+      'Pinjaman',
+    ],
+  ])('%s', async (_n, baca, apa) => {
+    const daftar = [
+      { id: 'a-1', nama: 'PT A' },
+      { id: 'b-2', nama: 'PT B' },
+    ];
+    server
+      .atur('GET', '/investor/jelajah/mitra', ok({ mitra: daftar }))
+      .atur('GET', '/investor/pembiayaan-perusahaan/pendanaan-saya', ok(daftar))
+      .atur('GET', '/investor/summary', ok({}))
+      .atur('GET', '/investor/funding', ok(daftar));
+    await expect(baca(sumber, 'b-2')).resolves.toMatchObject({ id: 'b-2' });
+    const e = await gagal(baca(sumber, 'c-3'));
+    expect([e.pesan, e.status]).toEqual([`${apa} tidak ditemukan.`, 404]);
+  });
+
+  test('a failed list read passes through unchanged', async () => {
+    server.atur('GET', '/investor/pembiayaan-perusahaan/pendanaan-saya', galat(500, 'Server sibuk.'));
+    expect((await gagal(sumber.pendanaanSayaSatu('a-1'))).pesan).toBe('Server sibuk.');
+  });
+});
+
 describe('composed reads', () => {
   const POOL = {
     summary: {

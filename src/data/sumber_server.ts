@@ -29,7 +29,7 @@ import {
 } from './model';
 import { BacaanBersama } from './bacaan_bersama';
 import { BukuKunci, GalatBelumPasti, hasilBelumPasti } from './kunci_niat';
-import { Sumber } from './sumber';
+import { cariSatu, Sumber } from './sumber';
 import {
   _bantuan,
   _dbl,
@@ -197,6 +197,19 @@ export class SumberServer extends Sumber {
   async pendanaan(id: string): Promise<Pendanaan> {
     const r = await this.api.get(`/investor/pembiayaan-perusahaan/${_segmen(id)}`);
     return _pendanaan(r.data, this._kini());
+  }
+
+  // The platform has no by-id reads for these; the list is read and the record picked from it.
+  async mitraSatu(id: string): Promise<Mitra> {
+    return cariSatu(await this.mitra(), id, 'Perusahaan mitra');
+  }
+
+  async pendanaanSayaSatu(id: string): Promise<PendanaanSaya> {
+    return cariSatu(await this.pendanaanSaya(), id, 'Pendanaan');
+  }
+
+  async pinjamanDidanaiSatu(id: string): Promise<PinjamanDidanai> {
+    return cariSatu((await this.lumbungKaryawan()).pinjaman, id, 'Pinjaman');
   }
 
   async pendanaanSaya(): Promise<PendanaanSaya[]> {
