@@ -71,8 +71,17 @@ describe('pull-to-refresh', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  test('tarikSegarkan reloads at once and completes after 400 ms, not waiting for the data', async () => {
-    const muatUlang = jest.fn();
+  test.each([
+    ['a quick reload', 50, true, LAMA_TARIK_MS],
+    ['a slow reload', 1000, true, 1000],
+    ['a slow failing reload', 700, false, 700],
+  ])('tarikSegarkan reloads at once and ends with %s', async (_n, lamaMuat, berhasil, lamaTarik) => {
+    const muatUlang = jest.fn(
+      () =>
+        new Promise<void>((ok, gagal) =>
+          setTimeout(() => (berhasil ? ok() : gagal(new Error('putus'))), lamaMuat),
+        ),
+    );
     let dengar: DengarKeadaan | null = null;
     await render(<Layar muatUlang={muatUlang} pegang={(d) => (dengar = d)} />);
 
@@ -80,9 +89,9 @@ describe('pull-to-refresh', () => {
     void dengar!.tarikSegarkan().then(() => (selesai = true));
     expect(muatUlang).toHaveBeenCalledTimes(1);
 
-    await act(() => jest.advanceTimersByTime(LAMA_TARIK_MS - 1));
+    await act(() => jest.advanceTimersByTimeAsync(lamaTarik - 1));
     expect(selesai).toBe(false);
-    await act(() => jest.advanceTimersByTime(1));
+    await act(() => jest.advanceTimersByTimeAsync(1));
     expect(selesai).toBe(true);
     expect(muatUlang).toHaveBeenCalledTimes(1);
   });

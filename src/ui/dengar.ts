@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from '
 
 import { Keadaan } from '../data/keadaan';
 
-// How long the pull-to-refresh indicator stays; the data loads on its own time.
+// The shortest the pull-to-refresh indicator stays, so a quick reload does not flicker.
 export const LAMA_TARIK_MS = 400;
 
 function _tunda(ms: number): Promise<void> {
@@ -21,9 +21,12 @@ export function useKeadaan(): Keadaan {
   return keadaan;
 }
 
+/** What a screen's reload hands back: the pending read it started, when it has one to wait for. */
+export type Muatan = PromiseLike<unknown> | void;
+
 export interface DengarKeadaan {
   keadaan: Keadaan;
-  /** Pull-to-refresh: reloads, and resolves after 400 ms without waiting for the data. */
+  /** Pull-to-refresh: reloads and resolves once that reload has settled, at the earliest after 400 ms. */
   tarikSegarkan: () => Promise<void>;
   /** For RefreshControl: true while the indicator should show. */
   menyegarkan: boolean;
@@ -36,7 +39,7 @@ export interface DengarKeadaan {
  * amounts, watch list, stage show at once), and only a changed `versiData` calls `muatUlang`,
  * once per change. Nothing runs after unmount.
  */
-export function useDengarKeadaan(muatUlang: () => void): DengarKeadaan {
+export function useDengarKeadaan(muatUlang: () => Muatan): DengarKeadaan {
   const keadaan = useKeadaan();
   const versiData = keadaan.versiData;
   // The counter this screen's data was last loaded for: a new screen loads as usual when built.
@@ -64,8 +67,13 @@ export function useDengarKeadaan(muatUlang: () => void): DengarKeadaan {
   }, [versiData]);
 
   const tarikSegarkan = useCallback(async () => {
-    if (terpasang.current) muatTerakhir.current();
-    await _tunda(LAMA_TARIK_MS);
+    const muatan = terpasang.current ? muatTerakhir.current() : undefined;
+    // A failed reload ends the spinner too; the screen shows the failure itself.
+    const selesai = Promise.resolve(muatan).then(
+      () => undefined,
+      () => undefined,
+    );
+    await Promise.all([selesai, _tunda(LAMA_TARIK_MS)]);
   }, []);
 
   const saatTarik = useCallback(() => {
@@ -76,4 +84,32 @@ export function useDengarKeadaan(muatUlang: () => void): DengarKeadaan {
   }, [tarikSegarkan]);
 
   return { keadaan, tarikSegarkan, menyegarkan, saatTarik };
+}
+
+/**
+ * A read that starts when the screen is built, again on every `segarkan`, on `ulangi` and
+ * whenever `kunci` (the record's id) changes: a detail screen always shows current figures.
+ */
+export function useBacaSegar<T>(
+  baca: () => Promise<T>,
+  kunci: string,
+): { janji: Promise<T>; ulangi: () => Promise<T> } {
+  const bacaTerakhir = useRef(baca);
+  useEffect(() => {
+    bacaTerakhir.current = baca;
+  });
+  const [janji, setJanji] = useState(baca);
+  const ulangi = useCallback(() => {
+    const baru = bacaTerakhir.current();
+    setJanji(baru);
+    return baru;
+  }, []);
+  useDengarKeadaan(ulangi);
+  const kunciTerlihat = useRef(kunci);
+  useEffect(() => {
+    if (kunciTerlihat.current === kunci) return;
+    kunciTerlihat.current = kunci;
+    ulangi();
+  }, [kunci, ulangi]);
+  return { janji, ulangi };
 }

@@ -125,7 +125,11 @@ function IsiBawah(props: PropsIsi) {
  */
 export function LayarBeranda({ kendali, saatSiap }: { kendali: KendaliTab; saatSiap?: () => void }) {
   const [muatan, setMuatan] = useState(_muat);
-  const muatUlang = useCallback(() => setMuatan(_muat()), []);
+  const muatUlang = useCallback(() => {
+    const m = _muat();
+    setMuatan(m);
+    return Promise.allSettled([m.data, m.riwayat]);
+  }, []);
   const { keadaan, ...segar } = useDengarKeadaan(muatUlang);
   // Followed here, not inside the chart, so a failed history is observed even while the
   // summary is still loading. A failure or no answer yet draws the chart on an empty list.

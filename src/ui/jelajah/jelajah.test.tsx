@@ -161,19 +161,15 @@ test('cards open the request detail and the partner profile', async () => {
   await tampilkan();
   await fireEvent.press(screen.getByTestId('jelajah-mitra-1-profil'));
   const [[aksi]] = dispatch.mock.calls as [
-    [{ type: string; payload: { name: string; params: { mitra: { id: string } } } }],
+    [{ type: string; payload: { name: string; params: { id: string } } }],
   ];
-  expect([aksi.type, aksi.payload.name, aksi.payload.params.mitra.id]).toEqual([
-    'PUSH',
-    'LayarProfilPT',
-    'sumber',
-  ]);
+  expect([aksi.type, aksi.payload.name, aksi.payload.params.id]).toEqual(['PUSH', 'LayarProfilPT', 'sumber']);
   await subTab('perusahaan');
   await fireEvent.press(screen.getByTestId('jelajah-dana-2'));
   await fireEvent.press(screen.getByTestId('jelajah-dana-0-detail'));
   expect(dispatch.mock.calls.slice(1)).toEqual([
-    [StackActions.push('LayarDetailPendanaan', { idPendanaan: 'L3' })],
-    [StackActions.push('LayarDetailPendanaan', { idPendanaan: 'L1' })],
+    [StackActions.push('LayarDetailPendanaan', { id: 'L3' })],
+    [StackActions.push('LayarDetailPendanaan', { id: 'L1' })],
   ]);
 });
 

@@ -167,7 +167,11 @@ export function LayarJelajah({ kendali }: { kendali: KendaliTab }) {
   const [status, setStatus] = useState<FilterStatus>('semua');
   const [cari, setCari] = useState('');
   const [muatan, setMuatan] = useState(_muat);
-  const muatUlang = useCallback(() => setMuatan(_muat()), []);
+  const muatUlang = useCallback(() => {
+    const m = _muat();
+    setMuatan(m);
+    return Promise.allSettled([m.mitra, m.dana, m.ringkas, m.pinjaman]);
+  }, []);
   const segar = useDengarKeadaan(muatUlang);
 
   // Followed here rather than inside each section, so a section keeps its last outcome

@@ -76,7 +76,7 @@ function Blok(props: { judul: string; children: React.ReactNode }) {
 
 function KartuMitraIsi({ mitra, testID }: { mitra: Mitra; testID?: string }) {
   const id = testID ?? `kartu-mitra-${mitra.id}`;
-  const buka = useCallback(() => bukaProfilPT(mitra), [mitra]);
+  const buka = useCallback(() => bukaProfilPT(mitra.id), [mitra.id]);
   const k = mitra.pinjamanKaryawan;
   return (
     <Kartu ketuk={buka} berisiTombol testID={id}>

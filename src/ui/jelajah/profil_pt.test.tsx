@@ -99,7 +99,7 @@ test('company loans: pills by status, and only a fundable one opens its request'
   await fireEvent.press(screen.getByTestId('profil-pt-1'));
   expect(dispatch).not.toHaveBeenCalled();
   await fireEvent.press(screen.getByTestId('profil-pt-0'));
-  expect(dispatch.mock.calls).toEqual([[StackActions.push('LayarDetailPendanaan', { idPendanaan: 'L1' })]]);
+  expect(dispatch.mock.calls).toEqual([[StackActions.push('LayarDetailPendanaan', { id: 'L1' })]]);
 });
 
 test('a bare partner: "—" in charge, no chart, zero figures, an inert pill, and every loan listed', async () => {

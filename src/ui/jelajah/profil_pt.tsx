@@ -1,5 +1,5 @@
-// A partner company in full. The company's own figures come from the record it was opened
-// with; only its employee-loan list is fetched, once per opening.
+// A partner company in full, read by its id when opened and again on every refresh, with its
+// employee-loan list.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useMemo, useState, type ReactElement } from 'react';
@@ -8,6 +8,7 @@ import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-nat
 import { Uang } from '../../core/format';
 import { jarak, palet, teks, warna } from '../../core/tema';
 import { Keadaan } from '../../data/keadaan';
+import { useBacaSegar } from '../dengar';
 import type { Mitra, PinjamanKaryawanJelajah, PinjamanPerusahaanRingkas } from '../../data/model';
 import { bukaDetailPendanaan } from '../navigasi';
 import {
@@ -172,7 +173,7 @@ function KakiProfil({ mitra }: { mitra: Mitra }) {
 
 /** The profile of one partner; the screen as the stack shows it is `LayarProfilPT`. */
 export function ProfilPT({ mitra }: { mitra: Mitra }) {
-  const [janji] = useState(() => Keadaan.instance.sumber.pinjamanKaryawan(mitra.id));
+  const { janji } = useBacaSegar(() => Keadaan.instance.sumber.pinjamanKaryawan(mitra.id), mitra.id);
   const [status, setStatus] = useState<FilterStatus>('semua');
   const { hasil } = useTertunda(janji);
   const pinjaman = hasil.jenis === 'nilai' ? hasil.nilai : null;
@@ -238,7 +239,16 @@ export function ProfilPT({ mitra }: { mitra: Mitra }) {
 }
 
 export function LayarProfilPT({ route }: NativeStackScreenProps<DaftarRute, 'LayarProfilPT'>) {
-  return <ProfilPT mitra={route.params.mitra} />;
+  const { id } = route.params;
+  const { janji, ulangi } = useBacaSegar(() => Keadaan.instance.sumber.mitraSatu(id), id);
+  const { hasil } = useTertunda(janji);
+  if (hasil.jenis === 'nilai') return <ProfilPT mitra={hasil.nilai} />;
+  // Loading or failed (an unknown id from a link): the top bar stays, so there is a way back.
+  return (
+    <LayarDorong judul="Profil Mitra" testID="layar-profil-pt" idBar="profil-bar">
+      <TampilHasil hasil={hasil} ulangi={ulangi} isi={() => null} testID="profil-muat" />
+    </LayarDorong>
+  );
 }
 
 const gaya = StyleSheet.create({

@@ -30,7 +30,7 @@ export function TampilHasil<T>(props: {
   ulangi?: () => void;
   testID?: string;
 }) {
-  const { hasil } = props;
+  const { hasil, ulangi } = props;
   const id = props.testID ?? 'muat';
   if (hasil.jenis === 'nilai') return <>{props.isi(hasil.nilai)}</>;
   if (hasil.jenis === 'galat') {
@@ -40,10 +40,11 @@ export function TampilHasil<T>(props: {
         <Text style={[teks.catatan, gaya.pesan]} testID={`${id}-pesan`}>
           {pesanGalat(hasil.galat)}
         </Text>
-        {props.ulangi && (
+        {ulangi && (
           <TombolGaris
             label="Coba lagi"
-            ketuk={props.ulangi}
+            // A reload may hand back its pending read; the button has nothing to wait for.
+            ketuk={() => void ulangi()}
             tinggi={44}
             style={gaya.ulangi}
             testID={`${id}-ulangi`}

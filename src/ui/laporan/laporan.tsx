@@ -122,7 +122,11 @@ const _TANPA: readonly Kelompok[] = [];
 
 export function LayarLaporan({ kendali }: { kendali: KendaliTab }) {
   const [janji, setJanji] = useState(_muat);
-  const muatUlang = useCallback(() => setJanji(_muat()), []);
+  const muatUlang = useCallback(() => {
+    const j = _muat();
+    setJanji(j);
+    return j;
+  }, []);
   const { keadaan, ...segar } = useDengarKeadaan(muatUlang);
   const [tampilan, setTampilan] = useState<KunciTampilan>('hasil');
   const [bulan, setBulan] = useState<number | null>(null);

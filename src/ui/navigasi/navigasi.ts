@@ -1,18 +1,18 @@
 import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
-import type { Mitra, PendanaanSaya, PinjamanDidanai } from '../../data/model';
-
-// The routes of the app's one stack. Screens of later features add their entry here and in aplikasi.tsx.
+// The routes of the app's one stack. Screens of later features add their entry here, in aplikasi.tsx
+// and in tautan.ts (its address). Parameters carry ids only: a screen reads its record itself, so a
+// link or a reload works and the figures are always current.
 export type DaftarRute = {
   Gerbang: undefined;
   LayarMasuk: undefined;
   LayarDaftar: undefined;
   LayarNotifikasi: undefined;
   LayarZrv: undefined;
-  LayarProfilPT: { mitra: Mitra };
-  LayarDetailPendanaan: { idPendanaan: string };
-  LayarRincianPerusahaan: { pendanaan: PendanaanSaya };
-  LayarRincianKaryawan: { pinjaman: PinjamanDidanai };
+  LayarProfilPT: { id: string };
+  LayarDetailPendanaan: { id: string };
+  LayarRincianPerusahaan: { id: string };
+  LayarRincianKaryawan: { id: string };
   LayarIdentitas: undefined;
   LayarGantiSandi: undefined;
   LayarDokumen: undefined;

@@ -38,7 +38,7 @@ afterEach(() => {
 });
 
 const tampilkan = (idPendanaan = 'L1') =>
-  tampilkanLayar(<LayarDetailPendanaan route={{ params: { idPendanaan } }} />);
+  tampilkanLayar(<LayarDetailPendanaan route={{ params: { id: idPendanaan } }} />);
 /** Values of a BarisData, row by row. */
 const nilaiBaris = (id: string): string[] => screen.getAllByTestId(new RegExp(`^${id}-\\d+$`)).map(teksDari);
 
@@ -154,12 +154,10 @@ test('the company tab lists the partner and opens its profile', async () => {
   expect(nilaiBaris('detail-karyawan-pt')).toEqual(['131', '90', '97%']);
 
   await fireEvent.press(screen.getByTestId('detail-profil'));
-  expect(dispatch).toHaveBeenCalledWith(StackActions.push('LayarProfilPT', { mitra: expect.any(Mitra) }));
-  const param = (dispatch.mock.calls[0][0] as { payload: { params: { mitra: Mitra } } }).payload.params;
-  expect(param.mitra.id).toBe('sumber');
+  expect(dispatch).toHaveBeenCalledWith(StackActions.push('LayarProfilPT', { id: 'sumber' }));
 });
 
-test('the bookmark toggles the watch list with its message and never refetches', async () => {
+test('the bookmark toggles the watch list with its message and never refetches; a refresh does', async () => {
   await tampilkan('L1');
   const tombol = () => screen.getByTestId('detail-simpan');
   expect(tombol().props.accessibilityLabel).toBe('Simpan ke daftar pantauan');
@@ -173,10 +171,13 @@ test('the bookmark toggles the watch list with its message and never refetches',
   expect(keadaan.disimpan.has('L1')).toBe(false);
   expect(pesanSekarang()).toBe(PESAN_DIHAPUS);
 
-  // A refresh elsewhere (as after a funding) redraws from the same answer.
-  await act(() => keadaan.segarkan());
-  await tunggu();
   expect(baca).toHaveBeenCalledTimes(1);
+
+  // A refresh elsewhere (as after a funding) reads the request again; the loaded view stays meanwhile.
+  await act(() => keadaan.segarkan());
+  expect(teks('detail-nama')).toBe('PT Karya Abadi');
+  await tunggu();
+  expect(baca).toHaveBeenCalledTimes(2);
   expect(teks('detail-nama')).toBe('PT Karya Abadi');
 });
 
@@ -264,14 +265,14 @@ test('a tenor of 0: 0 % a year, no schedule rows, no per-month simulation figure
 
 test('an unknown id shows the error view without a bar; "Coba lagi" asks again', async () => {
   await tampilkan('TIDAK-ADA');
-  expect(teks('detail-muat-pesan')).toBe(GALAT_UMUM);
+  expect(teks('detail-muat-pesan')).toBe('Pendanaan tidak ditemukan.');
   expect(screen.queryByTestId('detail-bar')).toBeNull();
   expect(screen.queryByTestId('detail-bar-atas')).toBeNull();
 
-  baca.mockRejectedValueOnce(new ApiException('Pendanaan tidak ditemukan.', 404));
+  baca.mockRejectedValueOnce(new TypeError('x is undefined'));
   await fireEvent.press(screen.getByTestId('detail-muat-ulangi'));
   await tunggu();
-  expect(teks('detail-muat-pesan')).toBe('Pendanaan tidak ditemukan.');
+  expect(teks('detail-muat-pesan')).toBe(GALAT_UMUM);
 
   baca.mockResolvedValueOnce(new DataDemo().pendanaan.get('L3'));
   await fireEvent.press(screen.getByTestId('detail-muat-ulangi'));

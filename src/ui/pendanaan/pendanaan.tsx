@@ -10,7 +10,7 @@ import { Uang } from '../../core/format';
 import { gradienEmas, jarak, palet, teks, warna } from '../../core/tema';
 import { Keadaan } from '../../data/keadaan';
 import type { Pendanaan } from '../../data/model';
-import { useKeadaan } from '../dengar';
+import { useBacaSegar, useKeadaan } from '../dengar';
 import {
   BarAtas,
   FotoPT,
@@ -200,13 +200,13 @@ function IsiDetail(props: {
 
 /** Route parameters arrive as `route.params`, so the stack can mount the screen directly. */
 export function LayarDetailPendanaan({ route }: { route: { params: DaftarRute['LayarDetailPendanaan'] } }) {
-  const { idPendanaan } = route.params;
+  const { id } = route.params;
   const tepi = useSafeAreaInsets();
   const keadaan = useKeadaan();
-  const [janji, setJanji] = useState(() => Keadaan.instance.sumber.pendanaan(idPendanaan));
+  // Read again on every refresh (after a funding, a reconnect), so the figures stay current.
+  const { janji, ulangi } = useBacaSegar(() => Keadaan.instance.sumber.pendanaan(id), id);
   const [tab, setTab] = useState<KunciTab>('ringkasan');
   const [jumlahSimulasi, setJumlahSimulasi] = useState(SIMULASI_AWAL);
-  const ulangi = useCallback(() => setJanji(Keadaan.instance.sumber.pendanaan(idPendanaan)), [idPendanaan]);
   return (
     <View style={[gaya.layar, { paddingTop: tepi.top }]} testID="layar-detail-pendanaan">
       <Muat

@@ -166,7 +166,7 @@ export function TabPerusahaan({ p }: { p: Pendanaan }) {
         label="Lihat Profil & Histori PT"
         ikon={{ mi: 'apartment' }}
         tinggi={46}
-        ketuk={() => bukaProfilPT(m)}
+        ketuk={() => bukaProfilPT(m.id)}
         style={gaya.kartuAtas}
         testID="detail-profil"
       />

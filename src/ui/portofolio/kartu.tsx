@@ -55,7 +55,7 @@ export const KartuPinjamanDidanai = memo(function KartuPinjamanDidanai(props: {
   const pil = PIL_PINJAMAN[p.status];
   const k = kemajuanPinjaman(p, Tgl.pendek);
   return (
-    <Kartu ketuk={() => bukaRincianKaryawan(p)} testID={id}>
+    <Kartu ketuk={() => bukaRincianKaryawan(p.id)} testID={id}>
       <View style={gaya.baris}>
         <View
           style={[gaya.lingkar, { backgroundColor: lunas ? palet.permukaanNetral : warna(0x2944c98b) }]}
@@ -94,7 +94,7 @@ export const KartuPendanaanSaya = memo(function KartuPendanaanSaya(props: {
   const pil = PIL_PENDANAAN[p.status];
   const k = kemajuanPendanaan(p);
   return (
-    <Kartu ketuk={() => bukaRincianPerusahaan(p)} testID={id}>
+    <Kartu ketuk={() => bukaRincianPerusahaan(p.id)} testID={id}>
       <View style={gaya.baris}>
         <FotoPT mitra={p.mitra} lebar={44} tinggi={44} radius={12} />
         <View style={[gaya.lentur, gaya.kiri12]}>

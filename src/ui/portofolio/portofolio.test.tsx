@@ -165,15 +165,11 @@ test('holding cards push their details', async () => {
   await tampilkan();
   await pilih('portofolio-pinjaman-0');
   expect(dorong).toHaveBeenLastCalledWith(
-    StackActions.push('LayarRincianKaryawan', {
-      pinjaman: expect.objectContaining({ id: lumbung.pinjaman[0].id }),
-    }),
+    StackActions.push('LayarRincianKaryawan', { id: lumbung.pinjaman[0].id }),
   );
   await pilih('portofolio-kolam-perusahaan');
   await pilih('portofolio-pendanaan-1');
-  expect(dorong).toHaveBeenLastCalledWith(
-    StackActions.push('LayarRincianPerusahaan', { pendanaan: expect.objectContaining({ id: 'P2' }) }),
-  );
+  expect(dorong).toHaveBeenLastCalledWith(StackActions.push('LayarRincianPerusahaan', { id: 'P2' }));
 });
 
 test.each([

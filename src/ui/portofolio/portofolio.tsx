@@ -67,7 +67,11 @@ function useAmbilKunciTab(kendali: KendaliTab, terima: (k: KunciKolam) => void):
 
 export function LayarPortofolio({ kendali }: { kendali: KendaliTab }) {
   const [janji, setJanji] = useState(_muat);
-  const muatUlang = useCallback(() => setJanji(_muat()), []);
+  const muatUlang = useCallback(() => {
+    const j = _muat();
+    setJanji(j);
+    return j;
+  }, []);
   const { keadaan, ...segar } = useDengarKeadaan(muatUlang);
   const [kolam, setKolam] = useState<KunciKolam>('karyawan');
   const [saringK, setSaringK] = useState<SaringPinjaman>('berjalan');

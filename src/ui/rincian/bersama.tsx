@@ -1,13 +1,40 @@
 // Pieces shared by the two holding-detail screens: a pair of number boxes and the progress card.
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { bulat } from '../../core/format';
 import { jarak, palet } from '../../core/tema';
-import { Kartu, KotakAngka, Progres, angkaTabular, gayaTeks } from '../komponen';
+import {
+  Kartu,
+  KotakAngka,
+  LayarDorong,
+  Progres,
+  TampilHasil,
+  angkaTabular,
+  gayaTeks,
+  useTertunda,
+} from '../komponen';
 
 /** Whole percent of n out of t, halves away from zero; 0 for t = 0. */
 export function persenDari(n: number, t: number): number {
   return t === 0 ? 0 : bulat((n * 100) / t);
+}
+
+/** Until the record has loaded (or when it failed), the screen frame with its top bar over `Muat`'s view. */
+export function MuatRincian<T>(props: {
+  janji: Promise<T>;
+  ulangi: () => void;
+  judul: string;
+  testID: string;
+  children: (nilai: T) => ReactNode;
+}) {
+  const { hasil } = useTertunda(props.janji);
+  if (hasil.jenis === 'nilai') return <>{props.children(hasil.nilai)}</>;
+  return (
+    <LayarDorong judul={props.judul} testID={props.testID} idBar={`${props.testID}-bar`}>
+      <TampilHasil hasil={hasil} ulangi={props.ulangi} isi={() => null} testID={`${props.testID}-muat`} />
+    </LayarDorong>
+  );
 }
 
 export interface IsiKotak {

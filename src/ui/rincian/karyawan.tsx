@@ -9,7 +9,8 @@ import { Keadaan } from '../../data/keadaan';
 import type { PinjamanDidanai, StatusPinjaman } from '../../data/model';
 import { BarisRiwayat, DaftarKartu, InfoKecil, Kartu, LayarDorong, Pil, gayaTeks } from '../komponen';
 import type { DaftarRute } from '../navigasi';
-import { DuaKotak, JudulRincian, KartuProgres, gayaRincian, persenDari } from './bersama';
+import { useBacaSegar } from '../dengar';
+import { DuaKotak, JudulRincian, KartuProgres, MuatRincian, gayaRincian, persenDari } from './bersama';
 
 export const TEKS_LUNAS_KARYAWAN = 'Lunas. Modal Anda sudah kembali ke kolam dan siap dipinjamkan lagi.';
 export const TEKS_PRIVASI =
@@ -108,7 +109,16 @@ function Riwayat({ k }: { k: PinjamanDidanai }) {
 }
 
 export function LayarRincianKaryawan({ route }: { route: { params: DaftarRute['LayarRincianKaryawan'] } }) {
-  const k = route.params.pinjaman;
+  const { id } = route.params;
+  const { janji, ulangi } = useBacaSegar(() => Keadaan.instance.sumber.pinjamanDidanaiSatu(id), id);
+  return (
+    <MuatRincian janji={janji} ulangi={ulangi} judul="Pinjaman Karyawan" testID="layar-rincian-karyawan">
+      {(k) => <RincianKaryawan pinjaman={k} />}
+    </MuatRincian>
+  );
+}
+
+export function RincianKaryawan({ pinjaman: k }: { pinjaman: PinjamanDidanai }) {
   const a = k.cicilanDibayar;
   const b = k.tenorBulan;
   const lunas = k.status === 'lunas';

@@ -1,5 +1,4 @@
-// The investor's holdings in detail, drawn only from the record handed over by the portfolio:
-// no request and no reload, so the screen shows the holding as it was when it was opened.
+// The investor's holdings in detail, read by id when opened and again on every refresh.
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Tgl, Uang } from '../../core/format';
@@ -18,10 +17,12 @@ import {
 } from '../komponen';
 import type { DaftarRute } from '../navigasi';
 import { kunciUnik } from '../kunci';
-import { DuaKotak, JudulRincian, KartuProgres, gayaRincian, persenDari } from './bersama';
+import { Keadaan } from '../../data/keadaan';
+import { useBacaSegar } from '../dengar';
+import { DuaKotak, JudulRincian, KartuProgres, MuatRincian, gayaRincian, persenDari } from './bersama';
 
 export { bukaRincianKaryawan, bukaRincianPerusahaan } from '../navigasi';
-export { LayarRincianKaryawan } from './karyawan';
+export { LayarRincianKaryawan, RincianKaryawan } from './karyawan';
 
 export const PESAN_PKS = 'Surat PKS pendanaan ini dibuka sebagai PDF (segera tersedia).';
 export const TEKS_LUNAS_PT = 'Lunas seluruhnya. Terima kasih sudah mendanai.';
@@ -99,7 +100,16 @@ export function LayarRincianPerusahaan({
 }: {
   route: { params: DaftarRute['LayarRincianPerusahaan'] };
 }) {
-  const p = route.params.pendanaan;
+  const { id } = route.params;
+  const { janji, ulangi } = useBacaSegar(() => Keadaan.instance.sumber.pendanaanSayaSatu(id), id);
+  return (
+    <MuatRincian janji={janji} ulangi={ulangi} judul="Rincian Pendanaan" testID="layar-rincian-pt">
+      {(p) => <RincianPerusahaan pendanaan={p} />}
+    </MuatRincian>
+  );
+}
+
+export function RincianPerusahaan({ pendanaan: p }: { pendanaan: PendanaanSaya }) {
   const t = p.tenorBulan;
   const diterima = p.jadwal.filter((c) => c.diterima).reverse();
   const berikut = p.jadwal.filter((c) => !c.diterima);

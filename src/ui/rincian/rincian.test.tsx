@@ -1,11 +1,19 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { DataDemo } from '../../data/data_demo';
+import { SumberDemo } from '../../data/sumber_demo';
 import { Cicilan, PendanaanSaya, PinjamanDidanai } from '../../data/model';
 import { pesanSekarang, sembunyikanPesan } from '../komponen';
-import { LayarRincianKaryawan, LayarRincianPerusahaan, PESAN_PKS, TEKS_LUNAS_PT } from './perusahaan';
+import {
+  LayarRincianKaryawan,
+  LayarRincianPerusahaan,
+  PESAN_PKS,
+  RincianKaryawan,
+  RincianPerusahaan,
+  TEKS_LUNAS_PT,
+} from './perusahaan';
 import { cicilanTerlihat, inisialAnggota, TEKS_LUNAS_KARYAWAN } from './karyawan';
-import { Bingkai, teks, teksDari } from '../uji';
+import { Bingkai, pasangDemo, teks, teksDari, tunggu } from '../uji';
 
 const data = new DataDemo();
 const danai = (id: string): PendanaanSaya => data.pendanaanSaya.find((p) => p.id === id)!;
@@ -16,7 +24,7 @@ beforeEach(() => sembunyikanPesan());
 async function tampilkanPT(pendanaan: PendanaanSaya): Promise<void> {
   await render(
     <Bingkai>
-      <LayarRincianPerusahaan route={{ params: { pendanaan } }} />
+      <RincianPerusahaan pendanaan={pendanaan} />
     </Bingkai>,
   );
 }
@@ -24,7 +32,7 @@ async function tampilkanPT(pendanaan: PendanaanSaya): Promise<void> {
 async function tampilkanKaryawan(pinjaman: PinjamanDidanai): Promise<void> {
   await render(
     <Bingkai>
-      <LayarRincianKaryawan route={{ params: { pinjaman } }} />
+      <RincianKaryawan pinjaman={pinjaman} />
     </Bingkai>,
   );
 }
@@ -270,5 +278,52 @@ describe('employee loan', () => {
     ['', ''],
   ])('initials of %j are %j', (nama, inisial) => {
     expect(inisialAnggota(nama)).toBe(inisial);
+  });
+});
+
+describe('opened by id', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('each refresh reads the record again, so changed figures show', async () => {
+    const sumber = new SumberDemo(data);
+    const keadaan = pasangDemo(sumber);
+    const awal = danai('P1');
+    const baca = jest
+      .spyOn(sumber, 'pendanaanSayaSatu')
+      .mockResolvedValueOnce(awal)
+      .mockResolvedValueOnce(new PendanaanSaya({ ...awal, jumlah: 42_000_000 }));
+    await render(
+      <Bingkai>
+        <LayarRincianPerusahaan route={{ params: { id: 'P1' } }} />
+      </Bingkai>,
+    );
+    await tunggu();
+    expect(teks('rincian-pt-dana-0-nilai')).toBe('Rp 36.000.000');
+    await act(() => keadaan.segarkan());
+    await tunggu();
+    expect(teks('rincian-pt-dana-0-nilai')).toBe('Rp 42.000.000');
+    expect(baca.mock.calls).toEqual([['P1'], ['P1']]);
+  });
+
+  test.each([
+    [
+      'company funding',
+      <LayarRincianPerusahaan key="p" route={{ params: { id: 'X9' } }} />,
+      'layar-rincian-pt',
+      'Pendanaan',
+    ],
+    [
+      'pool loan',
+      <LayarRincianKaryawan key="k" route={{ params: { id: 'X9' } }} />,
+      'layar-rincian-karyawan',
+      'Pinjaman',
+    ],
+  ])('a %s link with an unknown id shows the error view under the top bar', async (_n, layar, id, apa) => {
+    pasangDemo(new SumberDemo(data));
+    await render(<Bingkai>{layar}</Bingkai>);
+    await tunggu();
+    expect(teks(`${id}-muat-pesan`)).toBe(`${apa} tidak ditemukan.`);
+    expect(screen.getByTestId(`${id}-bar`)).toBeTruthy();
   });
 });
