@@ -1,7 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { ApiException } from '../../core/api';
 import { DataDemo } from '../../data/data_demo';
 import { Keadaan } from '../../data/keadaan';
 import { Jaminan, Mitra, Pendanaan } from '../../data/model';
