@@ -1,7 +1,8 @@
-// Serves the exported web build on 127.0.0.1 with a fallback to index.html.
+// Serves the exported web build on 127.0.0.1. Every path that names no file (a screen's address
+// such as /pendanaan/L1) gets index.html, so links and reloads open the app on that screen.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 
 const akar = resolve(process.argv[2] ?? 'dist/web');
 const port = Number(process.env.PORT ?? process.argv[3] ?? 8081);
@@ -20,9 +21,16 @@ const JENIS = {
 };
 
 createServer((req, res) => {
-  const jalur = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+  let jalur;
+  try {
+    jalur = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+  } catch {
+    res.writeHead(400).end();
+    return;
+  }
   let berkas = normalize(join(akar, jalur));
-  if (!berkas.startsWith(akar)) {
+  // With the separator, so a sibling folder (dist/web-galeri beside dist/web) stays out of reach.
+  if (berkas !== akar && !berkas.startsWith(akar + sep)) {
     res.writeHead(403).end();
     return;
   }

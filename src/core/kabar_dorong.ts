@@ -21,6 +21,10 @@ export interface LayananDorong {
   ambilToken(): Promise<string | null>;
   /** Calls `saatBaru` with every new token while the app runs. */
   dengarToken(saatBaru: (token: string) => void): LanggananToken;
+  /** The data of the notification whose tap started the app, once; null when there was none. */
+  ketukanAwal(): Promise<unknown>;
+  /** Calls `saatKetuk` with the data of every notification tapped while the app runs. */
+  dengarKetukan(saatKetuk: (data: unknown) => void): () => void;
 }
 
 /** The part of the API client push registration uses. */
@@ -56,6 +60,8 @@ const layananTakAda: LayananDorong = {
   mintaIzin: async () => false,
   ambilToken: async () => null,
   dengarToken: () => ({ batal: () => undefined }),
+  ketukanAwal: async () => null,
+  dengarKetukan: () => () => undefined,
 };
 
 export interface BahanKabarDorong {
@@ -178,6 +184,26 @@ export class KabarDorong {
     } catch (galat) {
       // The old value stays, so the next attempt sends again.
       this._catat(`Token HP gagal dikirim ke server: ${teksGalat(galat)}`);
+    }
+  }
+
+  /** The data of the notification whose tap started the app; null when none, or when it cannot be read. */
+  async ketukanAwal(): Promise<unknown> {
+    try {
+      return await this._layanan.ketukanAwal();
+    } catch (galat) {
+      this._catat(`Ketukan kabar dorong tidak terbaca: ${teksGalat(galat)}`);
+      return null;
+    }
+  }
+
+  /** Follows notification taps while the app runs; returns the function that stops it. */
+  dengarKetukan(saatKetuk: (data: unknown) => void): () => void {
+    try {
+      return this._layanan.dengarKetukan(saatKetuk);
+    } catch (galat) {
+      this._catat(`Ketukan kabar dorong tidak terbaca: ${teksGalat(galat)}`);
+      return () => undefined;
     }
   }
 

@@ -11,6 +11,17 @@ function _teks(data: unknown): string | null {
   return typeof data === 'string' && data !== '' ? data : null;
 }
 
+// The tap that started the app may also reach a listener added later; one answer per notification.
+let _ketukanTerakhir: string | null = null;
+
+function _dataKetukan(jawaban: Notifications.NotificationResponse | null): unknown {
+  if (jawaban === null || jawaban.actionIdentifier !== Notifications.DEFAULT_ACTION_IDENTIFIER) return null;
+  const id = jawaban.notification.request.identifier;
+  if (id === _ketukanTerakhir) return null;
+  _ketukanTerakhir = id;
+  return jawaban.notification.request.content.data ?? {};
+}
+
 export const layananDorong: LayananDorong = {
   async siapkan() {
     if (Platform.OS === 'android') {
@@ -40,5 +51,17 @@ export const layananDorong: LayananDorong = {
       if (teks !== null) saatBaru(teks);
     });
     return { batal: () => langganan.remove() };
+  },
+
+  async ketukanAwal() {
+    return _dataKetukan(await Notifications.getLastNotificationResponseAsync());
+  },
+
+  dengarKetukan(saatKetuk) {
+    const langganan = Notifications.addNotificationResponseReceivedListener((jawaban) => {
+      const data = _dataKetukan(jawaban);
+      if (data !== null) saatKetuk(data);
+    });
+    return () => langganan.remove();
   },
 };

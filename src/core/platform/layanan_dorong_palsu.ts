@@ -33,6 +33,26 @@ export class LayananDorongPalsu implements LayananDorong {
     };
   }
 
+  /** The data of the tap that started the app, handed out once. */
+  ketukanMulai: unknown = null;
+  readonly pendengarKetukan = new Set<(data: unknown) => void>();
+
+  async ketukanAwal(): Promise<unknown> {
+    const data = this.ketukanMulai;
+    this.ketukanMulai = null;
+    return data;
+  }
+
+  dengarKetukan(saatKetuk: (data: unknown) => void): () => void {
+    this.pendengarKetukan.add(saatKetuk);
+    return () => this.pendengarKetukan.delete(saatKetuk);
+  }
+
+  /** The user taps a notification while the app runs. */
+  ketuk(data: unknown): void {
+    for (const fn of [...this.pendengarKetukan]) fn(data);
+  }
+
   /** The platform hands out a new token. */
   ubahToken(token: string): void {
     this.token = token;

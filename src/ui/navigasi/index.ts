@@ -2,3 +2,14 @@ export { adaRuteDiAtas, dorong, ganti, keAwal, kunciNavigasi, mundur } from './n
 export type { DaftarRute } from './navigasi';
 export { KendaliTab, tanganiKembali } from './kendali_tab';
 export { bukaDetailPendanaan, bukaProfilPT, bukaRincianKaryawan, bukaRincianPerusahaan } from './buka';
+export {
+  JALUR_NOTIFIKASI,
+  TAB_RUTE,
+  bukaJalur,
+  bukaTertunda,
+  jalurKabar,
+  lupakanTertunda,
+  siapkanRiwayatWeb,
+  tautan,
+} from './tautan';
+export type { DaftarTab, NamaTab } from './tautan';

@@ -1,10 +1,16 @@
-import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  StackActions,
+  TabActions,
+  type NavigatorScreenParams,
+} from '@react-navigation/native';
 
 // The routes of the app's one stack. Screens of later features add their entry here, in aplikasi.tsx
 // and in tautan.ts (its address). Parameters carry ids only: a screen reads its record itself, so a
 // link or a reload works and the figures are always current.
 export type DaftarRute = {
-  Gerbang: undefined;
+  // The gate; in the signed-in stages it holds the frame's tab navigator (see tautan.ts).
+  Gerbang: NavigatorScreenParams<Record<string, undefined>> | undefined;
   LayarMasuk: undefined;
   LayarDaftar: undefined;
   LayarNotifikasi: undefined;
@@ -44,11 +50,17 @@ export function mundur(): void {
   if (kunciNavigasi.isReady() && kunciNavigasi.canGoBack()) kunciNavigasi.goBack();
 }
 
-/** Returns to the first route (the gate). */
+/** Returns to the first route (the gate), on the first tab. */
 export function keAwal(): void {
-  if (kunciNavigasi.isReady() && kunciNavigasi.canGoBack()) kunciNavigasi.dispatch(StackActions.popToTop());
+  if (!kunciNavigasi.isReady()) return;
+  if (adaRuteDiAtas()) kunciNavigasi.dispatch(StackActions.popToTop());
+  const tab = kunciNavigasi.getRootState()?.routes[0]?.state;
+  if (tab?.key !== undefined && tab.index !== 0) {
+    kunciNavigasi.dispatch({ ...TabActions.jumpTo(tab.routeNames?.[0] ?? ''), target: tab.key });
+  }
 }
 
+/** A pushed route sits above the gate (the tabs' own back history does not count). */
 export function adaRuteDiAtas(): boolean {
-  return kunciNavigasi.isReady() && kunciNavigasi.canGoBack();
+  return kunciNavigasi.isReady() && (kunciNavigasi.getRootState()?.routes.length ?? 0) > 1;
 }

@@ -1,16 +1,25 @@
 import { NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { palet, temaInvestor } from '../../core/tema';
-import { Gerbang } from './gerbang';
+import { GerbangBertab } from './tab';
 import { PenjagaGalat } from './penjaga_galat';
 import { TiraiPrivasi } from './tirai_privasi';
 import { PesanHost } from '../komponen';
 import { LembarHost } from '../lembar';
-import { kunciNavigasi, type DaftarRute } from '../navigasi';
+import {
+  bukaJalur,
+  bukaTertunda,
+  jalurKabar,
+  kunciNavigasi,
+  siapkanRiwayatWeb,
+  tautan,
+  type DaftarRute,
+} from '../navigasi';
+import { KabarDorong } from '../../core/kabar_dorong';
 import { LayarDaftar, LayarMasuk } from '../pintu';
 import { malas } from './malas';
 
@@ -44,6 +53,8 @@ export function AplikasiInvestor() {
 }
 
 function IsiAplikasi() {
+  // Before the navigator reads the address, so the browser's Back from an inner screen stays in the app.
+  useState(siapkanRiwayatWeb);
   useEffect(() => {
     if (Platform.OS === 'web' && typeof document !== 'undefined') {
       document.title = JUDUL_APLIKASI;
@@ -51,11 +62,23 @@ function IsiAplikasi() {
     }
   }, []);
 
+  // A tapped push notification opens its screen (now, or once the gate lets the user in).
+  useEffect(() => KabarDorong.instance.dengarKetukan((data) => bukaJalur(jalurKabar(data))), []);
+
+  const siap = () => {
+    bukaTertunda();
+    void KabarDorong.instance.ketukanAwal().then((data) => {
+      if (data !== null && data !== undefined) bukaJalur(jalurKabar(data));
+    });
+  };
+
   return (
     <SafeAreaProvider>
       <View style={gaya.akar}>
         <NavigationContainer
           ref={kunciNavigasi}
+          linking={tautan}
+          onReady={siap}
           theme={temaNavigasi}
           documentTitle={{ formatter: () => JUDUL_APLIKASI }}
         >
@@ -67,7 +90,7 @@ function IsiAplikasi() {
               contentStyle: { backgroundColor: palet.latar },
             }}
           >
-            <Tumpukan.Screen name="Gerbang" component={Gerbang} />
+            <Tumpukan.Screen name="Gerbang" component={GerbangBertab} />
             <Tumpukan.Screen name="LayarMasuk" component={LayarMasuk} />
             <Tumpukan.Screen name="LayarDaftar" component={LayarDaftar} />
             <Tumpukan.Screen name="LayarNotifikasi" component={LayarNotifikasi} />

@@ -6,7 +6,7 @@ import { palet } from '../../core/tema';
 import { Keadaan, type Tahap } from '../../data/keadaan';
 import * as lembar from '../lembar';
 import { sembunyikanPesan } from '../komponen';
-import { keAwal } from '../navigasi';
+import { bukaTertunda, keAwal } from '../navigasi';
 import { LayarSapaan } from '../pintu';
 import { LayarKunci } from './kunci';
 import { malas, pramuatSaatLuang } from './malas';
@@ -64,6 +64,8 @@ export function Gerbang() {
       // Locking drops the frame at once: no figure stays on screen while it would fade out.
       setLama(tahap === 'kunci' ? null : dulu);
       setSekarang(baru);
+      // An address asked for before sign-in (a link, a push tap) opens now, over the fresh frame.
+      if (tahap !== 'sapaan') bukaTertunda();
       pudar.stopAnimation();
       pudar.setValue(0);
       Animated.timing(pudar, {

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { BackHandler, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,6 +11,7 @@ import { LayarJelajah } from '../jelajah';
 import { LayarLaporan } from '../laporan';
 import { LayarPortofolio } from '../portofolio';
 import { LayarAkun } from '../akun';
+import { useTabTerpilih, type TabTerpilih } from './tab_konteks';
 
 interface Tab {
   label: string;
@@ -50,7 +51,14 @@ export const BATAS_TUNDA_TAB_MS = 1000;
  * loads and first renders do not hold up the home figure.
  */
 export function Rangka() {
-  const [kendali] = useState(() => new KendaliTab());
+  const tab = useTabTerpilih();
+  const [kendali] = useState(() => {
+    const k = new KendaliTab();
+    // A link or a reload may have picked the tab already.
+    if (tab !== null && tab.indeks !== 0) k.ke(tab.indeks);
+    return k;
+  });
+  useIkutiTab(kendali, tab);
   useKendaliTab(kendali);
   const indeks = kendali.indeks;
   const [semua, setSemua] = useState(false);
@@ -101,6 +109,23 @@ export function Rangka() {
       <BilahTab kendali={kendali} indeks={indeks} />
     </View>
   );
+}
+
+/**
+ * Keeps the tab controller and the navigation state's tab together: a tap (or a screen's
+ * `ke`) moves the address; the browser's Back or Forward, or a link, moves the controller.
+ */
+function useIkutiTab(kendali: KendaliTab, tab: TabTerpilih | null): void {
+  const tabTerakhir = useRef(tab);
+  useEffect(() => {
+    tabTerakhir.current = tab;
+  });
+  useEffect(() => kendali.dengar(() => tabTerakhir.current?.ke(kendali.indeks)), [kendali]);
+  const indeks = tab?.indeks;
+  useEffect(() => {
+    // Compared with the controller, so the echo of its own change does nothing (and keeps its key).
+    if (indeks !== undefined && indeks !== kendali.indeks) kendali.ke(indeks);
+  }, [indeks, kendali]);
 }
 
 function BilahTab({ kendali, indeks }: { kendali: KendaliTab; indeks: number }) {

@@ -63,7 +63,13 @@ export function pasangDunia(awal?: Record<string, string>): Dunia {
   Api.pasang(api);
   const google = new LayananGooglePalsu();
   MasukGoogle.pasang(new MasukGoogle({ layanan: google, idKlien: 'klien-uji' }));
-  const kabar = new KabarDorong({ layanan: { siapkan: async () => undefined } as never });
+  const kabar = new KabarDorong({
+    layanan: {
+      siapkan: async () => undefined,
+      ketukanAwal: async () => null,
+      dengarKetukan: () => () => undefined,
+    } as never,
+  });
   const daftarkan = jest.fn(async () => undefined);
   kabar.daftarkan = daftarkan;
   KabarDorong.pasang(kabar);

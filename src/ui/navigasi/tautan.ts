@@ -1,0 +1,170 @@
+import {
+  findFocusedRoute,
+  getActionFromState,
+  getPathFromState as jalurBawaan,
+  getStateFromPath as keadaanBawaan,
+  type LinkingOptions,
+} from '@react-navigation/native';
+import { Platform } from 'react-native';
+
+import { Keadaan } from '../../data/keadaan';
+import { kunciNavigasi, type DaftarRute, type NamaRute } from './navigasi';
+
+// Every screen's address: the browser's history on the web, zentaruva:// links and push taps on
+// Android. The gate still decides: a signed-out visitor is kept on the welcome screen and the
+// address waits until sign-in or demo entry.
+
+/** The five tabs as routes of the frame's own navigator, in tab order. */
+export const TAB_RUTE = ['beranda', 'jelajah', 'portofolio', 'laporan', 'akun'] as const;
+export type NamaTab = (typeof TAB_RUTE)[number];
+export type DaftarTab = { [K in NamaTab]: undefined };
+
+const JALUR_RUTE = {
+  LayarMasuk: 'masuk',
+  LayarDaftar: 'daftar',
+  LayarNotifikasi: 'notifikasi',
+  LayarZrv: 'zrv',
+  LayarProfilPT: 'mitra/:id',
+  LayarDetailPendanaan: 'pendanaan/:id',
+  LayarRincianPerusahaan: 'rincian/perusahaan/:id',
+  LayarRincianKaryawan: 'rincian/karyawan/:id',
+  LayarIdentitas: 'akun/identitas',
+  LayarGantiSandi: 'akun/sandi',
+  LayarDokumen: 'akun/dokumen',
+  LayarBantuan: 'akun/bantuan',
+} as const satisfies Record<Exclude<NamaRute, 'Gerbang'>, string>;
+
+/** The screens before sign-in: the only addresses a signed-out visitor may open. */
+const RUTE_PINTU: ReadonlySet<string> = new Set(['LayarMasuk', 'LayarDaftar']);
+
+export const JALUR_NOTIFIKASI = '/notifikasi';
+
+export const konfigurasiTautan = {
+  initialRouteName: 'Gerbang' as const,
+  screens: {
+    Gerbang: {
+      path: '',
+      screens: Object.fromEntries(TAB_RUTE.map((t) => [t, t])) as Record<NamaTab, string>,
+    },
+    ...JALUR_RUTE,
+  },
+};
+
+type KeadaanTautan = NonNullable<ReturnType<typeof keadaanBawaan>>;
+
+const _rumah = (): KeadaanTautan => ({ routes: [{ name: 'Gerbang' }] });
+
+// Where a signed-out visitor wanted to go; opened once the gate lets them in.
+let _tertunda: string | null = null;
+
+function _gerbangTerbuka(): boolean {
+  return Keadaan.instance.tahap !== 'sapaan';
+}
+
+/** The route an address names, or undefined when it is not one of the app's own. */
+function _baca(jalur: string): KeadaanTautan | undefined {
+  try {
+    return keadaanBawaan(jalur, konfigurasiTautan);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The navigation state for an address, through the gate: signed out, only the welcome screen
+ * and the sign-in screens open and any other address is kept for later; signed in, the sign-in
+ * screens fall back to the frame.
+ */
+export function keadaanDariJalur(jalur: string): KeadaanTautan | undefined {
+  const keadaan = _baca(jalur);
+  if (keadaan === undefined) return undefined;
+  const fokus = findFocusedRoute(keadaan)?.name ?? 'Gerbang';
+  const pintu = RUTE_PINTU.has(fokus);
+  if (!_gerbangTerbuka()) {
+    if (pintu || fokus === 'Gerbang') return keadaan;
+    _tertunda = jalur;
+    return _rumah();
+  }
+  return pintu ? _rumah() : keadaan;
+}
+
+/** The address of a state; the welcome screen is the bare root. */
+export function jalurDariKeadaan(keadaan: Parameters<typeof jalurBawaan>[0]): string {
+  if (!_gerbangTerbuka()) {
+    const fokus = findFocusedRoute(keadaan)?.name ?? 'Gerbang';
+    if (!RUTE_PINTU.has(fokus)) return '/';
+  }
+  return jalurBawaan(keadaan, konfigurasiTautan);
+}
+
+/** Opens an address of the app's own table now, or once the gate lets the user in. */
+export function bukaJalur(jalur: string): void {
+  if (!kunciNavigasi.isReady() || !_gerbangTerbuka()) {
+    if (_baca(jalur) !== undefined) _tertunda = jalur;
+    return;
+  }
+  const keadaan = keadaanDariJalur(jalur);
+  const aksi = keadaan && getActionFromState(keadaan, konfigurasiTautan);
+  if (aksi) kunciNavigasi.dispatch(aksi);
+}
+
+/** Called when the gate opens (and when the navigator is ready): follows a waiting address once. */
+export function bukaTertunda(): void {
+  const jalur = _tertunda;
+  if (jalur === null || !kunciNavigasi.isReady() || !_gerbangTerbuka()) return;
+  _tertunda = null;
+  bukaJalur(jalur);
+}
+
+/** Forgets a waiting address (tests, and a sign-out that should not carry it over). */
+export function lupakanTertunda(): void {
+  _tertunda = null;
+}
+
+// Ids in a pushed address are plain tokens; anything else in a push's target is not followed.
+const ID_AMAN = /^[A-Za-z0-9_-]{1,64}$/;
+
+/**
+ * The address a tapped push notification opens: its `tujuan` when that is one of the app's own
+ * addresses, else the notifications list. Outside text never picks a host, a scheme or a file.
+ */
+export function jalurKabar(data: unknown): string {
+  const tujuan =
+    typeof data === 'object' && data !== null ? (data as { tujuan?: unknown }).tujuan : undefined;
+  if (typeof tujuan !== 'string' || !/^\/[A-Za-z0-9_/-]*$/.test(tujuan) || tujuan.includes('//')) {
+    return JALUR_NOTIFIKASI;
+  }
+  const keadaan = _baca(tujuan);
+  const fokus = keadaan && findFocusedRoute(keadaan);
+  if (!fokus || RUTE_PINTU.has(fokus.name) || (fokus.name === 'Gerbang' && tujuan !== '/')) {
+    return JALUR_NOTIFIKASI;
+  }
+  // The path must be exactly a pattern of the table, with a plain id where it takes one.
+  const id = (fokus.params as { id?: unknown } | undefined)?.id;
+  if (id !== undefined && (typeof id !== 'string' || !ID_AMAN.test(id))) return JALUR_NOTIFIKASI;
+  if (jalurBawaan(keadaan, konfigurasiTautan) !== tujuan.replace(/\/$/, '') && tujuan !== '/') {
+    return JALUR_NOTIFIKASI;
+  }
+  return tujuan;
+}
+
+/**
+ * On the web, an app opened straight on an inner screen (a reload, a shared link) gets the home
+ * address beneath it in the browser's history, so the browser's Back stays inside the app.
+ */
+export function siapkanRiwayatWeb(): void {
+  if (Platform.OS !== 'web' || typeof window === 'undefined' || !_gerbangTerbuka()) return;
+  const { pathname, search } = window.location;
+  const keadaan = _baca(pathname + search);
+  const fokus = keadaan && findFocusedRoute(keadaan)?.name;
+  if (!fokus || fokus === 'Gerbang' || fokus === TAB_RUTE[0] || RUTE_PINTU.has(fokus)) return;
+  window.history.replaceState(null, '', `/${TAB_RUTE[0]}`);
+  window.history.pushState(null, '', pathname + search);
+}
+
+export const tautan: LinkingOptions<DaftarRute> = {
+  prefixes: ['zentaruva://'],
+  config: konfigurasiTautan,
+  getStateFromPath: (jalur) => keadaanDariJalur(jalur),
+  getPathFromState: (keadaan) => jalurDariKeadaan(keadaan),
+};
