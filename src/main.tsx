@@ -23,6 +23,8 @@ import { latarAplikasi } from './core/platform/latar';
 import { layananGoogle } from './core/platform/layanan_google';
 import { penyimpananAman } from './core/platform/penyimpanan_aman';
 import { layananTangkap } from './core/platform/tangkap_layar';
+import { layananSambungan } from './core/platform/sambungan';
+import { Sambungan } from './core/sambungan';
 import { Sesi } from './core/sesi';
 import { buatSumberDemo, Keadaan } from './data/keadaan';
 import { SumberServer } from './data/sumber_server';
@@ -55,6 +57,7 @@ export function pasangLayanan(): void {
   KabarDorong.pasang(kabarDorong);
   MasukGoogle.pasang(new MasukGoogle({ layanan: layananGoogle, idKlien: setelan.googleClientId ?? '' }));
   Berkas.pasang(layananBerkas);
+  Sambungan.pasang(new Sambungan(layananSambungan));
   const keadaan = new Keadaan({
     sesi,
     api,

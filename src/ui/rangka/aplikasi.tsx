@@ -2,12 +2,12 @@ import { NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { palet, temaInvestor } from '../../core/tema';
 import { GerbangBertab } from './tab';
 import { PenjagaGalat } from './penjaga_galat';
 import { TiraiPrivasi } from './tirai_privasi';
+import { BingkaiAman, useSegarOtomatis } from './sambungan';
 import { PesanHost } from '../komponen';
 import { LembarHost } from '../lembar';
 import {
@@ -55,6 +55,7 @@ export function AplikasiInvestor() {
 function IsiAplikasi() {
   // Before the navigator reads the address, so the browser's Back from an inner screen stays in the app.
   useState(siapkanRiwayatWeb);
+  useSegarOtomatis();
   useEffect(() => {
     if (Platform.OS === 'web' && typeof document !== 'undefined') {
       document.title = JUDUL_APLIKASI;
@@ -73,7 +74,7 @@ function IsiAplikasi() {
   };
 
   return (
-    <SafeAreaProvider>
+    <BingkaiAman>
       <View style={gaya.akar}>
         <NavigationContainer
           ref={kunciNavigasi}
@@ -109,7 +110,7 @@ function IsiAplikasi() {
         <PesanHost />
         <TiraiPrivasi />
       </View>
-    </SafeAreaProvider>
+    </BingkaiAman>
   );
 }
 
