@@ -29,9 +29,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-let dibangun = 0;
 function Isi() {
-  dibangun += 1;
   return <Text testID="isi">isi</Text>;
 }
 
@@ -68,7 +66,7 @@ test('an app that starts offline shows the banner from the first answer, without
   await render(<Aplikasi />);
   await screen.findByTestId('spanduk-offline');
   expect(keadaan.versiData).toBe(0);
-  expect(dibangun).toBeGreaterThan(0);
+  expect(screen.getByTestId('isi')).toBeTruthy();
 });
 
 test.each([
