@@ -7,6 +7,7 @@ export {
   TAB_RUTE,
   bukaJalur,
   bukaTertunda,
+  setelahGantiTahap,
   jalurKabar,
   lupakanTertunda,
   siapkanRiwayatWeb,

@@ -1,4 +1,5 @@
 import {
+  CommonActions,
   findFocusedRoute,
   getActionFromState,
   getPathFromState as jalurBawaan,
@@ -114,6 +115,20 @@ export function bukaTertunda(): void {
   if (jalur === null || !kunciNavigasi.isReady() || !_gerbangTerbuka()) return;
   _tertunda = null;
   bukaJalur(jalur);
+}
+
+/**
+ * After the gate changed stage: a waiting address opens over the fresh frame, and the address
+ * is written again even when no route changed (the welcome screen's "/" becomes "/beranda").
+ */
+export function setelahGantiTahap(): void {
+  if (!kunciNavigasi.isReady()) return;
+  if (_gerbangTerbuka()) bukaTertunda();
+  const akar = kunciNavigasi.getRootState();
+  const gerbang = akar?.routes[0];
+  if (akar && gerbang) {
+    kunciNavigasi.dispatch({ ...CommonActions.setParams({}), source: gerbang.key, target: akar.key });
+  }
 }
 
 /** Forgets a waiting address (tests, and a sign-out that should not carry it over). */

@@ -6,7 +6,7 @@ import { palet } from '../../core/tema';
 import { Keadaan, type Tahap } from '../../data/keadaan';
 import * as lembar from '../lembar';
 import { sembunyikanPesan } from '../komponen';
-import { bukaTertunda, keAwal } from '../navigasi';
+import { keAwal, setelahGantiTahap } from '../navigasi';
 import { LayarSapaan } from '../pintu';
 import { LayarKunci } from './kunci';
 import { malas, pramuatSaatLuang } from './malas';
@@ -65,7 +65,7 @@ export function Gerbang() {
       setLama(tahap === 'kunci' ? null : dulu);
       setSekarang(baru);
       // An address asked for before sign-in (a link, a push tap) opens now, over the fresh frame.
-      if (tahap !== 'sapaan') bukaTertunda();
+      setelahGantiTahap();
       pudar.stopAnimation();
       pudar.setValue(0);
       Animated.timing(pudar, {
