@@ -8,6 +8,7 @@ import {
 } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
+import { KunciAplikasi } from '../../core/kunci_aplikasi';
 import { Keadaan } from '../../data/keadaan';
 import { kunciNavigasi, type DaftarRute, type NamaRute } from './navigasi';
 
@@ -58,8 +59,13 @@ const _rumah = (): KeadaanTautan => ({ routes: [{ name: 'Gerbang' }] });
 // Where a signed-out visitor wanted to go; opened once the gate lets them in.
 let _tertunda: string | null = null;
 
-function _gerbangTerbuka(): boolean {
+function _sudahMasuk(): boolean {
   return Keadaan.instance.tahap !== 'sapaan';
+}
+
+/** Signed in (or in demo) and not behind the app lock: the screens may open. */
+function _gerbangTerbuka(): boolean {
+  return _sudahMasuk() && !KunciAplikasi.instance.terkunci;
 }
 
 /** The route an address names, or undefined when it is not one of the app's own. */
@@ -91,7 +97,7 @@ export function keadaanDariJalur(jalur: string): KeadaanTautan | undefined {
 
 /** The address of a state; the welcome screen is the bare root. */
 export function jalurDariKeadaan(keadaan: Parameters<typeof jalurBawaan>[0]): string {
-  if (!_gerbangTerbuka()) {
+  if (!_sudahMasuk()) {
     const fokus = findFocusedRoute(keadaan)?.name ?? 'Gerbang';
     if (!RUTE_PINTU.has(fokus)) return '/';
   }
@@ -168,7 +174,7 @@ export function jalurKabar(data: unknown): string {
  * address beneath it in the browser's history, so the browser's Back stays inside the app.
  */
 export function siapkanRiwayatWeb(): void {
-  if (Platform.OS !== 'web' || typeof window === 'undefined' || !_gerbangTerbuka()) return;
+  if (Platform.OS !== 'web' || typeof window === 'undefined' || !_sudahMasuk()) return;
   const { pathname, search } = window.location;
   const keadaan = _baca(pathname + search);
   const fokus = keadaan && findFocusedRoute(keadaan)?.name;
