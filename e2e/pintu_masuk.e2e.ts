@@ -39,7 +39,8 @@ test('the seeded owner account is refused and leaves no token behind', async ({ 
   );
   expect((await keluar).headers()['authorization']).toMatch(/^Bearer .+/);
   expect(await tokenDiPeramban(page)).toBeNull();
-  // A reload starts signed out.
+  // A reload starts signed out, on the sign-in form it was showing.
   await page.reload();
-  await expect(page.getByTestId('layar-sapaan')).toBeVisible();
+  await expect(page.getByTestId('layar-masuk')).toBeVisible();
+  expect(await tokenDiPeramban(page)).toBeNull();
 });
