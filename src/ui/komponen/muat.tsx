@@ -55,7 +55,7 @@ export function TampilHasil<T>(props: {
   }
   return (
     <View style={gaya.putar} testID={`${id}-putar`}>
-      <ActivityIndicator color={palet.emas} size="large" />
+      <ActivityIndicator color={palet.emas} size="large" accessibilityLabel="Memuat" />
     </View>
   );
 }

@@ -17,7 +17,7 @@ export function TampilHasilLembar<T>(props: {
   if (hasil.jenis === 'galat') return <TeksGalat teks={pesanGalat(hasil.galat)} testID={`${id}-galat`} />;
   return (
     <View style={gaya.putar} testID={`${id}-putar`}>
-      <ActivityIndicator color={palet.emas} size="large" />
+      <ActivityIndicator color={palet.emas} size="large" accessibilityLabel="Memuat" />
     </View>
   );
 }
