@@ -1,7 +1,7 @@
 // Screens past the welcome screen are fetched on first use: the web export splits its bundle at
 // each import(), native bundles stay whole. While the welcome screen is idle they are fetched
 // ahead, so demo entry and sign-in never wait for a download.
-import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
+import { lazy, Suspense, useState, type ComponentType, type ReactElement } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { palet } from '../../core/tema';
@@ -13,10 +13,17 @@ const _pemuat: Pemuat[] = [];
 /** A component loaded by `muat` when first drawn; a blank of the app's background stands in meanwhile. */
 export function malas<P extends object>(muat: () => Promise<ComponentType<P>>): (props: P) => ReactElement {
   let janji: Promise<{ default: ComponentType<P> }> | null = null;
+  // Set once the code has arrived: from then on the screen draws in the same frame. A lazy
+  // component suspends on first draw even when its promise has settled, and React holds back
+  // the reveal of a suspended boundary for a while, which the demo tap paid for.
+  let siap: ComponentType<P> | null = null;
   const ambil = () => {
     // A failed download may be tried again on the next draw.
     janji ??= muat().then(
-      (c) => ({ default: c }),
+      (c) => {
+        siap = c;
+        return { default: c };
+      },
       (galat: unknown) => {
         janji = null;
         throw galat;
@@ -27,6 +34,9 @@ export function malas<P extends object>(muat: () => Promise<ComponentType<P>>): 
   _pemuat.push(ambil);
   const Isi = lazy(ambil);
   function Malas(props: P) {
+    // Chosen once per mount, so a screen that started behind the fallback keeps its tree.
+    const [Langsung] = useState(() => siap);
+    if (Langsung) return <Langsung {...props} />;
     return (
       <Suspense fallback={<View style={gaya.latar} />}>
         <Isi {...props} />

@@ -1,0 +1,50 @@
+import { render, screen, waitFor } from '@testing-library/react-native';
+import { Profiler, type ReactElement } from 'react';
+import { Platform, Text } from 'react-native';
+
+import { malas, pramuatSaatLuang } from './malas';
+
+function Isi({ nama }: { nama: string }) {
+  return <Text>{`isi ${nama}`}</Text>;
+}
+
+async function gambar(el: ReactElement): Promise<string[]> {
+  const fase: string[] = [];
+  await render(
+    <Profiler id="malas" onRender={(_id, f) => fase.push(f)}>
+      {el}
+    </Profiler>,
+  );
+  return fase;
+}
+
+test('a screen drawn before its code arrives shows the fallback, then itself', async () => {
+  const muat = jest.fn(async () => Isi);
+  const Layar = malas(muat);
+  const fase = await gambar(<Layar nama="satu" />);
+  expect(await screen.findByText('isi satu')).toBeTruthy();
+  expect(fase[0]).toBe('mount');
+  expect(fase.length).toBeGreaterThan(1);
+  expect(muat).toHaveBeenCalledTimes(1);
+});
+
+test('a screen fetched ahead while idle draws in its first commit, with no fallback frame', async () => {
+  // The prefetch only runs where the bundle is split.
+  jest.replaceProperty(Platform, 'OS', 'web');
+  let tiba = false;
+  const muat = jest.fn(async () => {
+    tiba = true;
+    return Isi;
+  });
+  const Layar = malas(muat);
+  const lain = jest.fn(async () => undefined);
+  pramuatSaatLuang(lain);
+  await waitFor(() => expect(tiba).toBe(true));
+  expect(lain).toHaveBeenCalled();
+  // The loader's own settle runs a tick after the import resolves.
+  await Promise.resolve();
+
+  expect(await gambar(<Layar nama="awal" />)).toEqual(['mount']);
+  expect(screen.getByText('isi awal')).toBeTruthy();
+  expect(muat).toHaveBeenCalledTimes(1);
+});
