@@ -240,7 +240,10 @@ class PencatatJaringan {
 // ---- one run ----
 
 interface Putaran {
+  /** JavaScript finished by the tap: the first screen's and what was fetched ahead while idle. */
   readonly jsGzip: number;
+  /** JavaScript asked for before the welcome screen was on screen (compressed bodies). */
+  readonly jsSapaanGzip: number;
   readonly jsDenganKepala: number;
   readonly jsMentah: number;
   readonly berkasJs: readonly string[];
@@ -309,6 +312,11 @@ async function satuPutaran(
         .filter((e) => /\\.(ttf|otf|woff2?)(\\?|$)/.test(e.name) && e.startTime < ${awal.terlihat[s.sapaan]})
         .map((e) => decodeURIComponent(new URL(e.name).pathname.split('/').pop()))`,
     )) as string[];
+    const jsSapaanGzip = (await halaman.evaluate(
+      `performance.getEntriesByType('resource')
+        .filter((e) => /\\.js(\\?|$)/.test(e.name) && e.startTime < ${awal.terlihat[s.sapaan]})
+        .reduce((n, e) => n + e.encodedBodySize, 0)`,
+    )) as number;
     // The same file can be asked for twice (the font loader, then the style sheet): count it once.
     const hurufUnik = [...new Set(hurufSebelumSapaan)];
 
@@ -354,6 +362,7 @@ async function satuPutaran(
     return {
       putaran: {
         jsGzip: js.gzip,
+        jsSapaanGzip,
         jsDenganKepala: js.denganKepala,
         jsMentah: js.mentah,
         berkasJs: js.berkas,
@@ -488,7 +497,8 @@ async function utama(): Promise<void> {
       putaranKosong.push(k);
       const demo = p.demoMs === null ? '' : `, demo → beranda ${ms(p.demoMs)}`;
       console.log(
-        `putaran ${i + 1}/${s.kali}: JS ${kb(p.jsGzip)} (kosong ${kb(k.jsGzip)}), ` +
+        `putaran ${i + 1}/${s.kali}: JS ${kb(p.jsSapaanGzip)} (kosong ${kb(k.jsSapaanGzip)}, ` +
+          `${kb(p.jsGzip)} dengan pramuat), ` +
           `teks pertama ${ms(p.sapaanMs)} (kosong ${ms(k.sapaanMs)})${demo}`,
       );
     }
@@ -543,6 +553,7 @@ async function utama(): Promise<void> {
 
   const ringkas = {
     jsGzip: sebaran(putaran.map((p) => p.jsGzip)),
+    jsSapaanGzip: sebaran(putaran.map((p) => p.jsSapaanGzip)),
     jsMentah: sebaran(putaran.map((p) => p.jsMentah)),
     sapaanMs: sebaran(putaran.map((p) => p.sapaanMs)),
     sapaanPenuhMs: sebaran(putaran.map((p) => p.sapaanPenuhMs ?? Number.NaN)),
@@ -555,6 +566,7 @@ async function utama(): Promise<void> {
   };
   const ringkasKosong = {
     jsGzip: sebaran(putaranKosong.map((p) => p.jsGzip)),
+    jsSapaanGzip: sebaran(putaranKosong.map((p) => p.jsSapaanGzip)),
     jsMentah: sebaran(putaranKosong.map((p) => p.jsMentah)),
     sapaanMs: sebaran(putaranKosong.map((p) => p.sapaanMs)),
   };
@@ -565,8 +577,9 @@ async function utama(): Promise<void> {
   );
   const tabel = [
     ['Ukuran', 'median', 'min – maks', 'p25 – p75', 'simpangan'],
-    baris('JS layar pertama (gzip)', ringkas.jsGzip, kb),
-    baris('  aplikasi kosong', ringkasKosong.jsGzip, kb),
+    baris('JS layar pertama (gzip)', ringkas.jsSapaanGzip, kb),
+    baris('  aplikasi kosong', ringkasKosong.jsSapaanGzip, kb),
+    baris('  … ditambah pramuat saat luang', ringkas.jsGzip, kb),
     baris('JS layar pertama (mentah)', ringkas.jsMentah, kb),
     baris('Navigasi → teks pertama terlihat', ringkas.sapaanMs, ms),
     baris('  aplikasi kosong', ringkasKosong.sapaanMs, ms),
@@ -595,15 +608,17 @@ async function utama(): Promise<void> {
   const hurufIkon = huruf.filter((h) => /icons?/i.test(h));
   const hurufTeks = huruf.filter((h) => !/icons?/i.test(h));
   const bobotSapaan = BERAT_SAPAAN.length;
-  const rJs = rasio(ringkas.jsGzip.median, ringkasKosong.jsGzip.median);
+  // The chunks fetched ahead once the welcome screen is up are not the first screen's; they are
+  // shown beside it.
+  const rJs = rasio(ringkas.jsSapaanGzip.median, ringkasKosong.jsSapaanGzip.median);
   const rTeks = rasio(ringkas.sapaanMs.median, ringkasKosong.sapaanMs.median);
   const rDemo = rasio(ringkas.demoMs.median, TUNDA_DEMO_MS);
   const skor = medLh(lh.aplikasi, 'skor');
   const target: Target[] = [
     {
       ukuran: 'JS layar pertama, gzip',
-      kosong: kb(ringkasKosong.jsGzip.median),
-      aplikasi: `${kb(ringkas.jsGzip.median)} (${x(rJs)})`,
+      kosong: kb(ringkasKosong.jsSapaanGzip.median),
+      aplikasi: `${kb(ringkas.jsSapaanGzip.median)} (${x(rJs)}; ${kb(ringkas.jsGzip.median)} dengan pramuat saat luang)`,
       target: '≤ 1.10x',
       lulus: rJs <= 1.1,
     },

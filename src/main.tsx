@@ -144,16 +144,26 @@ function Mulai() {
   useEffect(() => {
     if (siap) void SplashScreen.hideAsync().catch(() => undefined);
   }, [siap]);
-  // An effect can run before the browser paints; a frame and then a task later it has painted.
+  // An effect can run before the browser paints; a frame and then a task later it has painted,
+  // and where the browser reports idle time the rest waits for it, behind the screen's own work.
   useEffect(() => {
     if (!siap) return;
+    const g = globalThis as {
+      requestIdleCallback?: (f: () => void) => number;
+      cancelIdleCallback?: (n: number) => void;
+    };
     let t: ReturnType<typeof setTimeout> | undefined;
+    let luang: number | undefined;
     const f = requestAnimationFrame(() => {
-      t = setTimeout(() => void muatHurufLain(), 0);
+      t = setTimeout(() => {
+        if (g.requestIdleCallback) luang = g.requestIdleCallback(() => void muatHurufLain());
+        else void muatHurufLain();
+      }, 0);
     });
     return () => {
       cancelAnimationFrame(f);
       if (t !== undefined) clearTimeout(t);
+      if (luang !== undefined) g.cancelIdleCallback?.(luang);
     };
   }, [siap]);
   if (!siap) return <View style={gaya.layar} testID="memulai" />;

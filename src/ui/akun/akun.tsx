@@ -6,7 +6,6 @@ import { Uang } from '../../core/format';
 import { jarak, nada, palet, teks } from '../../core/tema';
 import { Keadaan } from '../../data/keadaan';
 import type { Profil } from '../../data/model';
-import { DialogKeluar, teksKeluar } from './keluar';
 import { BarisKunci } from './kunci';
 import { KartuPaket, KartuProfil } from './profil';
 import { useDengarKeadaan } from '../dengar';
@@ -14,6 +13,7 @@ import { useKunciAplikasi } from '../dengar_kunci';
 import {
   BarisRiwayat,
   DaftarKartu,
+  DialogKeluar,
   GambarIkon,
   Kartu,
   KepalaJudul,
@@ -27,6 +27,7 @@ import {
   useTertunda,
   type Ikon,
   rpUtuh,
+  teksKeluar,
 } from '../komponen';
 import * as lembar from '../lembar';
 import { dorong } from '../navigasi';

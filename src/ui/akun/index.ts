@@ -1,4 +1,3 @@
 export { LayarBantuan, LayarDokumen, LayarGantiSandi } from './dokumen_bantuan';
 export { LayarIdentitas } from './identitas';
 export { LayarAkun } from './akun';
-export { DialogKeluar } from './keluar';

@@ -40,3 +40,4 @@ export { RP_TERSEMBUNYI_PENDEK, rpUtuh, samarkanRp } from './uang_utuh';
 export { TeksPas, type PropsTeksPas } from './teks_pas';
 export { LayarDorong, LayarTab, type BingkaiGulir, type Segar } from './layar';
 export { CegahTangkapan, useCegahTangkap } from './cegah_tangkap';
+export { DialogKeluar, teksKeluar } from './dialog_keluar';

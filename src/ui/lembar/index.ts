@@ -4,19 +4,15 @@ import type { Pendanaan } from '../../data/model';
 
 export { LembarHost, bukaLembar, jumlahLembarTerbuka, tutupSemua } from './bingkai';
 
-const _danai = () => import('./danai');
-const _setor = () => import('./setor');
-const _tarik = () => import('./tarik');
-const _rekeningPin = () => import('./rekening_pin');
+const _buka = () => import('./buka');
 
-export const bukaDanai = (pendanaan: Pendanaan): Promise<void> =>
-  _danai().then((m) => m.bukaDanai(pendanaan));
-export const bukaSetor = (): Promise<void> => _setor().then((m) => m.bukaSetor());
-export const bukaTarik = (): Promise<void> => _tarik().then((m) => m.bukaTarik());
-export const bukaPin = (): Promise<void> => _rekeningPin().then((m) => m.bukaPin());
-export const bukaRekening = (): Promise<void> => _rekeningPin().then((m) => m.bukaRekening());
+export const bukaDanai = (pendanaan: Pendanaan): Promise<void> => _buka().then((m) => m.bukaDanai(pendanaan));
+export const bukaSetor = (): Promise<void> => _buka().then((m) => m.bukaSetor());
+export const bukaTarik = (): Promise<void> => _buka().then((m) => m.bukaTarik());
+export const bukaPin = (): Promise<void> => _buka().then((m) => m.bukaPin());
+export const bukaRekening = (): Promise<void> => _buka().then((m) => m.bukaRekening());
 
 /** Fetches every sheet's code without opening one. */
 export function pramuat(): Promise<unknown> {
-  return Promise.all([_danai(), _setor(), _tarik(), _rekeningPin()]);
+  return _buka();
 }

@@ -27,17 +27,18 @@ export const JUDUL_APLIKASI = 'Zentaruva Investor';
 
 const Tumpukan = createNativeStackNavigator<DaftarRute>();
 
-// Detail screens come in their own chunks; sign-in and registration stay with the welcome screen.
-const LayarNotifikasi = malas(() => import('../notifikasi').then((m) => m.LayarNotifikasi));
-const LayarZrv = malas(() => import('../zrv').then((m) => m.LayarZrv));
-const LayarIdentitas = malas(() => import('../akun').then((m) => m.LayarIdentitas));
-const LayarGantiSandi = malas(() => import('../akun').then((m) => m.LayarGantiSandi));
-const LayarDokumen = malas(() => import('../akun').then((m) => m.LayarDokumen));
-const LayarBantuan = malas(() => import('../akun').then((m) => m.LayarBantuan));
-const LayarProfilPT = malas(() => import('../jelajah').then((m) => m.LayarProfilPT));
-const LayarDetailPendanaan = malas(() => import('../pendanaan').then((m) => m.LayarDetailPendanaan));
-const LayarRincianPerusahaan = malas(() => import('../rincian').then((m) => m.LayarRincianPerusahaan));
-const LayarRincianKaryawan = malas(() => import('../rincian').then((m) => m.LayarRincianKaryawan));
+// Detail screens come with the frame's chunk; sign-in and registration stay with the welcome screen.
+const _lanjut = () => import('./lanjut');
+const LayarNotifikasi = malas(() => _lanjut().then((m) => m.LayarNotifikasi));
+const LayarZrv = malas(() => _lanjut().then((m) => m.LayarZrv));
+const LayarIdentitas = malas(() => _lanjut().then((m) => m.LayarIdentitas));
+const LayarGantiSandi = malas(() => _lanjut().then((m) => m.LayarGantiSandi));
+const LayarDokumen = malas(() => _lanjut().then((m) => m.LayarDokumen));
+const LayarBantuan = malas(() => _lanjut().then((m) => m.LayarBantuan));
+const LayarProfilPT = malas(() => _lanjut().then((m) => m.LayarProfilPT));
+const LayarDetailPendanaan = malas(() => _lanjut().then((m) => m.LayarDetailPendanaan));
+const LayarRincianPerusahaan = malas(() => _lanjut().then((m) => m.LayarRincianPerusahaan));
+const LayarRincianKaryawan = malas(() => _lanjut().then((m) => m.LayarRincianKaryawan));
 
 const _tema = temaInvestor();
 // The navigation library's own slice of the app theme.

@@ -32,7 +32,7 @@ export function tutupSemuaRute(): void {
 // Memoised: a stage change re-renders the gate, and the outgoing screen has nothing new to draw
 // (re-rendering the welcome screen on the demo tap delayed the frame's first loads).
 const Sapaan = memo(LayarSapaan);
-const RangkaTetap = memo(malas(() => import('./rangka').then((m) => m.Rangka)));
+const RangkaTetap = memo(malas(() => import('./lanjut').then((m) => m.Rangka)));
 
 function _isi(tahap: Tampilan) {
   if (tahap === 'kunci') return <LayarKunci />;

@@ -6,9 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BATAS_GAGAL } from '../../core/kunci_aplikasi';
 import { palet } from '../../core/tema';
-import { DialogKeluar } from '../akun';
 import { useKunciAplikasi } from '../dengar_kunci';
-import { gayaTeks, TombolEmas, TombolGaris } from '../komponen';
+import { DialogKeluar, gayaTeks, TombolEmas, TombolGaris } from '../komponen';
 import { Merek } from './merek';
 
 export function teksSisa(sisa: number): string {
