@@ -7,6 +7,7 @@ import { LayananDorongPalsu } from '../core/platform/layanan_dorong_palsu';
 import { PenyimpananPalsu } from '../core/platform/penyimpanan_palsu';
 import { KUNCI_TOKEN, Sesi } from '../core/sesi';
 import { buatSumberDemo, Keadaan, type Tahap } from './keadaan';
+import type { Sumber } from './sumber';
 import { SumberDemo } from './sumber_demo';
 import { SumberServer } from './sumber_server';
 
@@ -240,4 +241,30 @@ describe('observable', () => {
     expect([...b.keadaan.disimpan]).toEqual(['P-1']);
     expect(b.keadaan.versiData).toBe(2);
   });
+});
+
+test('a demo source built ahead serves the next demo entry alone; each entry still gets a fresh one', async () => {
+  const { sesi, api, kabarDorong } = await buat();
+  const dibuat: Sumber[] = [];
+  const keadaan = new Keadaan({
+    sesi,
+    api,
+    kabarDorong,
+    buatServer: () => new SumberServer(api),
+    buatDemo: () => {
+      const s = buatSumberDemo();
+      dibuat.push(s);
+      return s;
+    },
+  });
+  keadaan.siapkanDemo();
+  keadaan.siapkanDemo();
+  expect(dibuat).toHaveLength(1);
+  keadaan.masukDemo();
+  expect(dibuat).toHaveLength(1);
+  expect(keadaan.sumber).toBe(dibuat[0]);
+  keadaan.keSapaan();
+  keadaan.masukDemo();
+  expect(dibuat).toHaveLength(2);
+  expect(keadaan.sumber).toBe(dibuat[1]);
 });

@@ -55,6 +55,7 @@ export class Keadaan {
   private readonly _bahan: BahanKeadaan;
   private _tahap: Tahap = 'sapaan';
   private _sumberAktif: Sumber | null = null;
+  private _demoSiap: Sumber | null = null;
   private _sembunyi = false;
   private _disimpan: ReadonlySet<string> = new Set();
   private _versiData = 0;
@@ -138,8 +139,17 @@ export class Keadaan {
     this._kabari();
   }
 
+  /**
+   * Builds the next demo source ahead, while the welcome screen is idle, so the demo tap does
+   * not wait for the dataset. Still a fresh one per entry: each is handed out once.
+   */
+  siapkanDemo(): void {
+    this._demoSiap ??= this._bahan.buatDemo();
+  }
+
   masukDemo(): void {
-    this._sumberAktif = this._bahan.buatDemo();
+    this._sumberAktif = this._demoSiap ?? this._bahan.buatDemo();
+    this._demoSiap = null;
     this._tahap = 'demo';
     this._kabari();
   }

@@ -50,7 +50,12 @@ export function Gerbang() {
   const tahapRef = useRef(sekarang);
   const [pudar] = useState(() => new Animated.Value(1));
 
-  useEffect(() => pramuatSaatLuang(lembar.pramuat), []);
+  // The demo dataset too, so the demo tap only draws.
+  const diSapaan = sekarang.tahap === 'sapaan';
+  useEffect(() => {
+    if (!diSapaan) return;
+    return pramuatSaatLuang(lembar.pramuat, async () => Keadaan.instance.siapkanDemo());
+  }, [diSapaan]);
 
   useEffect(() => {
     const periksa = () => {
