@@ -13,9 +13,9 @@ const _pemuat: Pemuat[] = [];
 /** A component loaded by `muat` when first drawn; a blank of the app's background stands in meanwhile. */
 export function malas<P extends object>(muat: () => Promise<ComponentType<P>>): (props: P) => ReactElement {
   let janji: Promise<{ default: ComponentType<P> }> | null = null;
-  // Set once the code has arrived: from then on the screen draws in the same frame. A lazy
-  // component suspends on first draw even when its promise has settled, and React holds back
-  // the reveal of a suspended boundary for a while, which the demo tap paid for.
+  // Set once the code has arrived: from then on the screen draws in its first commit. A lazy
+  // component suspends on its first draw even when its promise has settled, which costs a
+  // fallback commit and a second render of the screen.
   let siap: ComponentType<P> | null = null;
   const ambil = () => {
     // A failed download may be tried again on the next draw.
