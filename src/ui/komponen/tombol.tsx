@@ -124,23 +124,30 @@ export interface PropsTombolBulat {
   ikon: Ikon;
   ketuk?: () => void;
   titik?: boolean;
+  /** a spinner in place of the icon; taps are ignored meanwhile */
+  sibuk?: boolean;
   label: string;
   testID?: string;
 }
 
 /** Round 40 × 40 icon button, optionally with a red dot. */
 export function TombolBulat(props: PropsTombolBulat) {
-  const { ikon, ketuk, titik = false, label, testID } = props;
+  const { ikon, ketuk, titik = false, sibuk = false, label, testID } = props;
   return (
     <Pressable
-      onPress={ketuk}
-      disabled={!ketuk}
+      onPress={sibuk ? undefined : ketuk}
+      disabled={!ketuk || sibuk}
       accessibilityRole="button"
       accessibilityLabel={label}
+      accessibilityState={sibuk ? { busy: true, disabled: true } : undefined}
       testID={testID}
       style={gaya.bulat}
     >
-      <GambarIkon ikon={ikon} ukuran={21} warna={palet.teks} />
+      {sibuk ? (
+        <ActivityIndicator size="small" color={palet.emas} testID={testID ? `${testID}-sibuk` : undefined} />
+      ) : (
+        <GambarIkon ikon={ikon} ukuran={21} warna={palet.teks} />
+      )}
       {titik && <View style={gaya.titik} testID={testID ? `${testID}-titik` : undefined} />}
     </Pressable>
   );
