@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { Api, ApiException, ApiResult, galatSoketUmum } from './api';
-import { galat, ok, ServerUji } from './api_server_uji';
+import { gagal, galat, ok, ServerUji } from './api_server_uji';
 import { PenyimpananPalsu } from './platform/penyimpanan_palsu';
 import { Sesi } from './sesi';
 
@@ -32,16 +32,6 @@ function buatApi(opsi: Partial<ConstructorParameters<typeof Api>[0]> = {}): Api 
     siapkanBerkas: bacaBerkasNode,
     ...opsi,
   });
-}
-
-async function gagal(janji: Promise<unknown>): Promise<ApiException> {
-  try {
-    await janji;
-  } catch (e) {
-    if (e instanceof ApiException) return e;
-    throw e;
-  }
-  throw new Error('expected an ApiException');
 }
 
 describe('sending', () => {

@@ -2,8 +2,8 @@
 // another port stands for "another host": in the redirect cases it must receive nothing.
 import type { ServerResponse } from 'node:http';
 
-import { Api, ApiException } from './api';
-import { galat, ok, ServerUji, type Jawab } from './api_server_uji';
+import { Api } from './api';
+import { gagal, galat, ok, ServerUji, type Jawab } from './api_server_uji';
 import { PenyimpananPalsu } from './platform/penyimpanan_palsu';
 import { Sesi } from './sesi';
 
@@ -24,16 +24,6 @@ beforeEach(async () => {
 
 function buatApi(opsi: Partial<ConstructorParameters<typeof Api>[0]> = {}): Api {
   return new Api({ dasarUrl: server.dasarUrl, sesi, batasWaktuMs: 10000, ...opsi });
-}
-
-async function gagal(janji: Promise<unknown>): Promise<ApiException> {
-  try {
-    await janji;
-  } catch (e) {
-    if (e instanceof ApiException) return e;
-    throw e;
-  }
-  throw new Error('expected an ApiException');
 }
 
 const KEPALA_JSON = { 'Content-Type': 'application/json' };

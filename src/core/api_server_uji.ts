@@ -2,6 +2,8 @@
 import { createServer, type IncomingHttpHeaders, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { ApiException } from './api';
+
 export interface Permintaan {
   metode: string;
   /** path below the API base, e.g. "/wallets" */
@@ -145,4 +147,15 @@ export class ServerUji {
     });
     res.end(isi);
   }
+}
+
+/** The ApiException a call ends in; any other outcome fails the test. */
+export async function gagal(janji: Promise<unknown>): Promise<ApiException> {
+  try {
+    await janji;
+  } catch (e) {
+    if (e instanceof ApiException) return e;
+    throw e;
+  }
+  throw new Error('expected an ApiException');
 }

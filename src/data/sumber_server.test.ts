@@ -1,5 +1,5 @@
-import { Api, ApiException } from '../core/api';
-import { galat, ok, ServerUji, type Jawab } from '../core/api_server_uji';
+import { Api } from '../core/api';
+import { gagal, galat, ok, ServerUji, type Jawab } from '../core/api_server_uji';
 import { PenyimpananPalsu } from '../core/platform/penyimpanan_palsu';
 import { KUNCI_TOKEN, Sesi } from '../core/sesi';
 
@@ -33,16 +33,6 @@ beforeEach(async () => {
     () => JAM,
   );
 });
-
-async function gagal(janji: Promise<unknown>): Promise<ApiException> {
-  try {
-    await janji;
-  } catch (e) {
-    if (e instanceof ApiException) return e;
-    throw e;
-  }
-  throw new Error('expected an ApiException');
-}
 
 const sumberTertutup = async () =>
   new SumberServer(
