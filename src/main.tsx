@@ -1,7 +1,6 @@
 import { setStatusBarStyle } from 'expo-status-bar';
 import * as Font from 'expo-font';
 import * as NavigationBar from 'expo-navigation-bar';
-import * as ScreenOrientation from 'expo-screen-orientation';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
@@ -19,6 +18,7 @@ import { layananAutentikasi } from './core/platform/autentikasi';
 import { layananBerkas } from './core/platform/berkas';
 import { galatSoket, siapkanBerkas } from './core/platform/jaringan';
 import { layananDorong } from './core/platform/layanan_dorong';
+import { kunciTegak } from './core/platform/orientasi';
 import { latarAplikasi } from './core/platform/latar';
 import { layananGoogle } from './core/platform/layanan_google';
 import { penyimpananAman } from './core/platform/penyimpanan_aman';
@@ -26,9 +26,9 @@ import { layananTangkap } from './core/platform/tangkap_layar';
 import { layananSambungan } from './core/platform/sambungan';
 import { Sambungan } from './core/sambungan';
 import { Sesi } from './core/sesi';
-import { buatSumberDemo, Keadaan } from './data/keadaan';
-import { SumberServer } from './data/sumber_server';
-import { AplikasiInvestor } from './ui/rangka';
+import { Keadaan } from './data/keadaan';
+import type * as PabrikSumber from './data/pabrik_sumber';
+import { AplikasiInvestor, muatLanjut } from './ui/rangka';
 import { pintuGaleri } from './ui/galeri';
 import { BERKAS_HURUF_AWAL, BERKAS_HURUF_LAIN } from './ui/huruf';
 
@@ -58,12 +58,21 @@ export function pasangLayanan(): void {
   MasukGoogle.pasang(new MasukGoogle({ layanan: layananGoogle, idKlien: setelan.googleClientId ?? '' }));
   Berkas.pasang(layananBerkas);
   Sambungan.pasang(new Sambungan(layananSambungan));
+  // The sources come with the frame's code (a chunk of its own on the web).
+  let pabrik: typeof PabrikSumber | null = null;
+  const siap = () => {
+    if (pabrik === null) throw new Error('Kode sumber data belum dimuat.');
+    return pabrik;
+  };
   const keadaan = new Keadaan({
     sesi,
     api,
     kabarDorong,
-    buatServer: () => new SumberServer(api, acak),
-    buatDemo: buatSumberDemo,
+    buatServer: () => siap().buatSumberServer(api, acak),
+    buatDemo: () => siap().buatSumberDemo(),
+    muatSumber: async () => {
+      pabrik = (await muatLanjut()).pabrikSumber;
+    },
   });
   Keadaan.pasang(keadaan);
   KunciAplikasi.pasang(
@@ -84,7 +93,7 @@ async function _coba(langkah: string, kerja: () => Promise<unknown> | void): Pro
 
 /** Start-up, in order; each step finishes before the next begins. */
 export async function mulaiAplikasi(): Promise<void> {
-  await _coba('orientasi', () => ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP));
+  await _coba('orientasi', kunciTegak);
   await _coba('bilah sistem', () => {
     // Edge-to-edge: both bars are transparent over the app's dark background, which stands in
     // for the navigation bar colour; only their icons can be chosen, light on dark ("light"

@@ -4,7 +4,8 @@ import { PenyimpananPalsu } from '../core/platform/penyimpanan_palsu';
 import { Sesi } from '../core/sesi';
 
 import { BacaanBersama } from './bacaan_bersama';
-import { buatSumberDemo, Keadaan } from './keadaan';
+import { Keadaan } from './keadaan';
+import { buatSumberDemo } from './pabrik_sumber';
 import { KabarDorong } from '../core/kabar_dorong';
 import { LayananDorongPalsu } from '../core/platform/layanan_dorong_palsu';
 import { SumberServer } from './sumber_server';

@@ -2,10 +2,7 @@
 // dataset, so anything mutable (Dates) is copied when a record is built from them.
 import type { StatusPendanaan, StatusPinjaman } from './model';
 
-/** The demo day, 25 September 2026 at 00:00 local time; a fresh Date on every call. */
-export function hariDemo(): Date {
-  return new Date(2026, 8, 25);
-}
+export { hariDemo } from './hari_demo';
 
 /** Local date; `bulan` counts from 1 like people do, overflowing months roll into the next year. */
 export function tgl(tahun: number, bulan: number, hari: number, jam = 0, menit = 0): Date {

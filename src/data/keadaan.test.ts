@@ -6,7 +6,8 @@ import { KabarDorong } from '../core/kabar_dorong';
 import { LayananDorongPalsu } from '../core/platform/layanan_dorong_palsu';
 import { PenyimpananPalsu } from '../core/platform/penyimpanan_palsu';
 import { KUNCI_TOKEN, Sesi } from '../core/sesi';
-import { buatSumberDemo, Keadaan, type Tahap } from './keadaan';
+import { Keadaan, type Tahap } from './keadaan';
+import { buatSumberDemo } from './pabrik_sumber';
 import type { Sumber } from './sumber';
 import { SumberDemo } from './sumber_demo';
 import { SumberServer } from './sumber_server';
@@ -257,8 +258,7 @@ test('a demo source built ahead serves the next demo entry alone; each entry sti
       return s;
     },
   });
-  keadaan.siapkanDemo();
-  keadaan.siapkanDemo();
+  await Promise.all([keadaan.siapkanDemo(), keadaan.siapkanDemo()]);
   expect(dibuat).toHaveLength(1);
   keadaan.masukDemo();
   expect(dibuat).toHaveLength(1);
@@ -267,4 +267,58 @@ test('a demo source built ahead serves the next demo entry alone; each entry sti
   keadaan.masukDemo();
   expect(dibuat).toHaveLength(2);
   expect(keadaan.sumber).toBe(dibuat[1]);
+});
+
+describe('sources whose code loads apart', () => {
+  async function denganMuat(sudahMasuk: boolean) {
+    const { api, kabarDorong } = await buat();
+    const dibuat: string[] = [];
+    const keluar = jest.fn(async () => undefined);
+    let gagalSekali = true;
+    const keadaan = new Keadaan({
+      sesi: { sudahMasuk },
+      api,
+      kabarDorong,
+      buatServer: () => {
+        dibuat.push('server');
+        return Object.assign(buatSumberDemo(), { keluar });
+      },
+      buatDemo: () => {
+        dibuat.push('demo');
+        return buatSumberDemo();
+      },
+      muatSumber: async () => {
+        if (gagalSekali) {
+          gagalSekali = false;
+          throw new Error('unduhan gagal');
+        }
+      },
+    });
+    keadaan.mulai();
+    return { keadaan, dibuat, keluar };
+  }
+
+  test('a stage entered before the code arrives gets its source on the first read after it', async () => {
+    const { keadaan, dibuat } = await denganMuat(false);
+    keadaan.masukDemo();
+    expect(keadaan.tahap).toBe('demo');
+    expect(() => keadaan.sumber).toThrow();
+    // A failed download is tried again.
+    await expect(keadaan.siapkanSumber()).rejects.toThrow('unduhan gagal');
+    await keadaan.siapkanSumber();
+    expect(dibuat).toEqual([]);
+    const s = keadaan.sumber;
+    expect(keadaan.sumber).toBe(s);
+    expect(dibuat).toEqual(['demo']);
+  });
+
+  test('signing out of a stored session whose source was never read still signs out at the server', async () => {
+    const { keadaan, dibuat, keluar } = await denganMuat(true);
+    expect(keadaan.tahap).toBe('masuk');
+    await keadaan.siapkanSumber().catch(() => undefined);
+    await keadaan.keluar();
+    expect(dibuat).toEqual(['server']);
+    expect(keluar).toHaveBeenCalledTimes(1);
+    expect(keadaan.tahap).toBe('sapaan');
+  });
 });

@@ -2,13 +2,8 @@
 // hidden amounts, the watch list and the refresh counter. Observable: listeners are called
 // synchronously, in the order they were added, by every operation that notifies.
 
-import { Api } from '../core/api';
-import { KabarDorong } from '../core/kabar_dorong';
-import { Sesi } from '../core/sesi';
-import { DataDemo } from './data_demo';
+import { hariDemo } from './hari_demo';
 import type { Sumber } from './sumber';
-import { SumberDemo } from './sumber_demo';
-import { SumberServer } from './sumber_server';
 
 export type Tahap = 'sapaan' | 'masuk' | 'demo';
 export const TAHAP = ['sapaan', 'masuk', 'demo'] as const satisfies readonly Tahap[];
@@ -22,28 +17,18 @@ export interface BahanKeadaan {
   buatServer: () => Sumber;
   /** A new demo source over a freshly built dataset. */
   buatDemo: () => Sumber;
-}
-
-/** A demo source over its own freshly built dataset. */
-export function buatSumberDemo(): Sumber {
-  return new SumberDemo(new DataDemo());
+  /**
+   * Loads the sources' code when it is fetched apart (the web build); `buatServer` and
+   * `buatDemo` are called only after it has settled. Absent: they are ready at once.
+   */
+  muatSumber?: () => Promise<void>;
 }
 
 export class Keadaan {
   private static _instance: Keadaan | null = null;
 
   static get instance(): Keadaan {
-    if (Keadaan._instance === null) {
-      // Read when first used, after main has installed the session and the clients.
-      const api = Api.instance;
-      Keadaan._instance = new Keadaan({
-        sesi: Sesi.instance,
-        api,
-        kabarDorong: KabarDorong.instance,
-        buatServer: () => new SumberServer(api),
-        buatDemo: buatSumberDemo,
-      });
-    }
+    if (Keadaan._instance === null) throw new Error('Keadaan belum dipasang.');
     return Keadaan._instance;
   }
 
@@ -54,8 +39,11 @@ export class Keadaan {
 
   private readonly _bahan: BahanKeadaan;
   private _tahap: Tahap = 'sapaan';
+  // Built on first read in the signed-in and demo stages, once the sources' code is in.
   private _sumberAktif: Sumber | null = null;
   private _demoSiap: Sumber | null = null;
+  private _sumberSiap: boolean;
+  private _muat: Promise<void> | null = null;
   private _sembunyi = false;
   private _disimpan: ReadonlySet<string> = new Set();
   private _versiData = 0;
@@ -65,6 +53,28 @@ export class Keadaan {
 
   constructor(bahan: BahanKeadaan) {
     this._bahan = bahan;
+    this._sumberSiap = bahan.muatSumber === undefined;
+  }
+
+  /** Whether the sources' code is in, so `sumber` can be read. */
+  get sumberSiap(): boolean {
+    return this._sumberSiap;
+  }
+
+  /** Loads the sources' code once; a failed load may be tried again. */
+  siapkanSumber(): Promise<void> {
+    const muat = this._bahan.muatSumber;
+    if (this._sumberSiap || muat === undefined) return Promise.resolve();
+    this._muat ??= muat().then(
+      () => {
+        this._sumberSiap = true;
+      },
+      (galat: unknown) => {
+        this._muat = null;
+        throw galat;
+      },
+    );
+    return this._muat;
   }
 
   get tahap(): Tahap {
@@ -95,12 +105,16 @@ export class Keadaan {
    * each read, so a screen still on its way out after a stage change never lacks one.
    */
   get sumber(): Sumber {
+    if (!this._sumberSiap) throw new Error('Kode sumber data belum dimuat.');
+    if (this._sumberAktif === null && this._tahap !== 'sapaan') {
+      this._sumberAktif = this._tahap === 'demo' ? this._ambilDemo() : this._bahan.buatServer();
+    }
     return this._sumberAktif ?? this._bahan.buatDemo();
   }
 
   /** The reference day: the fixed demo date in demo mode, the device's clock otherwise. */
   get hariIni(): Date {
-    return this._tahap === 'demo' ? new Date(SumberDemo.hariIni.getTime()) : new Date();
+    return this._tahap === 'demo' ? hariDemo() : new Date();
   }
 
   /** Adds a listener; returns the function that removes it. */
@@ -124,7 +138,7 @@ export class Keadaan {
   /** Start-up step: picks the stage from the stored token and installs the 401 handler. */
   mulai(): void {
     if (this._bahan.sesi.sudahMasuk) {
-      this._sumberAktif = this._bahan.buatServer();
+      this._sumberAktif = null;
       this._tahap = 'masuk';
     }
     this._bahan.api.saatTidakSah = () => {
@@ -134,7 +148,7 @@ export class Keadaan {
   }
 
   masukServer(): void {
-    this._sumberAktif = this._bahan.buatServer();
+    this._sumberAktif = this._sumberSiap ? this._bahan.buatServer() : null;
     this._tahap = 'masuk';
     this._kabari();
   }
@@ -143,15 +157,21 @@ export class Keadaan {
    * Builds the next demo source ahead, while the welcome screen is idle, so the demo tap does
    * not wait for the dataset. Still a fresh one per entry: each is handed out once.
    */
-  siapkanDemo(): void {
+  async siapkanDemo(): Promise<void> {
+    await this.siapkanSumber();
     this._demoSiap ??= this._bahan.buatDemo();
   }
 
   masukDemo(): void {
-    this._sumberAktif = this._demoSiap ?? this._bahan.buatDemo();
-    this._demoSiap = null;
+    this._sumberAktif = this._sumberSiap ? this._ambilDemo() : null;
     this._tahap = 'demo';
     this._kabari();
+  }
+
+  private _ambilDemo(): Sumber {
+    const s = this._demoSiap ?? this._bahan.buatDemo();
+    this._demoSiap = null;
+    return s;
   }
 
   /** Back to the welcome stage; the stored token is left alone. */
@@ -166,11 +186,17 @@ export class Keadaan {
    * stage returns to welcome whatever happens on the way.
    */
   async keluar(): Promise<void> {
-    const sumber = this._sumberAktif;
+    const tahap = this._tahap;
+    let sumber = this._sumberAktif;
     try {
       await this._bahan.kabarDorong.lepaskan();
     } finally {
       try {
+        // A stage whose source was never read still signs out at the server.
+        if (sumber === null && tahap !== 'sapaan') {
+          await this.siapkanSumber();
+          sumber = tahap === 'demo' ? this._ambilDemo() : this._bahan.buatServer();
+        }
         if (sumber !== null) await sumber.keluar();
       } finally {
         this.keSapaan();

@@ -2,9 +2,8 @@ import { Fragment, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { palet, teks, warnaLain } from '../../core/tema';
-import { angkaTabular, gayaTeks } from './gaya';
-import { GambarIkon, type Ikon } from './ikon';
-import { Kartu } from './kartu';
+import { angkaTabular, gayaTeks, Kartu } from '../dasar';
+import { GambarIkon, type Ikon } from '../dasar';
 import { TeksPas } from './teks_pas';
 
 /** A number box: label, a large figure and an optional gold link line. */

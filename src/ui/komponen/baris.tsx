@@ -5,9 +5,9 @@ import { Tgl, Uang } from '../../core/format';
 import { jarak, nada, palet, teks, warna } from '../../core/tema';
 import type { Transaksi } from '../../data/model';
 import { useKeadaan } from '../dengar';
-import { angkaTabular, gayaTeks } from './gaya';
-import { GambarIkon, ikonDari, type Ikon } from './ikon';
-import { RP_TERSEMBUNYI_PENDEK, rpUtuh, samarkanRp } from './uang_utuh';
+import { angkaTabular, gayaTeks, RP_TERSEMBUNYI_PENDEK, rpUtuh, samarkanRp } from '../dasar';
+import { GambarIkon, type Ikon } from '../dasar';
+import { ikonDari } from './ikon_kunci';
 
 export interface PropsBarisRiwayat {
   ikon: Ikon;

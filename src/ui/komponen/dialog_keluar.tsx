@@ -1,7 +1,7 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { jarak, palet, teks, warna } from '../../core/tema';
-import { gayaTeks } from './gaya';
+import { gayaTeks } from '../dasar';
 
 /** The sign-out texts of each stage. */
 export function teksKeluar(demo: boolean): { tombol: string; judul: string; isi: string } {

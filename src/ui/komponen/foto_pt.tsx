@@ -5,7 +5,7 @@ import { Image, StyleSheet, Text, View, type DimensionValue } from 'react-native
 import { palet, warna } from '../../core/tema';
 import type { Mitra } from '../../data/model';
 import { gambar } from '../gambar';
-import { gayaTeks } from './gaya';
+import { gayaTeks } from '../dasar';
 
 /** Size of the initials: large on wide pictures, otherwise 0.3 × the height within 12..26. */
 export function ukuranInisial(tinggi: number, melebar: boolean): number {

@@ -3,9 +3,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 
 import { jarak, palet, teks } from '../../core/tema';
 import { mundur } from '../navigasi';
-import { gayaTeks } from './gaya';
-import { GambarIkon } from './ikon';
-import { TombolBulat } from './tombol';
+import { gayaTeks, GambarIkon, TombolBulat } from '../dasar';
 
 /** Top bar of pushed screens; the title stays centred whatever sits at the right. */
 export function BarAtas(props: {

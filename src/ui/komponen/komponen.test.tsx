@@ -1,6 +1,5 @@
 import type { Theme } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import * as mdi from '@mdi/js';
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
@@ -12,7 +11,6 @@ import {
   BarisRiwayat,
   BarisTransaksi,
   FotoPT,
-  GambarIkon,
   ikonDari,
   Isian,
   Kartu,
@@ -26,9 +24,7 @@ import {
   TombolEmas,
   TombolGaris,
 } from './index';
-import { JALUR_MCI, JALUR_MI } from './ikon_jalur';
-import { PETA_MCI, PETA_MI } from './ikon_peta';
-import { jalurGambar, pasangSapaan } from '../uji';
+import { pasangSapaan } from '../uji';
 
 // The registry bundles real pictures; here one known asset is enough.
 jest.mock('../gambar', () => ({
@@ -211,26 +207,6 @@ test.each([['zzz'], [''], ['constructor']])('ikonDari(%j) is the receipt', (kunc
 test('ikonDari knows its keys', () => {
   expect(ikonDari('lumbung')).toEqual({ mci: 'piggy-bank-outline' });
   expect(ikonDari('masuk')).not.toEqual(ikonDari('keluar'));
-});
-
-test.each([
-  ['mi', PETA_MI, JALUR_MI],
-  ['mci', PETA_MCI, JALUR_MCI],
-] as const)('the %s paths are those of @mdi/js for every mapped name and no other', (_, peta, jalur) => {
-  const asal: Readonly<Record<string, string>> = mdi;
-  const harap = Object.fromEntries(Object.entries(peta).map(([nama, nm]) => [nama, asal[nm]]));
-  expect(jalur).toEqual(harap);
-  expect(Object.values(harap)).not.toContain(undefined);
-});
-
-test.each([
-  [{ mi: 'chevron-left' }, mdi.mdiChevronLeft],
-  [{ mci: 'bank-outline' }, mdi.mdiBankOutline],
-] as const)('GambarIkon draws %j as its path in the given colour', async (ikon, d) => {
-  await render(<GambarIkon ikon={ikon} ukuran={18} warna="#123456" testID="i" />);
-  const svg = screen.getByTestId('i');
-  expect(svg.props).toMatchObject({ width: 18, height: 18, color: '#123456' });
-  expect(jalurGambar(svg)).toEqual([d]);
 });
 
 describe('FotoPT', () => {

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { jarak, palet } from '../../core/tema';
-import { gayaTeks } from './gaya';
-import { GambarIkon, type Ikon } from './ikon';
+import { gayaTeks } from '../dasar';
+import { GambarIkon, type Ikon } from '../dasar';
 
 export function Kosong(props: { teks: string; ikon: Ikon; testID?: string }) {
   return (

@@ -13,8 +13,7 @@ import {
 import { gradienEmas, jarak, palet, type JenisPil, warna, warnaLain, warnaPil } from '../../core/tema';
 import { useTransisi } from './animasi';
 import { TeksPas } from './teks_pas';
-import { gayaTeks } from './gaya';
-import { GambarIkon } from './ikon';
+import { gayaTeks, GambarIkon } from '../dasar';
 
 export function Pil(props: { teks: string; jenis: JenisPil; style?: StyleProp<ViewStyle>; testID?: string }) {
   const w = warnaPil[props.jenis];

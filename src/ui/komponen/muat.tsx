@@ -2,9 +2,8 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { palet, teks } from '../../core/tema';
-import { GambarIkon } from './ikon';
-import { pesanGalat, useTertunda, type Hasil } from './tertunda';
-import { TombolGaris } from './tombol';
+import { GambarIkon, TombolGaris } from '../dasar';
+import { pesanGalat, useTertunda, type Hasil } from '../dasar';
 
 /**
  * Loaded content through a pending result: a spinner until the first outcome, then the

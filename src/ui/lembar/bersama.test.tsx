@@ -10,7 +10,7 @@ import { CATATAN_DEMO, catatanDemo } from './kerangka';
 import { DaftarRekeningManual, Opsi } from './opsi_bayar';
 import { IsianNominal, rapikanNominal } from './isian';
 import { bukaDiLembar } from '../uji';
-import { bukaLembar, tutupSemua } from './bingkai';
+import { bukaLembar, tutupSemua } from '../dasar';
 import { pasangLuar, tautanAman } from './luar';
 import { kelompokKode, TampilTagihan } from './tagihan';
 

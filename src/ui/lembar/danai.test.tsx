@@ -6,7 +6,7 @@ import { Pendanaan, Profil } from '../../data/model';
 import { SumberDemo } from '../../data/sumber_demo';
 import { pesanSekarang, sembunyikanPesan, GALAT_UMUM } from '../komponen';
 import { bukaDiLembar, pasangDemo, tunggu } from '../uji';
-import { tutupSemua } from './bingkai';
+import { tutupSemua } from '../dasar';
 import { bukaDanai } from './danai';
 import { inisialPks, metodeBerlaku, pesanDanaiTertutup, saldoUntukPilihan } from './danai_aturan';
 import { pasangLuar } from './luar';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DataDemo } from '../../data/data_demo';
 import { bukaDiLembar } from '../uji';
 import { gagal, pasangDuniaMasuk, sukses, type Dunia, type Permintaan } from '../uji';
-import { tutupSemua } from './bingkai';
+import { tutupSemua } from '../dasar';
 import { bukaDanai } from './danai';
 import { pasangLuar } from './luar';
 

@@ -13,7 +13,7 @@ import {
 import { gradienEmas, jarak, palet, teks } from '../../core/tema';
 import { Keadaan } from '../../data/keadaan';
 import { gayaTeks, GambarIkon, rpUtuh } from '../komponen';
-import { bukaLembar, useLembar, type IsiLembar } from './bingkai';
+import { bukaLembar, useLembar, type IsiLembar } from '../dasar';
 
 // Words for frames, one meaning each: `rangka` is the app's frame (tabs and their bar), `bingkai`
 // the modal sheet itself (backdrop, handle, height), `Kerangka` the content frame inside a sheet

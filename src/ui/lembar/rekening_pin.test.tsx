@@ -5,7 +5,7 @@ import { Keadaan } from '../../data/keadaan';
 import { SumberDemo } from '../../data/sumber_demo';
 import { pesanSekarang, sembunyikanPesan } from '../komponen';
 import { bukaDiLembar, pasangDemo, tunggu } from '../uji';
-import { tutupSemua } from './bingkai';
+import { tutupSemua } from '../dasar';
 import { bukaPin, bukaRekening } from './rekening_pin';
 
 const DEMO = ' (mode demo: tidak ada uang yang ditagih)';

@@ -6,7 +6,7 @@ import { PerjanjianLumbung } from '../../data/model';
 import { SumberDemo } from '../../data/sumber_demo';
 import { sembunyikanPesan } from '../komponen';
 import { bukaDiLembar, pasangDemo, tunggu } from '../uji';
-import { tutupSemua } from './bingkai';
+import { tutupSemua } from '../dasar';
 import { pasangLuar } from './luar';
 import { bukaSetor } from './setor';
 

@@ -6,7 +6,7 @@ import { PengaturanTarik } from '../../data/model';
 import { SumberDemo } from '../../data/sumber_demo';
 import { pesanSekarang, sembunyikanPesan } from '../komponen';
 import { bukaDiLembar, pasangDemo, tunggu } from '../uji';
-import { tutupSemua } from './bingkai';
+import { tutupSemua } from '../dasar';
 import { bukaTarik } from './tarik';
 
 const DEMO = ' (mode demo: tidak ada uang yang ditagih)';

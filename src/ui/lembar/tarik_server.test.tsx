@@ -4,7 +4,7 @@ import { Keadaan } from '../../data/keadaan';
 import { pesanSekarang, sembunyikanPesan } from '../komponen';
 import { bukaDiLembar } from '../uji';
 import { gagal, pasangDuniaMasuk, sukses, type Dunia, type Permintaan } from '../uji';
-import { tutupSemua } from './bingkai';
+import { tutupSemua } from '../dasar';
 import { bukaTarik } from './tarik';
 
 // Signed in: one withdrawal is one POST with an idempotency key, however often the button is hit.

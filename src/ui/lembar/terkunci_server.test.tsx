@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { bukaDiLembar } from '../uji';
 import { gagal, pasangDuniaMasuk, sukses, type Dunia, type Permintaan } from '../uji';
-import { tutupSemua } from './bingkai';
+import { tutupSemua } from '../dasar';
 import { bukaPin, bukaRekening } from './rekening_pin';
 import { bukaTarik } from './tarik';
 

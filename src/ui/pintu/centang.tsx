@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { temaInvestor } from '../../core/tema';
-import { GambarIkon } from '../komponen';
+import { GambarIkon } from '../dasar';
 
 const kotak = temaInvestor().kotakCentang;
 

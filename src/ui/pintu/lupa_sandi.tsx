@@ -3,8 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Api } from '../../core/api';
 import { palet, teks } from '../../core/tema';
-import { gayaTeks, Isian, pesan, TombolEmas, useAksi } from '../komponen';
-import * as lembar from '../lembar';
+import { bukaLembar, gayaTeks, Isian, pesan, TombolEmas, useAksi } from '../dasar';
 import { PESAN_SANDI_BEDA } from './alur';
 import { BarisGalat, IsianSandi, IsianSurel, useSandiTerlihat } from './bersama';
 
@@ -12,11 +11,9 @@ export const PESAN_SANDI_DIGANTI = 'Kata sandi sudah diganti. Silakan masuk deng
 
 /** Opens the forgotten-password sheet; resolves when it closes. */
 export function bukaLupaSandi(surelAwal: string): Promise<void> {
-  return lembar
-    .bukaLembar<void>((tutup) => <LembarLupaSandi surelAwal={surelAwal} tutup={() => tutup()} />, {
-      testID: 'lembar-lupa-sandi',
-    })
-    .then(() => undefined);
+  return bukaLembar<void>((tutup) => <LembarLupaSandi surelAwal={surelAwal} tutup={() => tutup()} />, {
+    testID: 'lembar-lupa-sandi',
+  }).then(() => undefined);
 }
 
 /** Resets a forgotten password: a code by e-mail, then the code and a new password. */

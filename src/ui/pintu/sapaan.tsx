@@ -5,8 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { palet, teks, warna, warnaLain } from '../../core/tema';
 import { Keadaan } from '../../data/keadaan';
 import { gambar, LATAR_SAPAAN, LOGO_EMAS } from '../gambar';
-import { gayaTeks, TeksEmas, TombolEmas, TombolGaris } from '../komponen';
-import { GambarIkon, type Ikon } from '../komponen';
+import { gayaTeks, TeksEmas, TombolEmas, TombolGaris } from '../dasar';
+import { GambarIkon, type Ikon } from '../dasar';
 import { dorong } from '../navigasi';
 
 const FITUR: readonly { ikon: Ikon; judul: string; keterangan: string }[] = [

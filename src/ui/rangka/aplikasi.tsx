@@ -8,8 +8,7 @@ import { GerbangBertab } from './tab';
 import { PenjagaGalat } from './penjaga_galat';
 import { TiraiPrivasi } from './tirai_privasi';
 import { BingkaiAman, useSegarOtomatis } from './sambungan';
-import { PesanHost } from '../komponen';
-import { LembarHost } from '../lembar';
+import { LembarHost, PesanHost } from '../dasar';
 import {
   bukaJalur,
   bukaTertunda,
@@ -22,13 +21,14 @@ import {
 import { KabarDorong } from '../../core/kabar_dorong';
 import { LayarDaftar, LayarMasuk } from '../pintu';
 import { malas } from './malas';
+import { muatLayarLanjut } from './muat_lanjut';
 
 export const JUDUL_APLIKASI = 'Zentaruva Investor';
 
 const Tumpukan = createNativeStackNavigator<DaftarRute>();
 
 // Detail screens come with the frame's chunk; sign-in and registration stay with the welcome screen.
-const _lanjut = () => import('./lanjut');
+const _lanjut = muatLayarLanjut;
 const LayarNotifikasi = malas(() => _lanjut().then((m) => m.LayarNotifikasi));
 const LayarZrv = malas(() => _lanjut().then((m) => m.LayarZrv));
 const LayarIdentitas = malas(() => _lanjut().then((m) => m.LayarIdentitas));

@@ -4,12 +4,11 @@ import { Animated, Platform, StyleSheet, View } from 'react-native';
 import { KunciAplikasi } from '../../core/kunci_aplikasi';
 import { palet } from '../../core/tema';
 import { Keadaan, type Tahap } from '../../data/keadaan';
-import * as lembar from '../lembar';
-import { sembunyikanPesan } from '../komponen';
+import { sembunyikanPesan, tutupSemua as tutupSemuaLembar } from '../dasar';
 import { keAwal, setelahGantiTahap } from '../navigasi';
 import { LayarSapaan } from '../pintu';
-import { LayarKunci } from './kunci';
 import { malas, pramuatSaatLuang } from './malas';
+import { muatLanjut, muatLayarLanjut } from './muat_lanjut';
 
 export const LAMA_PUDAR_MS = 350;
 
@@ -25,14 +24,16 @@ interface Anak {
 /** Closes everything that sits above the gate: pushed routes, sheets and dialogs, the snack bar. */
 export function tutupSemuaRute(): void {
   keAwal();
-  lembar.tutupSemua();
+  tutupSemuaLembar();
   sembunyikanPesan();
 }
 
 // Memoised: a stage change re-renders the gate, and the outgoing screen has nothing new to draw
 // (re-rendering the welcome screen on the demo tap delayed the frame's first loads).
 const Sapaan = memo(LayarSapaan);
-const RangkaTetap = memo(malas(() => import('./lanjut').then((m) => m.Rangka)));
+const RangkaTetap = memo(malas(() => muatLayarLanjut().then((m) => m.Rangka)));
+// Only a phone locks; its bundle holds the screen already, and the web never fetches it.
+const LayarKunci = malas(() => muatLanjut().then((m) => m.LayarKunci));
 
 function _isi(tahap: Tampilan) {
   if (tahap === 'kunci') return <LayarKunci />;
@@ -54,7 +55,7 @@ export function Gerbang() {
   const diSapaan = sekarang.tahap === 'sapaan';
   useEffect(() => {
     if (!diSapaan) return;
-    return pramuatSaatLuang(lembar.pramuat, async () => Keadaan.instance.siapkanDemo());
+    return pramuatSaatLuang(() => Keadaan.instance.siapkanDemo());
   }, [diSapaan]);
 
   useEffect(() => {

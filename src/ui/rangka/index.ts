@@ -1,1 +1,2 @@
 export { AplikasiInvestor } from './aplikasi';
+export { muatLanjut } from './muat_lanjut';

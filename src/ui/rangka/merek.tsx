@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { gayaTeks, TeksEmas } from '../komponen';
+import { gayaTeks, TeksEmas } from '../dasar';
 import { gambar, LOGO_EMAS } from '../gambar';
 
 /** The logo over the name: all the lock screen and the privacy cover show of the app. */

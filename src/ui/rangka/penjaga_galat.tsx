@@ -5,8 +5,7 @@ import { catatDebug, teksGalat } from '../../core/kabar_dorong';
 import { Sesi } from '../../core/sesi';
 import { tanpaRahasia } from '../../core/tanpa_rahasia';
 import { jarak, palet, teks } from '../../core/tema';
-import * as lembar from '../lembar';
-import { sembunyikanPesan, TombolEmas } from '../komponen';
+import { sembunyikanPesan, TombolEmas, tutupSemua as tutupSemuaLembar } from '../dasar';
 
 interface KeadaanPenjaga {
   galat: boolean;
@@ -31,7 +30,7 @@ export class PenjagaGalat extends Component<{ children: ReactNode }, KeadaanPenj
     catatDebug(tanpaRahasia(baris, [Sesi.instance.token]));
     // The hosts went down with the tree; anything they held open is closed, so a sheet that
     // threw is not shown again and its opener's promise still resolves.
-    lembar.tutupSemua();
+    tutupSemuaLembar();
     sembunyikanPesan();
   }
 

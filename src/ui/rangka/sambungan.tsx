@@ -5,7 +5,7 @@ import { SafeAreaInsetsContext, SafeAreaProvider, useSafeAreaInsets } from 'reac
 import { Sambungan } from '../../core/sambungan';
 import { palet } from '../../core/tema';
 import { Keadaan } from '../../data/keadaan';
-import { gayaTeks } from '../komponen';
+import { gayaTeks } from '../dasar';
 
 export const TEKS_OFFLINE = 'Anda sedang offline';
 

@@ -4,7 +4,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { buatSumberDemo, Keadaan } from '../../data/keadaan';
+import { Keadaan } from '../../data/keadaan';
+import { buatSumberDemo } from '../../data/pabrik_sumber';
 import type { SumberDemo } from '../../data/sumber_demo';
 import type { SumberServer } from '../../data/sumber_server';
 import { PesanHost } from '../komponen';

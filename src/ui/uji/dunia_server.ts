@@ -5,7 +5,8 @@ import { MasukGoogle } from '../../core/masuk_google';
 import { LayananGooglePalsu } from '../../core/platform/layanan_google_palsu';
 import { PenyimpananPalsu } from '../../core/platform/penyimpanan_palsu';
 import { KUNCI_TOKEN, Sesi } from '../../core/sesi';
-import { buatSumberDemo, Keadaan } from '../../data/keadaan';
+import { Keadaan } from '../../data/keadaan';
+import { buatSumberDemo } from '../../data/pabrik_sumber';
 import { SumberServer } from '../../data/sumber_server';
 
 // Test wiring for server mode: the real client, session and app state over a fake network, store

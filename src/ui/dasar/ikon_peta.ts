@@ -1,6 +1,6 @@
 // Which drawing of the Material Design Icons set stands for each icon name the screens use.
 // Names are those of the two Material icon sets the app was designed with; values are @mdi/js
-// export names. Only scripts/buat_ikon.ts and the tests read this: the app reads ikon_jalur.ts.
+// export names. Only scripts/buat_ikon.ts and the tests read this: the app reads the generated tables.
 
 export const PETA_MI = {
   'account-balance': 'mdiBank',
@@ -88,3 +88,25 @@ export const PETA_MCI = {
   'piggy-bank-outline': 'mdiPiggyBankOutline',
   'shield-check': 'mdiShieldCheck',
 } as const;
+
+// Drawn by the welcome, sign-in and registration screens: their paths load with the first
+// screen, the rest with the screens behind it.
+export const AWAL_MI = [
+  'check',
+  'chevron-left',
+  'info-outline',
+  'insights',
+  'lock-outline',
+  'mail-outline',
+  'person-outline',
+  'phone',
+  'pin',
+  'visibility',
+  'visibility-off',
+] as const satisfies readonly (keyof typeof PETA_MI)[];
+
+export const AWAL_MCI = [
+  'google',
+  'office-building',
+  'shield-check',
+] as const satisfies readonly (keyof typeof PETA_MCI)[];

@@ -22,7 +22,7 @@ import {
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { jarak, temaInvestor, warna } from '../../core/tema';
-import { PesanHost } from '../komponen';
+import { PesanHost } from './pesan';
 
 // The app's own modal bottom sheet over React Native's Modal, opened through a promise that
 // resolves when the sheet closes by any means. One host at the root draws every open sheet.
