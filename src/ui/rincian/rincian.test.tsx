@@ -148,6 +148,11 @@ describe('company funding', () => {
 });
 
 describe('employee loan', () => {
+  // The deduction rows run up to the app's reference day: the demo day here.
+  beforeEach(() => {
+    pasangDemo(new SumberDemo());
+  });
+
   test('a running demo loan: figures, progress and the derived deduction dates', async () => {
     await tampilkanKaryawan(pinjam('A01'));
     expect(teks('rincian-karyawan-inisial')).toBe('RK');
