@@ -25,6 +25,7 @@ module.exports = {
       displayName: 'ui',
       preset: 'jest-expo',
       setupFilesAfterEnv: ['<rootDir>/scripts/jest/siap_ui.ts'],
+      transform: { '\\.(ttf|otf|woff2)$': '<rootDir>/scripts/jest/aset_huruf.cjs' },
       testMatch: [
         '<rootDir>/src/ui/**/*.test.ts?(x)',
         '<rootDir>/src/core/platform/**/*.test.ts?(x)',

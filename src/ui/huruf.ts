@@ -1,9 +1,4 @@
-import { PlusJakartaSans_400Regular } from '@expo-google-fonts/plus-jakarta-sans/400Regular';
-import { PlusJakartaSans_500Medium } from '@expo-google-fonts/plus-jakarta-sans/500Medium';
-import { PlusJakartaSans_600SemiBold } from '@expo-google-fonts/plus-jakarta-sans/600SemiBold';
-import { PlusJakartaSans_700Bold } from '@expo-google-fonts/plus-jakarta-sans/700Bold';
-import { PlusJakartaSans_800ExtraBold } from '@expo-google-fonts/plus-jakarta-sans/800ExtraBold';
-
+import { BERKAS_PER_BERAT } from './huruf_berkas';
 import { BERAT_SAPAAN, type BeratHuruf } from './huruf_sapaan';
 
 // The "Jakarta" family, one registered family name per weight: Android picks a custom font by
@@ -20,14 +15,12 @@ export function jakarta(berat: BeratHuruf): string {
   return `${KELUARGA}-${berat}`;
 }
 
-/** The font files by family name, as expo-font's loadAsync takes them. */
-export const BERKAS_HURUF: Readonly<Record<string, number>> = Object.freeze({
-  [jakarta(400)]: PlusJakartaSans_400Regular,
-  [jakarta(500)]: PlusJakartaSans_500Medium,
-  [jakarta(600)]: PlusJakartaSans_600SemiBold,
-  [jakarta(700)]: PlusJakartaSans_700Bold,
-  [jakarta(800)]: PlusJakartaSans_800ExtraBold,
-});
+/** The font files by family name, as expo-font's loadAsync takes them (on the web, subsets). */
+export const BERKAS_HURUF: Readonly<Record<string, number>> = Object.freeze(
+  Object.fromEntries(
+    Object.entries(BERKAS_PER_BERAT).map(([berat, modul]) => [jakarta(Number(berat) as BeratHuruf), modul]),
+  ),
+);
 
 export { BERAT_SAPAAN } from './huruf_sapaan';
 

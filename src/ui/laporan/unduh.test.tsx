@@ -8,17 +8,18 @@ import { LayananBerkasPalsu } from '../../core/platform/berkas_palsu';
 import type { Keadaan } from '../../data/keadaan';
 import { SumberDemo } from '../../data/sumber_demo';
 import { pesanSekarang, sembunyikanPesan } from '../komponen';
-import { BERKAS_HURUF, jakarta } from '../huruf';
 import { KendaliTab } from '../navigasi';
 import { pasangDemo, tampilkanLayar, tunggu } from '../uji';
+import { HURUF_PDF } from './huruf_pdf';
 import { LayarLaporan } from './laporan';
 // Loaded now, under real timers: the font library keeps the timer functions it finds at load.
 import '../../data/laporan_pdf';
 import { lupakanHuruf } from './unduh_buat';
 
+// Only the full TTFs may be read: the web's subsets lack letters a statement can carry.
 const HURUF_BERKAS: Record<number, string> = {
-  [BERKAS_HURUF[jakarta(400)]]: '400Regular',
-  [BERKAS_HURUF[jakarta(700)]]: '700Bold',
+  [HURUF_PDF[400]]: '400Regular',
+  [HURUF_PDF[700]]: '700Bold',
 };
 
 const bacaHuruf = (modul: number): Uint8Array => {

@@ -6,7 +6,7 @@ import { Tgl } from '../../core/format';
 import { Keadaan } from '../../data/keadaan';
 import { isiLaporanBulanan, namaBerkasLaporan, type MasukanLaporan } from '../../data/laporan_bulanan';
 import type { HurufLaporan } from '../../data/laporan_pdf';
-import { BERKAS_HURUF, jakarta } from '../huruf';
+import { HURUF_PDF } from './huruf_pdf';
 
 export type JenisBerkas = 'pdf' | 'csv';
 
@@ -17,7 +17,7 @@ let _huruf: Promise<HurufLaporan> | null = null;
 /** The two weights the statement uses, read once; a failed read is tried again next time. */
 function _bacaHuruf(): Promise<HurufLaporan> {
   if (_huruf === null) {
-    const baca = (berat: 400 | 700) => Berkas.layanan.bacaAset(BERKAS_HURUF[jakarta(berat)]);
+    const baca = (berat: 400 | 700) => Berkas.layanan.bacaAset(HURUF_PDF[berat]);
     _huruf = Promise.all([baca(400), baca(700)]).then(([biasa, tebal]) => ({ biasa, tebal }));
     _huruf.catch(() => (_huruf = null));
   }
