@@ -16,8 +16,13 @@ const JENIS: Record<string, string> = {
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
   '.ico': 'image/x-icon',
+  '.webmanifest': 'application/manifest+json',
 };
+// Files whose name carries a content hash never change under that name: a real host lets the
+// browser keep them, so a font asked for twice in one visit is fetched once.
+const BERHASH = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
 const DIMAMPATKAN = new Set(['.html', '.js', '.css', '.json', '.map', '.svg', '.ttf']);
 
 export interface ServerStatis {
@@ -59,7 +64,7 @@ export async function sajikan(folder: string): Promise<ServerStatis> {
     res.writeHead(200, {
       'Content-Type': JENIS[extname(berkas)] ?? 'application/octet-stream',
       'Content-Length': badan.length,
-      'Cache-Control': 'no-store',
+      'Cache-Control': BERHASH.test(berkas) ? 'public, max-age=31536000, immutable' : 'no-store',
       Vary: 'Accept-Encoding',
       ...(badan === isi.gzip ? { 'Content-Encoding': 'gzip' } : {}),
     });

@@ -21,6 +21,9 @@ const JENIS = {
   '.map': 'application/json',
 };
 
+// Content-hashed names never change: the browser may keep them, as a real host lets it.
+const BERHASH = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
+
 createServer((req, res) => {
   let jalur;
   try {
@@ -36,6 +39,9 @@ createServer((req, res) => {
     return;
   }
   if (!existsSync(berkas) || statSync(berkas).isDirectory()) berkas = join(akar, 'index.html');
-  res.writeHead(200, { 'Content-Type': JENIS[extname(berkas)] ?? 'application/octet-stream' });
+  res.writeHead(200, {
+    'Content-Type': JENIS[extname(berkas)] ?? 'application/octet-stream',
+    'Cache-Control': BERHASH.test(berkas) ? 'public, max-age=31536000, immutable' : 'no-cache',
+  });
   createReadStream(berkas).pipe(res);
 }).listen(port, '127.0.0.1', () => console.log(`web build di http://127.0.0.1:${port}`));

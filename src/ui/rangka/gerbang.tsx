@@ -7,7 +7,7 @@ import { Keadaan, type Tahap } from '../../data/keadaan';
 import { sembunyikanPesan, tutupSemua as tutupSemuaLembar } from '../dasar';
 import { keAwal, setelahGantiTahap } from '../navigasi';
 import { LayarSapaan } from '../pintu';
-import { malas, pramuatSaatLuang } from './malas';
+import { luangBerikut, malas, pramuatSaatLuang } from './malas';
 import { muatLanjut, muatLayarLanjut } from './muat_lanjut';
 
 export const LAMA_PUDAR_MS = 350;
@@ -51,11 +51,16 @@ export function Gerbang() {
   const tahapRef = useRef(sekarang);
   const [pudar] = useState(() => new Animated.Value(1));
 
-  // The demo dataset too, so the demo tap only draws.
+  // The demo dataset too, so the demo tap only draws; built in a task of its own, apart from
+  // running the fetched code, so neither holds the page for long.
   const diSapaan = sekarang.tahap === 'sapaan';
   useEffect(() => {
     if (!diSapaan) return;
-    return pramuatSaatLuang(() => Keadaan.instance.siapkanDemo());
+    return pramuatSaatLuang(async () => {
+      await Keadaan.instance.siapkanSumber();
+      await luangBerikut();
+      await Keadaan.instance.siapkanDemo();
+    });
   }, [diSapaan]);
 
   useEffect(() => {

@@ -66,6 +66,15 @@ export function pramuatSaatLuang(...lain: Pemuat[]): () => void {
   return () => clearTimeout(t);
 }
 
+/** Resolves in a later task, once the page is idle where the browser says so. */
+export function luangBerikut(): Promise<void> {
+  const g = globalThis as { requestIdleCallback?: (f: () => void) => number };
+  return new Promise((selesai) => {
+    if (g.requestIdleCallback) g.requestIdleCallback(() => selesai());
+    else setTimeout(selesai, 0);
+  });
+}
+
 const gaya = StyleSheet.create({
   latar: { flex: 1, backgroundColor: palet.latar },
 });
