@@ -126,6 +126,10 @@ function _mulaiSekali(): Promise<void> {
   return _mulai;
 }
 
+// A browser fetches the fonts over the network: start-up begins as soon as this module has run,
+// while React mounts, rather than after the first commit.
+if (Platform.OS === 'web') void _mulaiSekali().catch(() => undefined);
+
 // Development web builds opened with ?galeri=1 show the component gallery instead of the app.
 const Galeri = pintuGaleri();
 
