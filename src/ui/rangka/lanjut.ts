@@ -10,3 +10,4 @@ export { LayarProfilPT } from '../jelajah';
 export { LayarDetailPendanaan } from '../pendanaan';
 export { LayarRincianKaryawan, LayarRincianPerusahaan } from '../rincian';
 export * as pabrikSumber from '../../data/pabrik_sumber';
+export { mulaiBacaBeranda } from '../beranda';
