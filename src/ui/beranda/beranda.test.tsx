@@ -6,7 +6,7 @@ import { Keadaan } from '../../data/keadaan';
 import { LumbungKaryawan } from '../../data/model';
 import { RingkasanBeranda } from '../../data/sumber';
 import { SumberDemo } from '../../data/sumber_demo';
-import { LayarBeranda, mulaiBacaBeranda } from './beranda';
+import { LayarBeranda } from './beranda';
 import { dataGrafikBeranda } from './grafik';
 import { KendaliTab, kunciNavigasi } from '../navigasi';
 import { pasangDemo, tampilkanLayar, teks, teksSvg, tunggu } from '../uji';
@@ -277,28 +277,4 @@ test('the bell pushes the notifications route', async () => {
   await tampilkan();
   await fireEvent.press(screen.getByTestId('beranda-lonceng'));
   expect(dispatch).toHaveBeenCalledWith(StackActions.push('LayarNotifikasi'));
-});
-
-describe('reads started by the gate before the screen mounts', () => {
-  test.each([
-    ['mounted at once, the screen takes them over', 0, 1],
-    ['mounted too late, the screen reads afresh', 2001, 2],
-  ])('%s', async (_, jedaMs, bacaan) => {
-    mulaiBacaBeranda();
-    await act(() => jest.advanceTimersByTimeAsync(jedaMs));
-    await tampilkan();
-    expect(beranda).toHaveBeenCalledTimes(bacaan);
-    expect(transaksi).toHaveBeenCalledTimes(bacaan);
-    expect(teks('beranda-total-dana-aktif')).toBe('Rp 157.500.000');
-  });
-
-  test('reads of another source are not taken over', async () => {
-    mulaiBacaBeranda();
-    const lain = new SumberDemo();
-    const berandaLain = jest.spyOn(lain, 'beranda');
-    pasangDemo(lain);
-    await tampilkan();
-    expect(berandaLain).toHaveBeenCalledTimes(1);
-    expect(teks('beranda-total-dana-aktif')).toBe('Rp 157.500.000');
-  });
 });

@@ -31,27 +31,6 @@ function _muat(): Muatan {
   return { data: sumber.beranda(), riwayat: sumber.transaksi() };
 }
 
-// Reads started by the gate the moment a stage begins, before the frame has rendered; the
-// first home screen to mount within a moment takes them over instead of starting its own.
-const LAMA_AWAL_MS = 2000;
-let _awal: { sumber: object; muatan: Muatan; sejak: number } | null = null;
-
-/** Starts the home screen's reads now, for the home screen about to mount. */
-export function mulaiBacaBeranda(): void {
-  const muatan = _muat();
-  // Followed by the screen when it mounts; never left as an unhandled rejection if it does not.
-  muatan.data.catch(() => undefined);
-  muatan.riwayat.catch(() => undefined);
-  _awal = { sumber: Keadaan.instance.sumber, muatan, sejak: Date.now() };
-}
-
-function _muatPertama(): Muatan {
-  const awal = _awal;
-  _awal = null;
-  const segar = awal !== null && Date.now() - awal.sejak <= LAMA_AWAL_MS;
-  return segar && awal.sumber === Keadaan.instance.sumber ? awal.muatan : _muat();
-}
-
 function _bukaSetor(): void {
   void lembar.bukaSetor();
 }
@@ -145,7 +124,7 @@ function IsiBawah(props: PropsIsi) {
  * holds the other tabs back until then.
  */
 export function LayarBeranda({ kendali, saatSiap }: { kendali: KendaliTab; saatSiap?: () => void }) {
-  const [muatan, setMuatan] = useState(_muatPertama);
+  const [muatan, setMuatan] = useState(_muat);
   const muatUlang = useCallback(() => {
     const m = _muat();
     setMuatan(m);

@@ -8,7 +8,7 @@ import { sembunyikanPesan, tutupSemua as tutupSemuaLembar } from '../dasar';
 import { keAwal, setelahGantiTahap } from '../navigasi';
 import { LayarSapaan } from '../pintu';
 import { luangBerikut, malas, pramuatSaatLuang } from './malas';
-import { lanjutSiap, muatLanjut, muatLayarLanjut } from './muat_lanjut';
+import { muatLanjut, muatLayarLanjut } from './muat_lanjut';
 
 export const LAMA_PUDAR_MS = 350;
 
@@ -75,12 +75,6 @@ export function Gerbang() {
       // Locking drops the frame at once: no figure stays on screen while it would fade out.
       setLama(tahap === 'kunci' ? null : dulu);
       setSekarang(baru);
-      // The home screen's reads start now rather than when the frame has rendered: the demo's
-      // wait and the server's answer run while it draws.
-      const lanjut = lanjutSiap();
-      if (tahap !== 'sapaan' && tahap !== 'kunci' && lanjut && Keadaan.instance.sumberSiap) {
-        lanjut.mulaiBacaBeranda();
-      }
       // An address asked for before sign-in (a link, a push tap) opens now, over the fresh frame.
       setelahGantiTahap();
       pudar.stopAnimation();

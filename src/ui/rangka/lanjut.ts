@@ -10,4 +10,3 @@ export { LayarProfilPT } from '../jelajah';
 export { LayarDetailPendanaan } from '../pendanaan';
 export { LayarRincianKaryawan, LayarRincianPerusahaan } from '../rincian';
 export * as pabrikSumber from '../../data/pabrik_sumber';
-export { mulaiBacaBeranda } from '../beranda';
