@@ -1,42 +1,9 @@
-import type { LightMyRequestResponse as Jawaban } from 'fastify';
+import { data, EMAIL, galat, PIN, SANDI, siapkan as siapkanSim } from './uji_sim';
 
-import { buatServer } from './app';
-
-const EMAIL = 'pemodal@zentaruva.test';
-const SANDI = 'rahasia123';
-const PIN = '135790';
-
+// The shared set-up, with the request log kept for the logging tests.
 function siapkan(modeUji = true) {
   const log: string[] = [];
-  const surat: string[] = [];
-  const app = buatServer({
-    modeUji,
-    investorEmail: EMAIL,
-    investorSandi: SANDI,
-    investorPin: PIN,
-    ownerEmail: 'owner@zentaruva.test',
-    ownerSandi: 'pemilik123',
-    googleToken: 'token-google-uji',
-    tulis: (b) => log.push(b),
-    kabar: (b) => surat.push(b),
-  });
-  const kirim = (
-    method: 'GET' | 'POST' | 'PUT' | 'DELETE',
-    url: string,
-    opsi: { token?: string; body?: object; kunci?: string } = {},
-  ) =>
-    app.inject({
-      method,
-      url: `/api/v1${url}`,
-      headers: {
-        accept: 'application/json',
-        ...(opsi.token ? { authorization: `Bearer ${opsi.token}` } : {}),
-        ...(opsi.kunci ? { 'idempotency-key': opsi.kunci } : {}),
-      },
-      // An object payload goes out as JSON with its content type.
-      payload: opsi.body,
-    });
-  return { app, log, surat, kirim };
+  return { ...siapkanSim({ modeUji, tulis: (b) => log.push(b) }), log };
 }
 
 type Uji = ReturnType<typeof siapkan>;
@@ -45,21 +12,6 @@ async function masuk(u: Uji, email = EMAIL, password = SANDI): Promise<string> {
   const r = await u.kirim('POST', '/auth/login', { body: { email, password, device_name: 'uji' } });
   expect(r.statusCode).toBe(200);
   return r.json().data.token;
-}
-
-const data = (r: Jawaban) => r.json().data;
-const galat = (r: Jawaban) => r.json().error;
-
-/** The last six-digit code "mailed" to the console. */
-function kodeTerakhir(u: Uji): string {
-  const m = /: (\d{6}) \(/.exec(u.surat[u.surat.length - 1] ?? '');
-  if (!m) throw new Error('tidak ada kode');
-  return m[1];
-}
-
-async function saldo(u: Uji, token: string) {
-  const w = data(await u.kirim('GET', '/wallets', { token })).dompet as { jenis: string; saldo: number }[];
-  return Object.fromEntries(w.map((d) => [d.jenis, d.saldo]));
 }
 
 let u: Uji;
@@ -163,7 +115,7 @@ describe('pendanaan dari Dana Tersedia', () => {
       kunci: 'danai-1',
     });
     expect(r.statusCode).toBe(200);
-    expect((await saldo(u, token)).PENDANAAN_PERUSAHAAN).toBe(36_720_000 - 1_000_000);
+    expect((await u.saldo(token)).PENDANAAN_PERUSAHAAN).toBe(36_720_000 - 1_000_000);
     const saya = data(await u.kirim('GET', '/investor/pembiayaan-perusahaan/pendanaan-saya', { token }));
     expect(saya[0]).toMatchObject({
       pengajuan: 'PP-2026-0014',
@@ -194,7 +146,7 @@ describe('pendanaan dari Dana Tersedia', () => {
     });
     expect(r.statusCode).toBe(422);
     expect(galat(r)).toMatchObject({ code: 'VALIDATION_ERROR', details });
-    expect((await saldo(u, token)).PENDANAAN_PERUSAHAAN).toBe(36_720_000);
+    expect((await u.saldo(token)).PENDANAAN_PERUSAHAAN).toBe(36_720_000);
   });
 
   test('exactly the remaining need fills the request, which then leaves the open list', async () => {
@@ -239,7 +191,7 @@ describe('idempotensi', () => {
     expect(kedua.statusCode).toBe(200);
     expect(kedua.json()).toEqual(pertama.json());
     expect(kedua.headers['idempotent-replayed']).toBe('true');
-    expect((await saldo(u, token)).PENDANAAN_PERUSAHAAN).toBe(34_720_000);
+    expect((await u.saldo(token)).PENDANAAN_PERUSAHAAN).toBe(34_720_000);
   });
 
   test('two requests with one key at the same moment move money once', async () => {
@@ -250,7 +202,7 @@ describe('idempotensi', () => {
       u.kirim('POST', '/withdrawals', { token, body, kunci: 'tarik-7' }),
     ]);
     expect(a.json()).toEqual(b.json());
-    expect((await saldo(u, token)).INVESTOR).toBe(680_000);
+    expect((await u.saldo(token)).INVESTOR).toBe(680_000);
   });
 
   test('the same key with another body is refused; a refused request may be sent again', async () => {
@@ -263,7 +215,7 @@ describe('idempotensi', () => {
     );
     const lain = await u.kirim('POST', url, { token, body: { jumlah: 600_000 }, kunci: 'k1' });
     expect(lain.statusCode).toBe(409);
-    expect((await saldo(u, token)).PENDANAAN_PERUSAHAAN).toBe(36_220_000);
+    expect((await u.saldo(token)).PENDANAAN_PERUSAHAAN).toBe(36_220_000);
   });
 });
 
@@ -277,7 +229,7 @@ describe('penarikan', () => {
     });
     expect(salah.statusCode).toBe(422);
     expect(galat(salah)).toMatchObject({ code: 'INVALID_PIN', message: 'PIN transaksi salah.' });
-    expect((await saldo(u, token)).PENDANAAN_PERUSAHAAN).toBe(36_720_000);
+    expect((await u.saldo(token)).PENDANAAN_PERUSAHAAN).toBe(36_720_000);
 
     const tanpa = await u.kirim('POST', '/withdrawals', {
       token,
@@ -291,7 +243,7 @@ describe('penarikan', () => {
       kunci: 'tarik-2',
     });
     expect(benar.statusCode).toBe(200);
-    expect(await saldo(u, token)).toEqual({ INVESTOR: 780_000, PENDANAAN_PERUSAHAAN: 35_720_000 });
+    expect(await u.saldo(token)).toEqual({ INVESTOR: 780_000, PENDANAAN_PERUSAHAAN: 35_720_000 });
   });
 
   test.each([
@@ -397,7 +349,7 @@ describe('pendaftaran dan kode', () => {
 
   test('the printed code verifies the registration; a resend replaces it', async () => {
     expect((await u.kirim('POST', '/investor-daftar', { body: formulir })).statusCode).toBe(200);
-    const lama = kodeTerakhir(u);
+    const lama = u.kodeTerakhir();
     expect(u.surat[0]).toContain('citra@contoh.test');
     // Not signed in before verification.
     expect(
@@ -406,7 +358,7 @@ describe('pendaftaran dan kode', () => {
     ).toBe(401);
 
     await u.kirim('POST', '/investor-daftar/kirim-ulang', { body: { email: formulir.email } });
-    const baru = kodeTerakhir(u);
+    const baru = u.kodeTerakhir();
     const salah = lama === baru ? String((Number(baru) + 1) % 1_000_000).padStart(6, '0') : lama;
     const r = await u.kirim('POST', '/investor-daftar/verifikasi', {
       body: { email: formulir.email, kode: salah },
@@ -423,7 +375,7 @@ describe('pendaftaran dan kode', () => {
 
   test('five wrong codes end the code and lock the address for a minute', async () => {
     await u.kirim('POST', '/investor-daftar', { body: formulir });
-    const benar = kodeTerakhir(u);
+    const benar = u.kodeTerakhir();
     const salah = String((Number(benar) + 1) % 1_000_000).padStart(6, '0');
     for (let i = 0; i < 5; i++) {
       await u.kirim('POST', '/investor-daftar/verifikasi', { body: { email: formulir.email, kode: salah } });
@@ -444,7 +396,7 @@ describe('lupa sandi', () => {
     expect(u.surat).toHaveLength(0);
 
     await u.kirim('POST', '/auth/lupa-sandi', { body: { email: EMAIL } });
-    const kode = kodeTerakhir(u);
+    const kode = u.kodeTerakhir();
     const beda = await u.kirim('POST', '/auth/lupa-sandi/atur', {
       body: { email: EMAIL, kode, password: 'segar2026', password_confirmation: 'segar2027' },
     });
@@ -612,7 +564,7 @@ describe('kendali simulator', () => {
     await u.kirim('POST', '/investor/pembiayaan-perusahaan/L1/danai', { token, body: { jumlah: 1_000_000 } });
     await u.kirim('POST', '/_sim/reset');
     expect((await u.kirim('GET', '/wallets', { token })).statusCode).toBe(401);
-    expect((await saldo(u, await masuk(u))).PENDANAAN_PERUSAHAAN).toBe(36_720_000);
+    expect((await u.saldo(await masuk(u))).PENDANAAN_PERUSAHAAN).toBe(36_720_000);
   });
 
   test('latency delays the answers', async () => {
