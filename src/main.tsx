@@ -29,6 +29,7 @@ import { Sesi } from './core/sesi';
 import { Keadaan } from './data/keadaan';
 import type * as PabrikSumber from './data/pabrik_sumber';
 import { AplikasiInvestor, muatLanjut } from './ui/rangka';
+import { saatLuang, setelahLukis } from './ui/dasar';
 import { pintuGaleri } from './ui/galeri';
 import { BERKAS_HURUF_AWAL, BERKAS_HURUF_LAIN } from './ui/huruf';
 
@@ -161,22 +162,13 @@ function Mulai() {
   // and where the browser reports idle time the rest waits for it, behind the screen's own work.
   useEffect(() => {
     if (!siap) return;
-    const g = globalThis as {
-      requestIdleCallback?: (f: () => void) => number;
-      cancelIdleCallback?: (n: number) => void;
-    };
-    let t: ReturnType<typeof setTimeout> | undefined;
-    let luang: number | undefined;
-    const f = requestAnimationFrame(() => {
-      t = setTimeout(() => {
-        if (g.requestIdleCallback) luang = g.requestIdleCallback(() => void muatHurufLain());
-        else void muatHurufLain();
-      }, 0);
+    let batalLuang: () => void = () => undefined;
+    const batalLukis = setelahLukis(() => {
+      batalLuang = saatLuang(() => void muatHurufLain());
     });
     return () => {
-      cancelAnimationFrame(f);
-      if (t !== undefined) clearTimeout(t);
-      if (luang !== undefined) g.cancelIdleCallback?.(luang);
+      batalLukis();
+      batalLuang();
     };
   }, [siap]);
   if (!siap) return <View style={gaya.layar} testID="memulai" />;

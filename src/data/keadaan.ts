@@ -39,7 +39,7 @@ export class Keadaan {
 
   private readonly _bahan: BahanKeadaan;
   private _tahap: Tahap = 'sapaan';
-  // Built on first read in the signed-in and demo stages, once the sources' code is in.
+  // Built on the first read in a signed-in or demo stage, so it waits for the sources' code.
   private _sumberAktif: Sumber | null = null;
   private _demoSiap: Sumber | null = null;
   private _sumberSiap: boolean;
@@ -106,9 +106,7 @@ export class Keadaan {
    */
   get sumber(): Sumber {
     if (!this._sumberSiap) throw new Error('Kode sumber data belum dimuat.');
-    if (this._sumberAktif === null && this._tahap !== 'sapaan') {
-      this._sumberAktif = this._tahap === 'demo' ? this._ambilDemo() : this._bahan.buatServer();
-    }
+    if (this._sumberAktif === null && this._tahap !== 'sapaan') this._sumberAktif = this._bangun(this._tahap);
     return this._sumberAktif ?? this._bahan.buatDemo();
   }
 
@@ -148,7 +146,7 @@ export class Keadaan {
   }
 
   masukServer(): void {
-    this._sumberAktif = this._sumberSiap ? this._bahan.buatServer() : null;
+    this._sumberAktif = this._sumberSiap ? this._bangun('masuk') : null;
     this._tahap = 'masuk';
     this._kabari();
   }
@@ -163,12 +161,14 @@ export class Keadaan {
   }
 
   masukDemo(): void {
-    this._sumberAktif = this._sumberSiap ? this._ambilDemo() : null;
+    this._sumberAktif = this._sumberSiap ? this._bangun('demo') : null;
     this._tahap = 'demo';
     this._kabari();
   }
 
-  private _ambilDemo(): Sumber {
+  // The source of a signed-in or demo stage; a demo entry takes the one built ahead, once.
+  private _bangun(tahap: 'masuk' | 'demo'): Sumber {
+    if (tahap === 'masuk') return this._bahan.buatServer();
     const s = this._demoSiap ?? this._bahan.buatDemo();
     this._demoSiap = null;
     return s;
@@ -195,7 +195,7 @@ export class Keadaan {
         // A stage whose source was never read still signs out at the server.
         if (sumber === null && tahap !== 'sapaan') {
           await this.siapkanSumber();
-          sumber = tahap === 'demo' ? this._ambilDemo() : this._bahan.buatServer();
+          sumber = this._bangun(tahap);
         }
         if (sumber !== null) await sumber.keluar();
       } finally {

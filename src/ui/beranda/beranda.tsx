@@ -13,9 +13,9 @@ import { KartuLumbungKaryawan, KartuLumbungPerusahaan } from './lumbung';
 import { useDengarKeadaan } from '../dengar';
 import * as lembar from '../lembar';
 import type { KendaliTab } from '../navigasi';
-import { JudulBagian, LayarTab, Muat, PitaDemo, useTertunda } from '../komponen';
+import { JudulBagian, LayarTab, Muat, PitaDemo, setelahLukis, useTertunda } from '../komponen';
 import { bukaNotifikasi } from '../notifikasi';
-import { setelahLukis, useSetelahLukis } from './setelah_lukis';
+import { useSetelahLukis } from './setelah_lukis';
 import { KartuZrv } from '../zrv';
 import { jarak } from '../../core/tema';
 

@@ -20,3 +20,4 @@ export {
   type IsiLembar,
   type OpsiLembar,
 } from './bingkai';
+export { saatLuang, setelahLukis } from './waktu';

@@ -204,15 +204,10 @@ export function PelukisBatang({ grafik, warnaAtas, lebar, tinggi }: PropsPelukis
   );
 }
 
-export interface PropsGrafikBatang {
-  readonly nilai: readonly number[];
-  readonly nilaiAtas?: readonly number[] | null;
-  readonly label: readonly string[];
-  readonly atas: number;
-  readonly langkah: number;
-  readonly sorot: number;
-  readonly formatSumbu?: (v: number) => string;
-  readonly formatNilai?: (v: number) => string;
+// The chart's data, with whole-rupiah numbers as the default format of both labels.
+export interface PropsGrafikBatang
+  extends Omit<DataGrafikBatang, 'formatSumbu' | 'formatNilai'>,
+    Partial<Pick<DataGrafikBatang, 'formatSumbu' | 'formatNilai'>> {
   /** colour of the upper segment */
   readonly warnaAtas?: string;
   readonly tinggi?: number;

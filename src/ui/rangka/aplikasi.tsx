@@ -28,17 +28,16 @@ export const JUDUL_APLIKASI = 'Zentaruva Investor';
 const Tumpukan = createNativeStackNavigator<DaftarRute>();
 
 // Detail screens come with the frame's chunk; sign-in and registration stay with the welcome screen.
-const _lanjut = muatLayarLanjut;
-const LayarNotifikasi = malas(() => _lanjut().then((m) => m.LayarNotifikasi));
-const LayarZrv = malas(() => _lanjut().then((m) => m.LayarZrv));
-const LayarIdentitas = malas(() => _lanjut().then((m) => m.LayarIdentitas));
-const LayarGantiSandi = malas(() => _lanjut().then((m) => m.LayarGantiSandi));
-const LayarDokumen = malas(() => _lanjut().then((m) => m.LayarDokumen));
-const LayarBantuan = malas(() => _lanjut().then((m) => m.LayarBantuan));
-const LayarProfilPT = malas(() => _lanjut().then((m) => m.LayarProfilPT));
-const LayarDetailPendanaan = malas(() => _lanjut().then((m) => m.LayarDetailPendanaan));
-const LayarRincianPerusahaan = malas(() => _lanjut().then((m) => m.LayarRincianPerusahaan));
-const LayarRincianKaryawan = malas(() => _lanjut().then((m) => m.LayarRincianKaryawan));
+const LayarNotifikasi = malas(() => muatLayarLanjut().then((m) => m.LayarNotifikasi));
+const LayarZrv = malas(() => muatLayarLanjut().then((m) => m.LayarZrv));
+const LayarIdentitas = malas(() => muatLayarLanjut().then((m) => m.LayarIdentitas));
+const LayarGantiSandi = malas(() => muatLayarLanjut().then((m) => m.LayarGantiSandi));
+const LayarDokumen = malas(() => muatLayarLanjut().then((m) => m.LayarDokumen));
+const LayarBantuan = malas(() => muatLayarLanjut().then((m) => m.LayarBantuan));
+const LayarProfilPT = malas(() => muatLayarLanjut().then((m) => m.LayarProfilPT));
+const LayarDetailPendanaan = malas(() => muatLayarLanjut().then((m) => m.LayarDetailPendanaan));
+const LayarRincianPerusahaan = malas(() => muatLayarLanjut().then((m) => m.LayarRincianPerusahaan));
+const LayarRincianKaryawan = malas(() => muatLayarLanjut().then((m) => m.LayarRincianKaryawan));
 
 const _tema = temaInvestor();
 // The navigation library's own slice of the app theme.

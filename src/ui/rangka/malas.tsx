@@ -5,6 +5,7 @@ import { lazy, Suspense, useState, type ComponentType, type ReactElement } from 
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { palet } from '../../core/tema';
+import { saatLuang } from '../dasar';
 
 type Pemuat = () => Promise<unknown>;
 
@@ -53,26 +54,12 @@ export function pramuatSaatLuang(...lain: Pemuat[]): () => void {
   const muatSemua = () => {
     for (const m of [..._pemuat, ...lain]) m().catch(() => undefined);
   };
-  const g = globalThis as {
-    requestIdleCallback?: (f: () => void) => number;
-    cancelIdleCallback?: (n: number) => void;
-  };
-  if (g.requestIdleCallback && g.cancelIdleCallback) {
-    const batal = g.cancelIdleCallback;
-    const n = g.requestIdleCallback(muatSemua);
-    return () => batal(n);
-  }
-  const t = setTimeout(muatSemua, 0);
-  return () => clearTimeout(t);
+  return saatLuang(muatSemua);
 }
 
 /** Resolves in a later task, once the page is idle where the browser says so. */
 export function luangBerikut(): Promise<void> {
-  const g = globalThis as { requestIdleCallback?: (f: () => void) => number };
-  return new Promise((selesai) => {
-    if (g.requestIdleCallback) g.requestIdleCallback(() => selesai());
-    else setTimeout(selesai, 0);
-  });
+  return new Promise((selesai) => saatLuang(selesai));
 }
 
 const gaya = StyleSheet.create({
