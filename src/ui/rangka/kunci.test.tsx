@@ -1,19 +1,14 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { Api } from '../../core/api';
-import { KabarDorong } from '../../core/kabar_dorong';
 import { BATAS_GAGAL, KunciAplikasi } from '../../core/kunci_aplikasi';
 import { AutentikasiPalsu } from '../../core/platform/autentikasi_palsu';
 import { LatarPalsu } from '../../core/platform/latar_palsu';
 import { KUNCI_APLIKASI, KUNCI_TOKEN, Sesi } from '../../core/sesi';
-import { Keadaan } from '../../data/keadaan';
-import { buatSumberDemo } from '../../data/pabrik_sumber';
-import { SumberServer } from '../../data/sumber_server';
 import { AplikasiInvestor } from './aplikasi';
 import { teksSisa } from './kunci';
 import { bukaLembar, jumlahLembarTerbuka } from '../lembar';
 import { dorong, kunciNavigasi } from '../navigasi';
-import { pasangDunia, type Dunia } from '../uji';
+import { pasangDunia, pasangKeadaanServer, type Dunia } from '../uji';
 
 // The provider waits for native metrics that never come under jest.
 jest.mock(
@@ -34,14 +29,7 @@ async function mulai({ nyala = true, token = true } = {}): Promise<void> {
     ...(nyala ? { [KUNCI_APLIKASI]: '1' } : {}),
   });
   await Sesi.instance.muat();
-  const keadaan = new Keadaan({
-    sesi: Sesi.instance,
-    api: Api.instance,
-    kabarDorong: KabarDorong.instance,
-    buatServer: () => new SumberServer(Api.instance),
-    buatDemo: buatSumberDemo,
-  });
-  Keadaan.pasang(keadaan);
+  const keadaan = pasangKeadaanServer();
   keadaan.mulai();
   auth = new AutentikasiPalsu();
   latar = new LatarPalsu();

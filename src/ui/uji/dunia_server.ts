@@ -104,6 +104,12 @@ export function tokenTersimpan(d: Dunia): string | undefined {
 export async function pasangDuniaMasuk(): Promise<Dunia> {
   const d = pasangDunia();
   await Sesi.instance.simpan('tok-uji');
+  pasangKeadaanServer().masukServer();
+  return d;
+}
+
+/** An app state over the installed session and clients, with the server source; installed as the instance. */
+export function pasangKeadaanServer(): Keadaan {
   const keadaan = new Keadaan({
     sesi: Sesi.instance,
     api: Api.instance,
@@ -112,6 +118,5 @@ export async function pasangDuniaMasuk(): Promise<Dunia> {
     buatDemo: buatSumberDemo,
   });
   Keadaan.pasang(keadaan);
-  keadaan.masukServer();
-  return d;
+  return keadaan;
 }

@@ -11,5 +11,12 @@ export {
   teksSvg,
   tunggu,
 } from './dunia_demo';
-export { gagal, pasangDunia, pasangDuniaMasuk, sukses, tokenTersimpan } from './dunia_server';
+export {
+  gagal,
+  pasangDunia,
+  pasangDuniaMasuk,
+  pasangKeadaanServer,
+  sukses,
+  tokenTersimpan,
+} from './dunia_server';
 export type { Dunia, Permintaan } from './dunia_server';
