@@ -11,6 +11,7 @@ export {
   jalurKabar,
   lupakanTertunda,
   siapkanRiwayatWeb,
+  siapkanTautan,
   tautan,
 } from './tautan';
 export type { DaftarTab, NamaTab } from './tautan';

@@ -70,6 +70,9 @@ function _gerbangTerbuka(): boolean {
 
 /** The route an address names, or undefined when it is not one of the app's own. */
 function _baca(jalur: string): KeadaanTautan | undefined {
+  // The bare root is every cold start's address: answered without building the whole table's
+  // patterns, which the library does on its first call and which held up the first screen.
+  if (jalur === '' || jalur === '/') return { routes: [{ name: 'Gerbang', path: '' }] };
   try {
     return keadaanBawaan(jalur, konfigurasiTautan);
   } catch {
@@ -135,6 +138,11 @@ export function setelahGantiTahap(): void {
   if (akar && gerbang) {
     kunciNavigasi.dispatch({ ...CommonActions.setParams({}), source: gerbang.key, target: akar.key });
   }
+}
+
+/** Builds the table's patterns ahead, while the welcome screen is idle, so the first tap does not. */
+export function siapkanTautan(): void {
+  _baca(`/${TAB_RUTE[0]}`);
 }
 
 /** Forgets a waiting address (tests, and a sign-out that should not carry it over). */

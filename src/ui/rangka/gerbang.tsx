@@ -5,10 +5,10 @@ import { KunciAplikasi } from '../../core/kunci_aplikasi';
 import { palet } from '../../core/tema';
 import { Keadaan, type Tahap } from '../../data/keadaan';
 import { sembunyikanPesan, tutupSemua as tutupSemuaLembar } from '../dasar';
-import { keAwal, setelahGantiTahap } from '../navigasi';
+import { keAwal, setelahGantiTahap, siapkanTautan } from '../navigasi';
 import { LayarSapaan } from '../pintu';
 import { luangBerikut, malas, pramuatSaatLuang } from './malas';
-import { muatLanjut, muatLayarLanjut } from './muat_lanjut';
+import { muatLanjut, muatLayarLanjut, pramuatLanjut } from './muat_lanjut';
 
 export const LAMA_PUDAR_MS = 350;
 
@@ -51,13 +51,16 @@ export function Gerbang() {
   const tahapRef = useRef(sekarang);
   const [pudar] = useState(() => new Animated.Value(1));
 
-  // The demo dataset too, so the demo tap only draws; built in a task of its own, apart from
-  // running the fetched code, so neither holds the page for long.
+  // The frame's code runs a folder per task, then the demo dataset and the address table are
+  // built, each in a task of its own: the demo tap only draws, and nothing holds the page long.
   const diSapaan = sekarang.tahap === 'sapaan';
   useEffect(() => {
     if (!diSapaan) return;
     return pramuatSaatLuang(async () => {
+      await pramuatLanjut();
       await Keadaan.instance.siapkanSumber();
+      await luangBerikut();
+      siapkanTautan();
       await luangBerikut();
       await Keadaan.instance.siapkanDemo();
     });

@@ -48,3 +48,35 @@ test('a screen fetched ahead while idle draws in its first commit, with no fallb
   expect(screen.getByText('isi awal')).toBeTruthy();
   expect(muat).toHaveBeenCalledTimes(1);
 });
+
+test('the caller’s steps run one after another, and only then do the screens’ loaders start', async () => {
+  jest.replaceProperty(Platform, 'OS', 'web');
+  const jejak: string[] = [];
+  const muat = jest.fn(async () => {
+    jejak.push('layar');
+    return Isi;
+  });
+  malas(muat);
+  let lepasPertama: () => void = () => undefined;
+  const pertama = jest.fn(
+    () =>
+      new Promise<void>((selesai) => {
+        jejak.push('langkah 1');
+        lepasPertama = () => {
+          jejak.push('langkah 1 selesai');
+          selesai();
+        };
+      }),
+  );
+  const kedua = jest.fn(async () => {
+    jejak.push('langkah 2');
+  });
+  pramuatSaatLuang(pertama, kedua);
+  await waitFor(() => expect(pertama).toHaveBeenCalled());
+  expect(kedua).not.toHaveBeenCalled();
+  expect(muat).not.toHaveBeenCalled();
+
+  lepasPertama();
+  await waitFor(() => expect(muat).toHaveBeenCalled());
+  expect(jejak).toEqual(['langkah 1', 'langkah 1 selesai', 'langkah 2', 'layar']);
+});

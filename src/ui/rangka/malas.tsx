@@ -47,14 +47,16 @@ export function malas<P extends object>(muat: () => Promise<ComponentType<P>>): 
   return Malas;
 }
 
-/** Fetches every lazy screen, and what `lain` fetches, once the screen has painted and the page is idle. */
+/** Once the screen has painted and the page is idle, runs the steps `lain` in turn, then fetches every lazy screen. */
 export function pramuatSaatLuang(...lain: Pemuat[]): () => void {
   // A native bundle holds every screen already.
   if (Platform.OS !== 'web') return () => undefined;
-  const muatSemua = () => {
-    for (const m of [..._pemuat, ...lain]) m().catch(() => undefined);
+  const muatSemua = async () => {
+    // The caller's steps first, in order: a screen's loader would run its whole chunk at once.
+    for (const m of lain) await m().catch(() => undefined);
+    for (const m of _pemuat) m().catch(() => undefined);
   };
-  return saatLuang(muatSemua);
+  return saatLuang(() => void muatSemua());
 }
 
 /** Resolves in a later task, once the page is idle where the browser says so. */

@@ -1,10 +1,11 @@
+import { getStateFromPath } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { KabarDorong } from '../../core/kabar_dorong';
 import { LayananDorongPalsu } from '../../core/platform/layanan_dorong_palsu';
 import { Keadaan } from '../../data/keadaan';
 import { AplikasiInvestor } from './aplikasi';
-import { jalurKabar, kunciNavigasi, lupakanTertunda } from '../navigasi';
+import { jalurKabar, kunciNavigasi, lupakanTertunda, tautan } from '../navigasi';
 import { pasangDunia } from '../uji';
 
 jest.mock(
@@ -29,6 +30,12 @@ async function mulaiDemo() {
   await fireEvent.press(await screen.findByTestId('sapaan-demo'));
   await screen.findByTestId('gerbang-demo');
 }
+
+test('the bare root reads as the library reads it', () => {
+  for (const jalur of ['', '/']) {
+    expect(tautan.getStateFromPath?.(jalur, tautan.config)).toEqual(getStateFromPath(jalur, tautan.config));
+  }
+});
 
 test.each([
   ['a request', { tujuan: '/pendanaan/L1' }, '/pendanaan/L1'],
