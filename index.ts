@@ -1,5 +1,3 @@
-import { registerRootComponent } from 'expo';
+import { mulai } from './src/mulai';
 
-import { main } from './src/main';
-
-registerRootComponent(main);
+mulai();
