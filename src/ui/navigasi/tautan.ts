@@ -140,9 +140,13 @@ export function setelahGantiTahap(): void {
   }
 }
 
-/** Builds the table's patterns ahead, while the welcome screen is idle, so the first tap does not. */
+/**
+ * Builds the table's patterns both ways ahead, while the welcome screen is idle, so the first
+ * stage change (which writes the address) and the first tap do not.
+ */
 export function siapkanTautan(): void {
-  _baca(`/${TAB_RUTE[0]}`);
+  const keadaan = _baca(`/${TAB_RUTE[0]}`);
+  if (keadaan) jalurBawaan(keadaan, konfigurasiTautan);
 }
 
 /** Forgets a waiting address (tests, and a sign-out that should not carry it over). */
