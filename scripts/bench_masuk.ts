@@ -129,7 +129,22 @@ const PASANG_UKUR = `(siapTeks) => {
   }, { capture: true });
 }`;
 
+// Three idle periods in a row with most of their time left: nothing queued, no frame due. A
+// page that never gets there (an endless animation) is measured after 3 s all the same.
+const TUNGGU_LUANG = `new Promise((selesai) => {
+  let berturut = 0;
+  const akhir = performance.now() + 3000;
+  const cek = (d) => {
+    berturut = d.timeRemaining() >= 40 ? berturut + 1 : 0;
+    if (berturut >= 3 || performance.now() > akhir) selesai();
+    else requestIdleCallback(cek, { timeout: 100 });
+  };
+  requestIdleCallback(cek, { timeout: 100 });
+})`;
+
 async function _ukurKetuk(halaman: Page, testID: string, siap: string, batasMs: number): Promise<number> {
+  // Work left over from before (the hidden tabs joining, their reads) must not land inside a timing.
+  await halaman.evaluate(TUNGGU_LUANG);
   await halaman.evaluate(`(${PASANG_UKUR})(${JSON.stringify(siap)})`);
   await halaman.getByTestId(testID).click({ timeout: batasMs });
   await halaman.waitForFunction('window.__ukur.selesai !== null', null, { timeout: batasMs, polling: 50 });
