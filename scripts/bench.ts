@@ -22,6 +22,7 @@ import {
 } from './bench_masuk';
 import { skripPantau, type CatatanPantau } from './bench_pantau';
 import { pemetaPeta, ringkasProfil, type ProfilCpu, type RingkasProfil } from './bench_profil';
+import { pramuatEkspor } from './pramuat_web';
 import { sajikan } from './bench_server';
 import { sebaran, type Sebaran } from './bench_statistik';
 
@@ -178,6 +179,8 @@ function ekspor(dasarApi: string): void {
     },
   );
   if (hasil.status !== 0) throw new Error(`expo export gagal (kode ${hasil.status ?? hasil.signal})`);
+  // The app's own build step after the export, as `npm run export:web` runs it.
+  pramuatEkspor(join(AKAR, 'dist/bench-web'));
 }
 
 // ---- network accounting through the DevTools protocol ----
