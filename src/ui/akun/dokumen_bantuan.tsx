@@ -31,7 +31,7 @@ import {
   useAksi,
 } from '../komponen';
 import { mundur } from '../navigasi';
-import { tanpaCincinFokus, useCegahTangkap } from '../komponen';
+import { tanpaCincinFokus, tepiIsian, useCegahTangkap } from '../komponen';
 
 export const PESAN_SANDI_DEMO = 'Mode demo: kata sandi tidak benar-benar diubah.';
 export const PESAN_SANDI_DIPERBARUI = 'Kata sandi diperbarui. Perangkat lain sudah dikeluarkan.';
@@ -52,14 +52,7 @@ function KolomSandi(props: { label: string; nilai: string; ubah: (t: string) => 
   return (
     <View style={gaya.kolom}>
       <Text style={[teks.label, gaya.label]}>{props.label}</Text>
-      <View
-        style={[
-          gaya.kotakSandi,
-          fokus
-            ? { borderColor: palet.emas, borderWidth: 1.4 }
-            : { borderColor: palet.garisTegas, borderWidth: 1 },
-        ]}
-      >
+      <View style={[gaya.kotakSandi, tepiIsian(fokus)]}>
         <GambarIkon ikon={{ mi: 'lock-outline' }} ukuran={20} warna={palet.teksSamar} />
         <TextInput
           value={props.nilai}

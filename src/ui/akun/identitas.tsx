@@ -24,7 +24,7 @@ import {
   useAksi,
 } from '../komponen';
 import * as lembar from '../lembar';
-import { tanpaCincinFokus } from '../komponen';
+import { tanpaCincinFokus, tepiIsian } from '../komponen';
 
 export const PESAN_IDENTITAS_DIKIRIM = 'Identitas dikirim. Menunggu verifikasi Admin Zentaruva.';
 export const PESAN_GAGAL_PEMILIH = 'Gagal membuka kamera/galeri.';
@@ -168,14 +168,7 @@ function KolomAlamat(props: { nilai: string; ubah: (t: string) => void }) {
         placeholderTextColor={palet.teksSamar}
         cursorColor={palet.emas}
         selectionColor={warnaLain.emas13}
-        style={[
-          gayaTeks(14.5),
-          gaya.alamat,
-          tanpaCincinFokus,
-          fokus
-            ? { borderColor: palet.emas, borderWidth: 1.4 }
-            : { borderColor: palet.garisTegas, borderWidth: 1 },
-        ]}
+        style={[gayaTeks(14.5), gaya.alamat, tanpaCincinFokus, tepiIsian(fokus)]}
         testID="identitas-alamat"
       />
     </View>

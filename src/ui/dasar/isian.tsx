@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { jarak, palet, teks, warnaLain } from '../../core/tema';
-import { gayaTeks } from './gaya';
+import { gayaTeks, tepiIsian } from './gaya';
 import { GambarIkon, type Ikon } from './ikon';
 import { tanpaCincinFokus } from './fokus';
 
@@ -57,14 +57,7 @@ export function Isian(props: PropsIsian) {
   return (
     <View>
       <Text style={[teks.label, gaya.label]}>{label}</Text>
-      <View
-        style={[
-          gaya.kotak,
-          fokus
-            ? { borderColor: palet.emas, borderWidth: 1.4 }
-            : { borderColor: palet.garisTegas, borderWidth: 1 },
-        ]}
-      >
+      <View style={[gaya.kotak, tepiIsian(fokus)]}>
         {ikon ? (
           <View style={gaya.awal}>
             <GambarIkon ikon={ikon} ukuran={20} warna={palet.teksSamar} />

@@ -1,9 +1,9 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { Children, Fragment, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
 
-import { gradienEmas, palet, teks, warna, warnaLain } from '../../core/tema';
+import { palet, teks, warna, warnaLain } from '../../core/tema';
+import { GradienEmas } from './gradien';
 import { GambarIkon, type Ikon } from './ikon';
 import { rpUtuh } from './uang_utuh';
 
@@ -118,15 +118,7 @@ export function KartuEmasPenuh(props: {
 }) {
   return (
     <View style={[gaya2.emasPenuhBayang, props.style]} testID={props.testID}>
-      <LinearGradient
-        colors={gradienEmas.warna}
-        locations={gradienEmas.titik}
-        start={gradienEmas.dari}
-        end={gradienEmas.ke}
-        style={gaya2.emasPenuh}
-      >
-        {props.children}
-      </LinearGradient>
+      <GradienEmas style={gaya2.emasPenuh}>{props.children}</GradienEmas>
     </View>
   );
 }

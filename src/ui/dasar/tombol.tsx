@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import {
   ActivityIndicator,
   Pressable,
@@ -9,7 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { gradienEmas, jarak, palet, warna } from '../../core/tema';
+import { jarak, palet, warna } from '../../core/tema';
+import { GradienEmas } from './gradien';
 import { gayaTeks } from './gaya';
 import { GambarIkon, type Ikon } from './ikon';
 
@@ -45,13 +45,7 @@ export function TombolEmas(props: PropsTombolEmas) {
         style,
       ]}
     >
-      <LinearGradient
-        colors={gradienEmas.warna}
-        locations={gradienEmas.titik}
-        start={gradienEmas.dari}
-        end={gradienEmas.ke}
-        style={[gaya.isi, { borderRadius: radius, minHeight: tinggi }]}
-      >
+      <GradienEmas style={[gaya.isi, { borderRadius: radius, minHeight: tinggi }]}>
         {sibuk ? (
           <View style={gaya.putar}>
             <ActivityIndicator
@@ -68,7 +62,7 @@ export function TombolEmas(props: PropsTombolEmas) {
             {label}
           </Text>
         )}
-      </LinearGradient>
+      </GradienEmas>
     </Pressable>
   );
 }

@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import {
   Animated,
   Pressable,
@@ -10,10 +9,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { gradienEmas, jarak, palet, type JenisPil, warna, warnaLain, warnaPil } from '../../core/tema';
+import { jarak, palet, type JenisPil, warna, warnaLain, warnaPil } from '../../core/tema';
 import { useTransisi } from './animasi';
 import { TeksPas } from './teks_pas';
-import { gayaTeks, GambarIkon } from '../dasar';
+import { gayaTeks, GambarIkon, GradienEmas } from '../dasar';
 
 export function Pil(props: { teks: string; jenis: JenisPil; style?: StyleProp<ViewStyle>; testID?: string }) {
   const w = warnaPil[props.jenis];
@@ -112,13 +111,7 @@ function SatuSegmen(props: { p: PilihanSegmen; terpilih: boolean; ketuk: () => v
       style={gaya.segmen}
     >
       <Animated.View style={[StyleSheet.absoluteFill, { opacity: t }]} pointerEvents="none">
-        <LinearGradient
-          colors={gradienEmas.warna}
-          locations={gradienEmas.titik}
-          start={gradienEmas.dari}
-          end={gradienEmas.ke}
-          style={gaya.segmenIsi}
-        />
+        <GradienEmas style={gaya.segmenIsi} />
       </Animated.View>
       <View style={gaya.segmenBaris}>
         <TeksPas

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'rea
 
 import { Uang } from '../../core/format';
 import { jarak, palet, warnaLain } from '../../core/tema';
-import { angkaTabular, gayaTeks, tanpaCincinFokus } from '../komponen';
+import { angkaTabular, gayaTeks, tanpaCincinFokus, tepiIsian } from '../komponen';
 
 // The sheets' input fields: the rupiah amount and the outlined form field.
 
@@ -35,14 +35,7 @@ export function IsianNominal(props: {
     props.diubah(r.nilai);
   };
   return (
-    <View
-      style={[
-        gaya.nominal,
-        fokus
-          ? { borderColor: palet.emas, borderWidth: 1.4 }
-          : { borderColor: palet.garisTegas, borderWidth: 1 },
-      ]}
-    >
+    <View style={[gaya.nominal, tepiIsian(fokus)]}>
       <Text style={[gayaTeks(22, 800, palet.emas), gaya.rp]}>Rp</Text>
       <TextInput
         value={props.nilai}

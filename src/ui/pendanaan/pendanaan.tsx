@@ -7,7 +7,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
 
 import { Uang } from '../../core/format';
-import { gradienEmas, jarak, palet, teks, warna } from '../../core/tema';
+import { jarak, palet, teks, warna } from '../../core/tema';
 import { Keadaan } from '../../data/keadaan';
 import type { Pendanaan } from '../../data/model';
 import { useBacaSegar, useKeadaan } from '../dengar';
@@ -15,6 +15,7 @@ import {
   BarAtas,
   FotoPT,
   GambarIkon,
+  GradienEmas,
   LencanaTerverifikasi,
   Muat,
   TombolBulat,
@@ -63,15 +64,7 @@ function PilTab(props: { label: string; terpilih: boolean; ketuk: () => void; te
       testID={props.testID}
       style={[gaya.pilTab, !terpilih && gaya.pilTabLepas]}
     >
-      {terpilih && (
-        <LinearGradient
-          colors={gradienEmas.warna}
-          locations={gradienEmas.titik}
-          start={gradienEmas.dari}
-          end={gradienEmas.ke}
-          style={StyleSheet.absoluteFill}
-        />
-      )}
+      {terpilih && <GradienEmas style={StyleSheet.absoluteFill} />}
       <TeksPas skalaMin={0.7} style={gayaTeks(12, 700, terpilih ? palet.teksAtasEmas : palet.teksRedup)}>
         {props.label}
       </TeksPas>
