@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { BERKAS_HURUF, BERKAS_HURUF_AWAL, BERKAS_HURUF_LAIN } from './huruf';
-import { LayarSapaan } from './pintu';
+import { LayarSapaan } from './sapaan';
 import { pasangSapaan, tampilkanLayar } from './uji';
 
 function keluargaDi(akar: unknown): Set<string> {

@@ -1,35 +1,8 @@
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useState,
-  useSyncExternalStore,
-  type ReactNode,
-} from 'react';
-import {
-  Animated,
-  Keyboard,
-  Modal,
-  PanResponder,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  type KeyboardEvent,
-} from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
 
-import { jarak, temaInvestor, warna } from '../../core/tema';
-import { PesanHost } from './pesan';
-
-// The app's own modal bottom sheet over React Native's Modal, opened through a promise that
-// resolves when the sheet closes by any means. One host at the root draws every open sheet.
-
-export const TINGGI_MAKS = 0.92;
-const _tema = temaInvestor().lembar;
-const _jarakMasuk = 480;
+// The app's own modal bottom sheet, opened through a promise that resolves when the sheet closes
+// by any means. This is the list of open sheets; the host that draws them (over React Native's
+// Modal) comes with the frame's code, as only the screens behind the welcome screen open one.
 
 export type IsiLembar<T> = (tutup: (hasil?: T) => void) => ReactNode;
 
@@ -39,18 +12,18 @@ export interface OpsiLembar {
   testID?: string;
 }
 
-interface Entri {
+export interface EntriLembar {
   readonly id: number;
   readonly isi: IsiLembar<unknown>;
   readonly opsi: OpsiLembar;
   readonly selesai: (hasil: unknown) => void;
 }
 
-let _terbuka: readonly Entri[] = [];
+let _terbuka: readonly EntriLembar[] = [];
 let _nomor = 0;
 const _pendengar = new Set<() => void>();
 
-function _ubah(baru: readonly Entri[]): void {
+function _ubah(baru: readonly EntriLembar[]): void {
   _terbuka = baru;
   for (const fn of [..._pendengar]) fn();
 }
@@ -60,7 +33,8 @@ function _dengar(fn: () => void): () => void {
   return () => _pendengar.delete(fn);
 }
 
-function _tutup(id: number, hasil: unknown): void {
+/** Closes one sheet with `hasil`; a second close of the same sheet changes nothing. */
+export function tutupLembar(id: number, hasil: unknown): void {
   const entri = _terbuka.find((e) => e.id === id);
   if (!entri) return; // already closed: a second close changes nothing
   _ubah(_terbuka.filter((e) => e.id !== id));
@@ -74,7 +48,7 @@ function _tutup(id: number, hasil: unknown): void {
  */
 export function bukaLembar<T = void>(isi: IsiLembar<T>, opsi: OpsiLembar = {}): Promise<T | undefined> {
   return new Promise<T | undefined>((selesai) => {
-    const entri: Entri = {
+    const entri: EntriLembar = {
       id: ++_nomor,
       isi: isi as IsiLembar<unknown>,
       opsi,
@@ -96,13 +70,16 @@ export function jumlahLembarTerbuka(): number {
   return _terbuka.length;
 }
 
-interface KonteksLembar {
+export interface KonteksLembar {
   tutup: (hasil?: unknown) => void;
   /** id of the sheet's title, which names the dialog for screen readers */
   idJudul: string;
 }
 
 const Konteks = createContext<KonteksLembar | null>(null);
+
+/** Gives a sheet's content its `useLembar`. */
+export const PenyediaLembar = Konteks.Provider;
 
 /** Inside a sheet: closes it (the close button of the sheet's header uses this). */
 export function useLembar(): KonteksLembar {
@@ -111,181 +88,17 @@ export function useLembar(): KonteksLembar {
   return k;
 }
 
-/** Mount once at the app's root. */
-export function LembarHost() {
-  const terbuka = useSyncExternalStore(
+/** The open sheets, oldest first, for the host. */
+export function useLembarTerbuka(): readonly EntriLembar[] {
+  return useSyncExternalStore(
     _dengar,
     () => _terbuka,
     () => _terbuka,
   );
-  return (
-    <>
-      {terbuka.map((e) => (
-        <EntriLembar key={e.id} entri={e} />
-      ))}
-    </>
-  );
 }
 
-function EntriLembar({ entri }: { entri: Entri }) {
-  const konteks = useMemo<KonteksLembar>(
-    () => ({ tutup: (h) => _tutup(entri.id, h), idJudul: `lembar-judul-${entri.id}` }),
-    [entri.id],
-  );
-  const tutupTanpaHasil = useCallback(() => _tutup(entri.id, undefined), [entri.id]);
-  return (
-    <Konteks.Provider value={konteks}>
-      <BingkaiLembar
-        tutup={tutupTanpaHasil}
-        gulir={entri.opsi.gulir}
-        idJudul={konteks.idJudul}
-        testID={entri.opsi.testID}
-      >
-        {entri.isi(konteks.tutup)}
-      </BingkaiLembar>
-    </Konteks.Provider>
-  );
+/** Whether any sheet is open: the root mounts the host only then. */
+export function useAdaLembar(): boolean {
+  const ada = () => _terbuka.length > 0;
+  return useSyncExternalStore(_dengar, ada, ada);
 }
-
-/** How far the keyboard reaches into a window `tinggiAkar` high. */
-export function angkatKeyboard(tinggiAkar: number, atasKeyboard: number): number {
-  return Math.max(0, tinggiAkar - atasKeyboard);
-}
-
-/** The visual frame: dimmed backdrop, the sheet with its drag handle, scrolling content. */
-export function BingkaiLembar(props: {
-  tutup: () => void;
-  idJudul?: string;
-  children?: ReactNode;
-  gulir?: boolean;
-  testID?: string;
-}) {
-  const { tutup, children, gulir = true } = props;
-  const id = props.testID ?? 'lembar';
-  const insets = useContext(SafeAreaInsetsContext) ?? { top: 0, bottom: 0, left: 0, right: 0 };
-  const [tinggiAkar, setTinggiAkar] = useState(0);
-  const [atasKeyboard, setAtasKeyboard] = useState<number | null>(null);
-  const [masuk] = useState(() => new Animated.Value(_jarakMasuk));
-  const [geser] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    const anim = Animated.timing(masuk, { toValue: 0, duration: 220, useNativeDriver: false });
-    anim.start();
-    return () => anim.stop();
-  }, [masuk]);
-
-  useEffect(() => {
-    const tampil = (e: KeyboardEvent) => setAtasKeyboard(e.endCoordinates.screenY);
-    const hilang = () => setAtasKeyboard(null);
-    const a = Keyboard.addListener('keyboardDidShow', tampil);
-    const b = Keyboard.addListener('keyboardWillShow', tampil);
-    const c = Keyboard.addListener('keyboardDidHide', hilang);
-    const d = Keyboard.addListener('keyboardWillHide', hilang);
-    return () => [a, b, c, d].forEach((l) => l.remove());
-  }, []);
-
-  const pan = useMemo(
-    () =>
-      PanResponder.create({
-        onStartShouldSetPanResponder: () => true,
-        onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dy) > 4,
-        onPanResponderMove: (_e, g) => geser.setValue(Math.max(0, g.dy)),
-        onPanResponderRelease: (_e, g) => {
-          if (g.dy > 90 || g.vy > 1.1) tutup();
-          else Animated.spring(geser, { toValue: 0, useNativeDriver: false }).start();
-        },
-        onPanResponderTerminate: () => Animated.spring(geser, { toValue: 0, useNativeDriver: false }).start(),
-      }),
-    [geser, tutup],
-  );
-
-  const angkat = atasKeyboard === null || tinggiAkar === 0 ? 0 : angkatKeyboard(tinggiAkar, atasKeyboard);
-  const tinggiMaks = tinggiAkar > 0 ? Math.min(tinggiAkar * TINGGI_MAKS, tinggiAkar - insets.top) : undefined;
-  const redup = masuk.interpolate({
-    inputRange: [0, _jarakMasuk],
-    outputRange: [1, 0],
-    extrapolate: 'clamp',
-  });
-
-  return (
-    <Modal
-      visible
-      transparent
-      animationType="none"
-      statusBarTranslucent
-      navigationBarTranslucent
-      onRequestClose={tutup}
-      aria-labelledby={props.idJudul}
-      testID={id}
-    >
-      <View style={gaya.akar} onLayout={(e) => setTinggiAkar(e.nativeEvent.layout.height)}>
-        <Animated.View style={[StyleSheet.absoluteFill, gaya.latar, { opacity: redup }]}>
-          <Pressable
-            style={StyleSheet.absoluteFill}
-            onPress={tutup}
-            accessibilityRole="button"
-            accessibilityLabel="Tutup"
-            testID={`${id}-latar`}
-          />
-        </Animated.View>
-        <View style={[gaya.tempat, { paddingTop: insets.top }]} pointerEvents="box-none">
-          <Animated.View
-            style={[
-              gaya.lembar,
-              {
-                maxHeight: tinggiMaks,
-                paddingBottom: Math.max(insets.bottom, angkat),
-                paddingLeft: insets.left,
-                paddingRight: insets.right,
-                transform: [{ translateY: Animated.add(masuk, geser) }],
-              },
-            ]}
-            testID={`${id}-isi`}
-          >
-            <View
-              {...pan.panHandlers}
-              style={gaya.areaPegangan}
-              // a drag target only; screen readers close the sheet with its Tutup button
-              aria-hidden
-              testID={`${id}-pegangan`}
-            >
-              <View style={gaya.pegangan} />
-            </View>
-            {gulir ? (
-              <ScrollView
-                style={gaya.gulir}
-                contentContainerStyle={gaya.isiGulir}
-                keyboardShouldPersistTaps="handled"
-                testID={`${id}-gulir`}
-              >
-                {children}
-              </ScrollView>
-            ) : (
-              <View style={gaya.gulir}>{children}</View>
-            )}
-          </Animated.View>
-        </View>
-        <PesanHost />
-      </View>
-    </Modal>
-  );
-}
-
-const gaya = StyleSheet.create({
-  akar: { flex: 1 },
-  latar: { backgroundColor: warna(0x8a000000) },
-  tempat: { flex: 1, justifyContent: 'flex-end' },
-  lembar: {
-    backgroundColor: _tema.latar,
-    borderTopLeftRadius: _tema.radiusAtas,
-    borderTopRightRadius: _tema.radiusAtas,
-    borderColor: _tema.garis,
-    borderWidth: _tema.tebalGaris,
-    borderBottomWidth: 0,
-    overflow: 'hidden',
-  },
-  areaPegangan: { alignItems: 'center', paddingTop: 10, paddingBottom: 6 },
-  pegangan: { width: 40, height: 4, borderRadius: 2, backgroundColor: _tema.pegangan },
-  gulir: { flexGrow: 0, flexShrink: 1 },
-  isiGulir: { paddingHorizontal: jarak[5], paddingBottom: jarak[5] },
-});

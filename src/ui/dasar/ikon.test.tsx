@@ -25,11 +25,11 @@ test.each([
 
 // Anything the first screens name must be in the table that loads with them, or it draws empty
 // until the rest arrives.
-test('every icon named by the welcome, sign-in and registration screens loads with them', () => {
+test('every icon named by the welcome screen and the pieces it draws with loads with them', () => {
   const nama = new Set([...Object.keys(PETA_MI), ...Object.keys(PETA_MCI)]);
   const awal = new Set([...Object.keys(JALUR_MI_AWAL), ...Object.keys(JALUR_MCI_AWAL)]);
   const dipakai = new Set<string>();
-  for (const folder of ['pintu', 'dasar']) {
+  for (const folder of ['sapaan', 'dasar']) {
     const akar = join(__dirname, '..', folder);
     for (const berkas of readdirSync(akar)) {
       if (!/\.tsx?$/.test(berkas) || berkas.includes('.test.') || berkas.startsWith('ikon_')) continue;
@@ -38,7 +38,7 @@ test('every icon named by the welcome, sign-in and registration screens loads wi
       }
     }
   }
-  expect(dipakai.size).toBeGreaterThan(5);
+  expect(dipakai.size).toBeGreaterThanOrEqual(3);
   expect([...dipakai].filter((n) => !awal.has(n))).toEqual([]);
 });
 

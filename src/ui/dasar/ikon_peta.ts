@@ -89,24 +89,11 @@ export const PETA_MCI = {
   'shield-check': 'mdiShieldCheck',
 } as const;
 
-// Drawn by the welcome, sign-in and registration screens: their paths load with the first
-// screen, the rest with the screens behind it.
-export const AWAL_MI = [
-  'check',
-  'chevron-left',
-  'info-outline',
-  'insights',
-  'lock-outline',
-  'mail-outline',
-  'person-outline',
-  'phone',
-  'pin',
-  'visibility',
-  'visibility-off',
-] as const satisfies readonly (keyof typeof PETA_MI)[];
+// Drawn by the welcome screen: their paths load with the first screen, the rest with the
+// screens behind it.
+export const AWAL_MI = ['insights'] as const satisfies readonly (keyof typeof PETA_MI)[];
 
 export const AWAL_MCI = [
-  'google',
   'office-building',
   'shield-check',
 ] as const satisfies readonly (keyof typeof PETA_MCI)[];

@@ -2,7 +2,8 @@ import { Fragment, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { palet, teks, warnaLain } from '../../core/tema';
-import { angkaTabular, gayaTeks, Kartu } from '../dasar';
+import { angkaTabular, gayaTeks } from '../dasar';
+import { Kartu } from './kartu';
 import { GambarIkon, type Ikon } from '../dasar';
 import { TeksPas } from './teks_pas';
 

@@ -5,7 +5,8 @@ import { Tgl, Uang } from '../../core/format';
 import { jarak, nada, palet, teks, warna } from '../../core/tema';
 import type { Transaksi } from '../../data/model';
 import { useKeadaan } from '../dengar';
-import { angkaTabular, gayaTeks, RP_TERSEMBUNYI_PENDEK, rpUtuh, samarkanRp } from '../dasar';
+import { angkaTabular, gayaTeks } from '../dasar';
+import { RP_TERSEMBUNYI_PENDEK, rpUtuh, samarkanRp } from './uang_utuh';
 import { GambarIkon, type Ikon } from '../dasar';
 import { ikonDari } from './ikon_kunci';
 

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { palet, teks } from '../../core/tema';
 import { GambarIkon, TombolGaris } from '../dasar';
-import { pesanGalat, useTertunda, type Hasil } from '../dasar';
+import { pesanGalat, useTertunda, type Hasil } from './tertunda';
 
 /**
  * Loaded content through a pending result: a spinner until the first outcome, then the

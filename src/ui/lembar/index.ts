@@ -1,6 +1,7 @@
-// The money and account sheets, each opened afresh and resolved when it closes. They come with
-// the frame's code; the sheet frame itself lives in ../dasar, beside the first screens.
-export { LembarHost, bukaLembar, jumlahLembarTerbuka, tutupSemua } from '../dasar';
+// The money and account sheets, each opened afresh and resolved when it closes, and the host that
+// draws them. They come with the frame's code; the list of open sheets lives in ../dasar.
+export { bukaLembar, jumlahLembarTerbuka, tutupSemua } from '../dasar';
+export { LembarHost } from './bingkai';
 export { bukaDanai } from './danai';
 export { bukaSetor } from './setor';
 export { bukaTarik } from './tarik';

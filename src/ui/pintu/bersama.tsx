@@ -4,8 +4,8 @@ import { Pressable, ScrollView, StyleSheet, Text, type StyleProp, type TextStyle
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { jarak, palet, teks } from '../../core/tema';
-import { gayaTeks } from '../dasar';
-import { Isian, type PropsIsian } from '../dasar';
+import { gayaTeks } from '../komponen';
+import { Isian, type PropsIsian } from '../komponen';
 import { KepalaFoto } from './kepala_foto';
 
 /** The show/hide state one form shares between all of its password fields. */

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { temaInvestor } from '../../core/tema';
-import { GambarIkon } from '../dasar';
+import { GambarIkon } from '../komponen';
 
 const kotak = temaInvestor().kotakCentang;
 

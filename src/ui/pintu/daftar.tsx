@@ -13,7 +13,7 @@ import {
   TombolEmas,
   tanpaCincinFokus,
   useAksi,
-} from '../dasar';
+} from '../komponen';
 import { ganti, keAwal } from '../navigasi';
 import { PESAN_SANDI_BEDA } from './alur';
 import {

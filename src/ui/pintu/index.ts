@@ -1,3 +1,2 @@
 export { LayarDaftar } from './daftar';
 export { LayarMasuk } from './masuk';
-export { LayarSapaan } from './sapaan';

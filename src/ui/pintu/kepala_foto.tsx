@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { palet, teks, warna, warnaLain } from '../../core/tema';
 import { gambar, LATAR_SAPAAN, LOGO_EMAS } from '../gambar';
-import { TeksEmas, TombolBulat } from '../dasar';
+import { TeksEmas, TombolBulat } from '../komponen';
 import { adaRuteDiAtas, mundur } from '../navigasi';
 
 /** The photo header of the sign-in and registration screens (private to the entry screens). */

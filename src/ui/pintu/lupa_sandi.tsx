@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Api } from '../../core/api';
 import { palet, teks } from '../../core/tema';
-import { bukaLembar, gayaTeks, Isian, pesan, TombolEmas, useAksi } from '../dasar';
+import { bukaLembar, gayaTeks, Isian, pesan, TombolEmas, useAksi } from '../komponen';
 import { PESAN_SANDI_BEDA } from './alur';
 import { BarisGalat, IsianSandi, IsianSurel, useSandiTerlihat } from './bersama';
 

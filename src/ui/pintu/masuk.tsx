@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { palet } from '../../core/tema';
 import { Keadaan } from '../../data/keadaan';
-import { gayaTeks, TombolEmas, TombolGaris, useAksi } from '../dasar';
+import { gayaTeks, TombolEmas, TombolGaris, useAksi } from '../komponen';
 import { ganti } from '../navigasi';
 import { masukGoogle, masukSandi, PESAN_ISI_DULU } from './alur';
 import {

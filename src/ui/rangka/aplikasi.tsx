@@ -1,6 +1,6 @@
 import { NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { palet, temaInvestor } from '../../core/tema';
@@ -8,7 +8,7 @@ import { GerbangBertab } from './tab';
 import { PenjagaGalat } from './penjaga_galat';
 import { TiraiPrivasi } from './tirai_privasi';
 import { BingkaiAman, useSegarOtomatis } from './sambungan';
-import { LembarHost, PesanHost } from '../dasar';
+import { muatIkonLain, PesanHost, useAdaLembar } from '../dasar';
 import {
   bukaJalur,
   bukaTertunda,
@@ -19,15 +19,18 @@ import {
   type DaftarRute,
 } from '../navigasi';
 import { KabarDorong } from '../../core/kabar_dorong';
-import { LayarDaftar, LayarMasuk } from '../pintu';
 import { malas } from './malas';
-import { muatLayarLanjut } from './muat_lanjut';
+import { muatLanjut, muatLayarLanjut } from './muat_lanjut';
 
 export const JUDUL_APLIKASI = 'Zentaruva Investor';
 
 const Tumpukan = createNativeStackNavigator<DaftarRute>();
 
-// Detail screens come with the frame's chunk; sign-in and registration stay with the welcome screen.
+// Every screen past the welcome screen comes with the frame's chunk, which the welcome screen
+// fetches while it is idle. Sign-in and registration read no data source, so they wait for the
+// code (and the icons) only.
+const LayarMasuk = malas(() => muatPintu().then((m) => m.LayarMasuk));
+const LayarDaftar = malas(() => muatPintu().then((m) => m.LayarDaftar));
 const LayarNotifikasi = malas(() => muatLayarLanjut().then((m) => m.LayarNotifikasi));
 const LayarZrv = malas(() => muatLayarLanjut().then((m) => m.LayarZrv));
 const LayarIdentitas = malas(() => muatLayarLanjut().then((m) => m.LayarIdentitas));
@@ -38,6 +41,32 @@ const LayarProfilPT = malas(() => muatLayarLanjut().then((m) => m.LayarProfilPT)
 const LayarDetailPendanaan = malas(() => muatLayarLanjut().then((m) => m.LayarDetailPendanaan));
 const LayarRincianPerusahaan = malas(() => muatLayarLanjut().then((m) => m.LayarRincianPerusahaan));
 const LayarRincianKaryawan = malas(() => muatLayarLanjut().then((m) => m.LayarRincianKaryawan));
+
+// Every sheet is opened by code of the frame's chunk, so its host comes from there too; nothing
+// stands in while it arrives (a stand-in would take a share of the root's height).
+let _hostLembar: ComponentType | null = null;
+
+function TempatLembar() {
+  const ada = useAdaLembar();
+  const [Host, setHost] = useState(() => _hostLembar);
+  useEffect(() => {
+    if (!ada || Host) return;
+    let hidup = true;
+    void muatLanjut().then((m) => {
+      _hostLembar = m.LembarHost;
+      if (hidup) setHost(() => m.LembarHost);
+    });
+    return () => {
+      hidup = false;
+    };
+  }, [ada, Host]);
+  return ada && Host ? <Host /> : null;
+}
+
+async function muatPintu() {
+  const [lanjut] = await Promise.all([muatLanjut(), muatIkonLain()]);
+  return lanjut;
+}
 
 const _tema = temaInvestor();
 // The navigation library's own slice of the app theme.
@@ -106,7 +135,7 @@ function IsiAplikasi() {
             <Tumpukan.Screen name="LayarRincianKaryawan" component={LayarRincianKaryawan} />
           </Tumpukan.Navigator>
         </NavigationContainer>
-        <LembarHost />
+        <TempatLembar />
         <PesanHost />
         <TiraiPrivasi />
       </View>

@@ -6,7 +6,7 @@ import { palet } from '../../core/tema';
 import { Keadaan, type Tahap } from '../../data/keadaan';
 import { sembunyikanPesan, tutupSemua as tutupSemuaLembar } from '../dasar';
 import { keAwal, setelahGantiTahap, siapkanTautan } from '../navigasi';
-import { LayarSapaan } from '../pintu';
+import { LayarSapaan } from '../sapaan';
 import { luangBerikut, malas, pramuatSaatLuang } from './malas';
 import { muatLanjut, muatLayarLanjut, pramuatLanjut } from './muat_lanjut';
 

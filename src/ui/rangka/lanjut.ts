@@ -1,8 +1,10 @@
-// Everything past the welcome, sign-in and registration screens, as one web chunk: separate
+// Everything past the welcome screen, as one web chunk: separate
 // chunks that share modules make the web export put the shared part in a chunk loaded with
 // the first screen.
 export { Rangka } from './rangka';
 export { LayarKunci } from './kunci';
+export { LayarDaftar, LayarMasuk } from '../pintu';
+export { LembarHost } from '../lembar';
 export { LayarNotifikasi } from '../notifikasi';
 export { LayarZrv } from '../zrv';
 export { LayarBantuan, LayarDokumen, LayarGantiSandi, LayarIdentitas } from '../akun';

@@ -5,6 +5,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a require in a function runs its module when called, which is the point here */
 
 export const TAHAP: readonly (() => unknown)[] = [
+  // Sign-in first: of the screens behind the welcome screen it is the likeliest next.
+  () => require('../pintu'),
   () => require('../../data/pabrik_sumber'),
   () => require('../komponen'),
   () => require('../grafik'),

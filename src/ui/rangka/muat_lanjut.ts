@@ -2,7 +2,7 @@ import { Keadaan } from '../../data/keadaan';
 import { muatIkonLain } from '../dasar';
 import { luangBerikut } from './malas';
 
-/** The code past the welcome, sign-in and registration screens: one web chunk, fetched on first use. */
+/** The code past the welcome screen: one web chunk, fetched on first use. */
 export function muatLanjut(): Promise<typeof import('./lanjut')> {
   return import('./lanjut_bertahap').then((m) => m.lanjut());
 }

@@ -2,14 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import {
-  angkatKeyboard,
-  bukaLembar,
-  jumlahLembarTerbuka,
-  LembarHost,
-  tutupSemua,
-  useLembar,
-} from './bingkai';
+import { bukaLembar, jumlahLembarTerbuka, tutupSemua, useLembar } from '../dasar';
+import { angkatKeyboard, LembarHost } from './bingkai';
 
 // The entry animation runs on timers; held still, it cannot update outside act.
 beforeEach(() => jest.useFakeTimers());

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { jarak, palet, teks, warnaLain } from '../../core/tema';
-import { gayaTeks, tepiIsian } from './gaya';
-import { GambarIkon, type Ikon } from './ikon';
+import { gayaTeks, tepiIsian } from '../dasar';
+import { GambarIkon, type Ikon } from '../dasar';
 import { tanpaCincinFokus } from './fokus';
 
 export interface PropsIsian

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
 
 import { palet, teks, warna, warnaLain } from '../../core/tema';
-import { GradienEmas } from './gradien';
-import { GambarIkon, type Ikon } from './ikon';
+import { GradienEmas } from '../dasar';
+import { GambarIkon, type Ikon } from '../dasar';
 import { rpUtuh } from './uang_utuh';
 
 type Jarak = number | { atas?: number; bawah?: number; kiri?: number; kanan?: number };

@@ -1,0 +1,1 @@
+export { LayarSapaan } from './sapaan';
