@@ -1,37 +1,28 @@
-import { setStatusBarStyle } from 'expo-status-bar';
 import * as Font from 'expo-font';
-import * as NavigationBar from 'expo-navigation-bar';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Api } from './core/api';
-import { Berkas } from './core/berkas';
-import { konfigurasi } from './core/config';
-import { CegahTangkap } from './core/cegah_tangkap';
-import { catatDebug, KabarDorong, teksGalat } from './core/kabar_dorong';
+import { catatDebug, teksGalat } from './core/catat';
 import { KunciAplikasi } from './core/kunci_aplikasi';
-import { MasukGoogle } from './core/masuk_google';
 import { acak } from './core/platform/acak';
 import { layananAutentikasi } from './core/platform/autentikasi';
-import { layananBerkas } from './core/platform/berkas';
-import { galatSoket, siapkanBerkas } from './core/platform/jaringan';
-import { layananDorong } from './core/platform/layanan_dorong';
+import { aturBilahSistem } from './core/platform/bilah_sistem';
 import { kunciTegak } from './core/platform/orientasi';
 import { latarAplikasi } from './core/platform/latar';
-import { layananGoogle } from './core/platform/layanan_google';
 import { penyimpananAman } from './core/platform/penyimpanan_aman';
-import { layananTangkap } from './core/platform/tangkap_layar';
 import { layananSambungan } from './core/platform/sambungan';
 import { Sambungan } from './core/sambungan';
 import { Sesi } from './core/sesi';
 import { Keadaan } from './data/keadaan';
 import type * as PabrikSumber from './data/pabrik_sumber';
-import { AplikasiInvestor, muatLanjut } from './ui/rangka';
+import type { LayananLanjut, PenjagaSesi } from './layanan_lanjut';
+import { AplikasiInvestor, muatLanjut, saatLanjutTiba } from './ui/rangka';
 import { saatLuang, setelahLukis } from './ui/dasar';
 import { pintuGaleri } from './ui/galeri';
 import { BERKAS_HURUF_AWAL, BERKAS_HURUF_LAIN } from './ui/huruf';
+import { ikutiKetukanKabar } from './ui/navigasi';
 
 // The navigator key lives beside the routes so screens reach it without importing main.
 export { kunciNavigasi } from './ui/navigasi';
@@ -41,45 +32,53 @@ const WARNA_LATAR = '#0B0B0D';
 // The native splash stays up through start-up; Mulai lets it go once the app has drawn.
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
-/** Installs the process-wide services over the platform adapters; the only place that wires them. */
+let _lanjutan: LayananLanjut | null = null;
+
+/**
+ * Installs the process-wide services over the platform adapters; the only place that wires them.
+ * Those only the screens past the welcome screen use are installed when the frame's code
+ * arrives (on the web a chunk of its own; on a phone at start-up, see `mulaiAplikasi`).
+ */
 export function pasangLayanan(): void {
-  const setelan = konfigurasi();
   const sesi = new Sesi(penyimpananAman);
   Sesi.pasang(sesi);
-  const api = new Api({
-    dasarUrl: setelan.dasarUrl,
-    sesi,
-    galatSoket,
-    siapkanBerkas,
-    batasWaktuMs: setelan.batasWaktuMs ?? undefined,
-  });
-  Api.pasang(api);
-  const kabarDorong = new KabarDorong({ layanan: layananDorong, api, sesi });
-  KabarDorong.pasang(kabarDorong);
-  MasukGoogle.pasang(new MasukGoogle({ layanan: layananGoogle, idKlien: setelan.googleClientId ?? '' }));
-  Berkas.pasang(layananBerkas);
-  Sambungan.pasang(new Sambungan(layananSambungan));
-  // The sources come with the frame's code (a chunk of its own on the web).
+  const penjagaSesi: PenjagaSesi = { saatTidakSah: null };
+  // The sources come with the frame's code too.
   let pabrik: typeof PabrikSumber | null = null;
+  saatLanjutTiba((lanjut) => {
+    const layanan = lanjut.pasangLayananLanjut({ sesi, penjagaSesi });
+    _lanjutan = layanan;
+    pabrik = lanjut.pabrikSumber;
+    ikutiKetukanKabar(layanan.kabarDorong);
+  });
+  const lanjutan = async (): Promise<LayananLanjut> => {
+    await muatLanjut();
+    if (_lanjutan === null) throw new Error('Layanan belum dipasang.');
+    return _lanjutan;
+  };
+  Sambungan.pasang(new Sambungan(layananSambungan));
   const siap = () => {
-    if (pabrik === null) throw new Error('Kode sumber data belum dimuat.');
-    return pabrik;
+    if (pabrik === null || _lanjutan === null) throw new Error('Kode sumber data belum dimuat.');
+    return { pabrik, api: _lanjutan.api };
   };
   const keadaan = new Keadaan({
     sesi,
-    api,
-    kabarDorong,
-    buatServer: () => siap().buatSumberServer(api, acak),
-    buatDemo: () => siap().buatSumberDemo(),
+    api: penjagaSesi,
+    // Only a signed-in stage signs out, and its screens came with the frame's code.
+    kabarDorong: { lepaskan: async () => (await lanjutan()).kabarDorong.lepaskan() },
+    buatServer: () => {
+      const { pabrik: p, api } = siap();
+      return p.buatSumberServer(api, acak);
+    },
+    buatDemo: () => siap().pabrik.buatSumberDemo(),
     muatSumber: async () => {
-      pabrik = (await muatLanjut()).pabrikSumber;
+      await muatLanjut();
     },
   });
   Keadaan.pasang(keadaan);
   KunciAplikasi.pasang(
     new KunciAplikasi({ autentikasi: layananAutentikasi, latar: latarAplikasi, sesi, keadaan }),
   );
-  CegahTangkap.pasang(new CegahTangkap(layananTangkap));
 }
 
 // Cosmetic platform steps: a failure (no orientation lock in a browser, a font that does not
@@ -95,13 +94,7 @@ async function _coba(langkah: string, kerja: () => Promise<unknown> | void): Pro
 /** Start-up, in order; each step finishes before the next begins. */
 export async function mulaiAplikasi(): Promise<void> {
   await _coba('orientasi', kunciTegak);
-  await _coba('bilah sistem', () => {
-    // Edge-to-edge: both bars are transparent over the app's dark background, which stands in
-    // for the navigation bar colour; only their icons can be chosen, light on dark ("light"
-    // names the icons here, as it does for the status bar).
-    if (Platform.OS === 'android') NavigationBar.setStyle('light');
-    setStatusBarStyle('light');
-  });
+  await _coba('bilah sistem', aturBilahSistem);
   // The date patterns are written by hand, so no locale data loads; the fonts load here instead,
   // only the welcome screen's weights before it shows (`muatHurufLain` brings the rest).
   await _coba('huruf', () => Font.loadAsync({ ...BERKAS_HURUF_AWAL }));
@@ -109,7 +102,11 @@ export async function mulaiAplikasi(): Promise<void> {
   Keadaan.instance.mulai();
   // Before the first frame: a locked session must never draw the screens behind the lock.
   await KunciAplikasi.instance.mulai();
-  await KabarDorong.instance.siapkan();
+  // A phone's bundle holds every screen: its services go in now, and push is prepared before
+  // the first frame. A browser has no push service to prepare (core/platform/layanan_dorong.ts).
+  if (Platform.OS === 'web') return;
+  await muatLanjut();
+  await _lanjutan?.kabarDorong.siapkan();
 }
 
 /** The weights the welcome screen does not use, fetched once it has painted. */

@@ -4,6 +4,7 @@
 // block signing in or out. The platform service is injected (see core/platform).
 
 import { Api } from './api';
+import { catatDebug, teksGalat } from './catat';
 import { Sesi } from './sesi';
 
 /** A running subscription to token changes. */
@@ -39,16 +40,6 @@ export type Pencatat = (baris: string) => void;
 export interface SesiDorong {
   readonly sudahMasuk: boolean;
   readonly token?: string | null;
-}
-
-/** Debug output only: release builds write nothing. */
-export function catatDebug(baris: string): void {
-  if ((globalThis as { __DEV__?: boolean }).__DEV__ === true) console.debug(baris);
-}
-
-/** The error's own text; never a token, since no token is part of any message built here. */
-export function teksGalat(galat: unknown): string {
-  return galat instanceof Error ? galat.message : String(galat);
 }
 
 // Used until main installs the platform service (and in plain Node): preparing fails, so no

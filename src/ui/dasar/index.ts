@@ -5,6 +5,7 @@ export { GambarIkon, jalurIkon, muatIkonLain, type Ikon, type NamaIkonMCI, type 
 export { TombolBulat, TombolEmas, TombolGaris, type PropsTombolEmas, type PropsTombolGaris } from './tombol';
 export { TeksEmas } from './teks_emas';
 export { GradienEmas } from './gradien';
+export { GradienTegak, type PropsGradienTegak } from './gradien_tegak';
 export { LAMA_PESAN_MS, PesanHost, pesan, pesanSekarang, sembunyikanPesan } from './pesan';
 export {
   PenyediaLembar,

@@ -7,6 +7,7 @@ export {
   TAB_RUTE,
   bukaJalur,
   bukaTertunda,
+  ikutiKetukanKabar,
   setelahGantiTahap,
   jalurKabar,
   lupakanTertunda,
@@ -14,4 +15,4 @@ export {
   siapkanTautan,
   tautan,
 } from './tautan';
-export type { DaftarTab, NamaTab } from './tautan';
+export type { DaftarTab, NamaTab, SumberKetukan } from './tautan';

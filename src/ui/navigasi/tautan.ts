@@ -118,6 +118,24 @@ export function bukaJalur(jalur: string): void {
   if (aksi) kunciNavigasi.dispatch(aksi);
 }
 
+/** The part of the push service that reports taps on notifications. */
+export interface SumberKetukan {
+  dengarKetukan(saatKetuk: (data: unknown) => void): () => void;
+  ketukanAwal(): Promise<unknown>;
+}
+
+/**
+ * A tapped push notification opens its screen, now or once the gate lets the user in: the one
+ * whose tap started the app, and every one tapped while it runs (until the returned call).
+ */
+export function ikutiKetukanKabar(kabar: SumberKetukan): () => void {
+  const lepas = kabar.dengarKetukan((data) => bukaJalur(jalurKabar(data)));
+  void kabar.ketukanAwal().then((data) => {
+    if (data !== null && data !== undefined) bukaJalur(jalurKabar(data));
+  });
+  return lepas;
+}
+
 /** Called when the gate opens (and when the navigator is ready): follows a waiting address once. */
 export function bukaTertunda(): void {
   const jalur = _tertunda;

@@ -9,16 +9,7 @@ import { PenjagaGalat } from './penjaga_galat';
 import { TiraiPrivasi } from './tirai_privasi';
 import { BingkaiAman, useSegarOtomatis } from './sambungan';
 import { muatIkonLain, PesanHost, useAdaLembar } from '../dasar';
-import {
-  bukaJalur,
-  bukaTertunda,
-  jalurKabar,
-  kunciNavigasi,
-  siapkanRiwayatWeb,
-  tautan,
-  type DaftarRute,
-} from '../navigasi';
-import { KabarDorong } from '../../core/kabar_dorong';
+import { bukaTertunda, kunciNavigasi, siapkanRiwayatWeb, tautan, type DaftarRute } from '../navigasi';
 import { malas } from './malas';
 import { muatLanjut, muatLayarLanjut } from './muat_lanjut';
 
@@ -92,23 +83,13 @@ function IsiAplikasi() {
     }
   }, []);
 
-  // A tapped push notification opens its screen (now, or once the gate lets the user in).
-  useEffect(() => KabarDorong.instance.dengarKetukan((data) => bukaJalur(jalurKabar(data))), []);
-
-  const siap = () => {
-    bukaTertunda();
-    void KabarDorong.instance.ketukanAwal().then((data) => {
-      if (data !== null && data !== undefined) bukaJalur(jalurKabar(data));
-    });
-  };
-
   return (
     <BingkaiAman>
       <View style={gaya.akar}>
         <NavigationContainer
           ref={kunciNavigasi}
           linking={tautan}
-          onReady={siap}
+          onReady={bukaTertunda}
           theme={temaNavigasi}
           documentTitle={{ formatter: () => JUDUL_APLIKASI }}
         >

@@ -1,2 +1,2 @@
 export { AplikasiInvestor } from './aplikasi';
-export { muatLanjut } from './muat_lanjut';
+export { muatLanjut, saatLanjutTiba } from './muat_lanjut';

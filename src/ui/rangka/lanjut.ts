@@ -12,3 +12,14 @@ export { LayarProfilPT } from '../jelajah';
 export { LayarDetailPendanaan } from '../pendanaan';
 export { LayarRincianKaryawan, LayarRincianPerusahaan } from '../rincian';
 export * as pabrikSumber from '../../data/pabrik_sumber';
+
+type Layanan = typeof import('../../layanan_lanjut');
+
+/**
+ * The late services' wiring, in this chunk; its modules (and the platform services under them)
+ * run only when main installs them.
+ */
+export function pasangLayananLanjut(...bahan: Parameters<Layanan['pasangLayananLanjut']>) {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- run on call, not on load
+  return (require('../../layanan_lanjut') as Layanan).pasangLayananLanjut(...bahan);
+}

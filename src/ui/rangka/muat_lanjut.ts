@@ -2,13 +2,34 @@ import { Keadaan } from '../../data/keadaan';
 import { muatIkonLain } from '../dasar';
 import { luangBerikut } from './malas';
 
+type Lanjut = typeof import('./lanjut');
+
+let _siapkan: ((lanjut: Lanjut) => void) | null = null;
+let _disiapkan = false;
+
+/**
+ * Main's step for when the frame's code has arrived (installing the services that come with it);
+ * it runs once, before any caller of `muatLanjut` gets the code.
+ */
+export function saatLanjutTiba(siapkan: (lanjut: Lanjut) => void): void {
+  _siapkan = siapkan;
+  _disiapkan = false;
+}
+
 /** The code past the welcome screen: one web chunk, fetched on first use. */
-export function muatLanjut(): Promise<typeof import('./lanjut')> {
-  return import('./lanjut_bertahap').then((m) => m.lanjut());
+export function muatLanjut(): Promise<Lanjut> {
+  return import('./lanjut_bertahap').then((m) => {
+    const lanjut = m.lanjut();
+    if (!_disiapkan && _siapkan) {
+      _siapkan(lanjut);
+      _disiapkan = true;
+    }
+    return lanjut;
+  });
 }
 
 /** The same, for a screen: it draws only once the data sources it reads are in as well. */
-export async function muatLayarLanjut(): Promise<typeof import('./lanjut')> {
+export async function muatLayarLanjut(): Promise<Lanjut> {
   const [lanjut] = await Promise.all([muatLanjut(), Keadaan.instance.siapkanSumber(), muatIkonLain()]);
   return lanjut;
 }

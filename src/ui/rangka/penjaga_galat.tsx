@@ -1,7 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { catatDebug, teksGalat } from '../../core/kabar_dorong';
+import { catatDebug, teksGalat } from '../../core/catat';
 import { Sesi } from '../../core/sesi';
 import { tanpaRahasia } from '../../core/tanpa_rahasia';
 import { jarak, palet, teks } from '../../core/tema';

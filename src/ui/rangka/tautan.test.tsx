@@ -5,7 +5,7 @@ import { KabarDorong } from '../../core/kabar_dorong';
 import { LayananDorongPalsu } from '../../core/platform/layanan_dorong_palsu';
 import { Keadaan } from '../../data/keadaan';
 import { AplikasiInvestor } from './aplikasi';
-import { jalurKabar, kunciNavigasi, lupakanTertunda, tautan } from '../navigasi';
+import { ikutiKetukanKabar, jalurKabar, kunciNavigasi, lupakanTertunda, tautan } from '../navigasi';
 import { pasangDunia } from '../uji';
 
 jest.mock(
@@ -23,9 +23,15 @@ beforeEach(() => {
   KabarDorong.pasang(new KabarDorong({ layanan: dorong }));
 });
 
+// Main follows the taps once the push service is in; here it is in from the start.
+const lepas: (() => void)[] = [];
+afterEach(() => lepas.splice(0).forEach((l) => l()));
+const ikutiKetukan = () => lepas.push(ikutiKetukanKabar(KabarDorong.instance));
+
 const ruteAtas = () => kunciNavigasi.getRootState()?.routes.at(-1);
 
 async function mulaiDemo() {
+  ikutiKetukan();
   await render(<AplikasiInvestor />);
   await fireEvent.press(await screen.findByTestId('sapaan-demo'));
   await screen.findByTestId('gerbang-demo');
@@ -80,6 +86,7 @@ test('a tap on a tab target switches the frame to that tab', async () => {
 
 test('a tap that started the app waits behind the welcome screen and opens after demo entry', async () => {
   dorong.ketukanMulai = { tujuan: '/mitra/karya' };
+  ikutiKetukan();
   await render(<AplikasiInvestor />);
   await screen.findByTestId('layar-sapaan');
   // Not over the welcome screen: signed out, nothing but the gate is open.

@@ -1,11 +1,10 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { palet, teks, warna, warnaLain } from '../../core/tema';
 import { Keadaan } from '../../data/keadaan';
 import { gambar, LATAR_SAPAAN, LOGO_EMAS } from '../gambar';
-import { gayaTeks, TeksEmas, TombolEmas, TombolGaris } from '../dasar';
+import { gayaTeks, GradienTegak, TeksEmas, TombolEmas, TombolGaris } from '../dasar';
 import { GambarIkon, type Ikon } from '../dasar';
 import { dorong } from '../navigasi';
 
@@ -35,8 +34,8 @@ export function LayarSapaan() {
   return (
     <View style={gaya.layar} testID="layar-sapaan">
       {latar && <Image source={latar} resizeMode="cover" style={gaya.foto} />}
-      <LinearGradient
-        colors={[warnaLain.transparan, warna(0xcc0b0b0d)]}
+      <GradienTegak
+        warna={[warnaLain.transparan, warna(0xcc0b0b0d)]}
         style={StyleSheet.absoluteFill}
         pointerEvents="none"
       />
