@@ -37,6 +37,28 @@ export function rincianHasil(
   return { karyawan, perusahaan };
 }
 
+const _kunciBulan = (d: Date): number => d.getFullYear() * 12 + d.getMonth();
+
+/** The transactions of each month, oldest to newest within it as given, keyed for `bulanIni`. */
+export type PerBulan = ReadonlyMap<number, readonly Transaksi[]>;
+
+/** Sorts the history by month once, so a month change reads one month instead of all of it. */
+export function kelompokPerBulan(transaksi: readonly Transaksi[]): PerBulan {
+  const per = new Map<number, Transaksi[]>();
+  for (const t of transaksi) {
+    const k = _kunciBulan(t.tanggal);
+    const isi = per.get(k);
+    if (isi) isi.push(t);
+    else per.set(k, [t]);
+  }
+  return per;
+}
+
+/** The transactions of `bulan`'s month out of `kelompokPerBulan`'s map. */
+export function bulanIni(per: PerBulan, bulan: Date): readonly Transaksi[] {
+  return per.get(_kunciBulan(bulan)) ?? [];
+}
+
 /** A partner's name without a leading "PT" or "PT." and the blanks after it ("PTAbadi" keeps it). */
 export function tanpaPT(nama: string): string {
   return nama.replace(/^PT\.?\s+/, '');

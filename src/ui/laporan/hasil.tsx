@@ -1,6 +1,6 @@
 // Reports, view "hasil": the chosen month's results, the six-month bars, the breakdown and the history.
 // The history's rows are sections of the reports list, so a long history stays virtualised.
-import { memo, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -27,7 +27,16 @@ import {
   gayaTeks,
   TeksPas,
 } from '../komponen';
-import { barisHasil, pilBanding, rincianHasil, total, type BarisKelompok, type Kelompok } from './hitung';
+import {
+  barisHasil,
+  bulanIni,
+  kelompokPerBulan,
+  pilBanding,
+  rincianHasil,
+  total,
+  type BarisKelompok,
+  type Kelompok,
+} from './hitung';
 import { Irisan } from './irisan';
 
 const BATAS_RIWAYAT = 5;
@@ -132,7 +141,9 @@ function Rincian(props: {
   bulan: Date;
   tarifPersen: number;
 }) {
-  const rincian = rincianHasil(props.transaksi, props.pendanaan, props.bulan);
+  // Grouped once per load: a month change then costs the same at 5 000 transactions as at 50.
+  const perBulan = useMemo(() => kelompokPerBulan(props.transaksi), [props.transaksi]);
+  const rincian = rincianHasil(bulanIni(perBulan, props.bulan), props.pendanaan, props.bulan);
   if (rincian.karyawan === 0 && rincian.perusahaan.length === 0) {
     return (
       <Kartu style={gaya.bagian} testID="laporan-rincian-kosong">

@@ -9,9 +9,12 @@ import type { LumbungKaryawan, PendanaanSaya, Transaksi } from '../../data/model
 export {
   alokasi,
   bagianPersen,
+  bulanIni,
+  kelompokPerBulan,
   rincianHasil,
   tanpaPT,
   type Entri,
+  type PerBulan,
   type RincianHasil,
 } from '../../data/hitung_laporan';
 

@@ -12,6 +12,8 @@ import { LayarLaporan } from './laporan';
 import {
   alokasi,
   barisHasil,
+  bulanIni,
+  kelompokPerBulan,
   menurutJenis,
   pilBanding,
   rincianHasil,
@@ -431,6 +433,28 @@ test('breakdown: unmatched company results go under their own title; equal sums 
       { nama: 'Cicilan · PT A', jumlah: 100 },
     ],
   });
+});
+
+test('a month read from the grouped history gives the breakdown of the whole history', () => {
+  // The same day of the month in other years and the month's edges must not mix.
+  const tanggal = [
+    new Date(2026, 8, 1),
+    new Date(2026, 8, 30, 23, 59),
+    new Date(2026, 7, 31, 23, 59),
+    new Date(2026, 9, 1),
+    new Date(2025, 8, 15),
+  ];
+  const daftar = tanggal.flatMap((d, i) => [
+    trx({ arah: 'masuk', lumbung: 'karyawan', imbal: 10 + i, tanggal: d }),
+    trx({ arah: 'masuk', lumbung: 'perusahaan', judul: `Cicilan · PT ${i % 2}`, imbal: 100 + i, tanggal: d }),
+  ]);
+  const per = kelompokPerBulan(daftar);
+  for (const d of tanggal) {
+    const bulan = new Date(d.getFullYear(), d.getMonth(), 1);
+    expect(rincianHasil(bulanIni(per, bulan), [], bulan)).toEqual(rincianHasil(daftar, [], bulan));
+  }
+  expect(bulanIni(per, new Date(2024, 0, 1))).toEqual([]);
+  expect(bulanIni(per, new Date(2026, 8, 1)).map((t) => t.imbal)).toEqual([10, 100, 11, 101]);
 });
 
 test('history rows of a company result split the title at the dots', () => {
