@@ -4,6 +4,8 @@
 // the returns read with N entries; every other read reaches the simulator.
 import type { Browser, Page } from 'playwright-core';
 
+import { sebaran } from './bench_statistik';
+
 export interface Akun {
   readonly email: string;
   readonly sandi: string;
@@ -163,8 +165,12 @@ function _imbalSintetis(n: number): unknown[] {
   }));
 }
 
+/** The months picked in turn (the reports open on the last of six, index 5), each a change. */
+export const BULAN_DIUKUR = [4, 2, 0, 3, 1] as const;
+
 export interface WaktuLaporan {
   readonly lihatSemuaMs: number;
+  /** The median of `BULAN_DIUKUR.length` month changes in the load: one tap alone swung by 2x between loads. */
   readonly gantiBulanMs: number;
   /** DOM elements on the page after "Lihat Semua". */
   readonly elemen: number;
@@ -195,15 +201,20 @@ export async function ukurLaporan(
       batasMs,
     );
     const elemen = (await halaman.evaluate('document.getElementsByTagName("*").length')) as number;
-    await halaman.getByTestId('laporan-bulan').click();
-    const sebelum = await halaman.getByTestId('laporan-bulan-teks').textContent();
-    const gantiBulanMs = await _ukurKetuk(
-      halaman,
-      'laporan-bulan-4',
-      `() => { const e = document.querySelector('[data-testid="laporan-bulan-teks"]'); return e && e.textContent !== ${JSON.stringify(sebelum)}; }`,
-      batasMs,
-    );
-    return { lihatSemuaMs, gantiBulanMs, elemen };
+    const waktuBulan: number[] = [];
+    for (const i of BULAN_DIUKUR) {
+      await halaman.getByTestId('laporan-bulan').click();
+      const sebelum = await halaman.getByTestId('laporan-bulan-teks').textContent();
+      waktuBulan.push(
+        await _ukurKetuk(
+          halaman,
+          `laporan-bulan-${i}`,
+          `() => { const e = document.querySelector('[data-testid="laporan-bulan-teks"]'); return e && e.textContent !== ${JSON.stringify(sebelum)}; }`,
+          batasMs,
+        ),
+      );
+    }
+    return { lihatSemuaMs, gantiBulanMs: sebaran(waktuBulan).median, elemen };
   } finally {
     await konteks.close();
   }

@@ -6,7 +6,7 @@ import { Keadaan } from '../../data/keadaan';
 import { LumbungKaryawan } from '../../data/model';
 import { RingkasanBeranda } from '../../data/sumber';
 import { SumberDemo } from '../../data/sumber_demo';
-import { LayarBeranda } from './beranda';
+import { LayarBeranda, mulaiBacaBeranda } from './beranda';
 import { dataGrafikBeranda } from './grafik';
 import { KendaliTab, kunciNavigasi } from '../navigasi';
 import { pasangDemo, tampilkanLayar, teks, teksSvg, tunggu } from '../uji';
@@ -68,6 +68,26 @@ test('the top comes in the first commit, the rest once it is painted, then the f
   await tunggu();
   expect(screen.getByTestId('beranda-kartu-karyawan')).toBeTruthy();
   expect(saatSiap).toHaveBeenCalledTimes(1);
+});
+
+test('the home takes over the reads begun at the stage change instead of reading again', async () => {
+  mulaiBacaBeranda();
+  expect(beranda).toHaveBeenCalledTimes(1);
+  expect(transaksi).toHaveBeenCalledTimes(1);
+  await tampilkan();
+  expect(beranda).toHaveBeenCalledTimes(1);
+  expect(transaksi).toHaveBeenCalledTimes(1);
+  expect(teks('beranda-total-dana-aktif')).toBe('Rp 157.500.000');
+});
+
+test('reads begun on the source of an earlier stage are not shown', async () => {
+  mulaiBacaBeranda();
+  const baru = new SumberDemo();
+  const bacaBaru = jest.spyOn(baru, 'beranda');
+  pasangDemo(baru);
+  await tampilkan();
+  expect(bacaBaru).toHaveBeenCalledTimes(1);
+  expect(teks('beranda-total-dana-aktif')).toBe('Rp 157.500.000');
 });
 
 test('a failed summary tells the frame too, so the other tabs do not wait for a retry', async () => {

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Keadaan } from '../../data/keadaan';
 import type { Transaksi } from '../../data/model';
-import type { RingkasanBeranda } from '../../data/sumber';
+import type { RingkasanBeranda, Sumber } from '../../data/sumber';
 import { KartuDanaAktif, KepalaBeranda, KotakDua } from './atas';
 import { AktivitasTerbaru, BannerPromo, BarisAksiCepat, RingkasanPortofolio, type AksiCepat } from './bawah';
 import { KartuGrafikHasil } from './grafik';
@@ -27,8 +27,35 @@ interface Muatan {
 
 /** Both reads start together. */
 function _muat(): Muatan {
-  const sumber = Keadaan.instance.sumber;
+  return _baca(Keadaan.instance.sumber);
+}
+
+function _baca(sumber: Sumber): Muatan {
   return { data: sumber.beranda(), riwayat: sumber.transaksi() };
+}
+
+let _awal: { sumber: Sumber; muatan: Muatan } | null = null;
+
+/**
+ * Starts the home's reads as the app enters a signed-in or demo stage, before the frame renders,
+ * so the source's wait runs alongside that render. The home's first mount takes them over.
+ */
+export function mulaiBacaBeranda(): void {
+  const keadaan = Keadaan.instance;
+  if (keadaan.tahap === 'sapaan' || !keadaan.sumberSiap) return;
+  const sumber = keadaan.sumber;
+  const muatan = _baca(sumber);
+  // Followed by the screen once it mounts; until then a failure is not an unhandled one.
+  muatan.data.catch(() => undefined);
+  muatan.riwayat.catch(() => undefined);
+  _awal = { sumber, muatan };
+}
+
+// Reads begun ahead serve only the source they were begun on: a stage changed since then reads anew.
+function _muatPertama(): Muatan {
+  const awal = _awal;
+  _awal = null;
+  return awal !== null && awal.sumber === Keadaan.instance.sumber ? awal.muatan : _muat();
 }
 
 function _bukaSetor(): void {
@@ -124,7 +151,7 @@ function IsiBawah(props: PropsIsi) {
  * holds the other tabs back until then.
  */
 export function LayarBeranda({ kendali, saatSiap }: { kendali: KendaliTab; saatSiap?: () => void }) {
-  const [muatan, setMuatan] = useState(_muat);
+  const [muatan, setMuatan] = useState(_muatPertama);
   const muatUlang = useCallback(() => {
     const m = _muat();
     setMuatan(m);

@@ -1,2 +1,2 @@
 export { rpSamar } from './atas';
-export { LayarBeranda } from './beranda';
+export { LayarBeranda, mulaiBacaBeranda } from './beranda';

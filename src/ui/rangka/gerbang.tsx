@@ -8,7 +8,7 @@ import { sembunyikanPesan, tutupSemua as tutupSemuaLembar } from '../dasar';
 import { keAwal, setelahGantiTahap, siapkanTautan } from '../navigasi';
 import { LayarSapaan } from '../sapaan';
 import { luangBerikut, malas, pramuatSaatLuang } from './malas';
-import { muatLanjut, muatLayarLanjut, pramuatLanjut } from './muat_lanjut';
+import { lanjutTiba, muatLanjut, muatLayarLanjut, pramuatLanjut } from './muat_lanjut';
 
 export const LAMA_PUDAR_MS = 350;
 
@@ -76,6 +76,8 @@ export function Gerbang() {
       tutupSemuaRute();
       const baru = { tahap, kunci: dulu.kunci + 1 };
       tahapRef.current = baru;
+      // The home's reads begin now rather than when the frame it sits in has rendered.
+      if (tahap === 'demo' || tahap === 'masuk') lanjutTiba()?.mulaiBacaBeranda();
       // Locking drops the frame at once: no figure stays on screen while it would fade out.
       setLama(tahap === 'kunci' ? null : dulu);
       setSekarang(baru);

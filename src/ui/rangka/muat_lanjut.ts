@@ -6,6 +6,12 @@ type Lanjut = typeof import('./lanjut');
 
 let _siapkan: ((lanjut: Lanjut) => void) | null = null;
 let _disiapkan = false;
+let _tiba: Lanjut | null = null;
+
+/** The frame's code if it has arrived already, for a step that must not wait a turn for it. */
+export function lanjutTiba(): Lanjut | null {
+  return _tiba;
+}
 
 /**
  * Main's step for when the frame's code has arrived (installing the services that come with it);
@@ -24,6 +30,7 @@ export function muatLanjut(): Promise<Lanjut> {
       _siapkan(lanjut);
       _disiapkan = true;
     }
+    _tiba = lanjut;
     return lanjut;
   });
 }
