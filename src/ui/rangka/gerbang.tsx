@@ -50,7 +50,6 @@ export function Gerbang() {
   const [lama, setLama] = useState<Anak | null>(null);
   const tahapRef = useRef(sekarang);
   const [pudar] = useState(() => new Animated.Value(1));
-  const waktuPudar = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   // The frame's code runs a folder per task, then the demo dataset and the address table are
   // built, each in a task of its own: the demo tap only draws, and nothing holds the page long.
@@ -83,18 +82,12 @@ export function Gerbang() {
       setSekarang(baru);
       // An address asked for before sign-in (a link, a push tap) opens now, over the fresh frame.
       setelahGantiTahap();
-      if (_pudarCss) {
-        // The browser runs the fade from the children's styles; only the outgoing one must go.
-        if (waktuPudar.current !== null) clearTimeout(waktuPudar.current);
-        waktuPudar.current = setTimeout(() => setLama(null), LAMA_PUDAR_MS);
-        return;
-      }
       pudar.stopAnimation();
       pudar.setValue(0);
       Animated.timing(pudar, {
         toValue: 1,
         duration: LAMA_PUDAR_MS,
-        useNativeDriver: true,
+        useNativeDriver: Platform.OS !== 'web',
       }).start(({ finished }) => {
         if (finished) setLama(null);
       });
@@ -102,10 +95,7 @@ export function Gerbang() {
     const lepas = [Keadaan.instance.dengar(periksa), KunciAplikasi.instance.dengar(periksa)];
     // A change between the first render and this subscription is not lost.
     periksa();
-    return () => {
-      lepas.forEach((l) => l());
-      if (waktuPudar.current !== null) clearTimeout(waktuPudar.current);
-    };
+    return () => lepas.forEach((l) => l());
   }, [pudar]);
 
   const keluarPudar = pudar.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
@@ -115,20 +105,6 @@ export function Gerbang() {
     <View style={gaya.gerbang} testID="gerbang">
       {anak.map((a) => {
         const keluar = a !== sekarang;
-        if (_pudarCss) {
-          // The first child is there from the start; every later one fades in.
-          const gerak = keluar ? gayaWeb.keluar : a.kunci > 0 ? gayaWeb.masuk : null;
-          return (
-            <View
-              key={a.kunci}
-              testID={keluar ? undefined : `gerbang-${a.tahap}`}
-              pointerEvents={keluar ? 'none' : 'auto'}
-              style={[StyleSheet.absoluteFill, gerak]}
-            >
-              {_isi(a.tahap)}
-            </View>
-          );
-        }
         return (
           <Animated.View
             key={a.kunci}
@@ -144,23 +120,6 @@ export function Gerbang() {
   );
 }
 
-// A browser fades with CSS: a JS-driven fade would update both children on every frame of the
-// very moments the new screen renders in. A phone runs it on the native driver.
-const _pudarCss = Platform.OS === 'web';
-
-// Keyframes and timing are web-only style keys the native types do not list.
-const _animasiWeb = (dari: number, ke: number) =>
-  ({
-    animationKeyframes: [{ '0%': { opacity: dari }, '100%': { opacity: ke } }],
-    animationDuration: `${LAMA_PUDAR_MS}ms`,
-    animationTimingFunction: 'ease-in-out',
-    animationFillMode: 'both',
-  }) as object;
-
 const gaya = StyleSheet.create({
   gerbang: { flex: 1, backgroundColor: palet.latar },
 });
-
-const gayaWeb = _pudarCss
-  ? StyleSheet.create({ masuk: _animasiWeb(0, 1), keluar: _animasiWeb(1, 0) })
-  : { masuk: undefined, keluar: undefined };
