@@ -12,6 +12,12 @@ const _tepi = StyleSheet.create({
   diam: { borderColor: palet.garisTegas, borderWidth: 1 },
 });
 
+/** The CSS of a top-to-bottom gradient (`titik` from 0 at the top to 1 at the bottom). */
+export function cssGradienTegak(warna: readonly string[], titik?: readonly number[]): string {
+  const henti = warna.map((w, i) => (titik ? `${w} ${titik[i] * 100}%` : w));
+  return `linear-gradient(180deg, ${henti.join(', ')})`;
+}
+
 /** The border of an input box: gold and a little heavier while it has the focus. */
 export function tepiIsian(fokus: boolean) {
   return fokus ? _tepi.fokus : _tepi.diam;

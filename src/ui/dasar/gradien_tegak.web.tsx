@@ -1,14 +1,9 @@
 import { View } from 'react-native';
 
+import { cssGradienTegak } from './gaya';
 import type { PropsGradienTegak } from './gradien_tegak';
 
 export type { PropsGradienTegak } from './gradien_tegak';
-
-/** The CSS of a top-to-bottom gradient. */
-export function cssGradienTegak(warna: readonly string[], titik?: readonly number[]): string {
-  const henti = warna.map((w, i) => (titik ? `${w} ${titik[i] * 100}%` : w));
-  return `linear-gradient(180deg, ${henti.join(', ')})`;
-}
 
 /**
  * A vertical gradient behind its children, drawn by the browser from a CSS background: the first

@@ -13,13 +13,11 @@ import {
 import Svg, { Defs, LinearGradient, Stop, Text as SvgText } from 'react-native-svg';
 
 import { gradienEmas, warnaLain } from '../../core/tema';
+import { cssGradienTegak } from './gaya';
 
 type Baris = TextLayoutEventData['lines'][number];
 
-const _gradienCss =
-  'linear-gradient(180deg, ' +
-  gradienEmas.warna.map((w, i) => `${w} ${gradienEmas.titik[i] * 100}%`).join(', ') +
-  ')';
+const _gradienCss = cssGradienTegak(gradienEmas.warna, gradienEmas.titik);
 
 /**
  * Text painted with the gold gradient, top to bottom over the text's own box.

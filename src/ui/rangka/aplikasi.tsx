@@ -1,6 +1,6 @@
 import { NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { palet, temaInvestor } from '../../core/tema';
@@ -11,7 +11,7 @@ import { BingkaiAman, useSegarOtomatis } from './sambungan';
 import { muatIkonLain, PesanHost, useAdaLembar } from '../dasar';
 import { bukaTertunda, kunciNavigasi, siapkanRiwayatWeb, tautan, type DaftarRute } from '../navigasi';
 import { malas } from './malas';
-import { muatLanjut, muatLayarLanjut } from './muat_lanjut';
+import { lanjutTiba, muatLanjut, muatLayarLanjut } from './muat_lanjut';
 
 export const JUDUL_APLIKASI = 'Zentaruva Investor';
 
@@ -33,25 +33,11 @@ const LayarDetailPendanaan = malas(() => muatLayarLanjut().then((m) => m.LayarDe
 const LayarRincianPerusahaan = malas(() => muatLayarLanjut().then((m) => m.LayarRincianPerusahaan));
 const LayarRincianKaryawan = malas(() => muatLayarLanjut().then((m) => m.LayarRincianKaryawan));
 
-// Every sheet is opened by code of the frame's chunk, so its host comes from there too; nothing
-// stands in while it arrives (a stand-in would take a share of the root's height).
-let _hostLembar: ComponentType | null = null;
-
+// Every sheet is opened by code of the frame's chunk, which has arrived by then, so its host
+// comes from there too.
 function TempatLembar() {
-  const ada = useAdaLembar();
-  const [Host, setHost] = useState(() => _hostLembar);
-  useEffect(() => {
-    if (!ada || Host) return;
-    let hidup = true;
-    void muatLanjut().then((m) => {
-      _hostLembar = m.LembarHost;
-      if (hidup) setHost(() => m.LembarHost);
-    });
-    return () => {
-      hidup = false;
-    };
-  }, [ada, Host]);
-  return ada && Host ? <Host /> : null;
+  const Host = useAdaLembar() ? lanjutTiba()?.LembarHost : undefined;
+  return Host ? <Host /> : null;
 }
 
 async function muatPintu() {

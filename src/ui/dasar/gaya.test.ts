@@ -1,4 +1,4 @@
-import { cssGradienTegak } from './gradien_tegak.web';
+import { cssGradienTegak } from './gaya';
 
 test.each([
   [['#000000', '#ffffff'], undefined, 'linear-gradient(180deg, #000000, #ffffff)'],
