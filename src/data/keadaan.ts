@@ -160,6 +160,11 @@ export class Keadaan {
     this._demoSiap ??= this._bahan.buatDemo();
   }
 
+  /** The demo source built ahead for the next demo entry, if there is one yet. */
+  get demoBerikut(): Sumber | null {
+    return this._demoSiap;
+  }
+
   masukDemo(): void {
     this._sumberAktif = this._sumberSiap ? this._bangun('demo') : null;
     this._tahap = 'demo';

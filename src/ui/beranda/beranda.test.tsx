@@ -6,7 +6,7 @@ import { Keadaan } from '../../data/keadaan';
 import { LumbungKaryawan } from '../../data/model';
 import { RingkasanBeranda } from '../../data/sumber';
 import { SumberDemo } from '../../data/sumber_demo';
-import { LayarBeranda, mulaiBacaBeranda } from './beranda';
+import { bacaBerandaDemoAwal, LayarBeranda, mulaiBacaBeranda } from './beranda';
 import { dataGrafikBeranda } from './grafik';
 import { KendaliTab, kunciNavigasi } from '../navigasi';
 import { pasangDemo, tampilkanLayar, teks, teksSvg, tunggu } from '../uji';
@@ -74,6 +74,23 @@ test('the home takes over the reads begun at the stage change instead of reading
   mulaiBacaBeranda();
   expect(beranda).toHaveBeenCalledTimes(1);
   expect(transaksi).toHaveBeenCalledTimes(1);
+  await tampilkan();
+  expect(beranda).toHaveBeenCalledTimes(1);
+  expect(transaksi).toHaveBeenCalledTimes(1);
+  expect(teks('beranda-total-dana-aktif')).toBe('Rp 157.500.000');
+});
+
+test('a touch on the demo entry reads from the demo built ahead, and the entry keeps those reads', async () => {
+  keadaan.keSapaan();
+  // Nothing built ahead yet: a touch has nothing to read from.
+  bacaBerandaDemoAwal();
+  expect(beranda).not.toHaveBeenCalled();
+  await keadaan.siapkanDemo();
+  bacaBerandaDemoAwal();
+  bacaBerandaDemoAwal();
+  expect(beranda).toHaveBeenCalledTimes(1);
+  keadaan.masukDemo();
+  mulaiBacaBeranda();
   await tampilkan();
   expect(beranda).toHaveBeenCalledTimes(1);
   expect(transaksi).toHaveBeenCalledTimes(1);

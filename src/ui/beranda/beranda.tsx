@@ -43,7 +43,22 @@ let _awal: { sumber: Sumber; muatan: Muatan } | null = null;
 export function mulaiBacaBeranda(): void {
   const keadaan = Keadaan.instance;
   if (keadaan.tahap === 'sapaan' || !keadaan.sumberSiap) return;
-  const sumber = keadaan.sumber;
+  _mulaiBaca(keadaan.sumber);
+}
+
+/**
+ * Starts them on the demo source built ahead as soon as a finger touches the demo entry: the
+ * demo's wait then runs while the finger is still down. A touch that does not end in a tap
+ * leaves them unread; the demo data never changes, so a later entry may still take them.
+ */
+export function bacaBerandaDemoAwal(): void {
+  const sumber = Keadaan.instance.demoBerikut;
+  if (sumber !== null) _mulaiBaca(sumber);
+}
+
+function _mulaiBaca(sumber: Sumber): void {
+  // Reads already begun on this source are the ones to follow.
+  if (_awal !== null && _awal.sumber === sumber) return;
   const muatan = _baca(sumber);
   // Followed by the screen once it mounts; until then a failure is not an unhandled one.
   muatan.data.catch(() => undefined);

@@ -1,2 +1,2 @@
 export { rpSamar } from './atas';
-export { LayarBeranda, mulaiBacaBeranda } from './beranda';
+export { bacaBerandaDemoAwal, LayarBeranda, mulaiBacaBeranda } from './beranda';

@@ -2,7 +2,7 @@
 // chunks that share modules make the web export put the shared part in a chunk loaded with
 // the first screen.
 export { Rangka } from './rangka';
-export { mulaiBacaBeranda } from '../beranda';
+export { bacaBerandaDemoAwal, mulaiBacaBeranda } from '../beranda';
 export { LayarKunci } from './kunci';
 export { LayarDaftar, LayarMasuk } from '../pintu';
 export { LembarHost } from '../lembar';

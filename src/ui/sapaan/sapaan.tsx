@@ -7,6 +7,7 @@ import { gambar, LATAR_SAPAAN, LOGO_EMAS } from '../gambar';
 import { gayaTeks, GradienTegak, TeksEmas, TombolEmas, TombolGaris } from '../dasar';
 import { GambarIkon, type Ikon } from '../dasar';
 import { dorong } from '../navigasi';
+import { lanjutTiba } from '../rangka/muat_lanjut';
 
 const FITUR: readonly { ikon: Ikon; judul: string; keterangan: string }[] = [
   {
@@ -25,6 +26,11 @@ const FITUR: readonly { ikon: Ikon; judul: string; keterangan: string }[] = [
     keterangan: 'Proses cepat, data jelas, dukungan penuh tim Zentaruva',
   },
 ];
+
+// On the pointer going down, not on the press (which waits for it to come up).
+function _sentuhDemo(): void {
+  lanjutTiba()?.bacaBerandaDemoAwal();
+}
 
 /** The welcome screen: sign in, register, or try the demo. */
 export function LayarSapaan() {
@@ -77,6 +83,7 @@ export function LayarSapaan() {
 
         <Pressable
           style={gaya.demo}
+          onPointerDown={_sentuhDemo}
           onPress={() => Keadaan.instance.masukDemo()}
           accessibilityRole="button"
           accessibilityLabel="Ingin melihat dulu? Coba Mode Demo"
