@@ -115,13 +115,31 @@ export function muatHurufLain(): Promise<void> {
 }
 
 let _mulai: Promise<void> | null = null;
+let _sudahMulai = false;
 
 function _mulaiSekali(): Promise<void> {
   if (_mulai === null) {
     pasangLayanan();
     _mulai = mulaiAplikasi();
+    _mulai.then(
+      () => {
+        _sudahMulai = true;
+      },
+      () => undefined,
+    );
   }
   return _mulai;
+}
+
+/**
+ * Settles once start-up has run, failed or not. A browser mounts the root only then, so the
+ * first render is the app itself rather than a blank screen and a second render after it.
+ */
+export function setelahMulai(): Promise<void> {
+  return _mulaiSekali().then(
+    () => undefined,
+    () => undefined,
+  );
 }
 
 // A browser fetches the fonts over the network: start-up begins as soon as this module has run,
@@ -137,7 +155,7 @@ export function main() {
 }
 
 function Mulai() {
-  const [siap, setSiap] = useState(false);
+  const [siap, setSiap] = useState(() => _sudahMulai);
   useEffect(() => {
     let aktif = true;
     const selesai = () => {

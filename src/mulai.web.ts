@@ -15,8 +15,8 @@ const TAHAP: readonly (() => unknown)[] = [
   () => require('./ui/rangka'),
   () => {
     const { registerRootComponent } = require('expo') as typeof Expo;
-    const { main } = require('./main') as typeof Main;
-    registerRootComponent(main);
+    const { main, setelahMulai } = require('./main') as typeof Main;
+    void setelahMulai().then(() => registerRootComponent(main));
   },
 ];
 
