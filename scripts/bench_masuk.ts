@@ -165,10 +165,14 @@ function _imbalSintetis(n: number): unknown[] {
   }));
 }
 
+/** "Lihat Semua" taps per load, each after folding the list back with "Ringkas". */
+export const KALI_LIHAT_SEMUA = 3;
+
 /** The months picked in turn (the reports open on the last of six, index 5), each a change. */
 export const BULAN_DIUKUR = [4, 2, 0, 3, 1] as const;
 
 export interface WaktuLaporan {
+  /** The median of `KALI_LIHAT_SEMUA` taps in the load, for the same reason as the month change. */
   readonly lihatSemuaMs: number;
   /** The median of `BULAN_DIUKUR.length` month changes in the load: one tap alone swung by 2x between loads. */
   readonly gantiBulanMs: number;
@@ -194,13 +198,25 @@ export async function ukurLaporan(
     await _masuk(halaman, asal, akun, batasMs);
     await halaman.getByTestId('tab-3').click();
     await halaman.getByTestId('laporan-judul-riwayat-tautan').waitFor({ state: 'visible', timeout: batasMs });
-    const lihatSemuaMs = await _ukurKetuk(
-      halaman,
-      'laporan-judul-riwayat-tautan',
-      `() => document.querySelector('[data-testid="laporan-riwayat-5"]') !== null`,
-      batasMs,
-    );
-    const elemen = (await halaman.evaluate('document.getElementsByTagName("*").length')) as number;
+    const baris5 = halaman.getByTestId('laporan-riwayat-5');
+    const waktuSemua: number[] = [];
+    let elemen = 0;
+    for (let k = 0; k < KALI_LIHAT_SEMUA; k++) {
+      if (k > 0) {
+        await halaman.getByTestId('laporan-judul-riwayat-tautan').click({ timeout: batasMs });
+        await baris5.waitFor({ state: 'detached', timeout: batasMs });
+      }
+      waktuSemua.push(
+        await _ukurKetuk(
+          halaman,
+          'laporan-judul-riwayat-tautan',
+          `() => document.querySelector('[data-testid="laporan-riwayat-5"]') !== null`,
+          batasMs,
+        ),
+      );
+      if (k === 0) elemen = (await halaman.evaluate('document.getElementsByTagName("*").length')) as number;
+    }
+    const lihatSemuaMs = sebaran(waktuSemua).median;
     const waktuBulan: number[] = [];
     for (const i of BULAN_DIUKUR) {
       await halaman.getByTestId('laporan-bulan').click();
