@@ -54,10 +54,11 @@ test('the top comes in the first commit, the rest once it is painted, then the f
   const saatSiap = jest.fn();
   await tampilkanLayar(<LayarBeranda kendali={kendali} saatSiap={saatSiap} />);
   expect(teks('beranda-total-dana-aktif')).toBe('Rp 157.500.000');
-  expect(screen.getByTestId('beranda-total-hasil')).toBeTruthy();
+  expect(screen.queryByTestId('beranda-total-hasil')).toBeNull();
   expect(screen.queryByTestId('beranda-kartu-karyawan')).toBeNull();
   expect(screen.queryByTestId('beranda-aktivitas')).toBeNull();
   await tunggu(50);
+  expect(screen.getByTestId('beranda-total-hasil')).toBeTruthy();
   expect(screen.getByTestId('beranda-kartu-karyawan')).toBeTruthy();
   expect(screen.getByTestId('beranda-aktivitas')).toBeTruthy();
   await tunggu(50);

@@ -91,8 +91,8 @@ interface PropsIsi {
   saatSiap?: () => void;
 }
 
-// The top of the screen (header, ribbon, active funds, the two boxes) goes in the first commit
-// after the data arrives; the sections below it follow once that has been painted.
+// The top of the screen (header, ribbon, the active-funds card) goes in the first commit after
+// the data arrives; the two boxes and the sections below follow once that has been painted.
 function IsiBeranda(props: PropsIsi) {
   const { data, kendali, keadaan } = props;
   const sembunyi = keadaan.sembunyi;
@@ -105,9 +105,6 @@ function IsiBeranda(props: PropsIsi) {
       {keadaan.tahap === 'demo' && <PitaDemo style={gaya.bagian} testID="beranda-pita-demo" />}
       <View style={gaya.bagian}>
         <KartuDanaAktif data={data} sembunyi={sembunyi} gantiSembunyi={() => keadaan.gantiSembunyi()} />
-      </View>
-      <View style={gaya.bagian}>
-        <KotakDua data={data} sembunyi={sembunyi} bukaTarik={_bukaTarik} keLaporan={() => kendali.ke(3)} />
       </View>
       {lengkap && <IsiBawah {...props} />}
     </View>
@@ -128,6 +125,9 @@ function IsiBawah(props: PropsIsi) {
   ];
   return (
     <>
+      <View style={gaya.bagian}>
+        <KotakDua data={data} sembunyi={sembunyi} bukaTarik={_bukaTarik} keLaporan={() => kendali.ke(3)} />
+      </View>
       <KartuZrv />
       <JudulBagian judul="Lumbung Anda" style={gaya.judul} />
       <View style={gaya.bagianKecil}>
