@@ -11,7 +11,6 @@ const TAHAP: readonly (() => unknown)[] = [
   () => require('expo'),
   () => require('@react-navigation/native'),
   () => require('@react-navigation/native-stack'),
-  () => require('react-native-svg'),
   () => require('./ui/rangka'),
   () => {
     const { registerRootComponent } = require('expo') as typeof Expo;

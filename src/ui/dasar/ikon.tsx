@@ -1,7 +1,6 @@
-import Svg, { Path } from 'react-native-svg';
-
 import { JALUR_MCI_AWAL, JALUR_MI_AWAL } from './ikon_jalur_awal';
 import type { NamaIkonMCI, NamaIkonMI } from './ikon_nama';
+import { GambarJalur } from './gambar_jalur';
 
 export type { NamaIkonMCI, NamaIkonMI } from './ikon_nama';
 
@@ -35,19 +34,7 @@ export function jalurIkon(ikon: Ikon): string {
 }
 
 export function GambarIkon(props: { ikon: Ikon; ukuran: number; warna: string; testID?: string }) {
-  const { ikon, ukuran, warna, testID } = props;
-  // Decorative: the control around an icon carries the label.
   return (
-    <Svg
-      width={ukuran}
-      height={ukuran}
-      viewBox="0 0 24 24"
-      color={warna}
-      testID={testID}
-      accessible={false}
-      pointerEvents="none"
-    >
-      <Path d={jalurIkon(ikon)} fill="currentColor" />
-    </Svg>
+    <GambarJalur d={jalurIkon(props.ikon)} ukuran={props.ukuran} warna={props.warna} testID={props.testID} />
   );
 }

@@ -1,57 +1,22 @@
 import { useId, useState } from 'react';
-import {
-  Platform,
-  StyleSheet,
-  Text,
-  View,
-  type NativeSyntheticEvent,
-  type StyleProp,
-  type TextLayoutEventData,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, Text, View, type NativeSyntheticEvent, type TextLayoutEventData } from 'react-native';
 import Svg, { Defs, LinearGradient, Stop, Text as SvgText } from 'react-native-svg';
 
 import { gradienEmas, warnaLain } from '../../core/tema';
-import { cssGradienTegak } from './gaya';
+import type { PropsTeksEmas } from './teks_emas_props';
 
 type Baris = TextLayoutEventData['lines'][number];
 
-const _gradienCss = cssGradienTegak(gradienEmas.warna, gradienEmas.titik);
-
 /**
- * Text painted with the gold gradient, top to bottom over the text's own box.
- * The web clips a CSS gradient to the glyphs; native draws the laid-out lines again
- * in SVG over a transparent copy that keeps the size and stays readable to tests
- * and screen readers.
+ * Text painted with the gold gradient, top to bottom over the text's own box: the laid-out
+ * lines are drawn again in SVG over a transparent copy that keeps the size and stays readable
+ * to tests and screen readers. The browser's version clips a CSS gradient to the glyphs.
  */
-export function TeksEmas(props: {
-  children: string;
-  gaya?: StyleProp<TextStyle>;
-  rata?: 'left' | 'center' | 'right';
-  numberOfLines?: number;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}) {
+export function TeksEmas(props: PropsTeksEmas) {
   const { children, gaya, rata = 'left', numberOfLines, testID } = props;
   const [baris, setBaris] = useState<readonly Baris[]>([]);
   const [ukuran, setUkuran] = useState({ w: 0, h: 0 });
   const id = 'emas' + useId().replace(/[^a-zA-Z0-9]/g, '');
-
-  if (Platform.OS === 'web') {
-    const web = {
-      backgroundImage: _gradienCss,
-      backgroundClip: 'text',
-      color: warnaLain.transparan,
-    } as TextStyle; // react-native-web passes these CSS properties through
-    return (
-      <View style={props.style}>
-        <Text style={[gaya, { textAlign: rata }, web]} numberOfLines={numberOfLines} testID={testID}>
-          {children}
-        </Text>
-      </View>
-    );
-  }
 
   const datar = StyleSheet.flatten(gaya) ?? {};
   const onTextLayout = (e: NativeSyntheticEvent<TextLayoutEventData>) => setBaris(e.nativeEvent.lines);

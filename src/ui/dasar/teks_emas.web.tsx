@@ -1,0 +1,23 @@
+import { Text, View, type TextStyle } from 'react-native';
+
+import { gradienEmas, warnaLain } from '../../core/tema';
+import { cssGradienTegak } from './gaya';
+import type { PropsTeksEmas } from './teks_emas_props';
+
+const _web = {
+  backgroundImage: cssGradienTegak(gradienEmas.warna, gradienEmas.titik),
+  backgroundClip: 'text',
+  color: warnaLain.transparan,
+} as TextStyle; // react-native-web passes these CSS properties through
+
+/** Text painted with the gold gradient, top to bottom: a CSS gradient clipped to the glyphs. */
+export function TeksEmas(props: PropsTeksEmas) {
+  const { children, gaya, rata = 'left', numberOfLines, testID } = props;
+  return (
+    <View style={props.style}>
+      <Text style={[gaya, { textAlign: rata }, _web]} numberOfLines={numberOfLines} testID={testID}>
+        {children}
+      </Text>
+    </View>
+  );
+}
