@@ -94,7 +94,7 @@ interface PropsIsi {
 // The top of the screen (header, ribbon, the active-funds card) goes in the first commit after
 // the data arrives; the two boxes and the sections below follow once that has been painted.
 function IsiBeranda(props: PropsIsi) {
-  const { data, kendali, keadaan } = props;
+  const { data, keadaan } = props;
   const sembunyi = keadaan.sembunyi;
   const lengkap = useSetelahLukis();
   return (
