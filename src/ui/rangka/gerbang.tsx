@@ -35,9 +35,14 @@ const RangkaTetap = memo(malas(() => muatLayarLanjut().then((m) => m.Rangka)));
 // Only a phone locks; its bundle holds the screen already, and the web never fetches it.
 const LayarKunci = malas(() => muatLanjut().then((m) => m.LayarKunci));
 
+// The home's reads begin on the demo source built ahead as soon as the finger is down.
+function _sentuhDemo(): void {
+  lanjutTiba()?.bacaBerandaDemoAwal();
+}
+
 function _isi(tahap: Tampilan) {
   if (tahap === 'kunci') return <LayarKunci />;
-  return tahap === 'sapaan' ? <Sapaan /> : <RangkaTetap />;
+  return tahap === 'sapaan' ? <Sapaan sentuhDemo={_sentuhDemo} /> : <RangkaTetap />;
 }
 
 function _tampilan(): Tampilan {

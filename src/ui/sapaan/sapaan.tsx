@@ -7,7 +7,6 @@ import { gambar, LATAR_SAPAAN, LOGO_EMAS } from '../gambar';
 import { gayaTeks, GradienTegak, TeksEmas, TombolEmas, TombolGaris } from '../dasar';
 import { GambarIkon, type Ikon } from '../dasar';
 import { dorong } from '../navigasi';
-import { lanjutTiba } from '../rangka/muat_lanjut';
 
 const FITUR: readonly { ikon: Ikon; judul: string; keterangan: string }[] = [
   {
@@ -27,13 +26,11 @@ const FITUR: readonly { ikon: Ikon; judul: string; keterangan: string }[] = [
   },
 ];
 
-// On the pointer going down, not on the press (which waits for it to come up).
-function _sentuhDemo(): void {
-  lanjutTiba()?.bacaBerandaDemoAwal();
-}
-
-/** The welcome screen: sign in, register, or try the demo. */
-export function LayarSapaan() {
+/**
+ * The welcome screen: sign in, register, or try the demo. `sentuhDemo` runs as the pointer goes
+ * down on the demo entry, before the press (which waits for it to come up).
+ */
+export function LayarSapaan({ sentuhDemo }: { sentuhDemo?: () => void }) {
   const tepi = useSafeAreaInsets();
   const latar = gambar(LATAR_SAPAAN);
   const logo = gambar(LOGO_EMAS);
@@ -83,7 +80,7 @@ export function LayarSapaan() {
 
         <Pressable
           style={gaya.demo}
-          onPointerDown={_sentuhDemo}
+          onPointerDown={sentuhDemo}
           onPress={() => Keadaan.instance.masukDemo()}
           accessibilityRole="button"
           accessibilityLabel="Ingin melihat dulu? Coba Mode Demo"
