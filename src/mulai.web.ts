@@ -24,7 +24,7 @@ function _jalankan(i: number): void {
   if (i + 1 < TAHAP.length) setTimeout(() => _jalankan(i + 1), 0);
 }
 
-/** Registers (and on the web, starts) the app once every step has run. */
+/** Registers (and on the web, starts) the app once every step has run and start-up has settled. */
 export function mulai(): void {
   _jalankan(0);
 }

@@ -1,10 +1,10 @@
 import { Children, Fragment, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { KilauEmas } from './kilau_emas';
 
 import { palet, teks, warna, warnaLain } from '../../core/tema';
 import { GradienEmas } from '../dasar';
 import { GambarIkon, type Ikon } from '../dasar';
+import { KilauEmas } from './kilau_emas';
 import { rpUtuh } from './uang_utuh';
 
 type Jarak = number | { atas?: number; bawah?: number; kiri?: number; kanan?: number };

@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
+import { warna } from '../../core/tema';
+
 // The same glow as the native drawing: a radius of 1.4 × the box on each axis from the top-left
 // corner (the SVG's bounding-box units), gold at 0x38 fading to 0x0A by 55 %.
-const KILAU =
-  'radial-gradient(140% 140% at 0 0, rgba(217, 174, 78, 0.2196) 0%, rgba(217, 174, 78, 0.0392) 55%, rgba(217, 174, 78, 0.0392) 100%)';
+const KILAU = `radial-gradient(140% 140% at 0 0, ${warna(0x38d9ae4e)} 0%, ${warna(0x0ad9ae4e)} 55%, ${warna(0x0ad9ae4e)} 100%)`;
 
 /**
  * The gold glow from the top-left corner of a card, drawn by the browser from a CSS background:
