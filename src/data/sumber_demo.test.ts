@@ -99,6 +99,21 @@ describe('delays', () => {
     expect(k.nilai).toBe(780_000);
   });
 
+  test('waits of one length begun together share a timer; one begun later waits its full time', async () => {
+    const ringkas = amati(s.beranda());
+    const riwayat = amati(s.transaksi());
+    // seven reads and the history: one timer of 250 ms and one of 0 ms
+    expect(jest.getTimerCount()).toBe(2);
+    await jest.advanceTimersByTimeAsync(100);
+    const nanti = amati(s.transaksi());
+    await jest.advanceTimersByTimeAsync(150);
+    expect([ringkas.selesai, riwayat.selesai, nanti.selesai]).toEqual([true, true, false]);
+    await jest.advanceTimersByTimeAsync(99);
+    expect(nanti.selesai).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(nanti.selesai).toBe(true);
+  });
+
   test('keluar completes without a timer', async () => {
     await expect(s.keluar()).resolves.toBeUndefined();
     expect(jest.getTimerCount()).toBe(0);

@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { ApiException } from '../../core/api';
 import { Keadaan } from '../../data/keadaan';
@@ -9,7 +9,7 @@ import { SumberDemo } from '../../data/sumber_demo';
 import { bacaBerandaDemoAwal, LayarBeranda, mulaiBacaBeranda } from './beranda';
 import { dataGrafikBeranda } from './grafik';
 import { KendaliTab, kunciNavigasi } from '../navigasi';
-import { pasangDemo, tampilkanLayar, teks, teksSvg, tunggu } from '../uji';
+import { Bingkai, pasangDemo, tampilkanLayar, teks, teksSvg, tunggu } from '../uji';
 
 const RP_SAMAR = 'Rp ••••••';
 
@@ -69,6 +69,25 @@ test('the top comes in the first commit, the rest once it is painted, then the f
   await tunggu();
   expect(screen.getByTestId('beranda-kartu-karyawan')).toBeTruthy();
   expect(saatSiap).toHaveBeenCalledTimes(1);
+});
+
+test('while the summary loads only the spinner shows; the header and ribbon wait built but hidden', async () => {
+  await render(
+    <Bingkai>
+      <LayarBeranda kendali={kendali} />
+    </Bingkai>,
+  );
+  const tersembunyi = { includeHiddenElements: true };
+  expect(screen.getByTestId('beranda-muat-putar')).toBeTruthy();
+  for (const id of ['beranda-kepala', 'beranda-pita-demo']) expect(screen.queryByTestId(id)).toBeNull();
+  const kepala = screen.getByTestId('beranda-kepala', tersembunyi);
+  const pita = screen.getByTestId('beranda-pita-demo', tersembunyi);
+  await tunggu(250);
+  expect(screen.queryByTestId('beranda-muat-putar')).toBeNull();
+  // the very same elements, shown with the figure
+  expect(screen.getByTestId('beranda-kepala')).toBe(kepala);
+  expect(screen.getByTestId('beranda-pita-demo')).toBe(pita);
+  expect(teks('beranda-total-dana-aktif')).toBe('Rp 157.500.000');
 });
 
 test('the home takes over the reads begun at the stage change instead of reading again', async () => {

@@ -1,6 +1,6 @@
 // The home tab: one scrolling overview of both pools. It only reads; every control hands over
 // to another tab, a money sheet, the notifications list, or the hide-amounts flag.
-import { useCallback, useEffect, useState } from 'react';
+import { Activity, memo, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Keadaan } from '../../data/keadaan';
@@ -91,18 +91,27 @@ interface PropsIsi {
   saatSiap?: () => void;
 }
 
-// The top of the screen (header, ribbon, the active-funds card) goes in the first commit after
-// the data arrives; the two boxes and the sections below follow once that has been painted.
+// The header and the demo ribbon need no data: they are built hidden while the summary loads
+// (the spinner stands in for the whole screen), so the first commit after the data only shows
+// them and adds the active-funds card. Memoised, so showing them does not render them again.
+const KepalaDanPita = memo(function KepalaDanPita({ demo }: { demo: boolean }) {
+  return (
+    <>
+      <View style={gaya.bagian}>
+        <KepalaBeranda bukaNotifikasi={bukaNotifikasi} />
+      </View>
+      {demo && <PitaDemo style={gaya.bagian} testID="beranda-pita-demo" />}
+    </>
+  );
+});
+
+// The two boxes and the sections below the card follow once the card has been painted.
 function IsiBeranda(props: PropsIsi) {
   const { data, keadaan } = props;
   const sembunyi = keadaan.sembunyi;
   const lengkap = useSetelahLukis();
   return (
     <View>
-      <View style={gaya.bagian}>
-        <KepalaBeranda bukaNotifikasi={bukaNotifikasi} />
-      </View>
-      {keadaan.tahap === 'demo' && <PitaDemo style={gaya.bagian} testID="beranda-pita-demo" />}
       <View style={gaya.bagian}>
         <KartuDanaAktif data={data} sembunyi={sembunyi} gantiSembunyi={() => keadaan.gantiSembunyi()} />
       </View>
@@ -185,6 +194,9 @@ export function LayarBeranda({ kendali, saatSiap }: { kendali: KendaliTab; saatS
 
   return (
     <LayarTab testID="layar-beranda" segar={segar} idSegarkan="beranda-segarkan">
+      <Activity mode={ringkasan.jenis === 'nilai' ? 'visible' : 'hidden'}>
+        <KepalaDanPita demo={keadaan.tahap === 'demo'} />
+      </Activity>
       <Muat
         janji={muatan.data}
         ulangi={muatUlang}

@@ -1,5 +1,5 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { KunciAplikasi } from '../../core/kunci_aplikasi';
 import { palet } from '../../core/tema';
@@ -9,8 +9,9 @@ import { keAwal, setelahGantiTahap, siapkanTautan } from '../navigasi';
 import { LayarSapaan } from '../sapaan';
 import { luangBerikut, malas, pramuatSaatLuang } from './malas';
 import { lanjutTiba, muatLanjut, muatLayarLanjut, pramuatLanjut } from './muat_lanjut';
+import { LapisPudar, usePudarGerbang } from './pudar';
 
-export const LAMA_PUDAR_MS = 350;
+export { LAMA_PUDAR_MS } from './pudar';
 
 // What the gate shows: the stage's screen, or the lock screen in place of a locked frame.
 type Tampilan = Tahap | 'kunci';
@@ -54,7 +55,8 @@ export function Gerbang() {
   const [sekarang, setSekarang] = useState<Anak>(() => ({ tahap: _tampilan(), kunci: 0 }));
   const [lama, setLama] = useState<Anak | null>(null);
   const tahapRef = useRef(sekarang);
-  const [pudar] = useState(() => new Animated.Value(1));
+  const pudar = usePudarGerbang();
+  const { mulai: mulaiPudar } = pudar;
 
   // The frame's code runs a folder per task, then the demo dataset and the address table are
   // built, each in a task of its own: the demo tap only draws, and nothing holds the page long.
@@ -72,6 +74,7 @@ export function Gerbang() {
   }, [diSapaan]);
 
   useEffect(() => {
+    let hentiPudar = () => {};
     const periksa = () => {
       const tahap = _tampilan();
       const dulu = tahapRef.current;
@@ -87,23 +90,18 @@ export function Gerbang() {
       setSekarang(baru);
       // An address asked for before sign-in (a link, a push tap) opens now, over the fresh frame.
       setelahGantiTahap();
-      pudar.stopAnimation();
-      pudar.setValue(0);
-      Animated.timing(pudar, {
-        toValue: 1,
-        duration: LAMA_PUDAR_MS,
-        useNativeDriver: Platform.OS !== 'web',
-      }).start(({ finished }) => {
-        if (finished) setLama(null);
-      });
+      hentiPudar();
+      hentiPudar = mulaiPudar(() => setLama(null));
     };
     const lepas = [Keadaan.instance.dengar(periksa), KunciAplikasi.instance.dengar(periksa)];
     // A change between the first render and this subscription is not lost.
     periksa();
-    return () => lepas.forEach((l) => l());
-  }, [pudar]);
+    return () => {
+      lepas.forEach((l) => l());
+      hentiPudar();
+    };
+  }, [mulaiPudar]);
 
-  const keluarPudar = pudar.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
   // One keyed list, so the outgoing child keeps its state while it fades out.
   const anak = [lama, sekarang].filter((a): a is Anak => a !== null);
   return (
@@ -111,14 +109,14 @@ export function Gerbang() {
       {anak.map((a) => {
         const keluar = a !== sekarang;
         return (
-          <Animated.View
+          <LapisPudar
             key={a.kunci}
             testID={keluar ? undefined : `gerbang-${a.tahap}`}
             pointerEvents={keluar ? 'none' : 'auto'}
-            style={[StyleSheet.absoluteFill, { opacity: keluar ? keluarPudar : pudar }]}
+            style={[StyleSheet.absoluteFill, pudar.gaya({ keluar, baru: a.kunci > 0 })]}
           >
             {_isi(a.tahap)}
-          </Animated.View>
+          </LapisPudar>
         );
       })}
     </View>

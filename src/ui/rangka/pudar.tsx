@@ -1,0 +1,33 @@
+// The gate's cross-fade on a phone: one Animated value on the native driver, the incoming child
+// following it and the outgoing one its mirror.
+import { useCallback, useMemo, useState } from 'react';
+import { Animated, type ViewStyle } from 'react-native';
+
+import { LAMA_PUDAR_MS, type PudarGerbang } from './pudar_jenis';
+
+export { LAMA_PUDAR_MS } from './pudar_jenis';
+
+export const LapisPudar = Animated.View;
+
+export function usePudarGerbang(): PudarGerbang<Animated.WithAnimatedObject<ViewStyle>> {
+  const [masuk] = useState(() => new Animated.Value(1));
+  const keluar = useMemo(() => masuk.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }), [masuk]);
+  const mulai = useCallback(
+    (selesai: () => void) => {
+      masuk.stopAnimation();
+      masuk.setValue(0);
+      Animated.timing(masuk, { toValue: 1, duration: LAMA_PUDAR_MS, useNativeDriver: true }).start(
+        ({ finished }) => {
+          if (finished) selesai();
+        },
+      );
+      return () => masuk.stopAnimation();
+    },
+    [masuk],
+  );
+  const gaya = useCallback(
+    (anak: { keluar: boolean }) => ({ opacity: anak.keluar ? keluar : masuk }),
+    [masuk, keluar],
+  );
+  return { mulai, gaya };
+}

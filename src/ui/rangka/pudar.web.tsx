@@ -1,0 +1,53 @@
+// The gate's cross-fade in a browser: a CSS animation the compositor runs. A JS-driven fade
+// re-renders both layers every frame, and in the seconds after the demo tap those frames
+// pushed back the timers that deliver the home's data.
+import { useCallback, useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { LAMA_PUDAR_MS, type PudarGerbang } from './pudar_jenis';
+
+export { LAMA_PUDAR_MS } from './pudar_jenis';
+
+export const LapisPudar = View;
+
+function _animasi(dari: number, ke: number): object {
+  return {
+    animationKeyframes: [{ from: { opacity: dari }, to: { opacity: ke } }],
+    animationDuration: `${LAMA_PUDAR_MS}ms`,
+    // Animated.timing's default easing.
+    animationTimingFunction: 'ease-in-out',
+    animationFillMode: 'both',
+  };
+}
+
+// Web-only style keys the native types do not list; the web style sheet turns the frames into
+// one @keyframes rule each.
+const gaya = StyleSheet.create({
+  masuk: _animasi(0, 1),
+  keluar: _animasi(1, 0),
+} as Record<'masuk' | 'keluar', object>);
+
+export function usePudarGerbang(): PudarGerbang<object | undefined> {
+  const waktu = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const henti = useCallback(() => {
+    if (waktu.current !== null) clearTimeout(waktu.current);
+    waktu.current = null;
+  }, []);
+  useEffect(() => henti, [henti]);
+  const mulai = useCallback(
+    (selesai: () => void) => {
+      henti();
+      waktu.current = setTimeout(() => {
+        waktu.current = null;
+        selesai();
+      }, LAMA_PUDAR_MS);
+      return henti;
+    },
+    [henti],
+  );
+  const gayaAnak = useCallback((anak: { keluar: boolean; baru: boolean }) => {
+    if (anak.keluar) return gaya.keluar;
+    return anak.baru ? gaya.masuk : undefined;
+  }, []);
+  return { mulai, gaya: gayaAnak };
+}
