@@ -1,0 +1,44 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+// The phone's fade is Animated on the native driver, which Jest does not run; this is the browser's.
+import * as web from './pudar.web';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('the gate fade in the browser', () => {
+  test('reports the end once after 350 ms; a newer fade or a stop cuts the earlier one short', async () => {
+    const { result } = await renderHook(() => web.usePudarGerbang());
+    const pertama = jest.fn();
+    const kedua = jest.fn();
+    await act(() => void result.current.mulai(pertama));
+    await act(() => jest.advanceTimersByTimeAsync(200));
+    await act(() => void result.current.mulai(kedua));
+    await act(() => jest.advanceTimersByTimeAsync(349));
+    expect([pertama.mock.calls.length, kedua.mock.calls.length]).toEqual([0, 0]);
+    await act(() => jest.advanceTimersByTimeAsync(20));
+    expect([pertama.mock.calls.length, kedua.mock.calls.length]).toEqual([0, 1]);
+
+    const ketiga = jest.fn();
+    let henti = () => {};
+    await act(() => {
+      henti = result.current.mulai(ketiga);
+    });
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    await act(() => henti());
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(ketiga).not.toHaveBeenCalled();
+  });
+
+  test('the first child shows at once, a new one fades in and the old one out', async () => {
+    const { result } = await renderHook(() => web.usePudarGerbang());
+    const animasi = (g: unknown) => (g as { animationKeyframes?: unknown } | undefined)?.animationKeyframes;
+    expect(result.current.gaya({ keluar: false, baru: false })).toBeUndefined();
+    expect(animasi(result.current.gaya({ keluar: false, baru: true }))).toEqual([
+      { from: { opacity: 0 }, to: { opacity: 1 } },
+    ]);
+    expect(animasi(result.current.gaya({ keluar: true, baru: false }))).toEqual([
+      { from: { opacity: 1 }, to: { opacity: 0 } },
+    ]);
+  });
+});
