@@ -1,6 +1,6 @@
 // The home tab: one scrolling overview of both pools. It only reads; every control hands over
 // to another tab, a money sheet, the notifications list, or the hide-amounts flag.
-import { Activity, memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Keadaan } from '../../data/keadaan';
@@ -91,9 +91,9 @@ interface PropsIsi {
   saatSiap?: () => void;
 }
 
-// The header and the demo ribbon need no data: they are built hidden while the summary loads
-// (the spinner stands in for the whole screen), so the first commit after the data only shows
-// them and adds the active-funds card. Memoised, so showing them does not render them again.
+// The header and the demo ribbon need no data: they are built, hidden, with the screen itself
+// (the spinner stands in for the whole screen while the summary loads), so the first commit after
+// the data only unhides them and adds the active-funds card. Memoised: unhiding renders one view.
 const KepalaDanPita = memo(function KepalaDanPita({ demo }: { demo: boolean }) {
   return (
     <>
@@ -194,9 +194,9 @@ export function LayarBeranda({ kendali, saatSiap }: { kendali: KendaliTab; saatS
 
   return (
     <LayarTab testID="layar-beranda" segar={segar} idSegarkan="beranda-segarkan">
-      <Activity mode={ringkasan.jenis === 'nilai' ? 'visible' : 'hidden'}>
+      <View style={ringkasan.jenis === 'nilai' ? undefined : gaya.tersembunyi}>
         <KepalaDanPita demo={keadaan.tahap === 'demo'} />
-      </Activity>
+      </View>
       <Muat
         janji={muatan.data}
         ulangi={muatUlang}
@@ -216,6 +216,8 @@ export function LayarBeranda({ kendali, saatSiap }: { kendali: KendaliTab; saatS
 }
 
 const gaya = StyleSheet.create({
+  // out of the layout and out of a screen reader's reach
+  tersembunyi: { display: 'none' },
   bagian: { marginBottom: jarak[4] },
   bagianKecil: { marginBottom: jarak[3] },
   bagianBesar: { marginBottom: 22 },
