@@ -30,6 +30,26 @@ describe('the gate fade in the browser', () => {
     expect(ketiga).not.toHaveBeenCalled();
   });
 
+  test('the 350 ms count from the first frame after the start, when the animation begins', async () => {
+    const bingkai: FrameRequestCallback[] = [];
+    jest.spyOn(global, 'requestAnimationFrame').mockImplementation((f) => bingkai.push(f));
+    try {
+      const { result } = await renderHook(() => web.usePudarGerbang());
+      const selesai = jest.fn();
+      await act(() => void result.current.mulai(selesai));
+      // a long render holds the frame back: nothing is counted meanwhile
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+      expect(selesai).not.toHaveBeenCalled();
+      await act(() => bingkai.shift()?.(0));
+      await act(() => jest.advanceTimersByTimeAsync(349));
+      expect(selesai).not.toHaveBeenCalled();
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      expect(selesai).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.restoreAllMocks();
+    }
+  });
+
   test('the first child shows at once, a new one fades in and the old one out', async () => {
     const { result } = await renderHook(() => web.usePudarGerbang());
     const animasi = (g: unknown) => (g as { animationKeyframes?: unknown } | undefined)?.animationKeyframes;

@@ -28,19 +28,27 @@ const gaya = StyleSheet.create({
 } as Record<'masuk' | 'keluar', object>);
 
 export function usePudarGerbang(): PudarGerbang<object | undefined> {
+  const bingkai = useRef<number | null>(null);
   const waktu = useRef<ReturnType<typeof setTimeout> | null>(null);
   const henti = useCallback(() => {
+    if (bingkai.current !== null) cancelAnimationFrame(bingkai.current);
     if (waktu.current !== null) clearTimeout(waktu.current);
+    bingkai.current = null;
     waktu.current = null;
   }, []);
   useEffect(() => henti, [henti]);
   const mulai = useCallback(
     (selesai: () => void) => {
       henti();
-      waktu.current = setTimeout(() => {
-        waktu.current = null;
-        selesai();
-      }, LAMA_PUDAR_MS);
+      // The animation begins with the first frame after the new layers are committed, which a
+      // slow render can hold back for a good part of the fade: the count starts there too.
+      bingkai.current = requestAnimationFrame(() => {
+        bingkai.current = null;
+        waktu.current = setTimeout(() => {
+          waktu.current = null;
+          selesai();
+        }, LAMA_PUDAR_MS);
+      });
       return henti;
     },
     [henti],
