@@ -14,7 +14,7 @@ function _animasi(dari: number, ke: number): object {
   return {
     animationKeyframes: [{ from: { opacity: dari }, to: { opacity: ke } }],
     animationDuration: `${LAMA_PUDAR_MS}ms`,
-    // Animated.timing's default easing.
+    // close to the ease-in-out curve Animated.timing uses by default
     animationTimingFunction: 'ease-in-out',
     animationFillMode: 'both',
   };
