@@ -90,7 +90,7 @@ export function Gerbang() {
       setSekarang(baru);
       // An address asked for before sign-in (a link, a push tap) opens now, over the fresh frame.
       setelahGantiTahap();
-      hentiPudar();
+      // A new fade cuts the running one short.
       hentiPudar = mulaiPudar(() => setLama(null));
     };
     const lepas = [Keadaan.instance.dengar(periksa), KunciAplikasi.instance.dengar(periksa)];
