@@ -47,6 +47,8 @@ export class Keadaan {
   private _sembunyi = false;
   private _disimpan: ReadonlySet<string> = new Set();
   private _versiData = 0;
+  private _versiSumber = 0;
+  private _segarTerakhir: readonly string[] | null = null;
   private _pendengar: (() => void)[] = [];
   // Grows on every notification: the snapshot useSyncExternalStore compares.
   private _versiKabar = 0;
@@ -93,6 +95,16 @@ export class Keadaan {
   /** Refresh counter; only ever incremented, by `segarkan`. */
   get versiData(): number {
     return this._versiData;
+  }
+
+  /** Grows whenever the source in force is replaced (sign-in, demo entry, sign-out). */
+  get versiSumber(): number {
+    return this._versiSumber;
+  }
+
+  /** The source in force if it has been built; never builds one. */
+  get sumberAktif(): Sumber | null {
+    return this._sumberAktif;
   }
 
   /** Changes on every notification. */
@@ -148,6 +160,7 @@ export class Keadaan {
   masukServer(): void {
     this._sumberAktif = this._sumberSiap ? this._bangun('masuk') : null;
     this._tahap = 'masuk';
+    this._versiSumber += 1;
     this._kabari();
   }
 
@@ -168,6 +181,7 @@ export class Keadaan {
   masukDemo(): void {
     this._sumberAktif = this._sumberSiap ? this._bangun('demo') : null;
     this._tahap = 'demo';
+    this._versiSumber += 1;
     this._kabari();
   }
 
@@ -183,6 +197,7 @@ export class Keadaan {
   keSapaan(): void {
     this._sumberAktif = null;
     this._tahap = 'sapaan';
+    this._versiSumber += 1;
     this._kabari();
   }
 
@@ -222,8 +237,17 @@ export class Keadaan {
     this._kabari();
   }
 
-  segarkan(): void {
-    this._sumberAktif?.lupakanBacaan();
+  /** The reads the last `segarkan` named; null when it named none, which means every read. */
+  get segarTerakhir(): readonly string[] | null {
+    return this._segarTerakhir;
+  }
+
+  /**
+   * The figures changed: the reads named in `bacaan` (by the source's read names), and what is
+   * built on them, are read again where they are on show; without names, every read is.
+   */
+  segarkan(bacaan?: readonly string[]): void {
+    this._segarTerakhir = bacaan ?? null;
     this._versiData += 1;
     this._kabari();
   }

@@ -101,9 +101,12 @@ export function cariSatu<T extends { readonly id: string }>(daftar: Iterable<T>,
   throw takDitemukan(apa);
 }
 
+/** Runs `baca`, or hands back the same read already in flight under `kunci`. */
+export type BagiBacaan = <T>(kunci: string, baca: () => Promise<T>) => Promise<T>;
+
 export abstract class Sumber {
-  /** Called on a refresh: reads still in flight are not shared with the callers that follow. */
-  lupakanBacaan(): void {}
+  /** Sets how the source's own requests in flight are shared; a source without requests ignores it. */
+  bagiBacaan(_bagi: BagiBacaan): void {}
 
   // ---- reading ----
   abstract profil(): Promise<Profil>;

@@ -27,9 +27,9 @@ import {
   Zrv,
   type DokumenSaya,
 } from './model';
-import { BacaanBersama } from './bacaan_bersama';
+import { ApiBerbagi } from './api_berbagi';
 import { BukuKunci, GalatBelumPasti, hasilBelumPasti } from './kunci_niat';
-import { cariSatu, Sumber } from './sumber';
+import { cariSatu, Sumber, type BagiBacaan } from './sumber';
 import {
   _bantuan,
   _dbl,
@@ -109,7 +109,7 @@ export class SumberServer extends Sumber {
   /** Keys of money and account requests whose outcome is not settled yet. */
   readonly _niat: BukuKunci;
   /** Every call goes through here, so screens that mount together share their reads. */
-  readonly api: BacaanBersama;
+  readonly api: ApiBerbagi;
 
   constructor(
     api: Api,
@@ -119,11 +119,11 @@ export class SumberServer extends Sumber {
   ) {
     super();
     this._niat = new BukuKunci((p) => this._kunci(p), this._jam);
-    this.api = new BacaanBersama(api);
+    this.api = new ApiBerbagi(api);
   }
 
-  override lupakanBacaan(): void {
-    this.api.lupakan();
+  override bagiBacaan(bagi: BagiBacaan): void {
+    this.api.bagi = bagi;
   }
 
   private _kini(): Date {

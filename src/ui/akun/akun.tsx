@@ -8,7 +8,8 @@ import { Keadaan } from '../../data/keadaan';
 import type { Profil } from '../../data/model';
 import { BarisKunci } from './kunci';
 import { KartuPaket, KartuProfil } from './profil';
-import { useDengarKeadaan } from '../dengar';
+import { useKeadaan } from '../dengar';
+import type { Sumber } from '../../data/sumber';
 import { useKunciAplikasi } from '../dengar_kunci';
 import {
   BarisRiwayat,
@@ -24,7 +25,7 @@ import {
   gayaTeks,
   pesan,
   useMasihTampil,
-  useTertunda,
+  useBacaan,
   type Ikon,
   rpUtuh,
   teksKeluar,
@@ -43,8 +44,7 @@ interface DataAkun {
 }
 
 /** Both reads are waited for together. */
-function _muat(): Promise<DataAkun> {
-  const sumber = Keadaan.instance.sumber;
+function _baca(sumber: Sumber): Promise<DataAkun> {
   return Promise.all([sumber.profil(), sumber.saldoDompet()]).then(([profil, saldoDompet]) => ({
     profil,
     saldoDompet,
@@ -55,8 +55,8 @@ function _muat(): Promise<DataAkun> {
  * The verified badge follows the identity check, not the account flag. Read apart, so the
  * screen never waits for it; an identity that cannot be read only leaves the badge off.
  */
-function _muatTerverifikasi(): Promise<boolean> {
-  return Keadaan.instance.sumber.identitas().then(
+function _bacaTerverifikasi(sumber: Sumber): Promise<boolean> {
+  return sumber.identitas().then(
     (i) => i.disetujui,
     () => false,
   );
@@ -245,17 +245,12 @@ function IsiAkun(props: {
   );
 }
 
-/** Tab 4. No pull-to-refresh; reloads on `segarkan` and through the retry of its loading view. */
+/** Tab 4. No pull-to-refresh; reads again when its reads change and through the retry of its loading view. */
 export function LayarAkun() {
-  const [data, setData] = useState(_muat);
-  const [janjiTerverifikasi, setJanjiTerverifikasi] = useState(_muatTerverifikasi);
-  const muatUlang = useCallback(() => {
-    setData(_muat());
-    setJanjiTerverifikasi(_muatTerverifikasi());
-  }, []);
-  const { hasil: hasilTerverifikasi } = useTertunda(janjiTerverifikasi);
+  const keadaan = useKeadaan();
+  const data = useBacaan(['akun'], _baca);
+  const { hasil: hasilTerverifikasi } = useBacaan(['terverifikasi'], _bacaTerverifikasi);
   const terverifikasi = hasilTerverifikasi.jenis === 'nilai' && hasilTerverifikasi.nilai;
-  const { keadaan } = useDengarKeadaan(muatUlang);
   const tampil = useMasihTampil();
   // The dialog's texts are fixed by the stage at the moment it opens.
   const [dialog, setDialog] = useState<boolean | null>(null);
@@ -271,8 +266,7 @@ export function LayarAkun() {
   return (
     <LayarTab testID="layar-akun">
       <Muat
-        janji={data}
-        ulangi={muatUlang}
+        bacaan={data}
         testID="akun-muat"
         isi={(d) => (
           <IsiAkun

@@ -31,7 +31,8 @@ import {
   useAksi,
 } from '../komponen';
 import { mundur } from '../navigasi';
-import { tanpaCincinFokus, tepiIsian, useCegahTangkap } from '../komponen';
+import { tanpaCincinFokus, tepiIsian, useBacaan, useCegahTangkap } from '../komponen';
+import type { Sumber } from '../../data/sumber';
 
 export const PESAN_SANDI_DEMO = 'Mode demo: kata sandi tidak benar-benar diubah.';
 export const PESAN_SANDI_DIPERBARUI = 'Kata sandi diperbarui. Perangkat lain sudah dikeluarkan.';
@@ -184,14 +185,17 @@ function IsiDokumen({ daftar }: { daftar: readonly DokumenSaya[] }) {
   );
 }
 
+const _bacaDokumen = (s: Sumber) => s.dokumenSaya();
+const _bacaBantuan = (s: Sumber) => s.bantuan();
+
 export function LayarDokumen() {
-  const [janji] = useState(() => Keadaan.instance.sumber.dokumenSaya());
+  const bacaan = useBacaan(['dokumenSaya'], _bacaDokumen);
   return (
     <LayarDorong judul="Dokumen Saya" testID="layar-dokumen" idBar="dokumen-bar">
       <Text style={[teks.keterangan, gaya.petunjuk]}>
         Surat perjanjian yang sudah Anda tandatangani. Ketuk untuk membuka atau mengunduh PDF-nya.
       </Text>
-      <Muat janji={janji} isi={(daftar) => <IsiDokumen daftar={daftar} />} testID="dokumen-muat" />
+      <Muat bacaan={bacaan} isi={(daftar) => <IsiDokumen daftar={daftar} />} testID="dokumen-muat" />
     </LayarDorong>
   );
 }
@@ -287,13 +291,13 @@ function IsiBantuan({ bantuan }: { bantuan: Bantuan }) {
 }
 
 export function LayarBantuan() {
-  const [janji] = useState(() => Keadaan.instance.sumber.bantuan());
+  const bacaan = useBacaan(['bantuan'], _bacaBantuan);
   return (
     <LayarDorong judul="Pusat Bantuan" testID="layar-bantuan" idBar="bantuan-bar">
       <Text style={[teks.keterangan, gaya.petunjuk]}>
         Ada pertanyaan atau kendala? Hubungi tim Zentaruva lewat salah satu cara berikut.
       </Text>
-      <Muat janji={janji} isi={(b) => <IsiBantuan bantuan={b} />} testID="bantuan-muat" />
+      <Muat bacaan={bacaan} isi={(b) => <IsiBantuan bantuan={b} />} testID="bantuan-muat" />
     </LayarDorong>
   );
 }

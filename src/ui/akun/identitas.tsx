@@ -1,6 +1,6 @@
 // Identity verification: the NIK, address and NPWP as on the identity card, the document
 // photos, and the send for review. Loads once when opened; app-state changes do not reload it.
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { nada, palet, teks, warna, warnaLain } from '../../core/tema';
@@ -24,7 +24,10 @@ import {
   useAksi,
 } from '../komponen';
 import * as lembar from '../lembar';
-import { tanpaCincinFokus, tepiIsian } from '../komponen';
+import { segarkanSetelah, tanpaCincinFokus, tepiIsian, useBacaan } from '../komponen';
+import type { Sumber } from '../../data/sumber';
+
+const _bacaIdentitas = (s: Sumber) => s.identitas();
 
 export const PESAN_IDENTITAS_DIKIRIM = 'Identitas dikirim. Menunggu verifikasi Admin Zentaruva.';
 export const PESAN_GAGAL_PEMILIH = 'Gagal membuka kamera/galeri.';
@@ -182,41 +185,33 @@ export function LayarIdentitas() {
   const [nik, setNik] = useState('');
   const [alamat, setAlamat] = useState('');
   const [npwp, setNpwp] = useState('');
-  const [identitas, setIdentitas] = useState<Identitas | null>(null);
-  const [memuat, setMemuat] = useState(true);
+  const bacaan = useBacaan(['identitas'], _bacaIdentitas);
+  const dimuat = bacaan.hasil.jenis === 'nilai' ? bacaan.hasil.nilai : null;
+  // An answer to an upload or a send is newer than the last read, until the next read arrives.
+  const [jawaban, setIdentitas] = useState<Identitas | null>(null);
+  const identitas = jawaban ?? dimuat;
+  const memuat = bacaan.hasil.jenis === 'belum' || (bacaan.hasil.jenis === 'galat' && bacaan.menunggu);
   const [mengunggah, setMengunggah] = useState<string | null>(null);
-
-  // The running load; the retry replaces it, and an outcome of a replaced load is dropped.
-  const [muatan, setMuatan] = useState(() => Keadaan.instance.sumber.identitas());
+  const terisi = useRef(false);
 
   useEffect(() => {
-    let berlaku = true;
-    muatan.then(
-      (i) => {
-        if (!berlaku) return;
-        // Only a load fills the fields, so text typed afterwards survives uploads. A masked value
-        // from the server cannot be sent back: it becomes the field's hint and the field stays empty.
-        setNik(bisaDiubah(i.nik));
-        setAlamat(i.alamat ?? '');
-        setNpwp(bisaDiubah(i.npwp));
-        setIdentitas(i);
-        setMemuat(false);
-      },
-      (e: unknown) => {
-        if (!berlaku) return;
-        setMemuat(false);
-        pesan(pesanGalat(e));
-      },
-    );
-    return () => {
-      berlaku = false;
-    };
-  }, [muatan]);
+    if (dimuat === null) return;
+    setIdentitas(null);
+    // Only the first read fills the fields, so text typed afterwards survives uploads and reloads.
+    // A masked value from the server cannot be sent back: it becomes the field's hint and the field stays empty.
+    if (terisi.current) return;
+    terisi.current = true;
+    setNik(bisaDiubah(dimuat.nik));
+    setAlamat(dimuat.alamat ?? '');
+    setNpwp(bisaDiubah(dimuat.npwp));
+  }, [dimuat]);
 
-  const _muat = () => {
-    setMemuat(true);
-    setMuatan(Keadaan.instance.sumber.identitas());
-  };
+  const galatMuat = bacaan.hasil.jenis === 'galat' ? bacaan.hasil.galat : null;
+  useEffect(() => {
+    if (galatMuat !== null) pesan(pesanGalat(galatMuat));
+  }, [galatMuat]);
+
+  const _muat = () => void bacaan.ulangi();
 
   const _ambil = async (dokumen: DokumenIdentitas) => {
     const asal = await pilihAsal(dokumen);
@@ -250,7 +245,7 @@ export function LayarIdentitas() {
       try {
         const i = await Keadaan.instance.sumber.kirimIdentitas(alamat.trim(), nik.trim(), npwp.trim());
         // The data changed on the server whether or not this screen is still open.
-        Keadaan.instance.segarkan();
+        segarkanSetelah('identitas');
         if (!tampil()) return;
         setIdentitas(i);
         pesan(PESAN_IDENTITAS_DIKIRIM);

@@ -5,6 +5,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { jarak, palet, teks } from '../../core/tema';
 import { Keadaan } from '../../data/keadaan';
 import type { Paket } from '../../data/model';
+import type { Sumber } from '../../data/sumber';
 import {
   GambarIkon,
   Kartu,
@@ -14,7 +15,8 @@ import {
   pesan,
   pesanGalat,
   useMasihTampil,
-  useTertunda,
+  segarkanSetelah,
+  useBacaan,
   useAksi,
 } from '../komponen';
 import * as lembar from '../lembar';
@@ -70,10 +72,11 @@ function KartuSatuPaket({
   );
 }
 
+const _bacaPaket = (s: Sumber) => s.daftarPaket();
+
 /** Asks for the list when it opens. A failed load keeps the spinner: closing the sheet is the way out. */
 export function LembarPaket({ tutup, akunTampil }: { tutup: () => void; akunTampil: () => boolean }) {
-  const [janji] = useState(() => Keadaan.instance.sumber.daftarPaket());
-  const { hasil } = useTertunda(janji);
+  const { hasil } = useBacaan(['daftarPaket'], _bacaPaket);
   const tampil = useMasihTampil();
 
   // One activation at a time: further taps while one runs send nothing.
@@ -90,8 +93,8 @@ export function LembarPaket({ tutup, akunTampil }: { tutup: () => void; akunTamp
         return;
       }
       if (tampil()) tutup();
-      // The account screen, like every tab, reloads on this.
-      Keadaan.instance.segarkan();
+      // The account screen reads the active package again.
+      segarkanSetelah('paket');
       if (akunTampil()) pesan(Keadaan.instance.tahap === 'demo' ? PESAN_PAKET_DEMO : PESAN_PAKET_AKTIF);
     });
   };

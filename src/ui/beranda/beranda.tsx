@@ -1,6 +1,6 @@
 // The home tab: one scrolling overview of both pools. It only reads; every control hands over
 // to another tab, a money sheet, the notifications list, or the hide-amounts flag.
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Keadaan } from '../../data/keadaan';
@@ -10,31 +10,23 @@ import { KartuDanaAktif, KepalaBeranda, KotakDua } from './atas';
 import { AktivitasTerbaru, BannerPromo, BarisAksiCepat, RingkasanPortofolio, type AksiCepat } from './bawah';
 import { KartuGrafikHasil } from './grafik';
 import { KartuLumbungKaryawan, KartuLumbungPerusahaan } from './lumbung';
-import { useDengarKeadaan } from '../dengar';
+import { useKeadaan } from '../dengar';
 import * as lembar from '../lembar';
 import type { KendaliTab } from '../navigasi';
-import { JudulBagian, LayarTab, Muat, PitaDemo, setelahLukis, useTertunda } from '../komponen';
+import { JudulBagian, LayarTab, Muat, mulaiBacaan, PitaDemo, setelahLukis, useBacaan, useTarikSegar } from '../komponen';
 import { bukaNotifikasi } from '../notifikasi';
 import { useSetelahLukis } from './setelah_lukis';
 import { KartuZrv } from '../zrv';
 import { jarak } from '../../core/tema';
 
-interface Muatan {
-  readonly data: Promise<RingkasanBeranda>;
-  /** the whole history, for the chart only */
-  readonly riwayat: Promise<Transaksi[]>;
-}
+const _bacaRingkasan = (s: Sumber) => s.beranda();
+const _bacaRiwayat = (s: Sumber) => s.transaksi();
 
-/** Both reads start together. */
-function _muat(): Muatan {
-  return _baca(Keadaan.instance.sumber);
+// Both reads start together, under the keys the screen itself reads.
+function _mulaiBaca(sumber: Sumber): void {
+  mulaiBacaan(sumber, ['beranda'], _bacaRingkasan);
+  mulaiBacaan(sumber, ['transaksi'], _bacaRiwayat);
 }
-
-function _baca(sumber: Sumber): Muatan {
-  return { data: sumber.beranda(), riwayat: sumber.transaksi() };
-}
-
-let _awal: { sumber: Sumber; muatan: Muatan } | null = null;
 
 /**
  * Starts the home's reads as the app enters a signed-in or demo stage, before the frame renders,
@@ -54,23 +46,6 @@ export function mulaiBacaBeranda(): void {
 export function bacaBerandaDemoAwal(): void {
   const sumber = Keadaan.instance.demoBerikut;
   if (sumber !== null) _mulaiBaca(sumber);
-}
-
-function _mulaiBaca(sumber: Sumber): void {
-  // Reads already begun on this source are the ones to follow.
-  if (_awal !== null && _awal.sumber === sumber) return;
-  const muatan = _baca(sumber);
-  // Followed by the screen once it mounts; until then a failure is not an unhandled one.
-  muatan.data.catch(() => undefined);
-  muatan.riwayat.catch(() => undefined);
-  _awal = { sumber, muatan };
-}
-
-// Reads begun ahead serve only the source they were begun on: a stage changed since then reads anew.
-function _muatPertama(): Muatan {
-  const awal = _awal;
-  _awal = null;
-  return awal !== null && awal.sumber === Keadaan.instance.sumber ? awal.muatan : _muat();
 }
 
 function _bukaSetor(): void {
@@ -175,18 +150,14 @@ function IsiBawah(props: PropsIsi) {
  * holds the other tabs back until then.
  */
 export function LayarBeranda({ kendali, saatSiap }: { kendali: KendaliTab; saatSiap?: () => void }) {
-  const [muatan, setMuatan] = useState(_muatPertama);
-  const muatUlang = useCallback(() => {
-    const m = _muat();
-    setMuatan(m);
-    return Promise.allSettled([m.data, m.riwayat]);
-  }, []);
-  const { keadaan, ...segar } = useDengarKeadaan(muatUlang);
-  // Followed here, not inside the chart, so a failed history is observed even while the
-  // summary is still loading. A failure or no answer yet draws the chart on an empty list.
-  const { hasil: riwayat } = useTertunda(muatan.riwayat);
+  const keadaan = useKeadaan();
+  const bacaRingkasan = useBacaan(['beranda'], _bacaRingkasan);
+  // A failure or no answer yet draws the chart on an empty list.
+  const bacaRiwayat = useBacaan(['transaksi'], _bacaRiwayat);
+  const segar = useTarikSegar(bacaRingkasan, bacaRiwayat);
+  const riwayat = bacaRiwayat.hasil;
   const transaksi = riwayat.jenis === 'nilai' ? riwayat.nilai : _TANPA_TRANSAKSI;
-  const { hasil: ringkasan } = useTertunda(muatan.data);
+  const ringkasan = bacaRingkasan.hasil;
   const gagal = ringkasan.jenis === 'galat';
   useEffect(() => {
     if (gagal && saatSiap) return setelahLukis(saatSiap);
@@ -198,8 +169,7 @@ export function LayarBeranda({ kendali, saatSiap }: { kendali: KendaliTab; saatS
         <KepalaDanPita demo={keadaan.tahap === 'demo'} />
       </View>
       <Muat
-        janji={muatan.data}
-        ulangi={muatUlang}
+        bacaan={bacaRingkasan}
         testID="beranda-muat"
         isi={(data) => (
           <IsiBeranda

@@ -42,6 +42,8 @@ import {
   TombolBulat,
   TombolEmas,
   TombolGaris,
+  TampilHasil,
+  useTertunda,
 } from '../komponen';
 import { bukaLembar, LembarHost } from '../lembar';
 
@@ -103,6 +105,12 @@ function Bagian(props: { judul: string; children: ReactNode }) {
       <View style={gaya.tumpuk}>{props.children}</View>
     </View>
   );
+}
+
+// The loading view over a made-up wait, without a data source behind it.
+function MuatGaleri(props: { janji: Promise<string>; ulangi?: () => void }) {
+  const { hasil } = useTertunda(props.janji);
+  return <TampilHasil hasil={hasil} ulangi={props.ulangi} isi={(v) => <Text style={gayaTeks(14)}>{v}</Text>} />;
 }
 
 function _janjiTunda<T>(ms: number, hasil: () => T): Promise<T> {
@@ -386,10 +394,9 @@ export function Galeri() {
         </Bagian>
 
         <Bagian judul="Muat">
-          <Muat janji={janji} isi={(v) => <Text style={gayaTeks(14)}>{v}</Text>} />
-          <Muat
+          <MuatGaleri janji={janji} />
+          <MuatGaleri
             janji={janjiGalat}
-            isi={(v) => <Text style={gayaTeks(14)}>{v}</Text>}
             ulangi={() => setJanjiGalat(_janjiTunda(800, () => 'Berhasil setelah dicoba lagi'))}
           />
           <TombolGaris

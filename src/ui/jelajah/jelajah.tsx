@@ -7,7 +7,7 @@ import { FlatList, StyleSheet, Text, TextInput, View, type ListRenderItem } from
 import { jarak, palet, warnaLain } from '../../core/tema';
 import { Keadaan } from '../../data/keadaan';
 import type { Mitra, Pendanaan, PinjamanKaryawanJelajah, RingkasKaryawan } from '../../data/model';
-import { useDengarKeadaan } from '../dengar';
+import type { Sumber } from '../../data/sumber';
 import type { KendaliTab } from '../navigasi';
 import {
   BarisChip,
@@ -18,7 +18,8 @@ import {
   Kosong,
   Segmen,
   gayaTeks,
-  useTertunda,
+  useBacaan,
+  useTarikSegar,
   type Hasil,
 } from '../komponen';
 import { LayarTab, TampilHasil, tanpaCincinFokus } from '../komponen';
@@ -39,23 +40,10 @@ import {
   type SubTab,
 } from './saring';
 
-interface Muatan {
-  readonly mitra: Promise<Mitra[]>;
-  readonly dana: Promise<Pendanaan[]>;
-  readonly ringkas: Promise<RingkasKaryawan>;
-  readonly pinjaman: Promise<PinjamanKaryawanJelajah[]>;
-}
-
-/** All four reads start together. */
-function _muat(): Muatan {
-  const s = Keadaan.instance.sumber;
-  return {
-    mitra: s.mitra(),
-    dana: s.pendanaanTerbuka(),
-    ringkas: s.ringkasKaryawanSemua(),
-    pinjaman: s.pinjamanKaryawan(),
-  };
-}
+const _bacaMitra = (s: Sumber) => s.mitra();
+const _bacaDana = (s: Sumber) => s.pendanaanTerbuka();
+const _bacaRingkas = (s: Sumber) => s.ringkasKaryawanSemua();
+const _bacaPinjaman = (s: Sumber) => s.pinjamanKaryawan();
 
 type Baris =
   | { readonly jenis: 'mitra'; readonly kunci: string; readonly mitra: Mitra }
@@ -166,20 +154,17 @@ export function LayarJelajah({ kendali }: { kendali: KendaliTab }) {
   const [jenis, setJenis] = useState<FilterJenis>('semua');
   const [status, setStatus] = useState<FilterStatus>('semua');
   const [cari, setCari] = useState('');
-  const [muatan, setMuatan] = useState(_muat);
-  const muatUlang = useCallback(() => {
-    const m = _muat();
-    setMuatan(m);
-    return Promise.allSettled([m.mitra, m.dana, m.ringkas, m.pinjaman]);
-  }, []);
-  const segar = useDengarKeadaan(muatUlang);
-
-  // Followed here rather than inside each section, so a section keeps its last outcome
-  // across sub-tab switches and reloads.
-  const hMitra = useTertunda(muatan.mitra).hasil;
-  const hDana = useTertunda(muatan.dana).hasil;
-  const hRingkas = useTertunda(muatan.ringkas).hasil;
-  const hPinjaman = useTertunda(muatan.pinjaman).hasil;
+  // All four read together, here rather than inside each section, so a section keeps its last
+  // outcome across sub-tab switches and reloads.
+  const bMitra = useBacaan(['mitra'], _bacaMitra);
+  const bDana = useBacaan(['pendanaanTerbuka'], _bacaDana);
+  const bRingkas = useBacaan(['ringkasKaryawanSemua'], _bacaRingkas);
+  const bPinjaman = useBacaan(['pinjamanKaryawan'], _bacaPinjaman);
+  const segar = useTarikSegar(bMitra, bDana, bRingkas, bPinjaman);
+  const hMitra = bMitra.hasil;
+  const hDana = bDana.hasil;
+  const hRingkas = bRingkas.hasil;
+  const hPinjaman = bPinjaman.hasil;
   const mitra = _nilai(hMitra);
   const dana = _nilai(hDana);
   const pinjaman = _nilai(hPinjaman);
@@ -232,7 +217,7 @@ export function LayarJelajah({ kendali }: { kendali: KendaliTab }) {
         <View>
           <TampilHasil
             hasil={hRingkas}
-            ulangi={muatUlang}
+            ulangi={bRingkas.ulangi}
             testID="jelajah-ringkas"
             isi={(r) => (
               <View>
@@ -265,7 +250,7 @@ export function LayarJelajah({ kendali }: { kendali: KendaliTab }) {
     kosong = (
       <TampilHasil
         hasil={hMitra}
-        ulangi={muatUlang}
+        ulangi={bMitra.ulangi}
         testID="jelajah-mitra-muat"
         isi={() => (
           <Kosong
@@ -280,7 +265,7 @@ export function LayarJelajah({ kendali }: { kendali: KendaliTab }) {
     kosong = (
       <TampilHasil
         hasil={hDana}
-        ulangi={muatUlang}
+        ulangi={bDana.ulangi}
         testID="jelajah-dana-muat"
         isi={() => (
           <Kartu>
@@ -297,6 +282,7 @@ export function LayarJelajah({ kendali }: { kendali: KendaliTab }) {
     kosong = (
       <TampilHasil
         hasil={hPinjaman}
+        ulangi={bPinjaman.ulangi}
         testID="jelajah-pinjaman-muat"
         isi={() => (
           <Kartu>

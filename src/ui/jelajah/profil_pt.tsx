@@ -8,7 +8,7 @@ import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-nat
 import { Uang } from '../../core/format';
 import { jarak, palet, teks, warna } from '../../core/tema';
 import { Keadaan } from '../../data/keadaan';
-import { useBacaSegar } from '../dengar';
+import { useBacaan } from '../komponen';
 import type { Mitra, PinjamanKaryawanJelajah, PinjamanPerusahaanRingkas } from '../../data/model';
 import { bukaDetailPendanaan } from '../navigasi';
 import {
@@ -173,9 +173,11 @@ function KakiProfil({ mitra }: { mitra: Mitra }) {
 
 /** The profile of one partner; the screen as the stack shows it is `LayarProfilPT`. */
 export function ProfilPT({ mitra }: { mitra: Mitra }) {
-  const { janji } = useBacaSegar(() => Keadaan.instance.sumber.pinjamanKaryawan(mitra.id), mitra.id);
+  const bacaanPinjaman = useBacaan(['pinjamanKaryawan', mitra.id], (s) => s.pinjamanKaryawan(mitra.id), {
+    segarSaatBuka: true,
+  });
   const [status, setStatus] = useState<FilterStatus>('semua');
-  const { hasil } = useTertunda(janji);
+  const { hasil } = bacaanPinjaman;
   const pinjaman = hasil.jenis === 'nilai' ? hasil.nilai : null;
 
   const baris = useMemo((): readonly BarisPinjaman[] => {
@@ -201,6 +203,7 @@ export function ProfilPT({ mitra }: { mitra: Mitra }) {
   const kosong: ReactElement = (
     <TampilHasil
       hasil={hasil}
+      ulangi={bacaanPinjaman.ulangi}
       testID="profil-pinjaman-muat"
       isi={() => (
         <Kartu>
@@ -240,8 +243,7 @@ export function ProfilPT({ mitra }: { mitra: Mitra }) {
 
 export function LayarProfilPT({ route }: NativeStackScreenProps<DaftarRute, 'LayarProfilPT'>) {
   const { id } = route.params;
-  const { janji, ulangi } = useBacaSegar(() => Keadaan.instance.sumber.mitraSatu(id), id);
-  const { hasil } = useTertunda(janji);
+  const { hasil, ulangi } = useBacaan(['mitraSatu', id], (s) => s.mitraSatu(id), { segarSaatBuka: true });
   if (hasil.jenis === 'nilai') return <ProfilPT mitra={hasil.nilai} />;
   // Loading or failed (an unknown id from a link): the top bar stays, so there is a way back.
   return (

@@ -27,6 +27,17 @@ export { Progres, jepit } from './progres';
 export { FotoPT, ukuranInisial } from './foto_pt';
 export { Kosong } from './kosong';
 export { Muat } from './muat';
+export {
+  cacheBacaan,
+  mulaiBacaan,
+  segarkanSetelah,
+  useBacaan,
+  useTarikSegar,
+  type Bacaan,
+  type KunciBacaan,
+  type Perubahan,
+  type TarikSegar,
+} from './bacaan';
 export { TampilHasil } from './muat';
 export { TeksPas, type PropsTeksPas } from './teks_pas';
 export { LayarDorong, LayarTab, type BingkaiGulir, type Segar } from './layar';

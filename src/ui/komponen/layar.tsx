@@ -10,7 +10,7 @@ import { BarAtas } from './kepala';
 
 const SISI = 20;
 
-/** The pull-to-refresh state of a tab screen, as `useDengarKeadaan` returns it. */
+/** The pull-to-refresh state of a tab screen, as `useTarikSegar` returns it. */
 export interface Segar {
   menyegarkan: boolean;
   saatTarik: () => void;

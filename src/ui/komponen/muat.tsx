@@ -3,20 +3,16 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { palet, teks } from '../../core/tema';
 import { GambarIkon, TombolGaris } from '../dasar';
-import { pesanGalat, useTertunda, type Hasil } from './tertunda';
+import type { Bacaan } from './bacaan';
+import { pesanGalat, type Hasil } from './tertunda';
 
 /**
- * Loaded content through a pending result: a spinner until the first outcome, then the
- * content or an error view. A new pending result leaves the outcome on display until it settles.
+ * The view of a read: a spinner until the first outcome, then the content, or an error view
+ * with "Coba lagi". A reload leaves the outcome on display until it settles.
  */
-export function Muat<T>(props: {
-  janji: Promise<T> | null | undefined;
-  isi: (nilai: T) => ReactNode;
-  ulangi?: () => void;
-  testID?: string;
-}) {
-  const { hasil } = useTertunda(props.janji);
-  return <TampilHasil hasil={hasil} isi={props.isi} ulangi={props.ulangi} testID={props.testID} />;
+export function Muat<T>(props: { bacaan: Bacaan<T>; isi: (nilai: T) => ReactNode; testID?: string }) {
+  const { hasil, ulangi } = props.bacaan;
+  return <TampilHasil hasil={hasil} isi={props.isi} ulangi={ulangi} testID={props.testID} />;
 }
 
 /**

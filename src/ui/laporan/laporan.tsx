@@ -15,7 +15,8 @@ import { jarak, palet } from '../../core/tema';
 import { hitungHasilBulanan } from '../../data/hitung';
 import { Keadaan } from '../../data/keadaan';
 import type { LumbungKaryawan, PendanaanSaya, PerputaranDana, Transaksi } from '../../data/model';
-import { useDengarKeadaan } from '../dengar';
+import { useKeadaan } from '../dengar';
+import type { Sumber } from '../../data/sumber';
 import type { KendaliTab } from '../navigasi';
 import {
   BarisChip,
@@ -27,7 +28,8 @@ import {
   Muat,
   Segmen,
   gayaTeks,
-  useTertunda,
+  useBacaan,
+  useTarikSegar,
 } from '../komponen';
 import { bagianRiwayat, TampilanHasil } from './hasil';
 import {
@@ -53,8 +55,7 @@ interface DataLaporan {
   readonly perputaran: PerputaranDana;
 }
 
-function _muat(): Promise<DataLaporan> {
-  const s = Keadaan.instance.sumber;
+function _baca(s: Sumber): Promise<DataLaporan> {
   return Promise.all([s.transaksi(), s.lumbungKaryawan(), s.pendanaanSaya(), s.perputaranDana()]).then(
     ([transaksi, lumbung, pendanaan, perputaran]) => ({ transaksi, lumbung, pendanaan, perputaran }),
   );
@@ -121,20 +122,16 @@ function useAmbilKunciTab(kendali: KendaliTab, terima: () => void): void {
 const _TANPA: readonly Kelompok[] = [];
 
 export function LayarLaporan({ kendali }: { kendali: KendaliTab }) {
-  const [janji, setJanji] = useState(_muat);
-  const muatUlang = useCallback(() => {
-    const j = _muat();
-    setJanji(j);
-    return j;
-  }, []);
-  const { keadaan, ...segar } = useDengarKeadaan(muatUlang);
+  const keadaan = useKeadaan();
+  const bacaan = useBacaan(['laporan'], _baca);
+  const segar = useTarikSegar(bacaan);
   const [tampilan, setTampilan] = useState<KunciTampilan>('hasil');
   const [bulan, setBulan] = useState<number | null>(null);
   const [semua, setSemua] = useState(false);
   const [saring, setSaring] = useState<SaringTransaksi>('semua');
   const keTransaksi = useCallback(() => setTampilan('transaksi'), []);
   useAmbilKunciTab(kendali, keTransaksi);
-  const { hasil } = useTertunda(janji);
+  const { hasil } = bacaan;
   const data = hasil.jenis === 'nilai' ? hasil.nilai : null;
 
   const transaksi = data?.transaksi;
@@ -159,7 +156,7 @@ export function LayarLaporan({ kendali }: { kendali: KendaliTab }) {
   if (!data || !r) {
     return (
       <LayarTab {...bingkai}>
-        <Muat janji={janji} ulangi={muatUlang} testID="laporan-muat" isi={() => null} />
+        <Muat bacaan={bacaan} testID="laporan-muat" isi={() => null} />
       </LayarTab>
     );
   }

@@ -5,7 +5,7 @@ import { Uang } from '../../core/format';
 import { palet } from '../../core/tema';
 import { Keadaan } from '../../data/keadaan';
 import type { Pendanaan, RekeningTujuan, Tagihan } from '../../data/model';
-import { BarisData, gayaTeks, GambarIkon, ChipPilih, useTertunda, TombolEmas, useAksi } from '../komponen';
+import { BarisData, gayaTeks, GambarIkon, ChipPilih, segarkanSetelah, useTertunda, TombolEmas, useAksi } from '../komponen';
 import { buka, catatanDemo, Kerangka, TeksGalat, TeksRedup } from './kerangka';
 import { IsianNominal } from './isian';
 import {
@@ -79,6 +79,7 @@ export function LembarDanai({ pendanaan, tutup }: { pendanaan: Pendanaan; tutup:
           return sumber.tagihanPendanaan(pendanaan.id, kunci, nominal);
         },
         {
+          ubah: 'danai',
           tampil: aksi.tampil,
           pesanTertutup: () => pesanDanaiTertutup(kunci, nominal, pendanaan.mitra.nama, catatanDemo()),
           saatRagu: () => {
@@ -100,7 +101,7 @@ export function LembarDanai({ pendanaan, tutup }: { pendanaan: Pendanaan; tutup:
   const _selesai = () => {
     if (selesai.current) return;
     selesai.current = true;
-    Keadaan.instance.segarkan();
+    segarkanSetelah('danai');
     tutup();
   };
 

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Keadaan } from '../../data/keadaan';
-import { pesan, useCegahTangkap, useMasihTampil, TombolEmas, useAksi } from '../komponen';
+import { pesan, segarkanSetelah, useCegahTangkap, useMasihTampil, TombolEmas, useAksi } from '../komponen';
 import { buka, catatanDemo, Kerangka, TeksGalat, TeksRedup } from './kerangka';
 import { IsianLembar } from './isian';
 import {
@@ -55,13 +55,14 @@ export function LembarRekening({ tutup }: { tutup: () => void }) {
       kerjaUang(
         () => Keadaan.instance.sumber.simpanRekening(atasNama, bank, nomorRekeningBersih(nomor), sandi),
         {
+          ubah: 'rekening',
           tampil: aksi.tampil,
           pesanTertutup: () => pesanRekeningDisimpan(catatanDemo()),
         },
       ),
       () => {
         const teks = pesanRekeningDisimpan(catatanDemo());
-        Keadaan.instance.segarkan();
+        segarkanSetelah('rekening');
         tutup();
         pesan(teks);
       },
@@ -122,12 +123,13 @@ export function LembarPin({ tutup }: { tutup: () => void }) {
   const _simpan = () =>
     void aksi.jalankan(
       kerjaUang(() => Keadaan.instance.sumber.simpanPin(pin, sandi, ulang), {
+        ubah: 'rekening',
         tampil: aksi.tampil,
         pesanTertutup: () => pesanPinDisimpan(catatanDemo()),
       }),
       () => {
         const teks = pesanPinDisimpan(catatanDemo());
-        Keadaan.instance.segarkan();
+        segarkanSetelah('rekening');
         tutup();
         pesan(teks);
       },

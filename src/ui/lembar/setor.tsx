@@ -11,7 +11,7 @@ import type {
   Profil,
   RekeningTujuan,
 } from '../../data/model';
-import { BarisData, gayaTeks, InfoKecil, ChipPilih, TombolEmas } from '../komponen';
+import { BarisData, gayaTeks, InfoKecil, ChipPilih, segarkanSetelah, TombolEmas } from '../komponen';
 import { useMasihTampil, useTertunda, type Hasil, useAksi, type Aksi } from '../komponen';
 import { biayaPilihan, pilihanBayar } from './bayar';
 import { buka, catatanDemo, Kerangka, TeksGalat, TeksRedup } from './kerangka';
@@ -109,7 +109,7 @@ export function LembarSetor({ tutup }: { tutup: () => void }) {
   const _selesai = () => {
     if (selesai.current) return;
     selesai.current = true;
-    Keadaan.instance.segarkan();
+    segarkanSetelah('setor');
     tutup();
   };
 
@@ -240,6 +240,7 @@ function LangkahPerjanjian(props: { p: PerjanjianLumbung; k: KeadaanSetor; kirim
     const id = identitasTeken(p, alamat, nik);
     void aksi.jalankan(
       kerjaUang(() => Keadaan.instance.sumber.tandatanganiPerjanjian(id.alamat, id.nik, k.nominal), {
+        ubah: 'setor',
         tampil: aksi.tampil,
         pesanTertutup: () => PESAN_TEKEN_TERTUTUP,
       }),
@@ -304,6 +305,7 @@ function LangkahBayar(props: { daftar: readonly MetodeBayar[]; k: KeadaanSetor; 
     } else {
       void aksi.jalankan(
         kerjaUang(() => Keadaan.instance.sumber.tagihanSetoran(langkah.metode, k.nominal), {
+          ubah: 'setor',
           tampil: aksi.tampil,
           pesanTertutup: () => pesanTagihanSetorTertutup(k.nominal, catatanDemo()),
         }),
@@ -353,6 +355,7 @@ function LangkahManual(props: {
   const _lapor = () =>
     void aksi.jalankan(
       kerjaUang(() => Keadaan.instance.sumber.laporTransferManual(k.nominal), {
+        ubah: 'setor',
         tampil: aksi.tampil,
         pesanTertutup: () => catatanLapor(true) + catatanDemo(),
       }),

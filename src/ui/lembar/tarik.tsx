@@ -20,6 +20,7 @@ import {
   useMasihTampil,
   TombolEmas,
   useAksi,
+  segarkanSetelah,
 } from '../komponen';
 import { buka, catatanDemo, Kerangka, TeksGalat, TeksRedup } from './kerangka';
 import { IsianNominal } from './isian';
@@ -87,6 +88,7 @@ export function LembarTarik({ tutup }: { tutup: () => void }) {
     const niat = niatTarik(sumberDana, nominal, pinKirim);
     void aksi.jalankan(
       kerjaUang(() => Keadaan.instance.sumber.ajukanTarik(sumberDana, nominal, pinKirim), {
+        ubah: 'tarik',
         tampil: aksi.tampil,
         pesanTertutup: () => pesanTarikTerkirim(nominal, catatanDemo()),
         saatRagu: () => {
@@ -97,7 +99,7 @@ export function LembarTarik({ tutup }: { tutup: () => void }) {
       }),
       () => {
         const teksPesan = pesanTarikTerkirim(nominal, catatanDemo());
-        Keadaan.instance.segarkan();
+        segarkanSetelah('tarik');
         tutup();
         pesan(teksPesan);
       },

@@ -6,7 +6,8 @@ import { Tgl } from '../../core/format';
 import { palet } from '../../core/tema';
 import { Keadaan } from '../../data/keadaan';
 import type { Notifikasi } from '../../data/model';
-import { LayarDorong, BarisRiwayat, DaftarKartu, Kartu, Kosong, Muat, ikonDari } from '../komponen';
+import { LayarDorong, BarisRiwayat, DaftarKartu, Kartu, Kosong, Muat, ikonDari, useBacaan } from '../komponen';
+import type { Sumber } from '../../data/sumber';
 import { dorong } from '../navigasi';
 
 /** Pushes the notifications list as a full-screen route. */
@@ -59,15 +60,14 @@ function IsiNotifikasi({ daftar }: { daftar: readonly Notifikasi[] }) {
   );
 }
 
-/**
- * Fetches on every opening. No retry button on failure: going back and opening the list
- * again is the retry.
- */
+const _bacaNotifikasi = (s: Sumber) => s.notifikasi();
+
+/** Reads on every opening; a list from earlier shows at once meanwhile. */
 export function LayarNotifikasi() {
-  const [janji] = useState(() => Keadaan.instance.sumber.notifikasi());
+  const bacaan = useBacaan(['notifikasi'], _bacaNotifikasi, { segarSaatBuka: true });
   return (
     <LayarDorong judul="Notifikasi" testID="layar-notifikasi" idBar="notifikasi-bar" jarakBawah={24}>
-      <Muat janji={janji} isi={(daftar) => <IsiNotifikasi daftar={daftar} />} testID="notifikasi-muat" />
+      <Muat bacaan={bacaan} isi={(daftar) => <IsiNotifikasi daftar={daftar} />} testID="notifikasi-muat" />
     </LayarDorong>
   );
 }

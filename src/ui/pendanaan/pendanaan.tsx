@@ -10,7 +10,8 @@ import { Uang } from '../../core/format';
 import { jarak, palet, teks, warna } from '../../core/tema';
 import { Keadaan } from '../../data/keadaan';
 import type { Pendanaan } from '../../data/model';
-import { useBacaSegar, useKeadaan } from '../dengar';
+import { useKeadaan } from '../dengar';
+import { useBacaan } from '../komponen';
 import {
   BarAtas,
   FotoPT,
@@ -196,15 +197,14 @@ export function LayarDetailPendanaan({ route }: { route: { params: DaftarRute['L
   const { id } = route.params;
   const tepi = useSafeAreaInsets();
   const keadaan = useKeadaan();
-  // Read again on every refresh (after a funding, a reconnect), so the figures stay current.
-  const { janji, ulangi } = useBacaSegar(() => Keadaan.instance.sumber.pendanaan(id), id);
+  // Read again on every opening and after a funding or a reconnect, so the figures stay current.
+  const bacaan = useBacaan(['pendanaan', id], (s) => s.pendanaan(id), { segarSaatBuka: true });
   const [tab, setTab] = useState<KunciTab>('ringkasan');
   const [jumlahSimulasi, setJumlahSimulasi] = useState(SIMULASI_AWAL);
   return (
     <View style={[gaya.layar, { paddingTop: tepi.top }]} testID="layar-detail-pendanaan">
       <Muat
-        janji={janji}
-        ulangi={ulangi}
+        bacaan={bacaan}
         testID="detail-muat"
         isi={(p) => (
           <IsiDetail

@@ -5,10 +5,11 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { Keadaan } from '../../data/keadaan';
 import type { PendanaanSaya, PinjamanDidanai } from '../../data/model';
-import { useDengarKeadaan } from '../dengar';
+import { useKeadaan } from '../dengar';
+import type { Sumber } from '../../data/sumber';
 import { kunciUnik } from '../kunci';
 import type { KendaliTab } from '../navigasi';
-import { LayarTab, Muat, useTertunda } from '../komponen';
+import { LayarTab, Muat, useBacaan, useTarikSegar } from '../komponen';
 import { AtasPortofolio, KosongKaryawan, KosongPerusahaan, PoolKaryawan, PoolPerusahaan } from './atas';
 import {
   ringkasPortofolio,
@@ -24,8 +25,7 @@ import { KartuPendanaanSaya, KartuPinjamanDidanai } from './kartu';
 const INDEKS_TAB = 2;
 
 /** The four reads start together; one failure fails the lot. */
-function _muat(): Promise<DataPortofolio> {
-  const s = Keadaan.instance.sumber;
+function _baca(s: Sumber): Promise<DataPortofolio> {
   return Promise.all([s.lumbungKaryawan(), s.pendanaanSaya(), s.danaTersediaPT(), s.saldoDompet()]).then(
     ([lumbung, pendanaan, danaTersedia, dompet]) => ({ lumbung, pendanaan, danaTersedia, dompet }),
   );
@@ -66,18 +66,14 @@ function useAmbilKunciTab(kendali: KendaliTab, terima: (k: KunciKolam) => void):
 }
 
 export function LayarPortofolio({ kendali }: { kendali: KendaliTab }) {
-  const [janji, setJanji] = useState(_muat);
-  const muatUlang = useCallback(() => {
-    const j = _muat();
-    setJanji(j);
-    return j;
-  }, []);
-  const { keadaan, ...segar } = useDengarKeadaan(muatUlang);
+  const keadaan = useKeadaan();
+  const bacaan = useBacaan(['portofolio'], _baca);
+  const segar = useTarikSegar(bacaan);
   const [kolam, setKolam] = useState<KunciKolam>('karyawan');
   const [saringK, setSaringK] = useState<SaringPinjaman>('berjalan');
   const [saringP, setSaringP] = useState<SaringPendanaan>('semua');
   useAmbilKunciTab(kendali, setKolam);
-  const { hasil } = useTertunda(janji);
+  const { hasil } = bacaan;
   const data = hasil.jenis === 'nilai' ? hasil.nilai : null;
 
   const ringkas = useMemo(() => (data ? ringkasPortofolio(data) : null), [data]);
@@ -100,7 +96,7 @@ export function LayarPortofolio({ kendali }: { kendali: KendaliTab }) {
     // The spinner or the error view; the list takes over once the data is in.
     return (
       <LayarTab {...bingkai}>
-        <Muat janji={janji} ulangi={muatUlang} testID="portofolio-muat" isi={() => null} />
+        <Muat bacaan={bacaan} testID="portofolio-muat" isi={() => null} />
       </LayarTab>
     );
   }

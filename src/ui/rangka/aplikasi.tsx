@@ -7,7 +7,7 @@ import { palet, temaInvestor } from '../../core/tema';
 import { GerbangBertab } from './tab';
 import { PenjagaGalat } from './penjaga_galat';
 import { TiraiPrivasi } from './tirai_privasi';
-import { BingkaiAman, useSegarOtomatis } from './sambungan';
+import { BingkaiAman, useIkutiSambungan } from './sambungan';
 import { muatIkonLain, PesanHost, useAdaLembar } from '../dasar';
 import { bukaTertunda, kunciNavigasi, siapkanRiwayatWeb, tautan, type DaftarRute } from '../navigasi';
 import { malas } from './malas';
@@ -61,7 +61,7 @@ export function AplikasiInvestor() {
 function IsiAplikasi() {
   // Before the navigator reads the address, so the browser's Back from an inner screen stays in the app.
   useState(siapkanRiwayatWeb);
-  useSegarOtomatis();
+  useIkutiSambungan();
   useEffect(() => {
     if (Platform.OS === 'web' && typeof document !== 'undefined') {
       document.title = JUDUL_APLIKASI;

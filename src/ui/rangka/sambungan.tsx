@@ -1,16 +1,12 @@
 import { useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
-import { AppState, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext, SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Sambungan } from '../../core/sambungan';
 import { palet } from '../../core/tema';
-import { Keadaan } from '../../data/keadaan';
 import { gayaTeks } from '../dasar';
 
 export const TEKS_OFFLINE = 'Anda sedang offline';
-
-/** Back in the app after longer than this in the background, the data is read again. */
-export const LAMA_LATAR_MS = 5 * 60 * 1000;
 
 export function useDaring(): boolean {
   const s = Sambungan.instance;
@@ -21,33 +17,11 @@ export function useDaring(): boolean {
 }
 
 /**
- * Reads the data again once when the connection returns, and when the app comes back after more
- * than five minutes in the background: `segarkan`, so the screen on view (and the tabs behind it)
- * show current figures.
+ * Starts following the network for the banner. Reading again on reconnection and on a return
+ * from a long time in the background belongs to the screens' reads, which follow the same service.
  */
-export function useSegarOtomatis(kini: () => number = Date.now): void {
-  useEffect(() => {
-    const s = Sambungan.instance;
-    s.mulai();
-    const lepas = s.dengar((daring) => {
-      if (daring) Keadaan.instance.segarkan();
-    });
-    return lepas;
-  }, []);
-
-  useEffect(() => {
-    let keLatar: number | null = null;
-    const langganan = AppState.addEventListener('change', (status) => {
-      if (status === 'background') {
-        keLatar ??= kini();
-      } else if (status === 'active') {
-        const sejak = keLatar;
-        keLatar = null;
-        if (sejak !== null && kini() - sejak > LAMA_LATAR_MS) Keadaan.instance.segarkan();
-      }
-    });
-    return () => langganan.remove();
-  }, [kini]);
+export function useIkutiSambungan(): void {
+  useEffect(() => Sambungan.instance.mulai(), []);
 }
 
 /**

@@ -12,7 +12,7 @@ import {
   TampilHasil,
   angkaTabular,
   gayaTeks,
-  useTertunda,
+  type Bacaan,
 } from '../komponen';
 
 /** Whole percent of n out of t, halves away from zero; 0 for t = 0. */
@@ -22,17 +22,16 @@ export function persenDari(n: number, t: number): number {
 
 /** Until the record has loaded (or when it failed), the screen frame with its top bar over `Muat`'s view. */
 export function MuatRincian<T>(props: {
-  janji: Promise<T>;
-  ulangi: () => void;
+  bacaan: Bacaan<T>;
   judul: string;
   testID: string;
   children: (nilai: T) => ReactNode;
 }) {
-  const { hasil } = useTertunda(props.janji);
+  const { hasil, ulangi } = props.bacaan;
   if (hasil.jenis === 'nilai') return <>{props.children(hasil.nilai)}</>;
   return (
     <LayarDorong judul={props.judul} testID={props.testID} idBar={`${props.testID}-bar`}>
-      <TampilHasil hasil={hasil} ulangi={props.ulangi} isi={() => null} testID={`${props.testID}-muat`} />
+      <TampilHasil hasil={hasil} ulangi={ulangi} isi={() => null} testID={`${props.testID}-muat`} />
     </LayarDorong>
   );
 }

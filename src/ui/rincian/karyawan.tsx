@@ -9,7 +9,7 @@ import { Keadaan } from '../../data/keadaan';
 import type { PinjamanDidanai, StatusPinjaman } from '../../data/model';
 import { BarisRiwayat, DaftarKartu, InfoKecil, Kartu, LayarDorong, Pil, gayaTeks } from '../komponen';
 import type { DaftarRute } from '../navigasi';
-import { useBacaSegar } from '../dengar';
+import { useBacaan } from '../komponen';
 import { DuaKotak, JudulRincian, KartuProgres, MuatRincian, gayaRincian, persenDari } from './bersama';
 
 export const TEKS_LUNAS_KARYAWAN = 'Lunas. Modal Anda sudah kembali ke kolam dan siap dipinjamkan lagi.';
@@ -110,9 +110,9 @@ function Riwayat({ k }: { k: PinjamanDidanai }) {
 
 export function LayarRincianKaryawan({ route }: { route: { params: DaftarRute['LayarRincianKaryawan'] } }) {
   const { id } = route.params;
-  const { janji, ulangi } = useBacaSegar(() => Keadaan.instance.sumber.pinjamanDidanaiSatu(id), id);
+  const bacaan = useBacaan(['pinjamanDidanaiSatu', id], (s) => s.pinjamanDidanaiSatu(id), { segarSaatBuka: true });
   return (
-    <MuatRincian janji={janji} ulangi={ulangi} judul="Pinjaman Karyawan" testID="layar-rincian-karyawan">
+    <MuatRincian bacaan={bacaan} judul="Pinjaman Karyawan" testID="layar-rincian-karyawan">
       {(k) => <RincianKaryawan pinjaman={k} />}
     </MuatRincian>
   );

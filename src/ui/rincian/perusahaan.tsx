@@ -18,7 +18,7 @@ import {
 import type { DaftarRute } from '../navigasi';
 import { kunciUnik } from '../kunci';
 import { Keadaan } from '../../data/keadaan';
-import { useBacaSegar } from '../dengar';
+import { useBacaan } from '../komponen';
 import { DuaKotak, JudulRincian, KartuProgres, MuatRincian, gayaRincian, persenDari } from './bersama';
 
 export { bukaRincianKaryawan, bukaRincianPerusahaan } from '../navigasi';
@@ -101,9 +101,9 @@ export function LayarRincianPerusahaan({
   route: { params: DaftarRute['LayarRincianPerusahaan'] };
 }) {
   const { id } = route.params;
-  const { janji, ulangi } = useBacaSegar(() => Keadaan.instance.sumber.pendanaanSayaSatu(id), id);
+  const bacaan = useBacaan(['pendanaanSayaSatu', id], (s) => s.pendanaanSayaSatu(id), { segarSaatBuka: true });
   return (
-    <MuatRincian janji={janji} ulangi={ulangi} judul="Rincian Pendanaan" testID="layar-rincian-pt">
+    <MuatRincian bacaan={bacaan} judul="Rincian Pendanaan" testID="layar-rincian-pt">
       {(p) => <RincianPerusahaan pendanaan={p} />}
     </MuatRincian>
   );

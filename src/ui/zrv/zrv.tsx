@@ -19,8 +19,9 @@ import {
   Pil,
   angkaTabular,
   gayaTeks,
-  useTertunda,
+  useBacaan,
 } from '../komponen';
+import type { Sumber } from '../../data/sumber';
 import { dorong } from '../navigasi';
 
 const CATATAN =
@@ -42,13 +43,14 @@ function _bukaLayarZrv(): void {
   dorong('LayarZrv');
 }
 
+const _bacaZrv = (s: Sumber) => s.zrv();
+
 /**
- * Home card. Asks once, when created, and keeps that answer for its whole life: it does not
- * reload with the home screen. Takes no space until an active balance has arrived.
+ * Home card, on the same read as the coin screen: read again only when the balance may have
+ * changed. Takes no space until an active balance has arrived.
  */
 export function KartuZrv() {
-  const [janji] = useState(() => Keadaan.instance.sumber.zrv());
-  const { hasil } = useTertunda(janji);
+  const { hasil } = useBacaan(['zrv'], _bacaZrv);
   if (hasil.jenis !== 'nilai' || !hasil.nilai.aktif) return null;
   const zrv = hasil.nilai;
   const koin = gambar(ZRV);
@@ -154,15 +156,14 @@ function IsiZrv({ zrv }: { zrv: Zrv }) {
   );
 }
 
-/** The coin balance screen; loads once, and again only through its retry button. */
+/** The coin balance screen; a balance read earlier shows at once and is read again. */
 export function LayarZrv() {
-  const [janji, setJanji] = useState(() => Keadaan.instance.sumber.zrv());
+  const bacaan = useBacaan(['zrv'], _bacaZrv, { segarSaatBuka: true });
   return (
     <LayarDorong judul="Zentaruva Coin" testID="layar-zrv" idBar="zrv-bar" jarakBawah={24}>
       <Muat
-        janji={janji}
+        bacaan={bacaan}
         isi={(zrv) => <IsiZrv zrv={zrv} />}
-        ulangi={() => setJanji(Keadaan.instance.sumber.zrv())}
         testID="zrv-muat"
       />
     </LayarDorong>
