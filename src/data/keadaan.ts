@@ -49,6 +49,7 @@ export class Keadaan {
   private _versiData = 0;
   private _versiSumber = 0;
   private _segarTerakhir: readonly string[] | null = null;
+  private _versiBuang = 0;
   private _pendengar: (() => void)[] = [];
   // Grows on every notification: the snapshot useSyncExternalStore compares.
   private _versiKabar = 0;
@@ -234,6 +235,17 @@ export class Keadaan {
     if (baru.has(id)) baru.delete(id);
     else baru.add(id);
     this._disimpan = baru;
+    this._kabari();
+  }
+
+  /** Grows whenever every read kept for the screens is to be dropped (`buangBacaan`). */
+  get versiBuang(): number {
+    return this._versiBuang;
+  }
+
+  /** Drops every read kept for the screens, so what is built next reads anew (after a crash). */
+  buangBacaan(): void {
+    this._versiBuang += 1;
     this._kabari();
   }
 

@@ -1,5 +1,5 @@
 // The account tab: who is signed in, the package, the wallet, the account menu and the way out.
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Uang } from '../../core/format';

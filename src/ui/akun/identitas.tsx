@@ -1,6 +1,6 @@
 // Identity verification: the NIK, address and NPWP as on the identity card, the document
 // photos, and the send for review. Loads once when opened; app-state changes do not reload it.
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { nada, palet, teks, warna, warnaLain } from '../../core/tema';
@@ -192,19 +192,21 @@ export function LayarIdentitas() {
   const identitas = jawaban ?? dimuat;
   const memuat = bacaan.hasil.jenis === 'belum' || (bacaan.hasil.jenis === 'galat' && bacaan.menunggu);
   const [mengunggah, setMengunggah] = useState<string | null>(null);
-  const terisi = useRef(false);
-
-  useEffect(() => {
-    if (dimuat === null) return;
+  // Each new read replaces an answer held from before it. Only the first read fills the fields,
+  // so text typed afterwards survives uploads and reloads. A masked value from the server cannot
+  // be sent back: it becomes the field's hint and the field stays empty.
+  const [dimuatLalu, setDimuatLalu] = useState<Identitas | null>(null);
+  const [terisi, setTerisi] = useState(false);
+  if (dimuat !== null && dimuat !== dimuatLalu) {
+    setDimuatLalu(dimuat);
     setIdentitas(null);
-    // Only the first read fills the fields, so text typed afterwards survives uploads and reloads.
-    // A masked value from the server cannot be sent back: it becomes the field's hint and the field stays empty.
-    if (terisi.current) return;
-    terisi.current = true;
-    setNik(bisaDiubah(dimuat.nik));
-    setAlamat(dimuat.alamat ?? '');
-    setNpwp(bisaDiubah(dimuat.npwp));
-  }, [dimuat]);
+    if (!terisi) {
+      setTerisi(true);
+      setNik(bisaDiubah(dimuat.nik));
+      setAlamat(dimuat.alamat ?? '');
+      setNpwp(bisaDiubah(dimuat.npwp));
+    }
+  }
 
   const galatMuat = bacaan.hasil.jenis === 'galat' ? bacaan.hasil.galat : null;
   useEffect(() => {

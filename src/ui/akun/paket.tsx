@@ -76,7 +76,7 @@ const _bacaPaket = (s: Sumber) => s.daftarPaket();
 
 /** Asks for the list when it opens. A failed load keeps the spinner: closing the sheet is the way out. */
 export function LembarPaket({ tutup, akunTampil }: { tutup: () => void; akunTampil: () => boolean }) {
-  const { hasil } = useBacaan(['daftarPaket'], _bacaPaket);
+  const { hasil } = useBacaan(['daftarPaket'], _bacaPaket, { segarSaatBuka: true });
   const tampil = useMasihTampil();
 
   // One activation at a time: further taps while one runs send nothing.

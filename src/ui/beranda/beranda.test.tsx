@@ -52,11 +52,16 @@ const BULAN = ['Apr', 'Mei', 'Jun', 'Jul', 'Agu', 'Sep'];
 
 test('the top comes in the first commit, the rest once it is painted, then the frame is told once', async () => {
   const saatSiap = jest.fn();
+  // Frames held back, so the commit with the figures is seen before its paint.
+  const bingkai: FrameRequestCallback[] = [];
+  const raf = jest.spyOn(global, 'requestAnimationFrame').mockImplementation((f) => bingkai.push(f));
   await tampilkanLayar(<LayarBeranda kendali={kendali} saatSiap={saatSiap} />);
   expect(teks('beranda-total-dana-aktif')).toBe('Rp 157.500.000');
   expect(screen.queryByTestId('beranda-total-hasil')).toBeNull();
   expect(screen.queryByTestId('beranda-kartu-karyawan')).toBeNull();
   expect(screen.queryByTestId('beranda-aktivitas')).toBeNull();
+  raf.mockRestore();
+  await act(async () => bingkai.splice(0).forEach((f) => f(0)));
   await tunggu(50);
   expect(screen.getByTestId('beranda-total-hasil')).toBeTruthy();
   expect(screen.getByTestId('beranda-kartu-karyawan')).toBeTruthy();

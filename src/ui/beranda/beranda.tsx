@@ -1,6 +1,6 @@
 // The home tab: one scrolling overview of both pools. It only reads; every control hands over
 // to another tab, a money sheet, the notifications list, or the hide-amounts flag.
-import { memo, useCallback, useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Keadaan } from '../../data/keadaan';
@@ -13,7 +13,16 @@ import { KartuLumbungKaryawan, KartuLumbungPerusahaan } from './lumbung';
 import { useKeadaan } from '../dengar';
 import * as lembar from '../lembar';
 import type { KendaliTab } from '../navigasi';
-import { JudulBagian, LayarTab, Muat, mulaiBacaan, PitaDemo, setelahLukis, useBacaan, useTarikSegar } from '../komponen';
+import {
+  JudulBagian,
+  LayarTab,
+  Muat,
+  mulaiBacaan,
+  PitaDemo,
+  setelahLukis,
+  useBacaan,
+  useTarikSegar,
+} from '../komponen';
 import { bukaNotifikasi } from '../notifikasi';
 import { useSetelahLukis } from './setelah_lukis';
 import { KartuZrv } from '../zrv';
@@ -169,7 +178,8 @@ export function LayarBeranda({ kendali, saatSiap }: { kendali: KendaliTab; saatS
         <KepalaDanPita demo={keadaan.tahap === 'demo'} />
       </View>
       <Muat
-        bacaan={bacaRingkasan}
+        // "Coba lagi" reads the chart's history again too.
+        bacaan={{ ...bacaRingkasan, ulangi: segar.tarikSegarkan }}
         testID="beranda-muat"
         isi={(data) => (
           <IsiBeranda

@@ -29,7 +29,6 @@ import {
   Kosong,
   KotakAngka,
   LencanaTerverifikasi,
-  Muat,
   pesan,
   PesanHost,
   Pil,
@@ -110,7 +109,9 @@ function Bagian(props: { judul: string; children: ReactNode }) {
 // The loading view over a made-up wait, without a data source behind it.
 function MuatGaleri(props: { janji: Promise<string>; ulangi?: () => void }) {
   const { hasil } = useTertunda(props.janji);
-  return <TampilHasil hasil={hasil} ulangi={props.ulangi} isi={(v) => <Text style={gayaTeks(14)}>{v}</Text>} />;
+  return (
+    <TampilHasil hasil={hasil} ulangi={props.ulangi} isi={(v) => <Text style={gayaTeks(14)}>{v}</Text>} />
+  );
 }
 
 function _janjiTunda<T>(ms: number, hasil: () => T): Promise<T> {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ApiException } from '../../core/api';
@@ -248,7 +248,7 @@ test('a failed partner list shows the message and no counts; "Coba lagi" reloads
   expect(screen.queryByTestId('jelajah-segmen-perusahaan-lencana')).toBeNull();
 
   await fireEvent.press(screen.getByTestId('jelajah-mitra-muat-ulangi'));
-  expect(panggil.map((p) => p.mock.calls.length)).toEqual([2, 2, 2, 2]);
+  await waitFor(() => expect(panggil.map((p) => p.mock.calls.length)).toEqual([2, 2, 2, 2]));
   // the error stays until the new answer arrives
   expect(screen.getByTestId('jelajah-mitra-muat-galat')).toBeTruthy();
   await tunggu();
@@ -256,13 +256,16 @@ test('a failed partner list shows the message and no counts; "Coba lagi" reloads
   expect(teks('jelajah-segmen-mitra-lencana')).toBe('6');
 });
 
-test('a failed loan list shows the message without a retry button; the pool card stays', async () => {
-  jest.spyOn(sumber, 'pinjamanKaryawan').mockRejectedValueOnce(new TypeError('x'));
+test('a failed loan list shows the message and a retry that reads it again; the pool card stays', async () => {
+  const pinjaman = jest.spyOn(sumber, 'pinjamanKaryawan').mockRejectedValueOnce(new TypeError('x'));
   await tampilkan();
   await subTab('karyawan');
   expect(teks('jelajah-pinjaman-muat-pesan')).toBe('Terjadi kesalahan. Coba lagi.');
-  expect(screen.queryByTestId('jelajah-pinjaman-muat-ulangi')).toBeNull();
   expect(teks('jelajah-lumbung-angka-0')).toBe('436');
+  await fireEvent.press(screen.getByTestId('jelajah-pinjaman-muat-ulangi'));
+  await tunggu();
+  expect(pinjaman).toHaveBeenCalledTimes(2);
+  expect(screen.queryByTestId('jelajah-pinjaman-muat-pesan')).toBeNull();
 });
 
 test('segarkan reloads the four lists once and keeps the rows meanwhile', async () => {

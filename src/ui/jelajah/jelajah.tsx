@@ -1,12 +1,11 @@
 // The explore tab: partners, the employee pool and the open company requests under one
 // search field. The whole screen is one virtualised list: the controls and summary cards
 // are its header, the selected sub-tab's records its rows.
-import { useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
+import { useEffect, useMemo, useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, Text, TextInput, View, type ListRenderItem } from 'react-native';
 
 import { jarak, palet, warnaLain } from '../../core/tema';
-import { Keadaan } from '../../data/keadaan';
-import type { Mitra, Pendanaan, PinjamanKaryawanJelajah, RingkasKaryawan } from '../../data/model';
+import type { Mitra, Pendanaan, PinjamanKaryawanJelajah } from '../../data/model';
 import type { Sumber } from '../../data/sumber';
 import type { KendaliTab } from '../navigasi';
 import {
@@ -161,6 +160,8 @@ export function LayarJelajah({ kendali }: { kendali: KendaliTab }) {
   const bRingkas = useBacaan(['ringkasKaryawanSemua'], _bacaRingkas);
   const bPinjaman = useBacaan(['pinjamanKaryawan'], _bacaPinjaman);
   const segar = useTarikSegar(bMitra, bDana, bRingkas, bPinjaman);
+  // Any section's "Coba lagi" reads all four again, as the pull does.
+  const ulangiSemua = segar.tarikSegarkan;
   const hMitra = bMitra.hasil;
   const hDana = bDana.hasil;
   const hRingkas = bRingkas.hasil;
@@ -217,7 +218,7 @@ export function LayarJelajah({ kendali }: { kendali: KendaliTab }) {
         <View>
           <TampilHasil
             hasil={hRingkas}
-            ulangi={bRingkas.ulangi}
+            ulangi={ulangiSemua}
             testID="jelajah-ringkas"
             isi={(r) => (
               <View>
@@ -250,7 +251,7 @@ export function LayarJelajah({ kendali }: { kendali: KendaliTab }) {
     kosong = (
       <TampilHasil
         hasil={hMitra}
-        ulangi={bMitra.ulangi}
+        ulangi={ulangiSemua}
         testID="jelajah-mitra-muat"
         isi={() => (
           <Kosong
@@ -265,7 +266,7 @@ export function LayarJelajah({ kendali }: { kendali: KendaliTab }) {
     kosong = (
       <TampilHasil
         hasil={hDana}
-        ulangi={bDana.ulangi}
+        ulangi={ulangiSemua}
         testID="jelajah-dana-muat"
         isi={() => (
           <Kartu>
@@ -282,7 +283,7 @@ export function LayarJelajah({ kendali }: { kendali: KendaliTab }) {
     kosong = (
       <TampilHasil
         hasil={hPinjaman}
-        ulangi={bPinjaman.ulangi}
+        ulangi={ulangiSemua}
         testID="jelajah-pinjaman-muat"
         isi={() => (
           <Kartu>

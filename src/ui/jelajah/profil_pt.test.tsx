@@ -160,11 +160,11 @@ test('a partner without company loans says so', async () => {
   expect(screen.getByText('PT ini belum pernah mengajukan pinjaman perusahaan.')).toBeTruthy();
 });
 
-test('a failed loan list shows the message without retry; the record stays visible', async () => {
+test('a failed loan list shows the message and a retry; the record stays visible', async () => {
   pinjaman.mockRejectedValueOnce(new ApiException('Data pinjaman tidak dapat dibaca.', 500));
   await tampilkan(mitraDemo('sumber'));
   expect(teks('profil-pinjaman-muat-pesan')).toBe('Data pinjaman tidak dapat dibaca.');
-  expect(screen.queryByTestId('profil-pinjaman-muat-ulangi')).toBeNull();
+  expect(screen.getByTestId('profil-pinjaman-muat-ulangi')).toBeTruthy();
   expect(teks('profil-nama')).toBe('PT Sumber Makmur');
   expect(teks('profil-data-0')).toMatch(/, Direktur Utama$/);
 });

@@ -7,11 +7,8 @@ import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-nat
 
 import { Uang } from '../../core/format';
 import { jarak, palet, teks, warna } from '../../core/tema';
-import { Keadaan } from '../../data/keadaan';
-import { useBacaan } from '../komponen';
-import type { Mitra, PinjamanKaryawanJelajah, PinjamanPerusahaanRingkas } from '../../data/model';
-import { bukaDetailPendanaan } from '../navigasi';
 import {
+  useBacaan,
   LayarDorong,
   BarisChip,
   BarisData,
@@ -24,9 +21,10 @@ import {
   LencanaTerverifikasi,
   Pil,
   gayaTeks,
-  useTertunda,
   TampilHasil,
 } from '../komponen';
+import type { Mitra, PinjamanKaryawanJelajah, PinjamanPerusahaanRingkas } from '../../data/model';
+import { bukaDetailPendanaan } from '../navigasi';
 import type { DaftarRute } from '../navigasi';
 import { KartuCairBulanan, SelDaftar } from './sel';
 import { BarisIkon, BarisPinjamanKaryawan, teksBidang } from './kartu';

@@ -78,7 +78,13 @@ const TAB = [
 
 function SemuaTab({ berapa }: { berapa: number }) {
   const kendali = new KendaliTab();
-  return <Bingkai>{TAB.slice(0, berapa).map(([k, layar]) => <View key={k}>{layar(kendali)}</View>)}</Bingkai>;
+  return (
+    <Bingkai>
+      {TAB.slice(0, berapa).map(([k, layar]) => (
+        <View key={k}>{layar(kendali)}</View>
+      ))}
+    </Bingkai>
+  );
 }
 
 test('the home, then every other tab: each path and query is read once', async () => {
@@ -189,7 +195,12 @@ test('a stage change drops every read; the next sign-in reads anew', async () =>
   expect(cacheBacaan().getQueryCache().getAll().length).toBeGreaterThan(0);
   await act(async () => Keadaan.instance.keSapaan());
   // The screen still on its way out holds a read that waits for a source, with nothing in it.
-  expect(cacheBacaan().getQueryCache().getAll().filter((q) => q.state.data !== undefined)).toEqual([]);
+  expect(
+    cacheBacaan()
+      .getQueryCache()
+      .getAll()
+      .filter((q) => q.state.data !== undefined),
+  ).toEqual([]);
   await act(async () => Keadaan.instance.masukServer());
   await tenang();
   expect(hitungGet()['/investor/dokumen']).toBe(2);

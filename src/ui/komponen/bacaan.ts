@@ -69,7 +69,15 @@ export const SEGAR_MS = 30_000;
 
 /** After an action, the reads whose figures it changes; whatever is built on them follows. */
 export const SETELAH = {
-  tarik: ['saldoDompet', 'danaTersediaPT', 'lumbungKaryawan', 'transaksi', 'notifikasi', 'perputaranDana', 'zrv'],
+  tarik: [
+    'saldoDompet',
+    'danaTersediaPT',
+    'lumbungKaryawan',
+    'transaksi',
+    'notifikasi',
+    'perputaranDana',
+    'zrv',
+  ],
   danai: [
     'danaTersediaPT',
     'saldoDompet',
@@ -126,9 +134,9 @@ let _penjadwalTerpasang = false;
 function _pasangPengelola(): void {
   if (!_penjadwalTerpasang) {
     _penjadwalTerpasang = true;
-    // Notifications flushed in a microtask rather than a timer: the same batching, and nothing a
-    // test's fake clock has to drive.
-    notifyManager.setScheduler((fn) => queueMicrotask(fn));
+    // Notifications flushed in a promise job rather than a timer: the same batching, and nothing a
+    // test's fake clock has to drive (it fakes queueMicrotask too).
+    notifyManager.setScheduler((fn) => void Promise.resolve().then(fn));
   }
   // The app's own view of the network (the platform's service, the browser's online event).
   onlineManager.setEventListener((aturDaring) => {
@@ -206,7 +214,12 @@ function _ambil(keadaan: Keadaan): Cache {
   // A stage change leaves nothing of the last source behind (another account, or demo).
   let versi = keadaan.versiSumber;
   let versiData = keadaan.versiData;
+  let versiBuang = keadaan.versiBuang;
   keadaan.dengar(() => {
+    if (keadaan.versiBuang !== versiBuang) {
+      versiBuang = keadaan.versiBuang;
+      _buangSelain(cache, []);
+    }
     if (keadaan.versiSumber !== versi) {
       versi = keadaan.versiSumber;
       _buangSelain(cache, [keadaan.sumberAktif, keadaan.demoBerikut]);
@@ -260,7 +273,10 @@ function _sumberLewatCache(cache: Cache, sumber: Sumber, induk: QueryKey): Sumbe
         _catatBagian(cache, hashInduk, hash);
         return cache.klien.fetchQuery({
           queryKey: kunci,
-          queryFn: () => _jalankan(cache, sumber, kunci, (s) => (Reflect.get(s, prop) as (...a: unknown[]) => unknown)(...args)),
+          queryFn: () =>
+            _jalankan(cache, sumber, kunci, (s) =>
+              (Reflect.get(s, prop) as (...a: unknown[]) => unknown)(...args),
+            ),
         });
       };
     },
@@ -393,9 +409,18 @@ export function useBacaan<T>(
     // Once per opening: a new id is a new read anyway.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  // A retry after a failure keeps the failure on show until its answer: the cache forgets it.
+  const [galatLalu, setGalatLalu] = useState<{ hash: string; galat: unknown } | null>(null);
+  if (q.status === 'error' && (galatLalu?.galat !== q.error || galatLalu.hash !== hash)) {
+    setGalatLalu({ hash, galat: q.error });
+  } else if (q.status === 'success' && galatLalu !== null) {
+    setGalatLalu(null);
+  }
   let hasil: Hasil<T>;
   if (q.status === 'error' && !q.isPlaceholderData) hasil = { jenis: 'galat', galat: q.error };
   else if (q.data !== undefined && q.data !== null) hasil = { jenis: 'nilai', nilai: q.data as T };
+  else if (q.isFetching && galatLalu !== null && galatLalu.hash === hash)
+    hasil = { jenis: 'galat', galat: galatLalu.galat };
   else hasil = _belum;
   return { hasil, menunggu: q.isFetching, ulangi };
 }
@@ -432,7 +457,10 @@ export function useTarikSegar(...bacaan: readonly Pick<Bacaan<unknown>, 'ulangi'
   const [menyegarkan, setMenyegarkan] = useState(false);
   const tarikSegarkan = useCallback(async () => {
     // A failed read ends the spinner too; the screen shows the failure itself.
-    await Promise.all([...daftar.current.map((b) => b.ulangi().catch(() => undefined)), _tunda(LAMA_TARIK_MS)]);
+    await Promise.all([
+      ...daftar.current.map((b) => b.ulangi().catch(() => undefined)),
+      _tunda(LAMA_TARIK_MS),
+    ]);
   }, []);
   const saatTarik = useCallback(() => {
     setMenyegarkan(true);

@@ -3,7 +3,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { ApiException } from '../../core/api';
 import { palet, temaInvestor } from '../../core/tema';
 import type { Keadaan } from '../../data/keadaan';
 import { Transaksi, type ArahUang } from '../../data/model';
@@ -15,7 +14,6 @@ import {
   Isian,
   Kartu,
   KotakAngka,
-  Muat,
   pesan,
   PesanHost,
   Progres,
@@ -60,73 +58,6 @@ describe('TombolEmas', () => {
     await render(<TombolEmas label="Danai" ketuk={ketuk} testID="t" />);
     await fireEvent.press(screen.getByTestId('t'));
     expect(ketuk).toHaveBeenCalledTimes(1);
-  });
-});
-
-describe('Muat', () => {
-  function tunda<T>() {
-    let ok!: (v: T) => void;
-    let gagal!: (e: unknown) => void;
-    const janji = new Promise<T>((a, b) => {
-      ok = a;
-      gagal = b;
-    });
-    return { janji, ok, gagal };
-  }
-
-  function Uji(props: { awal: Promise<string> }) {
-    const [janji, setJanji] = useState(props.awal);
-    Uji.ganti = setJanji;
-    return <Muat janji={janji} isi={(v) => <Text testID="isi">{v}</Text>} ulangi={() => undefined} />;
-  }
-  Uji.ganti = (_: Promise<string>) => undefined as void;
-
-  test('spinner first; a reload keeps the content until the new result replaces it', async () => {
-    const a = tunda<string>();
-    await render(<Uji awal={a.janji} />);
-    expect(screen.getByTestId('muat-putar')).toBeOnTheScreen();
-    await act(async () => a.ok('lama'));
-    expect(screen.getByTestId('isi')).toHaveTextContent('lama');
-
-    const b = tunda<string>();
-    await act(async () => Uji.ganti(b.janji));
-    expect(screen.getByTestId('isi')).toHaveTextContent('lama');
-    expect(screen.queryByTestId('muat-putar')).toBeNull();
-
-    await act(async () => b.gagal(new ApiException('Sesi berakhir.', 401)));
-    expect(screen.queryByTestId('isi')).toBeNull();
-    expect(screen.getByTestId('muat-pesan')).toHaveTextContent('Sesi berakhir.');
-  });
-
-  test('an error stays during the retry; a non-API failure reads the general sentence', async () => {
-    const a = tunda<string>();
-    await render(<Uji awal={a.janji} />);
-    await act(async () => a.gagal(new TypeError('network')));
-    expect(screen.getByTestId('muat-pesan')).toHaveTextContent('Terjadi kesalahan. Coba lagi.');
-    expect(screen.getByTestId('muat-ulangi')).toBeOnTheScreen();
-
-    const b = tunda<string>();
-    await act(async () => Uji.ganti(b.janji));
-    expect(screen.getByTestId('muat-pesan')).toBeOnTheScreen();
-    await act(async () => b.ok('baru'));
-    expect(screen.getByTestId('isi')).toHaveTextContent('baru');
-  });
-
-  test('a result that was replaced before it settled is dropped', async () => {
-    const a = tunda<string>();
-    const b = tunda<string>();
-    await render(<Uji awal={a.janji} />);
-    await act(async () => Uji.ganti(b.janji));
-    await act(async () => a.ok('basi'));
-    expect(screen.getByTestId('muat-putar')).toBeOnTheScreen();
-    await act(async () => b.ok('segar'));
-    expect(screen.getByTestId('isi')).toHaveTextContent('segar');
-  });
-
-  test('without a retry action there is no button', async () => {
-    await render(<Muat janji={Promise.reject(new Error('x'))} isi={() => null} />);
-    expect(await screen.findByTestId('muat-pesan')).toBeOnTheScreen();
-    expect(screen.queryByTestId('muat-ulangi')).toBeNull();
   });
 });
 

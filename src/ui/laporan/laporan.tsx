@@ -13,7 +13,6 @@ import {
 
 import { jarak, palet } from '../../core/tema';
 import { hitungHasilBulanan } from '../../data/hitung';
-import { Keadaan } from '../../data/keadaan';
 import type { LumbungKaryawan, PendanaanSaya, PerputaranDana, Transaksi } from '../../data/model';
 import { useKeadaan } from '../dengar';
 import type { Sumber } from '../../data/sumber';

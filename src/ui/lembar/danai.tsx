@@ -5,7 +5,16 @@ import { Uang } from '../../core/format';
 import { palet } from '../../core/tema';
 import { Keadaan } from '../../data/keadaan';
 import type { Pendanaan, RekeningTujuan, Tagihan } from '../../data/model';
-import { BarisData, gayaTeks, GambarIkon, ChipPilih, segarkanSetelah, useTertunda, TombolEmas, useAksi } from '../komponen';
+import {
+  BarisData,
+  gayaTeks,
+  GambarIkon,
+  ChipPilih,
+  segarkanSetelah,
+  useTertunda,
+  TombolEmas,
+  useAksi,
+} from '../komponen';
 import { buka, catatanDemo, Kerangka, TeksGalat, TeksRedup } from './kerangka';
 import { IsianNominal } from './isian';
 import {

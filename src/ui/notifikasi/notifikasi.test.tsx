@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ApiException } from '../../core/api';
 import { nada } from '../../core/tema';
@@ -70,10 +70,11 @@ test('an empty list shows "Belum ada notifikasi."', async () => {
   expect(screen.getByText('Belum ada notifikasi.')).toBeTruthy();
 });
 
-test('a failure shows its message and no retry button', async () => {
+test('a failure shows its message and "Coba lagi", which reads the list again', async () => {
   notifikasi.mockRejectedValue(new ApiException('Notifikasi tidak dapat dimuat.', 500));
   await tampilkan();
   expect(screen.getByText('Notifikasi tidak dapat dimuat.')).toBeTruthy();
-  expect(screen.queryByText('Coba lagi')).toBeNull();
   expect(notifikasi).toHaveBeenCalledTimes(1);
+  await fireEvent.press(screen.getByText('Coba lagi'));
+  await waitFor(() => expect(notifikasi).toHaveBeenCalledTimes(2));
 });

@@ -1,12 +1,19 @@
 // The investor's notifications, read-only. Opening the list never marks anything as read.
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Tgl } from '../../core/format';
 import { palet } from '../../core/tema';
-import { Keadaan } from '../../data/keadaan';
 import type { Notifikasi } from '../../data/model';
-import { LayarDorong, BarisRiwayat, DaftarKartu, Kartu, Kosong, Muat, ikonDari, useBacaan } from '../komponen';
+import {
+  LayarDorong,
+  BarisRiwayat,
+  DaftarKartu,
+  Kartu,
+  Kosong,
+  Muat,
+  ikonDari,
+  useBacaan,
+} from '../komponen';
 import type { Sumber } from '../../data/sumber';
 import { dorong } from '../navigasi';
 

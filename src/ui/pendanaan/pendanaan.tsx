@@ -11,8 +11,8 @@ import { jarak, palet, teks, warna } from '../../core/tema';
 import { Keadaan } from '../../data/keadaan';
 import type { Pendanaan } from '../../data/model';
 import { useKeadaan } from '../dengar';
-import { useBacaan } from '../komponen';
 import {
+  useBacaan,
   BarAtas,
   FotoPT,
   GambarIkon,

@@ -1,9 +1,8 @@
 // The portfolio tab: what the investor holds in each pool. One virtualised list: the figures
 // of the chosen pool sit in its header, the holdings (which can be many) are its rows.
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { Keadaan } from '../../data/keadaan';
 import type { PendanaanSaya, PinjamanDidanai } from '../../data/model';
 import { useKeadaan } from '../dengar';
 import type { Sumber } from '../../data/sumber';

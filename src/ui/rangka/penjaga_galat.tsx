@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { catatDebug, teksGalat } from '../../core/catat';
 import { Sesi } from '../../core/sesi';
+import { Keadaan } from '../../data/keadaan';
 import { tanpaRahasia } from '../../core/tanpa_rahasia';
 import { jarak, palet, teks } from '../../core/tema';
 import { sembunyikanPesan, TombolEmas, tutupSemua as tutupSemuaLembar } from '../dasar';
@@ -35,6 +36,8 @@ export class PenjagaGalat extends Component<{ children: ReactNode }, KeadaanPenj
   }
 
   private readonly _cobaLagi = () => {
+    // What the broken screen read may be what broke it: the rebuild reads anew.
+    Keadaan.instance.buangBacaan();
     this.setState((s) => ({ galat: false, putaran: s.putaran + 1 }));
   };
 

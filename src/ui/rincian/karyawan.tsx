@@ -7,9 +7,17 @@ import { grafemPertama } from '../../core/grafem';
 import { palet, teks, type JenisPil, warna } from '../../core/tema';
 import { Keadaan } from '../../data/keadaan';
 import type { PinjamanDidanai, StatusPinjaman } from '../../data/model';
-import { BarisRiwayat, DaftarKartu, InfoKecil, Kartu, LayarDorong, Pil, gayaTeks } from '../komponen';
+import {
+  BarisRiwayat,
+  DaftarKartu,
+  InfoKecil,
+  Kartu,
+  LayarDorong,
+  Pil,
+  gayaTeks,
+  useBacaan,
+} from '../komponen';
 import type { DaftarRute } from '../navigasi';
-import { useBacaan } from '../komponen';
 import { DuaKotak, JudulRincian, KartuProgres, MuatRincian, gayaRincian, persenDari } from './bersama';
 
 export const TEKS_LUNAS_KARYAWAN = 'Lunas. Modal Anda sudah kembali ke kolam dan siap dipinjamkan lagi.';
@@ -110,7 +118,9 @@ function Riwayat({ k }: { k: PinjamanDidanai }) {
 
 export function LayarRincianKaryawan({ route }: { route: { params: DaftarRute['LayarRincianKaryawan'] } }) {
   const { id } = route.params;
-  const bacaan = useBacaan(['pinjamanDidanaiSatu', id], (s) => s.pinjamanDidanaiSatu(id), { segarSaatBuka: true });
+  const bacaan = useBacaan(['pinjamanDidanaiSatu', id], (s) => s.pinjamanDidanaiSatu(id), {
+    segarSaatBuka: true,
+  });
   return (
     <MuatRincian bacaan={bacaan} judul="Pinjaman Karyawan" testID="layar-rincian-karyawan">
       {(k) => <RincianKaryawan pinjaman={k} />}

@@ -14,11 +14,10 @@ import {
   TombolGaris,
   pesan,
   LayarDorong,
+  useBacaan,
 } from '../komponen';
 import type { DaftarRute } from '../navigasi';
 import { kunciUnik } from '../kunci';
-import { Keadaan } from '../../data/keadaan';
-import { useBacaan } from '../komponen';
 import { DuaKotak, JudulRincian, KartuProgres, MuatRincian, gayaRincian, persenDari } from './bersama';
 
 export { bukaRincianKaryawan, bukaRincianPerusahaan } from '../navigasi';
@@ -101,7 +100,9 @@ export function LayarRincianPerusahaan({
   route: { params: DaftarRute['LayarRincianPerusahaan'] };
 }) {
   const { id } = route.params;
-  const bacaan = useBacaan(['pendanaanSayaSatu', id], (s) => s.pendanaanSayaSatu(id), { segarSaatBuka: true });
+  const bacaan = useBacaan(['pendanaanSayaSatu', id], (s) => s.pendanaanSayaSatu(id), {
+    segarSaatBuka: true,
+  });
   return (
     <MuatRincian bacaan={bacaan} judul="Rincian Pendanaan" testID="layar-rincian-pt">
       {(p) => <RincianPerusahaan pendanaan={p} />}

@@ -60,11 +60,14 @@ test.each([
   expect(screen.toJSON()).toBeNull();
 });
 
-test('the card asks once and does not reload with a refresh', async () => {
+test('the card reads again only when the coin balance may have changed', async () => {
   await tampilkan(<KartuZrv />);
-  await act(() => keadaan.segarkan());
+  await act(() => keadaan.segarkan(['identitas', 'pengaturanTarik']));
   await act(() => jest.advanceTimersByTimeAsync(1000));
   expect(zrv).toHaveBeenCalledTimes(1);
+  await act(() => keadaan.segarkan(['zrv']));
+  await act(() => jest.advanceTimersByTimeAsync(1000));
+  expect(zrv).toHaveBeenCalledTimes(2);
 });
 
 test('the coin screen in demo mode', async () => {

@@ -1,10 +1,8 @@
 // The loyalty coin: a card on the home screen and the full balance screen it opens.
-import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Tgl, Uang } from '../../core/format';
 import { jarak, palet } from '../../core/tema';
-import { Keadaan } from '../../data/keadaan';
 import type { Zrv, ZrvMutasi } from '../../data/model';
 import { gambar, ZRV } from '../gambar';
 import {
@@ -161,11 +159,7 @@ export function LayarZrv() {
   const bacaan = useBacaan(['zrv'], _bacaZrv, { segarSaatBuka: true });
   return (
     <LayarDorong judul="Zentaruva Coin" testID="layar-zrv" idBar="zrv-bar" jarakBawah={24}>
-      <Muat
-        bacaan={bacaan}
-        isi={(zrv) => <IsiZrv zrv={zrv} />}
-        testID="zrv-muat"
-      />
+      <Muat bacaan={bacaan} isi={(zrv) => <IsiZrv zrv={zrv} />} testID="zrv-muat" />
     </LayarDorong>
   );
 }
