@@ -34,6 +34,7 @@ import { mundur } from '../navigasi';
 import { tanpaCincinFokus, tepiIsian, useCegahTangkap } from '../komponen';
 
 export const PESAN_SANDI_DEMO = 'Mode demo: kata sandi tidak benar-benar diubah.';
+export const PESAN_SANDI_SAMA = 'Kata sandi baru harus berbeda dari kata sandi lama.';
 export const PESAN_SANDI_DIPERBARUI = 'Kata sandi diperbarui. Perangkat lain sudah dikeluarkan.';
 
 /** The first rule the three passwords break, or null. Nothing is trimmed. */
@@ -43,6 +44,7 @@ export function periksaSandi(lama: string, baru: string, ulang: string): string 
     return 'Kata sandi baru minimal 8 karakter, berisi huruf dan angka.';
   }
   if (ulang !== baru) return 'Konfirmasi kata sandi belum sama.';
+  if (baru === lama) return PESAN_SANDI_SAMA;
   return null;
 }
 
