@@ -1,5 +1,9 @@
 // The simulator as a Fastify instance: tests use `inject`, the CLI and end-to-end runs listen.
 
+import type { IncomingMessage } from 'node:http';
+import type { Socket } from 'node:net';
+import type { Duplex } from 'node:stream';
+
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import Fastify, {
@@ -79,6 +83,25 @@ function _kirimGalat(reply: FastifyReply, status: number, kode: string, pesan: s
     .send(amplopGalat(kode, pesan, rincian));
 }
 
+/** What the HTTP layer refuses before any route (too slow, headers too big, not HTTP): the envelope. */
+function _galatKlien(err: Error & { code?: string }, socket: Duplex): void {
+  if (err.code === 'ECONNRESET' || socket.destroyed) return;
+  const [status, teksStatus, kode, pesan] =
+    err.code === 'ERR_HTTP_REQUEST_TIMEOUT'
+      ? [408, 'Request Timeout', 'REQUEST_TIMEOUT', 'Permintaan terlalu lama terkirim. Coba lagi.']
+      : err.code === 'HPE_HEADER_OVERFLOW'
+        ? [431, 'Request Header Fields Too Large', 'BAD_REQUEST', 'Kepala permintaan terlalu besar.']
+        : [400, 'Bad Request', 'BAD_REQUEST', 'Permintaan tidak bisa dibaca.'];
+  const isi = JSON.stringify(amplopGalat(kode, pesan));
+  if (socket.writable) {
+    socket.write(
+      `HTTP/1.1 ${status} ${teksStatus}\r\nContent-Length: ${Buffer.byteLength(isi)}\r\n` +
+        `Content-Type: application/json\r\nConnection: close\r\n\r\n${isi}`,
+    );
+  }
+  socket.destroy();
+}
+
 export function buatServer(opsi: Partial<OpsiServer> = {}): FastifyInstance & { konteks: Konteks } {
   const o: OpsiServer = { ...opsiDariEnv(), ...opsi };
   const ktx = new Konteks(o);
@@ -96,6 +119,7 @@ export function buatServer(opsi: Partial<OpsiServer> = {}): FastifyInstance & { 
       headersTimeout: Math.min(o.batasWaktuMs, 60_000),
       connectionsCheckingInterval: Math.max(10, Math.min(1000, Math.floor(o.batasWaktuMs / 4))),
     },
+    clientErrorHandler: _galatKlien,
     // A URL that does not decode: the usual envelope, without echoing the path.
     frameworkErrors: (_err, _req, reply) =>
       _kirimGalat(reply, 400, 'BAD_REQUEST', 'Alamat permintaan tidak sah.'),
@@ -103,6 +127,10 @@ export function buatServer(opsi: Partial<OpsiServer> = {}): FastifyInstance & { 
   // Past the cap new connections are closed at once, so slow clients cannot use up the files
   // the process may open.
   app.server.maxConnections = o.batasSambungan;
+  // A connection that sends nothing is closed after the time-out too; once its first request
+  // begins, the request time-out and then the keep-alive time-out take over.
+  app.server.on('connection', (soket: Socket) => soket.setTimeout(o.batasWaktuMs));
+  app.server.on('request', (req: IncomingMessage) => req.socket.setTimeout(0));
 
   app.register(cors, {
     origin: (asal, cb) => cb(null, !asal || ASAL_LOKAL.test(asal)),

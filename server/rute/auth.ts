@@ -208,20 +208,7 @@ export function ruteAuth(api: FastifyInstance, ktx: Konteks): void {
     else ktx.periksaMaks(p, 'rencana_modal', rencana);
     _periksaSandiBaru(p, 'sandi', sandi, ulang, 'sandi_confirmation');
     p.lempar();
-    if (_tertunda(ktx, email).length === 0 && ktx.keadaan.jumlahPendaftaran >= ktx.opsi.batasKunci) {
-      ktx.keadaan.sapuKode(ktx.kini());
-      if (ktx.keadaan.jumlahPendaftaran >= ktx.opsi.batasKunci) {
-        throw new GalatSim(
-          503,
-          'SERVICE_BUSY',
-          'Pendaftaran sedang ramai. Coba lagi beberapa menit lagi.',
-          {},
-          {
-            'retry-after': '60',
-          },
-        );
-      }
-    }
+    // Every registration needs a send, so the bounded send table bounds them as well.
     const kode = _kodeBaru(ktx, email, 'verifikasi');
     const sandiHash = await hash(sandi);
     // Added beside any earlier registration of the address, never over it: a stranger cannot
