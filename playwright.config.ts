@@ -49,7 +49,8 @@ export default defineConfig({
     {
       command: 'npx tsx server/main.ts',
       url: `http://127.0.0.1:${PORT_SIMULATOR}/api/v1/_sim/tagihan`,
-      env: { SIMULATOR_PORT: String(PORT_SIMULATOR), SIMULATOR_TEST_MODE: '1' },
+      // Flows register accounts and sign in with them at once: no review step.
+      env: { SIMULATOR_PORT: String(PORT_SIMULATOR), SIMULATOR_TEST_MODE: '1', SIMULATOR_REVIEW: '0' },
       reuseExistingServer: !process.env.CI,
     },
   ],

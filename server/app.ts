@@ -1,5 +1,9 @@
 // The simulator as a Fastify instance: tests use `inject`, the CLI and end-to-end runs listen.
 
+import type { IncomingMessage } from 'node:http';
+import type { Socket } from 'node:net';
+import type { Duplex } from 'node:stream';
+
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import Fastify, {
@@ -32,6 +36,14 @@ function _hari(teks: string | undefined, bawaan: number, nama: string): number {
   return Math.round(n * HARI_MS);
 }
 
+/** A whole number within bounds, or the default when unset. */
+function _bulat(teks: string | undefined, bawaan: number, min: number, maks: number, nama: string): number {
+  if (teks === undefined || teks === '') return bawaan;
+  const n = Number(teks);
+  if (!Number.isSafeInteger(n) || n < min || n > maks) throw new Error(`${nama} tidak sah: ${teks}`);
+  return n;
+}
+
 /** Local-only defaults, documented in the README; every one can be set by the environment. */
 export function opsiDariEnv(env: Record<string, string | undefined> = process.env): OpsiServer {
   return {
@@ -45,6 +57,11 @@ export function opsiDariEnv(env: Record<string, string | undefined> = process.en
     googleEmail: env.SIMULATOR_GOOGLE_EMAIL || 'google.pemodal@zentaruva.test',
     sesiDiamMs: _hari(env.SIMULATOR_SESSION_IDLE_DAYS, 30, 'SIMULATOR_SESSION_IDLE_DAYS'),
     sesiMaksMs: _hari(env.SIMULATOR_SESSION_MAX_DAYS, 90, 'SIMULATOR_SESSION_MAX_DAYS'),
+    tinjauMs: _bulat(env.SIMULATOR_REVIEW, 10, 0, 7 * 24 * 60, 'SIMULATOR_REVIEW') * 60_000,
+    nominalMaks: _bulat(env.SIMULATOR_MAX_AMOUNT, 10_000_000_000, 1, 1e12, 'SIMULATOR_MAX_AMOUNT'),
+    batasWaktuMs: 30_000,
+    batasSambungan: 1000,
+    batasKunci: 10_000,
     tulis: (baris) => console.log(baris),
     kabar: (baris) => console.log(baris),
   };
@@ -66,13 +83,54 @@ function _kirimGalat(reply: FastifyReply, status: number, kode: string, pesan: s
     .send(amplopGalat(kode, pesan, rincian));
 }
 
+/** What the HTTP layer refuses before any route (too slow, headers too big, not HTTP): the envelope. */
+function _galatKlien(err: Error & { code?: string }, socket: Duplex): void {
+  if (err.code === 'ECONNRESET' || socket.destroyed) return;
+  const [status, teksStatus, kode, pesan] =
+    err.code === 'ERR_HTTP_REQUEST_TIMEOUT'
+      ? [408, 'Request Timeout', 'REQUEST_TIMEOUT', 'Permintaan terlalu lama terkirim. Coba lagi.']
+      : err.code === 'HPE_HEADER_OVERFLOW'
+        ? [431, 'Request Header Fields Too Large', 'BAD_REQUEST', 'Kepala permintaan terlalu besar.']
+        : [400, 'Bad Request', 'BAD_REQUEST', 'Permintaan tidak bisa dibaca.'];
+  const isi = JSON.stringify(amplopGalat(kode, pesan));
+  if (socket.writable) {
+    socket.write(
+      `HTTP/1.1 ${status} ${teksStatus}\r\nContent-Length: ${Buffer.byteLength(isi)}\r\n` +
+        `Content-Type: application/json\r\nConnection: close\r\n\r\n${isi}`,
+    );
+  }
+  socket.destroy();
+}
+
 export function buatServer(opsi: Partial<OpsiServer> = {}): FastifyInstance & { konteks: Konteks } {
   const o: OpsiServer = { ...opsiDariEnv(), ...opsi };
   const ktx = new Konteks(o);
   // Faults that strike once the request has been carried out: the answer is lost, not the work.
   const setelahDiproses = new WeakMap<FastifyRequest, Gangguan>();
   // Fastify's own request log would carry URLs and headers; ours writes one safe line instead.
-  const app = Fastify({ logger: false, disableRequestLogging: true, bodyLimit: 1024 * 1024 });
+  // A request must arrive whole within the time-out, so a body dripped a byte at a time cannot
+  // hold its connection for ever; the check runs often enough for a short time-out in tests.
+  const app = Fastify({
+    logger: false,
+    disableRequestLogging: true,
+    bodyLimit: 1024 * 1024,
+    requestTimeout: o.batasWaktuMs,
+    http: {
+      headersTimeout: Math.min(o.batasWaktuMs, 60_000),
+      connectionsCheckingInterval: Math.max(10, Math.min(1000, Math.floor(o.batasWaktuMs / 4))),
+    },
+    clientErrorHandler: _galatKlien,
+    // A URL that does not decode: the usual envelope, without echoing the path.
+    frameworkErrors: (_err, _req, reply) =>
+      _kirimGalat(reply, 400, 'BAD_REQUEST', 'Alamat permintaan tidak sah.'),
+  });
+  // Past the cap new connections are closed at once, so slow clients cannot use up the files
+  // the process may open.
+  app.server.maxConnections = o.batasSambungan;
+  // A connection that sends nothing is closed after the time-out too; once its first request
+  // begins, the request time-out and then the keep-alive time-out take over.
+  app.server.on('connection', (soket: Socket) => soket.setTimeout(o.batasWaktuMs));
+  app.server.on('request', (req: IncomingMessage) => req.socket.setTimeout(0));
 
   app.register(cors, {
     origin: (asal, cb) => cb(null, !asal || ASAL_LOKAL.test(asal)),

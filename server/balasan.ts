@@ -88,6 +88,17 @@ export function rupiah(v: unknown): number | null {
   return null;
 }
 
+/**
+ * A balance or total after adding `b`; refused when it would leave the exact integers, where a
+ * sum is off by a rupiah and the app can no longer read the figure.
+ */
+export function jumlahAman(a: number, b: number): number {
+  const hasil = a + b;
+  if (!Number.isSafeInteger(hasil))
+    throw new GalatSim(422, 'AMOUNT_TOO_LARGE', 'Jumlahnya melebihi batas yang bisa dicatat.');
+  return hasil;
+}
+
 export function kueri(req: FastifyRequest): Record<string, string> {
   const q = req.query;
   const hasil: Record<string, string> = {};

@@ -157,9 +157,10 @@ describe('codes', () => {
     await u.kirim('POST', '/auth/lupa-sandi', { body: { email: EMAIL } });
     const status: number[] = [];
     for (let i = 0; i < 4; i++) status.push((await atur(kodeLain(u.kodeTerakhir()))).statusCode);
-    await u.kirim('POST', '/auth/lupa-sandi', { body: { email: EMAIL } });
+    // A new code may be asked for once a minute.
+    await u.maju(60);
+    expect((await u.kirim('POST', '/auth/lupa-sandi', { body: { email: EMAIL } })).statusCode).toBe(200);
     status.push((await atur(kodeLain(u.kodeTerakhir()))).statusCode);
-    await u.kirim('POST', '/auth/lupa-sandi', { body: { email: EMAIL } });
     const benar = await atur(u.kodeTerakhir());
     expect([...status, benar.statusCode]).toEqual([422, 422, 422, 422, 429, 429]);
     expect(galat(benar).message).toBe(kunciPesan(1));

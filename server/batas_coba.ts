@@ -30,6 +30,17 @@ export function galatTerkunci(sisaMs: number): GalatSim {
   );
 }
 
+/** The table of keys is full of ones that still count: a new key waits until room is made. */
+export function galatPenuh(): GalatSim {
+  return new GalatSim(
+    429,
+    'TOO_MANY_ATTEMPTS',
+    'Terlalu banyak percobaan. Coba lagi dalam 1 menit.',
+    { coba_lagi_detik: 60 },
+    { 'retry-after': '60' },
+  );
+}
+
 /** The lock that the given number of failures earns, or 0 below the threshold. */
 export function lamaKunci(gagal: number): number {
   if (gagal < AMBANG_GAGAL) return 0;
@@ -39,7 +50,7 @@ export function lamaKunci(gagal: number): number {
 export class BatasCoba {
   private readonly _catatan = new Map<string, Catatan>();
 
-  /** `batas`: most keys kept; the longest quiet ones go first. Unbounded when not given. */
+  /** `batas`: most keys kept; past it new keys are refused. Unbounded when not given. */
   constructor(
     private readonly _kini: () => number,
     private readonly _batas = Infinity,
@@ -137,12 +148,12 @@ export class BatasCoba {
   }
 
   private _simpan(kunci: string, c: Catatan): void {
-    this._catatan.set(kunci, c);
-    if (this._catatan.size <= this._batas) return;
-    // Over the bound: the oldest idle keys go (a Map keeps insertion order).
-    for (const [k, lama] of this._catatan) {
-      if (this._catatan.size <= this._batas) break;
-      if (lama !== c && lama.sedang === 0 && lama.antre.length === 0) this._catatan.delete(k);
+    if (this._catatan.size >= this._batas) {
+      // Full: only keys already forgettable may go. A running lock or a failure inside its
+      // window is never dropped to make room, or a flood of new names would wipe a lock.
+      this.sapu();
+      if (this._catatan.size >= this._batas) throw galatPenuh();
     }
+    this._catatan.set(kunci, c);
   }
 }

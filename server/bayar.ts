@@ -4,7 +4,7 @@
 import { randomUUID } from 'node:crypto';
 
 import { bulat } from '../src/core/format';
-import { bentrok, GalatSim, galatSatu, Periksa } from './balasan';
+import { bentrok, GalatSim, galatSatu, jumlahAman, Periksa } from './balasan';
 import {
   type Akun,
   BATAS_QRIS,
@@ -21,6 +21,8 @@ import { rp, sisa } from './json_sim';
 import { angkaAcak } from './rahasia';
 
 const UMUR_TAGIHAN_MS = 24 * 60 * 60 * 1000;
+/** Unpaid bills an account may hold at once; they expire after a day. */
+export const BATAS_TAGIHAN_TERBUKA = 20;
 /** Notifications kept per account; older ones are dropped as new ones arrive. */
 export const BATAS_NOTIFIKASI = 200;
 let _urutNotifikasi = 0;
@@ -31,7 +33,7 @@ export function biayaMetode(kode: string, jumlah: number): number {
 }
 
 /** Amount rules of a company funding; the field is named as the request body names it. */
-export function periksaJumlahPendanaan(p: PendanaanTerbuka, jumlah: number | null): number {
+export function periksaJumlahPendanaan(ktx: Konteks, p: PendanaanTerbuka, jumlah: number | null): number {
   if (sisa(p) === 0)
     throw bentrok('FUNDING_CLOSED', 'Pendanaan ini sudah terpenuhi dan tidak menerima dana lagi.');
   const periksa = new Periksa();
@@ -39,6 +41,7 @@ export function periksaJumlahPendanaan(p: PendanaanTerbuka, jumlah: number | nul
   else if (jumlah < MINIMAL_PENDANAAN)
     periksa.tambah('jumlah', `Minimal pendanaan ${rp(MINIMAL_PENDANAAN)}.`);
   else if (jumlah > sisa(p)) periksa.tambah('jumlah', `Melebihi sisa kebutuhan ${rp(sisa(p))}.`);
+  else ktx.periksaMaks(periksa, 'jumlah', jumlah);
   periksa.lempar();
   return jumlah as number;
 }
@@ -58,6 +61,16 @@ export function buatTagihan(
   jumlah: number,
   tambahan: { idPendanaan?: string; tanggalTransfer?: string } = {},
 ): Tagihan {
+  const kini = ktx.kini();
+  let terbuka = 0;
+  for (const x of ktx.keadaan.tagihan.values())
+    if (x.akunId === akun.id && x.status === 'MENUNGGU' && x.kedaluwarsa.getTime() >= kini) terbuka += 1;
+  if (terbuka >= BATAS_TAGIHAN_TERBUKA) {
+    throw bentrok(
+      'TOO_MANY_OPEN_BILLS',
+      `Masih ada ${BATAS_TAGIHAN_TERBUKA} tagihan yang belum dibayar. Bayar salah satunya atau tunggu sampai kedaluwarsa.`,
+    );
+  }
   const m = METODE.find((x) => x.kode === metode);
   const qris = metode === 'QRIS';
   const otomatis = m !== undefined;
@@ -71,7 +84,7 @@ export function buatTagihan(
     biaya: otomatis ? biayaMetode(metode, jumlah) : 0,
     kodeBayar: otomatis && !qris ? `8808${angkaAcak(12)}` : null,
     qr: qris ? `SIM-QRIS-${angkaAcak(16)}` : null,
-    kedaluwarsa: new Date(Date.now() + UMUR_TAGIHAN_MS),
+    kedaluwarsa: new Date(kini + UMUR_TAGIHAN_MS),
     dibuat: new Date(),
     status: 'MENUNGGU',
     idPendanaan: tambahan.idPendanaan ?? null,
@@ -135,7 +148,7 @@ export function catatPendanaan(
 export function lunasi(ktx: Konteks, t: Tagihan): void {
   if (t.status === 'LUNAS') throw bentrok('ALREADY_PAID', 'Tagihan ini sudah dibayar.');
   if (t.status !== 'MENUNGGU') throw bentrok('BILL_CANCELLED', 'Tagihan ini sudah dibatalkan.');
-  if (Date.now() > t.kedaluwarsa.getTime()) {
+  if (ktx.kini() > t.kedaluwarsa.getTime()) {
     t.status = 'DIBATALKAN';
     throw bentrok('BILL_EXPIRED', 'Tagihan sudah kedaluwarsa.');
   }
@@ -154,7 +167,7 @@ export function lunasi(ktx: Konteks, t: Tagihan): void {
     catatPendanaan(ktx, porto, p, t.jumlah, lewat);
   } else {
     const manual = t.jenis === 'SETORAN_MANUAL';
-    porto.disetor += t.jumlah;
+    porto.disetor = jumlahAman(porto.disetor, t.jumlah);
     porto.setoran.unshift({
       tanggal: new Date(),
       nominal: t.jumlah,

@@ -222,6 +222,8 @@ export interface KodeTertunda {
 }
 
 export interface Pendaftaran {
+  /** The registration is dropped at this time (simulator clock, ms) unless verified before. */
+  kedaluwarsa: number;
   nama: string;
   email: string;
   telepon: string;
@@ -1011,11 +1013,17 @@ export class KeadaanSim {
   readonly sesi = new Map<string, Sesi>();
   /** Sessions per account id, so a new one can tell when the account has too many. */
   readonly sesiPerAkun = new Map<string, number>();
-  readonly pendaftaran = new Map<string, Pendaftaran>();
+  /**
+   * Pending registrations per e-mail, each with its own code. A new request for the same address
+   * is added beside the earlier ones, never over them: the code entered picks whose data it is.
+   */
+  readonly pendaftaran = new Map<string, Pendaftaran[]>();
   readonly kodeSandi = new Map<string, KodeTertunda>();
   readonly tagihan = new Map<string, Tagihan>();
   /** The last code sent per e-mail, for the test-mode control endpoint only. */
-  readonly kodeTerakhir = new Map<string, string>();
+  readonly kodeTerakhir = new Map<string, { kode: string; kedaluwarsa: number }>();
+  /** Account id → end of its review (simulator clock, ms); it may not sign in before. */
+  readonly tinjauan = new Map<string, number>();
   /** Idempotency key (scoped to account, method and route) → the first answer, until it expires. */
   readonly idempoten = new Map<
     string,
@@ -1080,6 +1088,25 @@ export class KeadaanSim {
   /** Ends every session of the account except the one whose digest is given. */
   cabutSesi(akunId: string, kecuali: string | null = null): void {
     for (const [k, s] of this.sesi) if (s.akunId === akunId && k !== kecuali) this.hapusSesi(k);
+  }
+
+  /** Drops expired pending registrations, codes and bills. */
+  sapuKode(kini: number): void {
+    for (const [email, daftar] of this.pendaftaran) {
+      const hidup = daftar.filter((d) => d.kedaluwarsa > kini);
+      if (hidup.length === 0) this.pendaftaran.delete(email);
+      else if (hidup.length < daftar.length) this.pendaftaran.set(email, hidup);
+    }
+    for (const [k, v] of this.kodeSandi) if (v.kedaluwarsa < kini) this.kodeSandi.delete(k);
+    for (const [k, v] of this.kodeTerakhir) if (v.kedaluwarsa < kini) this.kodeTerakhir.delete(k);
+    for (const [id, t] of this.tagihan) if (t.kedaluwarsa.getTime() < kini) this.tagihan.delete(id);
+  }
+
+  /** Pending registrations of all addresses together. */
+  get jumlahPendaftaran(): number {
+    let n = 0;
+    for (const d of this.pendaftaran.values()) n += d.length;
+    return n;
   }
 
   sudahDidanai(porto: Portofolio, idPendanaan: string): number {

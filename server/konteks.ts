@@ -3,18 +3,18 @@
 
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import { badan, ditolak, GalatSim, ok, tidakSah } from './balasan';
+import { badan, ditolak, GalatSim, ok, type Periksa, tidakSah } from './balasan';
 import { BatasCoba } from './batas_coba';
+import { BatasKirim } from './batas_kirim';
 import { jsonKanonik } from './json_kanonik';
 import { type Akun, KeadaanSim, type OpsiAkun } from './keadaan_sim';
+import { rp } from './json_sim';
 import { sidik } from './rahasia';
 
 /** Replays are kept this long, then the key may be used afresh. */
 export const UMUR_ULANG_MS = 24 * 60 * 60 * 1000;
 /** Sessions kept per account; beyond it the oldest is signed out. */
 export const SESI_PER_AKUN = 100;
-/** Free-text guess keys (unknown sign-in names, code addresses) kept at most. */
-const BATAS_KUNCI_TEKS = 10_000;
 const JEDA_SAPU_MS = 60_000;
 
 export interface OpsiServer extends OpsiAkun {
@@ -31,6 +31,19 @@ export interface OpsiServer extends OpsiAkun {
   tulis: (baris: string) => void;
   /** Stand-in for e-mail: verification and reset codes go here. */
   kabar: (baris: string) => void;
+  /** How long the review of a new registration takes; 0 approves at verification. */
+  tinjauMs: number;
+  /** The largest amount one request may carry. */
+  nominalMaks: number;
+  /** A request whose headers and body have not all arrived by then is answered 408 and closed. */
+  batasWaktuMs: number;
+  /** Open connections at most; more are closed as they arrive. */
+  batasSambungan: number;
+  /**
+   * Most entries kept per table filled by requests without sign-in: guess records of unknown
+   * names and of code addresses, send counts, pending registrations.
+   */
+  batasKunci: number;
 }
 
 export interface Gangguan {
@@ -55,14 +68,19 @@ export class Konteks {
   geserMs = 0;
   /** Guesses per account: its password and its PIN. */
   batasAkun: BatasCoba;
-  /** Guesses per typed name or e-mail address: unknown sign-in names and e-mailed codes. */
-  batasTeks: BatasCoba;
+  /** Guesses per typed name without an account. */
+  batasTeks!: BatasCoba;
+  /** Guesses per e-mail address at its registration or reset code; apart from the names above,
+   * so a flood of made-up names cannot keep anyone from entering a code. */
+  batasKode!: BatasCoba;
+  /** E-mailed codes sent per address. */
+  batasKirim!: BatasKirim;
   private _sapuTerakhir = 0;
 
   constructor(readonly opsi: OpsiServer) {
     this.keadaan = new KeadaanSim(opsi);
     this.batasAkun = new BatasCoba(() => this.kini());
-    this.batasTeks = new BatasCoba(() => this.kini(), BATAS_KUNCI_TEKS);
+    this._batasBaru();
   }
 
   reset(): void {
@@ -71,7 +89,14 @@ export class Konteks {
     this.gangguan = [];
     this.geserMs = 0;
     this.batasAkun = new BatasCoba(() => this.kini());
-    this.batasTeks = new BatasCoba(() => this.kini(), BATAS_KUNCI_TEKS);
+    this._batasBaru();
+  }
+
+  private _batasBaru(): void {
+    const kini = () => this.kini();
+    this.batasTeks = new BatasCoba(kini, this.opsi.batasKunci);
+    this.batasKode = new BatasCoba(kini, this.opsi.batasKunci);
+    this.batasKirim = new BatasKirim(kini, this.opsi.batasKunci);
   }
 
   /** The simulator's clock in milliseconds; test mode can move it forward. */
@@ -95,15 +120,28 @@ export class Konteks {
     this.keadaan.tambahSesi(sidikToken, { akunId: akun.id, dibuat: kini, dipakai: kini });
   }
 
-  /** Drops expired sessions, replays and guess records, at most once a minute. */
+  /**
+   * Drops expired sessions, replays, guess records, send counts, pending registrations, codes
+   * and bills, at most once a minute.
+   */
   sapu(): void {
     const kini = this.kini();
     if (kini - this._sapuTerakhir < JEDA_SAPU_MS && kini >= this._sapuTerakhir) return;
     this._sapuTerakhir = kini;
-    for (const [k, s] of this.keadaan.sesi) if (this._habis(s, kini)) this.keadaan.hapusSesi(k);
-    for (const [k, u] of this.keadaan.idempoten) if (u.kedaluwarsa <= kini) this.keadaan.idempoten.delete(k);
+    const k = this.keadaan;
+    for (const [id, s] of k.sesi) if (this._habis(s, kini)) k.hapusSesi(id);
+    for (const [id, u] of k.idempoten) if (u.kedaluwarsa <= kini) k.idempoten.delete(id);
+    k.sapuKode(kini);
     this.batasAkun.sapu();
     this.batasTeks.sapu();
+    this.batasKode.sapu();
+    this.batasKirim.sapu();
+  }
+
+  /** A field error when the amount is above the business maximum of one request. */
+  periksaMaks(p: Periksa, kolom: string, nominal: number | null): void {
+    if (nominal !== null && nominal > this.opsi.nominalMaks)
+      p.tambah(kolom, `Maksimal ${rp(this.opsi.nominalMaks)} per transaksi.`);
   }
 
   private _habis(s: { dibuat: number; dipakai: number }, kini: number): boolean {

@@ -18,6 +18,8 @@ export function siapkan(opsi: Partial<OpsiServer> = {}) {
     ownerEmail: 'owner@zentaruva.test',
     ownerSandi: 'pemilik123',
     googleToken: 'token-google-uji',
+    // New registrations are approved at once unless a test is about the review.
+    tinjauMs: 0,
     tulis: () => undefined,
     kabar: (b) => surat.push(b),
     ...opsi,

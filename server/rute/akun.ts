@@ -3,7 +3,18 @@
 
 import type { FastifyInstance } from 'fastify';
 
-import { badan, bentrok, GalatSim, galatSatu, ok, Periksa, rupiah, teks, tidakDitemukan } from '../balasan';
+import {
+  badan,
+  bentrok,
+  GalatSim,
+  galatSatu,
+  jumlahAman,
+  ok,
+  Periksa,
+  rupiah,
+  teks,
+  tidakDitemukan,
+} from '../balasan';
 import { kabari } from '../bayar';
 import { BANTUAN, MINIMAL_TARIK, PAKET, type Portofolio } from '../keadaan_sim';
 import type { Konteks } from '../konteks';
@@ -12,6 +23,10 @@ import { cocok, hash } from '../rahasia';
 import { cocokSandi } from './auth';
 
 export const BATAS_BERKAS = 5 * 1024 * 1024;
+/** Free texts kept on the account (bank and holder names) are at most this long. */
+export const PANJANG_TEKS = 100;
+export const PANJANG_ALAMAT = 300;
+export const PESAN_ALAMAT_PANJANG = `Alamat maksimal ${PANJANG_ALAMAT} karakter.`;
 
 export type KunciDompet = 'investor' | 'pendanaan-perusahaan';
 
@@ -34,8 +49,9 @@ export function saldoDompet(porto: Portofolio, kunci: KunciDompet): number {
 }
 
 export function tambahSaldo(porto: Portofolio, kunci: KunciDompet, nominal: number): void {
-  if (kunci === 'investor') porto.dompet += nominal;
-  else porto.danaTersedia += nominal;
+  const sesudah = jumlahAman(saldoDompet(porto, kunci), nominal);
+  if (kunci === 'investor') porto.dompet = sesudah;
+  else porto.danaTersedia = sesudah;
 }
 
 /** Images only, told by their first bytes: the app sends every file as application/octet-stream. */
@@ -95,6 +111,7 @@ export function ruteAkun(api: FastifyInstance, ktx: Konteks): void {
       if (!dompetDipilih) p.tambah('dompet', 'Dompet tidak dikenal.');
       if (nominal === null) p.tambah('nominal', 'Nominal penarikan harus berupa angka bulat.');
       else if (nominal < MINIMAL_TARIK) p.tambah('nominal', `Minimal penarikan ${rp(MINIMAL_TARIK)}.`);
+      else ktx.periksaMaks(p, 'nominal', nominal);
       p.lempar();
       if (!porto.rekening)
         throw new GalatSim(422, 'PAYOUT_ACCOUNT_REQUIRED', 'Atur rekening pencairan dulu.');
@@ -146,9 +163,13 @@ export function ruteAkun(api: FastifyInstance, ktx: Konteks): void {
     const sandi = teks(b.password);
     const p = new Periksa();
     if (!bank) p.tambah('bank_name', 'Isi nama bank.');
+    else if (bank.length > PANJANG_TEKS)
+      p.tambah('bank_name', `Nama bank maksimal ${PANJANG_TEKS} karakter.`);
     if (!/^\d{6,40}$/.test(nomor))
       p.tambah('bank_account_number', 'Nomor rekening hanya angka, minimal 6 digit.');
     if (!atasNama) p.tambah('bank_account_name', 'Isi nama pemilik rekening.');
+    else if (atasNama.length > PANJANG_TEKS)
+      p.tambah('bank_account_name', `Nama pemilik rekening maksimal ${PANJANG_TEKS} karakter.`);
     if (!sandi) p.tambah('password', 'Masukkan kata sandi akun Anda.');
     p.lempar();
     if (!(await cocokSandi(ktx, akun, sandi))) throw galatSatu('password', 'Kata sandi akun salah.');
@@ -189,6 +210,7 @@ export function ruteAkun(api: FastifyInstance, ktx: Konteks): void {
     const p = new Periksa();
     if (!/^\d{16}$/.test(nik)) p.tambah('nik', 'NIK harus 16 angka sesuai KTP.');
     if (alamat.length < 10) p.tambah('alamat', 'Alamat lengkap minimal 10 karakter.');
+    else if (alamat.length > PANJANG_ALAMAT) p.tambah('alamat', PESAN_ALAMAT_PANJANG);
     if (!/^\d{15,16}$/.test(npwp)) p.tambah('npwp', 'NPWP harus 15 atau 16 angka.');
     if (i.berkas.some((x) => x.nama === null)) p.tambah('dokumen', 'Unggah semua berkas dulu.');
     p.lempar();
@@ -202,17 +224,24 @@ export function ruteAkun(api: FastifyInstance, ktx: Konteks): void {
     let jenis = '';
     let isi: Buffer | null = null;
     let nama = '';
-    for await (const bagian of req.parts()) {
-      if (bagian.type === 'file') {
-        if (bagian.fieldname !== 'berkas' || isi) {
-          await bagian.toBuffer();
-          continue;
+    try {
+      for await (const bagian of req.parts()) {
+        if (bagian.type === 'file') {
+          if (bagian.fieldname !== 'berkas' || isi) {
+            await bagian.toBuffer();
+            continue;
+          }
+          isi = await bagian.toBuffer();
+          nama = bagian.filename;
+        } else if (bagian.fieldname === 'jenis') {
+          jenis = teks(bagian.value);
         }
-        isi = await bagian.toBuffer();
-        nama = bagian.filename;
-      } else if (bagian.fieldname === 'jenis') {
-        jenis = teks(bagian.value);
       }
+    } catch (e) {
+      // The upload's own limits keep their answers (413); a body that cannot be parsed as
+      // multipart (no boundary, cut off) is the client's fault, not the server's.
+      if (e instanceof Error && 'statusCode' in e) throw e;
+      throw new GalatSim(400, 'BAD_REQUEST', 'Unggahan rusak. Coba unggah berkasnya lagi.');
     }
     if (i.status === 'MENUNGGU' || i.status === 'DISETUJUI') {
       throw bentrok('IDENTITY_LOCKED', 'Data identitas sedang ditinjau atau sudah disetujui.');

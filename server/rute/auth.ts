@@ -3,13 +3,25 @@
 import type { FastifyInstance } from 'fastify';
 
 import { badan, bentrok, GalatSim, galatSatu, ok, Periksa, rupiah, teks } from '../balasan';
-import { type Akun, type KodeTertunda, portofolioKosong } from '../keadaan_sim';
+import { type Akun, type KodeTertunda, type Pendaftaran, portofolioKosong } from '../keadaan_sim';
 import type { Konteks } from '../konteks';
 import { userJson } from '../json_sim';
 import { cocok, hash, hashSync, kodeEnamAngka, samaAman, sidik, tokenBaru } from '../rahasia';
 
 const UMUR_KODE_MS = 15 * 60 * 1000;
 const COBA_KODE = 5;
+/** A registration not verified by then is dropped; the address may register afresh. */
+export const UMUR_PENDAFTARAN_MS = 60 * 60 * 1000;
+/** Push tokens kept per account; a new one beyond it replaces the one registered longest ago. */
+export const BATAS_PERANGKAT = 10;
+export const PANJANG_NAMA = 100;
+export const PANJANG_EMAIL = 254;
+export const PANJANG_SANDI = 128;
+export const PANJANG_TOKEN_PERANGKAT = 1024;
+export const PESAN_SANDI_SAMA = 'Kata sandi baru harus berbeda dari kata sandi lama.';
+export const PESAN_DITINJAU =
+  'Pendaftaran Anda masih diperiksa tim Zentaruva. Hasilnya dikirim ke email Anda. Setelah disetujui, Anda bisa masuk.';
+const PESAN_SUDAH_TERDAFTAR = 'Email ini sudah terdaftar. Silakan masuk.';
 
 // Checked against when the account is unknown, so both failures take the same time.
 const HASH_PALSU = hashSync('bukan-sandi-siapa-pun');
@@ -21,6 +33,22 @@ export function sandiKuat(s: string): boolean {
 }
 
 export const PESAN_SANDI = 'Kata sandi minimal 8 karakter, berisi huruf dan angka.';
+const PESAN_SANDI_PANJANG = `Kata sandi maksimal ${PANJANG_SANDI} karakter.`;
+
+/** The rules of a new password, as the field error of `kolom`. */
+function _periksaSandiBaru(
+  p: Periksa,
+  kolom: string,
+  sandi: string,
+  ulang: string,
+  kolomUlang: string,
+): void {
+  if (!sandiKuat(sandi)) p.tambah(kolom, PESAN_SANDI);
+  else if (sandi.length > PANJANG_SANDI) p.tambah(kolom, PESAN_SANDI_PANJANG);
+  else if (sandi !== ulang) p.tambah(kolomUlang, 'Konfirmasi kata sandi belum sama.');
+}
+
+const _emailSah = (email: string) => email.length <= PANJANG_EMAIL && POLA_EMAIL.test(email);
 
 /** Every check of an account's password shares one guess limit, wherever it is typed. */
 export const kunciSandi = (akun: Akun) => `sandi ${akun.id}`;
@@ -39,38 +67,61 @@ function _bukaSesi(ktx: Konteks, akun: Akun): string {
   return token;
 }
 
+/** Mails a new code, within the address's send limit (429 past it). */
 function _kodeBaru(ktx: Konteks, email: string, untuk: string): KodeTertunda {
+  ktx.batasKirim.catat(`${untuk} ${email}`);
   const kode = kodeEnamAngka();
-  ktx.keadaan.kodeTerakhir.set(`${untuk} ${email}`, kode);
+  const kedaluwarsa = ktx.kini() + UMUR_KODE_MS;
+  ktx.keadaan.kodeTerakhir.set(`${untuk} ${email}`, { kode, kedaluwarsa });
   ktx.opsi.kabar(`[surel ke ${email}] Kode ${untuk} Zentaruva: ${kode} (berlaku 15 menit)`);
-  return { sidikKode: sidik(kode), kedaluwarsa: ktx.kini() + UMUR_KODE_MS, sisaCoba: COBA_KODE };
+  return { sidikKode: sidik(kode), kedaluwarsa, sisaCoba: COBA_KODE };
 }
 
 const _hidup = (k: KodeTertunda | undefined, kini: number): k is KodeTertunda =>
   !!k && k.sisaCoba > 0 && kini <= k.kedaluwarsa;
 
 /**
- * Checks a code under the address's guess limit, so asking for new codes buys no new guesses.
- * A wrong one uses up an attempt, and the last attempt ends the code; trying a dead code guesses
- * nothing and is not counted.
+ * Checks a code against the address's live codes under its guess limit, so asking for new codes
+ * buys no new guesses. A wrong one uses up an attempt of every live code, and the last attempt
+ * ends a code; trying when none lives guesses nothing and is not counted. Gives the index of the
+ * code that matched.
  */
 async function _periksaKode(
   ktx: Konteks,
   alamat: string,
-  k: KodeTertunda | undefined,
+  daftar: readonly (KodeTertunda | undefined)[],
   kode: string,
-): Promise<'cocok' | 'salah' | 'habis'> {
-  const hidup = _hidup(k, ktx.kini());
-  return ktx.batasTeks.coba(
+): Promise<number | 'salah' | 'habis'> {
+  const adaHidup = daftar.some((k) => _hidup(k, ktx.kini()));
+  return ktx.batasKode.coba(
     alamat,
     () => {
-      if (!_hidup(k, ktx.kini())) return 'habis';
-      if (samaAman(sidik(kode), k.sidikKode)) return 'cocok';
-      k.sisaCoba -= 1;
-      return k.sisaCoba <= 0 ? 'habis' : 'salah';
+      const kini = ktx.kini();
+      const hidup = daftar.filter((k) => _hidup(k, kini));
+      if (hidup.length === 0) return 'habis';
+      const i = daftar.findIndex((k) => _hidup(k, kini) && samaAman(sidik(kode), k.sidikKode));
+      if (i >= 0) return i;
+      for (const k of hidup) k.sisaCoba -= 1;
+      return hidup.some((k) => k.sisaCoba > 0) ? 'salah' : 'habis';
     },
-    (h) => (h === 'cocok' ? true : hidup ? false : null),
+    (h) => (typeof h === 'number' ? true : adaHidup ? false : null),
   );
+}
+
+/** True while the account's review runs; once it has ended the approval is mailed. */
+function _masihDitinjau(ktx: Konteks, akun: Akun): boolean {
+  const sampai = ktx.keadaan.tinjauan.get(akun.id);
+  if (sampai === undefined) return false;
+  if (ktx.kini() < sampai) return true;
+  ktx.keadaan.tinjauan.delete(akun.id);
+  ktx.opsi.kabar(`[surel ke ${akun.email}] Pendaftaran Zentaruva Anda disetujui. Silakan masuk.`);
+  return false;
+}
+
+/** The address's pending registrations that have not expired. */
+function _tertunda(ktx: Konteks, email: string): Pendaftaran[] {
+  const kini = ktx.kini();
+  return (ktx.keadaan.pendaftaran.get(email) ?? []).filter((d) => d.kedaluwarsa > kini);
 }
 
 export function ruteAuth(api: FastifyInstance, ktx: Konteks): void {
@@ -86,13 +137,15 @@ export function ruteAuth(api: FastifyInstance, ktx: Konteks): void {
     // The same answer for an unknown account and a wrong password, and the same guess limit: per
     // account whatever name it was typed as, per typed name when there is no such account.
     const tersimpan = akun?.sandiHash ?? '';
+    // An unknown name is kept as its digest: a typed name can be as long as the body.
     const benar = await (akun ? ktx.batasAkun : ktx.batasTeks).coba(
-      akun ? kunciSandi(akun) : `masuk ${email.toLowerCase()}`,
+      akun ? kunciSandi(akun) : `masuk ${sidik(email.toLowerCase())}`,
       async () => (await cocok(sandi, tersimpan || HASH_PALSU)) && tersimpan !== '',
       (b) => b,
     );
     if (!akun || !benar) throw new GalatSim(401, 'INVALID_CREDENTIALS', 'Email atau kata sandi salah.');
     if (!akun.aktif) throw new GalatSim(403, 'ACCOUNT_INACTIVE', 'Akun ini belum aktif.');
+    if (_masihDitinjau(ktx, akun)) throw new GalatSim(403, 'ACCOUNT_UNDER_REVIEW', PESAN_DITINJAU);
     const token = _bukaSesi(ktx, akun);
     return ok({ token, token_type: 'Bearer', user: userJson(akun) });
   });
@@ -147,21 +200,30 @@ export function ruteAuth(api: FastifyInstance, ktx: Konteks): void {
     const ulang = teks(b.sandi_confirmation);
     const p = new Periksa();
     if (nama.length < 3) p.tambah('nama', 'Nama lengkap wajib diisi (minimal 3 huruf).');
-    if (!POLA_EMAIL.test(email)) p.tambah('email', 'Format email belum benar.');
-    else if (ktx.keadaan.cariAkun(email)) p.tambah('email', 'Email ini sudah terdaftar. Silakan masuk.');
+    else if (nama.length > PANJANG_NAMA) p.tambah('nama', `Nama lengkap maksimal ${PANJANG_NAMA} karakter.`);
+    if (!_emailSah(email)) p.tambah('email', 'Format email belum benar.');
+    else if (ktx.keadaan.cariAkun(email)) p.tambah('email', PESAN_SUDAH_TERDAFTAR);
     if (!/^\+?\d{9,15}$/.test(telepon)) p.tambah('telepon', 'Nomor HP belum benar (9 sampai 15 angka).');
     if (rencana === null || rencana < 0) p.tambah('rencana_modal', 'Rencana dana awal harus berupa angka.');
-    if (!sandiKuat(sandi)) p.tambah('sandi', PESAN_SANDI);
-    else if (sandi !== ulang) p.tambah('sandi_confirmation', 'Konfirmasi kata sandi belum sama.');
+    else ktx.periksaMaks(p, 'rencana_modal', rencana);
+    _periksaSandiBaru(p, 'sandi', sandi, ulang, 'sandi_confirmation');
     p.lempar();
-    ktx.keadaan.pendaftaran.set(email, {
+    // Every registration needs a send, so the bounded send table bounds them as well.
+    const kode = _kodeBaru(ktx, email, 'verifikasi');
+    const sandiHash = await hash(sandi);
+    // Added beside any earlier registration of the address, never over it: a stranger cannot
+    // change what its owner sent, and each code makes the account from its own request's data.
+    const ada = _tertunda(ktx, email);
+    ada.push({
+      kedaluwarsa: ktx.kini() + UMUR_PENDAFTARAN_MS,
       nama,
       email,
       telepon,
       rencanaModal: rencana ?? 0,
-      sandiHash: await hash(sandi),
-      kode: _kodeBaru(ktx, email, 'verifikasi'),
+      sandiHash,
+      kode,
     });
+    ktx.keadaan.pendaftaran.set(email, ada);
     return ok({ email, pesan: 'Kode verifikasi sudah dikirim ke email Anda.' });
   });
 
@@ -169,16 +231,27 @@ export function ruteAuth(api: FastifyInstance, ktx: Konteks): void {
     const b = badan(req);
     const email = teks(b.email).trim().toLowerCase();
     const kode = teks(b.kode).trim();
-    const daftar = ktx.keadaan.pendaftaran.get(email);
-    if (!daftar) throw galatSatu('email', 'Pendaftaran dengan email ini tidak ditemukan.');
+    const semua = _tertunda(ktx, email);
+    if (semua.length === 0) throw galatSatu('email', 'Pendaftaran dengan email ini tidak ditemukan.');
+    // The address may have got an account meanwhile (Google sign-in, say): never a second one.
+    if (ktx.keadaan.cariAkun(email)) {
+      ktx.keadaan.pendaftaran.delete(email);
+      throw bentrok('EMAIL_TAKEN', PESAN_SUDAH_TERDAFTAR);
+    }
     if (!/^\d{6}$/.test(kode)) throw galatSatu('kode', 'Kode verifikasi terdiri dari 6 angka.');
-    const hasil = await _periksaKode(ktx, `kode verifikasi ${email}`, daftar.kode, kode);
+    const hasil = await _periksaKode(
+      ktx,
+      `kode verifikasi ${email}`,
+      semua.map((d) => d.kode),
+      kode,
+    );
     if (hasil === 'habis') throw galatSatu('kode', 'Kode sudah tidak berlaku. Ketuk Kirim ulang kode.');
     if (hasil === 'salah') throw galatSatu('kode', 'Kode verifikasi salah.');
+    // Checked again after the wait for the guess limit.
+    if (ktx.keadaan.cariAkun(email)) throw bentrok('EMAIL_TAKEN', PESAN_SUDAH_TERDAFTAR);
+    const daftar = semua[hasil];
     ktx.keadaan.pendaftaran.delete(email);
-    // The simulator plays the platform's reviewer and approves at once, so the new
-    // investor can sign in straight after.
-    ktx.keadaan.tambahAkun({
+    const akun: Akun = {
       id: ktx.keadaan.idBaru('investor'),
       nama: daftar.nama,
       email,
@@ -188,24 +261,34 @@ export function ruteAuth(api: FastifyInstance, ktx: Konteks): void {
       aktif: true,
       sandiHash: daftar.sandiHash,
       porto: portofolioKosong(),
-    });
-    return ok({ email, status: 'DIPERIKSA' });
+    };
+    ktx.keadaan.tambahAkun(akun);
+    // The simulator plays the platform's reviewer: the account may sign in once the review
+    // time has passed (at once when it is 0).
+    if (ktx.opsi.tinjauMs > 0) ktx.keadaan.tinjauan.set(akun.id, ktx.kini() + ktx.opsi.tinjauMs);
+    return ok({ email, status: ktx.opsi.tinjauMs > 0 ? 'DIPERIKSA' : 'DISETUJUI' });
   });
 
   api.post('/investor-daftar/kirim-ulang', async (req) => {
     const email = teks(badan(req).email).trim().toLowerCase();
-    const daftar = ktx.keadaan.pendaftaran.get(email);
-    if (!daftar) throw galatSatu('email', 'Pendaftaran dengan email ini tidak ditemukan.');
-    daftar.kode = _kodeBaru(ktx, email, 'verifikasi');
+    const semua = _tertunda(ktx, email);
+    if (semua.length === 0) throw galatSatu('email', 'Pendaftaran dengan email ini tidak ditemukan.');
+    if (ktx.keadaan.cariAkun(email)) {
+      ktx.keadaan.pendaftaran.delete(email);
+      throw bentrok('EMAIL_TAKEN', PESAN_SUDAH_TERDAFTAR);
+    }
+    // A new code for the newest registration; the others keep theirs.
+    semua[semua.length - 1].kode = _kodeBaru(ktx, email, 'verifikasi');
     return ok({ email });
   });
 
   api.post('/auth/lupa-sandi', async (req) => {
     const email = teks(badan(req).email).trim().toLowerCase();
-    if (!POLA_EMAIL.test(email)) throw galatSatu('email', 'Format email belum benar.');
+    if (!_emailSah(email)) throw galatSatu('email', 'Format email belum benar.');
     const akun = ktx.keadaan.cariAkun(email);
-    // Same answer whether or not the address has an account.
+    // Same answer whether or not the address has an account, the send limit's included.
     if (akun) ktx.keadaan.kodeSandi.set(akun.email, _kodeBaru(ktx, akun.email, 'atur ulang sandi'));
+    else ktx.batasKirim.catat(`atur ulang sandi ${email}`);
     return ok({ email, pesan: 'Bila email terdaftar, kode sudah dikirim.' });
   });
 
@@ -217,10 +300,9 @@ export function ruteAuth(api: FastifyInstance, ktx: Konteks): void {
     const ulang = teks(b.password_confirmation);
     const p = new Periksa();
     if (!/^\d{6}$/.test(kode)) p.tambah('kode', 'Kode terdiri dari 6 angka.');
-    if (!sandiKuat(sandi)) p.tambah('password', PESAN_SANDI);
-    else if (sandi !== ulang) p.tambah('password_confirmation', 'Konfirmasi kata sandi belum sama.');
+    _periksaSandiBaru(p, 'password', sandi, ulang, 'password_confirmation');
     p.lempar();
-    const hasil = await _periksaKode(ktx, `kode sandi ${email}`, ktx.keadaan.kodeSandi.get(email), kode);
+    const hasil = await _periksaKode(ktx, `kode sandi ${email}`, [ktx.keadaan.kodeSandi.get(email)], kode);
     if (hasil === 'habis') throw galatSatu('kode', 'Kode sudah tidak berlaku. Minta kode baru.');
     if (hasil === 'salah') throw galatSatu('kode', 'Kode salah.');
     const akun = ktx.keadaan.cariAkun(email);
@@ -241,10 +323,11 @@ export function ruteAuth(api: FastifyInstance, ktx: Konteks): void {
     const ulang = teks(b.password_confirmation);
     const p = new Periksa();
     if (!lama) p.tambah('current_password', 'Masukkan kata sandi lama.');
-    if (!sandiKuat(baru)) p.tambah('password', PESAN_SANDI);
-    else if (baru !== ulang) p.tambah('password_confirmation', 'Konfirmasi kata sandi belum sama.');
+    _periksaSandiBaru(p, 'password', baru, ulang, 'password_confirmation');
     p.lempar();
     if (!(await cocokSandi(ktx, akun, lama))) throw galatSatu('current_password', 'Kata sandi lama salah.');
+    // Told only once the old one is proven, so it says nothing about a guessed password.
+    if (baru === lama) throw galatSatu('password', PESAN_SANDI_SAMA);
     akun.sandiHash = await hash(baru);
     // This device stays signed in; every other one is signed out.
     ktx.keadaan.cabutSesi(akun.id, sidikToken);
@@ -257,10 +340,18 @@ export function ruteAuth(api: FastifyInstance, ktx: Konteks): void {
     const token = teks(b.token);
     const platform = teks(b.platform);
     const p = new Periksa();
-    if (!token || token.length > 4096) p.tambah('token', 'Token perangkat wajib dikirim.');
+    if (!token) p.tambah('token', 'Token perangkat wajib dikirim.');
+    else if (token.length > PANJANG_TOKEN_PERANGKAT) p.tambah('token', 'Token perangkat terlalu panjang.');
     if (!['ANDROID', 'IOS', 'WEB'].includes(platform)) p.tambah('platform', 'Platform tidak dikenal.');
     p.lempar();
-    akun.porto.perangkat.add(token);
+    const perangkat = akun.porto.perangkat;
+    // Re-added as the newest; past the cap the one registered longest ago goes.
+    perangkat.delete(token);
+    perangkat.add(token);
+    for (const lama of perangkat) {
+      if (perangkat.size <= BATAS_PERANGKAT) break;
+      perangkat.delete(lama);
+    }
     return ok({ terdaftar: true });
   });
 

@@ -95,7 +95,8 @@ export function ruteKendali(api: FastifyInstance, ktx: Konteks): void {
     wajibUji(req);
     const q = kueri(req);
     const untuk = q.untuk === 'sandi' ? 'atur ulang sandi' : 'verifikasi';
-    const kode = ktx.keadaan.kodeTerakhir.get(`${untuk} ${(q.email ?? '').trim().toLowerCase()}`);
+    const terakhir = ktx.keadaan.kodeTerakhir.get(`${untuk} ${(q.email ?? '').trim().toLowerCase()}`);
+    const kode = terakhir && terakhir.kedaluwarsa >= ktx.kini() ? terakhir.kode : null;
     if (!kode) throw tidakDitemukan('Belum ada kode untuk email ini.');
     return ok({ kode });
   });

@@ -7,6 +7,7 @@ import { buatTagihan, kabari, periksaMetode } from '../bayar';
 import { METODE, MINIMAL_SETORAN, REKENING_MANUAL, samarkan } from '../keadaan_sim';
 import type { Konteks } from '../konteks';
 import { isoLokal, rp, sedangDipakai, tagihanJson } from '../json_sim';
+import { PANJANG_ALAMAT, PESAN_ALAMAT_PANJANG } from './akun';
 
 const ISI_PERJANJIAN = [
   'Naskah perjanjian dari simulator platform Zentaruva.',
@@ -108,6 +109,7 @@ export function ruteLumbung(api: FastifyInstance, ktx: Konteks): void {
     const p = new Periksa();
     if (nominal === null || nominal <= 0) p.tambah('nominal', 'Isi nominal setoran.');
     else if (nominal < MINIMAL_SETORAN) p.tambah('nominal', `Minimal setoran ${rp(MINIMAL_SETORAN)}.`);
+    else ktx.periksaMaks(p, 'nominal', nominal);
     p.lempar();
     return nominal as number;
   };
@@ -169,12 +171,14 @@ export function ruteLumbung(api: FastifyInstance, ktx: Konteks): void {
     if (b.setuju !== true) p.tambah('setuju', 'Centang persetujuan perjanjian dulu.');
     const nominal = rupiah(b.nominal);
     if (nominal === null || nominal <= 0) p.tambah('nominal', 'Isi nominal setoran.');
+    else ktx.periksaMaks(p, 'nominal', nominal);
     const perluIdentitas = !porto.identitas.nik || !porto.identitas.alamat;
     if (nik || perluIdentitas) {
       if (!/^\d{16}$/.test(nik)) p.tambah('nik', 'NIK harus 16 angka sesuai KTP.');
     }
     if (alamat || perluIdentitas) {
       if (alamat.length < 10) p.tambah('alamat', 'Alamat lengkap minimal 10 karakter.');
+      else if (alamat.length > PANJANG_ALAMAT) p.tambah('alamat', PESAN_ALAMAT_PANJANG);
     }
     p.lempar();
     if (nik) porto.identitas.nik = nik;

@@ -82,7 +82,7 @@ export function rutePendanaan(api: FastifyInstance, ktx: Konteks): void {
     return ktx.sekali(req, reply, akun, () => {
       const p = cari(req.params.id);
       _wajibPaket(akun);
-      const jumlah = periksaJumlahPendanaan(p, rupiah(badan(req).jumlah));
+      const jumlah = periksaJumlahPendanaan(ktx, p, rupiah(badan(req).jumlah));
       if (jumlah > akun.porto.danaTersedia) {
         throw galatSatu('jumlah', `Dana Tersedia tidak cukup (saldo ${rp(akun.porto.danaTersedia)}).`);
       }
@@ -100,7 +100,7 @@ export function rutePendanaan(api: FastifyInstance, ktx: Konteks): void {
         const p = cari(req.params.id);
         _wajibPaket(akun);
         const b = badan(req);
-        const jumlah = periksaJumlahPendanaan(p, rupiah(b.jumlah));
+        const jumlah = periksaJumlahPendanaan(ktx, p, rupiah(b.jumlah));
         const metode = teks(b.metode);
         periksaMetode(metode, jumlah, true);
         if (b.setuju_pks !== true) throw galatSatu('setuju_pks', 'Setujui Surat PKS dulu.');

@@ -105,6 +105,8 @@ const PESAN_WAKTU_HABIS = 'Server tidak menjawab. Coba lagi sebentar.';
 const PESAN_TANPA_SAMBUNGAN = 'Tidak ada sambungan internet.';
 const PESAN_TERLALU_BESAR = 'Jawaban server terlalu besar.';
 const PESAN_UMUM = 'Terjadi kesalahan.';
+/** A 429 that brings no message of its own (a proxy's, say) still tells the user what to do. */
+export const PESAN_TERLALU_SERING = 'Terlalu banyak permintaan. Tunggu sebentar, lalu coba lagi.';
 /** Said when an answer arrived but cannot be trusted (readers of the data layer use it too). */
 export const PESAN_TAK_DIKENALI = 'Jawaban server tidak dikenali.';
 const PATH_DOKUMEN = '/investor/identitas/dokumen';
@@ -353,7 +355,7 @@ export class Api {
     try {
       isi = JSON.parse(teks);
     } catch {
-      throw _takDikenali(status);
+      throw status === 429 ? new ApiException(PESAN_TERLALU_SERING, status) : _takDikenali(status);
     }
     const obj = _peta(isi) ?? {};
     if (obj['success'] === true) {
@@ -364,11 +366,11 @@ export class Api {
     const galat = _peta(obj['error']) ?? {};
     const rincian = _peta(galat['details']) ?? {};
     const kode = typeof galat['code'] === 'string' ? galat['code'] : null;
-    throw new ApiException(this._pesan(galat, rincian), status, kode);
+    throw new ApiException(this._pesan(galat, rincian, status), status, kode);
   }
 
-  private _pesan(galat: PetaJson, rincian: PetaJson): string {
-    const bawaan = _teks(galat['message']) ?? PESAN_UMUM;
+  private _pesan(galat: PetaJson, rincian: PetaJson, status: number): string {
+    const bawaan = _teks(galat['message']) ?? (status === 429 ? PESAN_TERLALU_SERING : PESAN_UMUM);
     if (galat['code'] !== 'VALIDATION_ERROR') return bawaan;
     for (const nilai of Object.values(rincian)) {
       if (Array.isArray(nilai) && nilai.length > 0) return _teks(nilai[0]) ?? bawaan;

@@ -35,6 +35,7 @@ import { tanpaCincinFokus, tepiIsian, useBacaan, useCegahTangkap } from '../komp
 import type { Sumber } from '../../data/sumber';
 
 export const PESAN_SANDI_DEMO = 'Mode demo: kata sandi tidak benar-benar diubah.';
+export const PESAN_SANDI_SAMA = 'Kata sandi baru harus berbeda dari kata sandi lama.';
 export const PESAN_SANDI_DIPERBARUI = 'Kata sandi diperbarui. Perangkat lain sudah dikeluarkan.';
 
 /** The first rule the three passwords break, or null. Nothing is trimmed. */
@@ -44,6 +45,7 @@ export function periksaSandi(lama: string, baru: string, ulang: string): string 
     return 'Kata sandi baru minimal 8 karakter, berisi huruf dan angka.';
   }
   if (ulang !== baru) return 'Konfirmasi kata sandi belum sama.';
+  if (baru === lama) return PESAN_SANDI_SAMA;
   return null;
 }
 

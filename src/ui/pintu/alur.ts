@@ -14,6 +14,9 @@ export const PESAN_BUKAN_PEMODAL =
   'Akun ini bukan akun pemodal. Pakai aplikasi Zentaruva Mitra untuk akun Owner, Sales, atau Kasir.';
 export const PESAN_SANDI_BEDA = 'Konfirmasi kata sandi belum sama.';
 export const PESAN_SESI_TAK_TERSIMPAN = 'Sesi tidak bisa disimpan di perangkat ini.';
+/** A verified registration the platform has not approved yet; the registration dialog's words. */
+export const PESAN_DITINJAU =
+  'Pendaftaran Anda masih diperiksa tim Zentaruva. Hasilnya dikirim ke email Anda. Setelah disetujui, Anda bisa masuk.';
 
 function _teks(v: unknown): string {
   if (v === undefined || v === null) return '';
@@ -80,11 +83,13 @@ async function _selesaiMasuk(token: string): Promise<void> {
 
 /** E-mail (or user name) and password; only investor accounts get in. */
 export async function masukSandi(surel: string, sandi: string): Promise<void> {
-  const hasil = await Api.instance.post('/auth/login', {
-    email: surel,
-    password: sandi,
-    device_name: NAMA_PERANGKAT,
-  });
+  const hasil = await Api.instance
+    .post('/auth/login', { email: surel, password: sandi, device_name: NAMA_PERANGKAT })
+    .catch((e: unknown) => {
+      throw e instanceof ApiException && e.kode === 'ACCOUNT_UNDER_REVIEW'
+        ? new ApiException(PESAN_DITINJAU, e.status, e.kode)
+        : e;
+    });
   const token = _tokenMasuk(hasil);
   if (!bacaPeran(hasil).includes('investor')) {
     await _cabutToken(token);
