@@ -212,7 +212,7 @@ describe('the September 2026 demo statement', () => {
     expect(csv.startsWith('\uFEFFTanggal;')).toBe(true);
     const [kepala, ...baris] = bacaCsv(csv.slice(1));
     expect(kepala).toEqual([...KEPALA_CSV]);
-    expect(kepala[5]).toBe('Jumlah (Rp; masuk positif, keluar negatif, berputar 0)');
+    expect(kepala[5]).toBe('Jumlah (Rp, masuk positif, keluar negatif, berputar 0)');
     // The amount column adds up to the month's net flow.
     expect(baris.reduce((s, b) => s + Number(b[5]), 0)).toBe(-81_860_000);
     expect(isi.mutasi.arusBersih).toBe(-81_860_000);

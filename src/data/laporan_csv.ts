@@ -13,7 +13,7 @@ export const KEPALA_CSV = [
   'Keterangan',
   'Arah',
   'Lumbung',
-  'Jumlah (Rp; masuk positif, keluar negatif, berputar 0)',
+  'Jumlah (Rp, masuk positif, keluar negatif, berputar 0)',
   'Imbal hasil',
 ] as const;
 
