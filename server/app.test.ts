@@ -220,6 +220,29 @@ describe('idempotensi', () => {
 });
 
 describe('penarikan', () => {
+  test('GET /withdrawals lists the seeded one and a new one, newest first, as POST answered it', async () => {
+    const token = await masuk(u);
+    expect(data(await u.kirim('GET', '/withdrawals', { token }))).toEqual([
+      {
+        id: 'WD-SEED-1',
+        dompet: 'pendanaan-perusahaan',
+        nominal: 25_000_000,
+        status: 'SELESAI',
+        dibuat: '2026-09-02T10:15:00',
+      },
+    ]);
+    const baru = await u.kirim('POST', '/withdrawals', {
+      token,
+      body: { dompet: 'investor', nominal: 100_000, pin: PIN },
+      kunci: 'tarik-daftar',
+    });
+    const daftar = data(await u.kirim('GET', '/withdrawals', { token }));
+    expect(daftar.map((p: { id: string }) => p.id)).toEqual([data(baru).penarikan.id, 'WD-SEED-1']);
+    expect(daftar[0]).toEqual(data(baru).penarikan);
+    expect(daftar[0]).toMatchObject({ dompet: 'investor', nominal: 100_000, status: 'DIPROSES' });
+    expect((await u.kirim('GET', '/withdrawals')).statusCode).toBe(401);
+  });
+
   test('a wrong PIN is refused and leaves the wallet as it was; the right one lowers it', async () => {
     const token = await masuk(u);
     const salah = await u.kirim('POST', '/withdrawals', {
@@ -601,4 +624,34 @@ test('answers CORS preflight for the local web build only', async () => {
     'http://localhost:8081',
   );
   expect((await pre('https://jahat.example')).headers['access-control-allow-origin']).toBeUndefined();
+});
+
+describe('repayments in test mode', () => {
+  test("the next instalment comes in now, into Dana Tersedia, and shows in the funding's schedule", async () => {
+    const token = await masuk(u);
+    const sebelum = (await u.saldo(token)).PENDANAAN_PERUSAHAAN;
+    const r = await u.kirim('POST', '/_sim/cicilan', { body: { email: EMAIL, pendanaan: 'P1' } });
+    expect(data(r)).toEqual({ ke: 5, pokok: 6_000_000, imbal: 360_000, dana_tersedia: sebelum + 6_360_000 });
+    expect((await u.saldo(token)).PENDANAAN_PERUSAHAAN).toBe(sebelum + 6_360_000);
+    const saya = data(await u.kirim('GET', '/investor/pembiayaan-perusahaan/pendanaan-saya', { token }));
+    const c5 = saya.find((f: { id: string }) => f.id === 'P1').jadwal[4];
+    expect(c5.diterima).toBe(true);
+    expect(new Date(c5.diterima_pada).getFullYear()).toBeGreaterThan(2026);
+
+    await u.kirim('POST', '/_sim/cicilan', { body: { email: EMAIL, pendanaan: 'P1' } });
+    const habis = await u.kirim('POST', '/_sim/cicilan', { body: { email: EMAIL, pendanaan: 'P1' } });
+    expect([habis.statusCode, galat(habis).code]).toEqual([409, 'NO_INSTALMENT_DUE']);
+    const held = await u.kirim('POST', '/_sim/cicilan', { body: { email: EMAIL, pendanaan: 'P3' } });
+    expect(held.statusCode).toBe(409);
+    expect(
+      (await u.kirim('POST', '/_sim/cicilan', { body: { email: EMAIL, pendanaan: 'X' } })).statusCode,
+    ).toBe(404);
+  });
+
+  test('is refused outside test mode', async () => {
+    const lain = siapkan(false);
+    const r = await lain.kirim('POST', '/_sim/cicilan', { body: { email: EMAIL, pendanaan: 'P1' } });
+    expect(r.statusCode).toBe(403);
+    await lain.app.close();
+  });
 });

@@ -11,6 +11,7 @@ import {
   PAKET,
   type PendanaanSaya,
   type PendanaanTerbuka,
+  type Penarikan,
   type Portofolio,
   type RingkasKaryawan,
   samarkan,
@@ -183,6 +184,10 @@ export function pendanaanJson(k: KeadaanSim, porto: Portofolio, p: PendanaanTerb
   };
 }
 
+export function penarikanJson(p: Penarikan) {
+  return { id: p.id, dompet: p.dompet, nominal: p.nominal, status: p.status, dibuat: isoLokal(p.dibuat) };
+}
+
 export function pendanaanSayaJson(k: KeadaanSim, f: PendanaanSaya) {
   const m = k.mitra.get(f.mitraId);
   const p = f.idPendanaan ? k.pendanaan.get(f.idPendanaan) : undefined;
@@ -206,7 +211,7 @@ export function pendanaanSayaJson(k: KeadaanSim, f: PendanaanSaya) {
       ke: c.ke,
       jatuh_tempo: isoLokal(c.jatuhTempo),
       diterima: c.diterima,
-      diterima_pada: c.diterima ? isoLokal(c.jatuhTempo) : null,
+      diterima_pada: c.diterima ? isoLokal(c.diterimaPada ?? c.jatuhTempo) : null,
       pokok: c.pokok,
       imbal: c.imbal,
     })),

@@ -79,6 +79,8 @@ export interface Cicilan {
   pokok: number;
   imbal: number;
   diterima: boolean;
+  /** when it came in, if not on its due day (a repayment paid through the control endpoint) */
+  diterimaPada?: Date;
 }
 
 export type StatusPendanaanSim = 'DITAHAN' | 'AKTIF' | 'SELESAI' | 'DIKEMBALIKAN';
@@ -176,7 +178,7 @@ export interface Penarikan {
   id: string;
   dompet: string;
   nominal: number;
-  status: 'DIPROSES';
+  status: 'DIPROSES' | 'SELESAI';
   dibuat: Date;
 }
 
@@ -932,10 +934,19 @@ function _portofolioInvestor(pin: string): Portofolio {
     .flatMap((p) => p.jadwal)
     .filter((c) => c.diterima)
     .reduce((s, c) => s + c.pokok + c.imbal, 0);
+  const penarikan: Penarikan[] = [
+    {
+      id: 'WD-SEED-1',
+      dompet: 'pendanaan-perusahaan',
+      nominal: 25_000_000,
+      status: 'SELESAI',
+      dibuat: tgl(2026, 9, 2, 10, 15),
+    },
+  ];
   const berkas = berkasIdentitasKosong().map((b) => ({ ...b, nama: `${b.jenis.toLowerCase()}.jpg` }));
   return {
     ...portofolioKosong(),
-    danaTersedia: masuk - 25_000_000,
+    danaTersedia: masuk - penarikan.reduce((s, p) => s + p.nominal, 0),
     dompet: imbal.reduce((s, i) => s + i.nominal, 0),
     disetor: 50_000_000,
     pinjaman,
@@ -994,6 +1005,7 @@ function _portofolioInvestor(pin: string): Portofolio {
         },
       ],
     },
+    penarikan,
   };
 }
 

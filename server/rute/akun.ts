@@ -18,7 +18,7 @@ import {
 import { kabari } from '../bayar';
 import { BANTUAN, MINIMAL_TARIK, PAKET, type Portofolio } from '../keadaan_sim';
 import type { Konteks } from '../konteks';
-import { identitasJson, isoLokal, paketJson, pengaturanJson, rp } from '../json_sim';
+import { identitasJson, isoLokal, paketJson, penarikanJson, pengaturanJson, rp } from '../json_sim';
 import { cocok, hash } from '../rahasia';
 import { cocokSandi } from './auth';
 
@@ -146,10 +146,17 @@ export function ruteAkun(api: FastifyInstance, ktx: Konteks): void {
         `Penarikan ${rp(penarikan.nominal)} ke ${r.bank} sedang diproses.`,
       );
       return {
-        penarikan: { ...penarikan, dibuat: isoLokal(penarikan.dibuat) },
+        penarikan: penarikanJson(penarikan),
         saldo_sesudah: saldoDompet(porto, dompet),
       };
     });
+  });
+
+  // The investor's withdrawals, newest first, for the statement and the transaction history.
+  api.get('/withdrawals', async (req) => {
+    const { porto } = ktx.pemodal(req);
+    const urut = [...porto.penarikan].sort((a, b) => b.dibuat.getTime() - a.dibuat.getTime());
+    return ok(urut.map(penarikanJson));
   });
 
   api.get('/withdrawals/pengaturan', async (req) => ok(pengaturanJson(ktx.pemodal(req).porto)));

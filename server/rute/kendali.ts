@@ -3,7 +3,7 @@
 
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { badan, ditolak, galatSatu, kueri, ok, Periksa, teks, tidakDitemukan } from '../balasan';
+import { badan, bentrok, ditolak, galatSatu, kueri, ok, Periksa, teks, tidakDitemukan } from '../balasan';
 import { kabari, lunasi } from '../bayar';
 import type { Konteks } from '../konteks';
 import { rp, tagihanJson } from '../json_sim';
@@ -130,5 +130,30 @@ export function ruteKendali(api: FastifyInstance, ktx: Konteks): void {
     tambahSaldo(akun.porto, dompet.kunci, nominal as number);
     kabari(akun.porto, 'SALDO_MASUK', 'Saldo masuk', `${rp(nominal as number)} masuk ke ${dompet.nama}.`);
     return ok({ saldo: saldoDompet(akun.porto, dompet.kunci) });
+  });
+
+  // The partner company pays the next instalment of a disbursed funding now, into Dana Tersedia.
+  api.post('/_sim/cicilan', async (req) => {
+    wajibUji(req);
+    const b = badan(req);
+    const akun = ktx.keadaan.cariAkun(teks(b.email));
+    if (!akun) throw galatSatu('email', 'Akun tidak ditemukan.');
+    const f = akun.porto.pendanaanSaya.find((x) => x.id === teks(b.pendanaan));
+    if (!f) throw tidakDitemukan('Pendanaan tidak ditemukan.');
+    const c = f.jadwal.find((x) => !x.diterima);
+    if (f.status !== 'AKTIF' || !c)
+      throw bentrok('NO_INSTALMENT_DUE', 'Tidak ada cicilan yang bisa dibayar.');
+    c.diterima = true;
+    c.diterimaPada = new Date(ktx.kini());
+    akun.porto.danaTersedia += c.pokok + c.imbal;
+    if (f.jadwal.every((x) => x.diterima)) f.status = 'SELESAI';
+    const nama = ktx.keadaan.mitra.get(f.mitraId)?.nama ?? f.pengajuan;
+    kabari(
+      akun.porto,
+      'BAGI_HASIL',
+      'Bagi hasil masuk',
+      `${nama} cicilan ${c.ke}/${f.tenorBulan}: ${rp(c.pokok + c.imbal)} masuk ke Dana Tersedia.`,
+    );
+    return ok({ ke: c.ke, pokok: c.pokok, imbal: c.imbal, dana_tersedia: akun.porto.danaTersedia });
   });
 }

@@ -1,4 +1,4 @@
-import { bacaKonfigurasi, GalatKonfigurasi, periksaDasarUrl, URL_SIMULATOR } from './config';
+import { bacaKonfigurasi, GalatKonfigurasi, PENERBIT_BAWAAN, periksaDasarUrl, URL_SIMULATOR } from './config';
 
 describe('periksaDasarUrl', () => {
   test.each([
@@ -35,6 +35,22 @@ describe('periksaDasarUrl', () => {
 });
 
 describe('bacaKonfigurasi', () => {
+  test("the statements' operator: each setting trimmed, a blank one keeps the present name or text", () => {
+    expect(
+      bacaKonfigurasi({
+        EXPO_PUBLIC_OPERATOR_NAME: ' PT Contoh Dana Nusantara ',
+        EXPO_PUBLIC_OPERATOR_ADDRESS: 'Jl. Contoh 1, Jakarta',
+        EXPO_PUBLIC_OPERATOR_CONTACT: '  ',
+      }).penerbit,
+    ).toEqual({
+      nama: 'PT Contoh Dana Nusantara',
+      alamat: 'Jl. Contoh 1, Jakarta',
+      kontak: '',
+      penafian: PENERBIT_BAWAAN.penafian,
+    });
+    expect(bacaKonfigurasi({}).penerbit.nama).toBe('Zentaruva');
+  });
+
   test('without settings: the local simulator, no Google client, the default hub domain', () => {
     const k = bacaKonfigurasi({});
     expect(k.dasarUrl).toBe(URL_SIMULATOR);
@@ -54,6 +70,7 @@ describe('bacaKonfigurasi', () => {
       googleClientId: 'klien.apps.googleusercontent.com',
       situsHub: 'bayar.contoh.co.id',
       batasWaktuMs: null,
+      penerbit: PENERBIT_BAWAAN,
     });
     expect(() => bacaKonfigurasi({ EXPO_PUBLIC_API_URL: 'http://api.contoh.co.id/api/v1' })).toThrow(
       /tidak sah.*is invalid/,

@@ -11,6 +11,26 @@ export class GalatKonfigurasi extends Error {
   }
 }
 
+/** The operator named in the statements' footers. */
+export interface Penerbit {
+  /** the legal company name */
+  readonly nama: string;
+  readonly alamat: string;
+  /** phone, e-mail or both, as one line */
+  readonly kontak: string;
+  /** a short disclaimer under them */
+  readonly penafian: string;
+}
+
+export const PENERBIT_BAWAAN: Penerbit = {
+  nama: 'Zentaruva',
+  alamat: '',
+  kontak: '',
+  penafian:
+    'Laporan ini disusun otomatis dari data platform saat dicetak, sebagai ringkasan dan bukan bukti ' +
+    'potong pajak. Bila ada angka yang tidak sesuai, hubungi kami.',
+};
+
 export interface Konfigurasi {
   /** API base URL ending in "/api/v1", without a trailing slash. */
   readonly dasarUrl: string;
@@ -19,6 +39,7 @@ export interface Konfigurasi {
   readonly situsHub: string;
   /** A shorter wait for JSON answers than the client's 20 s; only test builds set it. */
   readonly batasWaktuMs: number | null;
+  readonly penerbit: Penerbit;
 }
 
 function _tolak(alasan: string, alasanEn: string, url: string): never {
@@ -78,11 +99,19 @@ export function bacaKonfigurasi(
     EXPO_PUBLIC_GOOGLE_CLIENT_ID?: string;
     EXPO_PUBLIC_PAYMENT_DOMAIN?: string;
     EXPO_PUBLIC_API_TIMEOUT_MS?: string;
+    EXPO_PUBLIC_OPERATOR_NAME?: string;
+    EXPO_PUBLIC_OPERATOR_ADDRESS?: string;
+    EXPO_PUBLIC_OPERATOR_CONTACT?: string;
+    EXPO_PUBLIC_STATEMENT_DISCLAIMER?: string;
   } = {
     EXPO_PUBLIC_API_URL: process.env.EXPO_PUBLIC_API_URL,
     EXPO_PUBLIC_GOOGLE_CLIENT_ID: process.env.EXPO_PUBLIC_GOOGLE_CLIENT_ID,
     EXPO_PUBLIC_PAYMENT_DOMAIN: process.env.EXPO_PUBLIC_PAYMENT_DOMAIN,
     EXPO_PUBLIC_API_TIMEOUT_MS: process.env.EXPO_PUBLIC_API_TIMEOUT_MS,
+    EXPO_PUBLIC_OPERATOR_NAME: process.env.EXPO_PUBLIC_OPERATOR_NAME,
+    EXPO_PUBLIC_OPERATOR_ADDRESS: process.env.EXPO_PUBLIC_OPERATOR_ADDRESS,
+    EXPO_PUBLIC_OPERATOR_CONTACT: process.env.EXPO_PUBLIC_OPERATOR_CONTACT,
+    EXPO_PUBLIC_STATEMENT_DISCLAIMER: process.env.EXPO_PUBLIC_STATEMENT_DISCLAIMER,
   },
 ): Konfigurasi {
   // Unset: the local simulator, in every build; on a phone that address reaches nothing
@@ -93,6 +122,12 @@ export function bacaKonfigurasi(
     googleClientId: _isi(env.EXPO_PUBLIC_GOOGLE_CLIENT_ID),
     situsHub: _isi(env.EXPO_PUBLIC_PAYMENT_DOMAIN) ?? SITUS_HUB_BAWAAN,
     batasWaktuMs: _batasWaktu(env.EXPO_PUBLIC_API_TIMEOUT_MS),
+    penerbit: {
+      nama: _isi(env.EXPO_PUBLIC_OPERATOR_NAME) ?? PENERBIT_BAWAAN.nama,
+      alamat: _isi(env.EXPO_PUBLIC_OPERATOR_ADDRESS) ?? PENERBIT_BAWAAN.alamat,
+      kontak: _isi(env.EXPO_PUBLIC_OPERATOR_CONTACT) ?? PENERBIT_BAWAAN.kontak,
+      penafian: _isi(env.EXPO_PUBLIC_STATEMENT_DISCLAIMER) ?? PENERBIT_BAWAAN.penafian,
+    },
   };
 }
 

@@ -18,7 +18,10 @@ import {
   Profil,
   RingkasKaryawan,
   SetoranModal,
+  Penarikan,
   Transaksi,
+  LEWAT_DANA_TERSEDIA,
+  type SaldoMutasi,
   type ArahUang,
   type StatusPinjaman,
 } from './model';
@@ -111,6 +114,8 @@ export class DataDemo {
   readonly pendanaanSaya: readonly PendanaanSaya[];
   readonly lumbung: LumbungKaryawan;
   readonly transaksi: readonly Transaksi[];
+  /** newest first */
+  readonly penarikan: readonly Penarikan[];
   readonly danaTersediaPT: number;
   private _profil: Profil | null = null;
 
@@ -119,6 +124,15 @@ export class DataDemo {
     this.pendanaan = this._bangunPendanaan();
     this.pendanaanSaya = Object.freeze(this._bangunPendanaanSaya());
     this.lumbung = this._bangunLumbung();
+    this.penarikan = Object.freeze([
+      new Penarikan({
+        id: 'WD-DEMO-1',
+        tanggal: tgl(2026, 9, 2),
+        nominal: TARIK_DANA,
+        dari: 'danaTersedia',
+        status: 'SELESAI',
+      }),
+    ]);
     this.transaksi = Object.freeze(this._bangunTransaksi());
     // Every received instalment flowed into Dana Tersedia; one withdrawal went out.
     this.danaTersediaPT =
@@ -433,9 +447,21 @@ export class DataDemo {
       ikon: string,
       imbal: number,
       idTerkait: string | null,
+      saldo?: SaldoMutasi,
     ) =>
       daftar.push(
-        new Transaksi({ tanggal, judul, keterangan, nominal, arah, lumbung, ikon, imbal, idTerkait }),
+        new Transaksi({
+          tanggal,
+          judul,
+          keterangan,
+          nominal,
+          arah,
+          lumbung,
+          ikon,
+          imbal,
+          idTerkait,
+          ...(saldo ? { saldo } : {}),
+        }),
       );
 
     for (const p of this.pendanaanSaya) {
@@ -450,6 +476,7 @@ export class DataDemo {
         'perusahaan',
         0,
         p.id,
+        p.lewat === LEWAT_DANA_TERSEDIA ? 'danaTersedia' : undefined,
       );
       for (const c of p.jadwal) {
         if (!c.diterima) continue;
@@ -463,21 +490,25 @@ export class DataDemo {
           'masuk',
           c.imbal,
           p.id,
+          'danaTersedia',
         );
       }
     }
 
-    catat(
-      tgl(2026, 9, 2),
-      'Tarik dana ke BCA ••••1234',
-      'Dari Dana Tersedia Lumbung Perusahaan · selesai',
-      TARIK_DANA,
-      'keluar',
-      'perusahaan',
-      'bank',
-      0,
-      null,
-    );
+    for (const t of this.penarikan) {
+      catat(
+        t.tanggal,
+        'Tarik dana ke BCA ••••1234',
+        `Dari Dana Tersedia Lumbung Perusahaan · ${t.statusLabel}`,
+        t.nominal,
+        'keluar',
+        'perusahaan',
+        'bank',
+        0,
+        null,
+        t.dari,
+      );
+    }
 
     const l = this.lumbung;
     for (const s of l.setoran) {
@@ -505,6 +536,7 @@ export class DataDemo {
         'masuk',
         b.nominal,
         null,
+        'dompet',
       );
     }
     for (const p of l.pinjaman) {

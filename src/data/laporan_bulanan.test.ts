@@ -2,6 +2,7 @@ import { execFile } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { PENERBIT_BAWAAN } from '../core/config';
 import { DataDemo } from './data_demo';
 import { buatCsvLaporan, KEPALA_CSV, selCsv } from './laporan_csv';
 import { isiLaporanBulanan, namaBerkasLaporan, teksPerubahan, type IsiLaporan } from './laporan_bulanan';
@@ -87,6 +88,8 @@ function bacaCsv(teks: string): string[][] {
   return baris;
 }
 
+const TANPA_SALDO = { saldoKini: null, penarikanTercatat: true, penerbit: PENERBIT_BAWAAN } as const;
+
 const demo = (bulan: Date, pemodal: IsiLaporan['pemodal'] = null): IsiLaporan => {
   const d = new DataDemo();
   return isiLaporanBulanan({
@@ -96,6 +99,9 @@ const demo = (bulan: Date, pemodal: IsiLaporan['pemodal'] = null): IsiLaporan =>
     bulan,
     hariIni: SumberDemo.hariIni,
     pemodal,
+    saldoKini: { dompet: d.lumbung.imbalDiterima, danaTersedia: d.danaTersediaPT },
+    penarikanTercatat: true,
+    penerbit: PENERBIT_BAWAAN,
   });
 };
 
@@ -109,17 +115,39 @@ describe('the September 2026 demo statement', () => {
     semua = halaman.flat();
   }, 30_000);
 
-  test('head: the month, demo mode, the total and its fall against August', () => {
+  test('head: every page names the app, who and the period as dates; the identity block and the total', () => {
+    halaman.forEach((h) => expect(h[0]).toBe('ZENTARUVA INVESTOR | Mode demo · 1–30 September 2026'));
     expect(semua).toEqual(
       expect.arrayContaining([
-        'ZENTARUVA | Dicetak 25 Sep 2026, 14.30',
         'Laporan Bulanan September 2026',
-        'Mode demo',
+        'Nama | Mode demo | Nomor laporan | LB-202609-DEMO',
+        'Keterangan | Data contoh, bukan rekening sungguhan | Periode | 1–30 September 2026',
+        'Dicetak | 25 Sep 2026, 14.30',
         'Total hasil September 2026',
         'Rp 1.140.000',
         '▼ Turun 13,6% dibanding Agustus 2026 (Rp 1.320.000).',
       ]),
     );
+  });
+
+  test('balances: opening and closing of both, in and out, and the check closing − opening = in − out', () => {
+    const i = semua.indexOf('SALDO | AWAL 1 SEP 2026 | MASUK | KELUAR | AKHIR 25 SEP 2026');
+    expect(i).toBeGreaterThan(0);
+    expect(semua.slice(i + 1, i + 4)).toEqual([
+      'Dompet | Rp 780.000 | Rp 0 | Rp 0 | Rp 780.000',
+      'Dana Tersedia | Rp 43.580.000 | Rp 18.140.000 | Rp 25.000.000 | Rp 36.720.000',
+      'Jumlah | Rp 44.360.000 | Rp 18.140.000 | Rp 25.000.000 | Rp 37.500.000',
+    ]);
+    // pdf.js gives the minus sign back as a hyphen in running text
+    const teks = semua.join(' ').replace(/\u2212/g, '-');
+    expect(teks).toContain(
+      'uang masuk - uang keluar = Rp 18.140.000 - Rp 25.000.000 = -Rp 6.860.000. Cocok.',
+    );
+    expect(teks).toContain('Arus bersih semua transaksi: -Rp 81.860.000.');
+    // The closing balances are today's, as the wallet and Dana Tersedia show them.
+    const d = new DataDemo();
+    expect(isi.mutasi.saldo?.dompet.akhir).toBe(d.lumbung.imbalDiterima);
+    expect(isi.mutasi.saldo?.danaTersedia.akhir).toBe(d.danaTersediaPT);
   });
 
   test('every breakdown row and the allocation of active money, as the reports tab shows them', () => {
@@ -156,18 +184,26 @@ describe('the September 2026 demo statement', () => {
 
   test("each of the month's transactions with date, title, direction and amount, in order", () => {
     expect(semua.filter((b) => /^\d{1,2} [A-Z][a-z]{2} \d{4} \| /.test(b))).toEqual(TRANSAKSI);
-    // The table head comes back on the page the list runs onto.
-    expect(halaman.filter((h) => h.includes('TANGGAL | TRANSAKSI | ARAH | JUMLAH'))).toHaveLength(
-      halaman.length,
+    // Every page the list runs over starts with the table head.
+    const dari = halaman.findIndex((h) => h.includes('Transaksi September 2026'));
+    expect(halaman.slice(dari).every((h) => h.includes('TANGGAL | TRANSAKSI | ARAH | JUMLAH'))).toBe(true);
+    // Under the direction, the balance it moved, or the bank for money paid from outside.
+    expect(semua).toEqual(
+      expect.arrayContaining([
+        'PP-2026-0012 · lewat VA BCA | dari bank',
+        'Dari Dana Tersedia Lumbung Perusahaan · selesai | Dana Tersedia',
+      ]),
     );
   });
 
-  test('every page is numbered and carries the print date', () => {
+  test('every footer: the operator, the disclaimer, the number, the print date and the page', () => {
     expect(halaman.length).toBeGreaterThan(1);
     halaman.forEach((h, i) => {
       expect(h.at(-1)).toBe(
-        `Dicetak 25 Sep 2026, 14.30 · Laporan dibuat oleh aplikasi Zentaruva Investor | Halaman ${i + 1} dari ${halaman.length}`,
+        `No. LB-202609-DEMO · Dicetak 25 Sep 2026, 14.30 | Halaman ${i + 1} dari ${halaman.length}`,
       );
+      expect(h).toContain('Zentaruva');
+      expect(h.join(' ')).toContain('bukan bukti potong pajak');
     });
   });
 
@@ -176,12 +212,21 @@ describe('the September 2026 demo statement', () => {
     expect(csv.startsWith('\uFEFFTanggal;')).toBe(true);
     const [kepala, ...baris] = bacaCsv(csv.slice(1));
     expect(kepala).toEqual([...KEPALA_CSV]);
+    expect(kepala[5]).toBe('Jumlah (Rp, masuk positif, keluar negatif, berputar 0)');
+    // The amount column adds up to the month's net flow.
+    expect(baris.reduce((s, b) => s + Number(b[5]), 0)).toBe(-81_860_000);
+    expect(isi.mutasi.arusBersih).toBe(-81_860_000);
     const BULAN = ['Jan', 'Feb', 'Mar', 'Apr', 'Mei', 'Jun', 'Jul', 'Agu', 'Sep', 'Okt', 'Nov', 'Des'];
     const tanda: Record<string, string> = { Masuk: '+ ', Keluar: '− ', Berputar: '' };
-    const sebagaiPdf = baris.map(([tanggal, judul, , arah, , jumlah]) => {
+    const sebagaiPdf = baris.map(([tanggal, judul, keterangan, arah, , jumlah]) => {
       const [y, m, d] = tanggal.split('-').map(Number);
-      expect(jumlah).toMatch(/^\d+$/);
-      const rp = `Rp ${Number(jumlah).toLocaleString('de-DE')}`;
+      expect(jumlah).toMatch({ Masuk: /^\d+$/, Keluar: /^-\d+$/, Berputar: /^0$/ }[arah] ?? /^$/);
+      // Money that stays in a pool counts 0 and keeps its amount in words.
+      const n =
+        arah === 'Berputar'
+          ? Number(/Rp ([\d.]+) berputar/.exec(keterangan)?.[1].replace(/\./g, ''))
+          : Math.abs(Number(jumlah));
+      const rp = `Rp ${n.toLocaleString('de-DE')}`;
       return `${d} ${BULAN[m - 1]} ${y} | ${judul} | ${arah} | ${tanda[arah]}${rp}`;
     });
     expect(sebagaiPdf).toEqual(TRANSAKSI);
@@ -227,11 +272,18 @@ test('signed in, a long month: the investor named, long titles wrapped, every ro
     pendanaan: [],
     bulan: new Date(2026, 9, 15),
     hariIni: new Date(2026, 9, 30),
-    pemodal: { nama: 'Sari Wulandari', email: 'sari@contoh.id' },
+    pemodal: { nama: 'Sari Wulandari', email: 'sari@contoh.id', idAkun: null },
+    ...TANPA_SALDO,
   });
   const halaman = await barisPdf(await buatPdfLaporan(isi, HURUF, DICETAK));
   const semua = halaman.flat();
-  expect(semua).toEqual(expect.arrayContaining(['Pemodal: Sari Wulandari', 'sari@contoh.id']));
+  expect(semua).toEqual(
+    expect.arrayContaining([
+      'Nama | Sari Wulandari | Nomor laporan | LB-202610-1DXHOBA',
+      'E-mail | sari@contoh.id | Periode | 1–31 Oktober 2026',
+    ]),
+  );
+  halaman.forEach((h) => expect(h[0]).toBe('ZENTARUVA INVESTOR | Sari Wulandari · 1–31 Oktober 2026'));
   expect(semua).not.toContain('Mode demo');
   expect(semua).toEqual(
     expect.arrayContaining([
@@ -243,7 +295,10 @@ test('signed in, a long month: the investor named, long titles wrapped, every ro
     ]),
   );
   // The long title runs over several lines of its own column and loses no word.
-  const [pertama, ...lanjut] = semua.filter((b) => b.includes('sangat'));
+  // (the direction's second line, "dari bank", sits beside the title's second line)
+  const [pertama, ...lanjut] = semua
+    .filter((b) => b.includes('sangat'))
+    .map((b) => b.replace(/ \| dari bank$/, ''));
   expect(pertama).toMatch(/^1 Okt 2026 \| Pembayaran sangat .* \| Keluar \| − Rp 1\.000$/);
   expect(lanjut.length).toBeGreaterThan(0);
   expect(lanjut.every((b) => !b.includes(' | '))).toBe(true);
@@ -281,6 +336,7 @@ test("the month before counts even when it is older than the screen's six months
     bulan: new Date(2026, 3, 1),
     hariIni: SumberDemo.hariIni,
     pemodal: null,
+    ...TANPA_SALDO,
   });
   expect([isi.total, isi.totalSebelum]).toEqual([250_000, 200_000]);
   expect(isi.transaksi).toEqual([april]);

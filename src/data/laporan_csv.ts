@@ -1,7 +1,11 @@
 // The month's transactions as CSV for spreadsheet programs: UTF-8 with a byte-order mark (so
 // they do not guess another encoding), ";" between fields (the separator they expect where the
-// decimal mark is ","), CRLF line ends and amounts as plain whole rupiah.
+// decimal mark is ","), CRLF line ends and amounts as plain whole rupiah. The amount carries
+// the direction's sign, so the column adds up to the month's net flow.
+import { Uang } from '../core/format';
 import { teksArah, tanggalIso, type IsiLaporan } from './laporan_bulanan';
+import { nilaiBertanda } from './mutasi_saldo';
+import type { Transaksi } from './model';
 
 export const KEPALA_CSV = [
   'Tanggal',
@@ -9,7 +13,7 @@ export const KEPALA_CSV = [
   'Keterangan',
   'Arah',
   'Lumbung',
-  'Jumlah',
+  'Jumlah (Rp, masuk positif, keluar negatif, berputar 0)',
   'Imbal hasil',
 ] as const;
 
@@ -29,6 +33,13 @@ export function selCsv(nilai: string | number): string {
   return /[;"\r\n]/.test(teks) ? `"${teks.replace(/"/g, '""')}"` : teks;
 }
 
+/** Money that stays inside a pool counts 0; its amount is kept in words. */
+function _keterangan(t: Transaksi): string {
+  if (t.arah !== 'tetap') return t.keterangan;
+  const catatan = `${Uang.rp(t.nominal)} berputar, bukan uang masuk atau keluar`;
+  return t.keterangan === '' ? catatan : `${t.keterangan} · ${catatan}`;
+}
+
 export function buatCsvLaporan(isi: IsiLaporan): string {
   const baris = [KEPALA_CSV.map(selCsv).join(';')];
   for (const t of isi.transaksi) {
@@ -36,10 +47,10 @@ export function buatCsvLaporan(isi: IsiLaporan): string {
       [
         tanggalIso(t.tanggal),
         t.judul,
-        t.keterangan,
+        _keterangan(t),
         teksArah(t.arah),
         Object.prototype.hasOwnProperty.call(_LUMBUNG, t.lumbung) ? _LUMBUNG[t.lumbung] : t.lumbung,
-        t.nominal,
+        nilaiBertanda(t),
         t.imbal,
       ]
         .map(selCsv)

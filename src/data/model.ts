@@ -383,6 +383,9 @@ export class PerputaranDana {
 
 // ---- wallet and history ----
 
+/** The investor's two balances at the platform. */
+export type SaldoMutasi = 'dompet' | 'danaTersedia';
+
 export class Transaksi {
   readonly tanggal!: Date;
   readonly judul!: string;
@@ -395,10 +398,74 @@ export class Transaksi {
   readonly imbal!: number;
   /** id of the related PendanaanSaya or PinjamanDidanai */
   readonly idTerkait!: string | null;
+  /**
+   * The balance the entry moves, in or out by its direction; absent when it moves neither (paid
+   * from the investor's bank, or money that stays inside a pool).
+   */
+  readonly saldo?: SaldoMutasi;
 
   constructor(isi: Isi<Transaksi>) {
     bekukan(this, isi);
   }
+}
+
+/** A withdrawal to the payout account, as the platform lists it. */
+export class Penarikan {
+  readonly id!: string;
+  readonly tanggal!: Date;
+  readonly nominal!: number;
+  /** the balance it is taken from */
+  readonly dari!: SaldoMutasi;
+  /** the platform's status, upper case ("DIPROSES", "SELESAI", "DITOLAK" ...) */
+  readonly status!: string;
+
+  constructor(isi: Isi<Penarikan, 'batal' | 'statusLabel'>) {
+    bekukan(this, isi);
+  }
+
+  /** Refused or cancelled: the money went back, so the balance is as before. */
+  get batal(): boolean {
+    return ['DITOLAK', 'GAGAL', 'DIBATALKAN', 'BATAL'].includes(this.status);
+  }
+
+  get statusLabel(): string {
+    const label: Readonly<Record<string, string>> = {
+      DIPROSES: 'diproses',
+      MENUNGGU: 'diproses',
+      SELESAI: 'selesai',
+      BERHASIL: 'selesai',
+    };
+    if (this.batal) return 'dibatalkan, dana kembali';
+    return Object.prototype.hasOwnProperty.call(label, this.status)
+      ? label[this.status]
+      : this.status.toLowerCase();
+  }
+}
+
+/** What `PendanaanSaya.lewat` says for a funding paid out of Dana Tersedia. */
+export const LEWAT_DANA_TERSEDIA = 'Dana Tersedia';
+
+const _NAMA_SALDO: Readonly<Record<SaldoMutasi, string>> = {
+  dompet: 'Dompet',
+  danaTersedia: 'Dana Tersedia',
+};
+
+export const namaSaldo = (s: SaldoMutasi): string => _NAMA_SALDO[s];
+
+/** A withdrawal as an entry of the history; a cancelled one moved nothing in the end. */
+export function transaksiPenarikan(p: Penarikan): Transaksi {
+  return new Transaksi({
+    tanggal: p.tanggal,
+    judul: `Tarik dana dari ${namaSaldo(p.dari)}`,
+    keterangan: `Ke rekening pencairan · ${p.statusLabel}`,
+    nominal: p.nominal,
+    arah: p.batal ? 'tetap' : 'keluar',
+    lumbung: p.dari === 'danaTersedia' ? 'perusahaan' : 'karyawan',
+    ikon: 'bank',
+    imbal: 0,
+    idTerkait: null,
+    ...(p.batal ? {} : { saldo: p.dari }),
+  });
 }
 
 // ---- account ----
@@ -424,6 +491,8 @@ export class Profil {
   readonly paket!: Paket | null;
   /** payout account summary (PengaturanTarik.ringkas) */
   readonly rekening!: string | null;
+  /** the platform's account id, when it gives one */
+  readonly idAkun?: string;
 
   constructor(isi: Isi<Profil, 'inisial'>) {
     bekukan(this, isi);

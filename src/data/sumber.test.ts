@@ -193,6 +193,7 @@ class SumberUji extends Sumber {
   pendanaanTerbuka = () => this._baca('pendanaanTerbuka', [{}, {}, {}] as Pendanaan[]);
 
   pendanaan = (): Promise<Pendanaan> => this._tidakDipakai();
+  penarikan = (): Promise<never> => this._tidakDipakai();
   mitra = (): Promise<Mitra[]> => this._tidakDipakai();
   mitraSatu = (): Promise<Mitra> => this._tidakDipakai();
   pendanaanSayaSatu = (): Promise<never> => this._tidakDipakai();

@@ -11,6 +11,7 @@ import {
   Paket,
   Pendanaan,
   PendanaanSaya,
+  Penarikan,
   PengaturanTarik,
   PerjanjianLumbung,
   PerputaranDana,
@@ -120,6 +121,11 @@ export abstract class Sumber {
   abstract pinjamanDidanaiSatu(id: string): Promise<PinjamanDidanai>;
   /** newest first */
   abstract transaksi(): Promise<Transaksi[]>;
+  /**
+   * The withdrawals, newest first; null when the platform does not list them, so a statement
+   * knows its history may lack them.
+   */
+  abstract penarikan(): Promise<Penarikan[] | null>;
   abstract saldoDompet(): Promise<number>;
   abstract danaTersediaPT(): Promise<number>;
   abstract mitra(): Promise<Mitra[]>;

@@ -16,6 +16,7 @@ import {
   Paket,
   Pendanaan,
   PendanaanSaya,
+  Penarikan,
   PengaturanTarik,
   PerjanjianLumbung,
   PerputaranDana,
@@ -196,6 +197,10 @@ export class SumberDemo extends Sumber {
 
   transaksi(): Promise<Transaksi[]> {
     return this._tunda(salinDaftar(this.data.transaksi));
+  }
+
+  penarikan(): Promise<Penarikan[] | null> {
+    return this._tunda(salinDaftar(this.data.penarikan));
   }
 
   /** The wallet holds the paid pool returns. */

@@ -689,7 +689,8 @@ describe('composed reads', () => {
       tunda: 30,
     });
     const t = await sumber.transaksi();
-    expect(server.puncak).toBe(5);
+    // four pool reads, the fundings and the withdrawals (unanswered here: 404) at once
+    expect(server.puncak).toBe(6);
     expect(
       t.map((x) => [
         x.tanggal.getMonth() + 1,
@@ -801,6 +802,102 @@ describe('composed reads', () => {
     );
     const t = await sumber.transaksi();
     expect(t.map((x) => x.judul)).toEqual(['Mendanai PT A']);
+  });
+
+  test('withdrawals join the history, each tagged with the balance it lowers; a cancelled one lowers none', async () => {
+    server
+      .atur(
+        'GET',
+        '/investor/pembiayaan-perusahaan/pendanaan-saya',
+        ok([
+          {
+            id: 'F1',
+            mitra: { nama: 'PT A' },
+            jumlah: 1_000_000,
+            lewat: 'Dana Tersedia',
+            sejak: '2026-09-03',
+            jadwal: [{ ke: 1, diterima: true, diterima_pada: '2026-09-20', pokok: 500_000, imbal: 20_000 }],
+          },
+          { id: 'F2', mitra: { nama: 'PT B' }, jumlah: 2_000_000, lewat: 'VA BCA', sejak: '2026-09-04' },
+        ]),
+      )
+      .atur(
+        'GET',
+        '/withdrawals',
+        ok([
+          {
+            id: 'W3',
+            dompet: 'investor',
+            nominal: 300_000,
+            status: 'DITOLAK',
+            dibuat: '2026-09-12T08:00:00',
+          },
+          {
+            id: 'W2',
+            dompet: 'investor',
+            nominal: 200_000,
+            status: 'DIPROSES',
+            dibuat: '2026-09-10T08:00:00',
+          },
+          {
+            id: 'W1',
+            dompet: 'pendanaan-perusahaan',
+            nominal: 25_000_000,
+            status: 'SELESAI',
+            dibuat: '2026-09-02T10:15:00',
+          },
+        ]),
+      );
+    const t = await sumber.transaksi();
+    expect(t.map((x) => [x.tanggal.getDate(), x.judul, x.keterangan, x.arah, x.lumbung, x.saldo])).toEqual([
+      [
+        20,
+        'Cicilan 1/0 · PT A',
+        'Pokok Rp 500.000 + bagi hasil Rp 20.000',
+        'masuk',
+        'perusahaan',
+        'danaTersedia',
+      ],
+      [
+        12,
+        'Tarik dana dari Dompet',
+        'Ke rekening pencairan · dibatalkan, dana kembali',
+        'tetap',
+        'karyawan',
+        undefined,
+      ],
+      [10, 'Tarik dana dari Dompet', 'Ke rekening pencairan · diproses', 'keluar', 'karyawan', 'dompet'],
+      [4, 'Mendanai PT B', ' · lewat VA BCA', 'keluar', 'perusahaan', undefined],
+      [3, 'Mendanai PT A', ' · lewat Dana Tersedia', 'keluar', 'perusahaan', 'danaTersedia'],
+      [
+        2,
+        'Tarik dana dari Dana Tersedia',
+        'Ke rekening pencairan · selesai',
+        'keluar',
+        'perusahaan',
+        'danaTersedia',
+      ],
+    ]);
+    expect((await sumber.penarikan())?.map((p) => [p.id, p.dari, p.nominal])).toEqual([
+      ['W3', 'dompet', 300_000],
+      ['W2', 'dompet', 200_000],
+      ['W1', 'danaTersedia', 25_000_000],
+    ]);
+  });
+
+  test.each([403, 404, 405])(
+    'a platform that answers %p to the withdrawals has none listed (null)',
+    async (status) => {
+      server.atur('GET', '/withdrawals', galat(status, 'x'));
+      expect(await sumber.penarikan()).toBeNull();
+    },
+  );
+
+  test('a failed withdrawals read fails the history instead of leaving them out', async () => {
+    server
+      .atur('GET', '/investor/pembiayaan-perusahaan/pendanaan-saya', ok([]))
+      .atur('GET', '/withdrawals', galat(500, 'Rusak.'));
+    expect((await gagal(sumber.transaksi())).pesan).toBe('Rusak.');
   });
 
   test('transaksi fails on any other failure of either source', async () => {

@@ -13,6 +13,7 @@ import {
   Paket,
   Pendanaan,
   PendanaanSaya,
+  Penarikan,
   PengaturanTarik,
   PerjanjianLumbung,
   PerputaranDana,
@@ -25,6 +26,8 @@ import {
   Tagihan,
   Transaksi,
   Zrv,
+  LEWAT_DANA_TERSEDIA,
+  transaksiPenarikan,
   type DokumenSaya,
 } from './model';
 import { ApiBerbagi } from './api_berbagi';
@@ -43,6 +46,7 @@ import {
   _obj,
   _paket,
   _pendanaan,
+  _penarikan,
   _perjanjian,
   _perputaran,
   _peta,
@@ -218,6 +222,17 @@ export class SumberServer extends Sumber {
     return _peta(r.list).map((o) => pendanaanSayaDariJson(o, kini));
   }
 
+  /** null when the platform does not list withdrawals for this account (403, 404, 405). */
+  penarikan(): Promise<Penarikan[] | null> {
+    return this._bolehKosong<Penarikan[] | null>(async () => {
+      const r = await this.api.get('/withdrawals');
+      const kini = this._kini();
+      return _peta(r.list)
+        .map((o) => _penarikan(o, kini))
+        .sort((a, b) => b.tanggal.getTime() - a.tanggal.getTime());
+    }, null);
+  }
+
   perputaranDana(): Promise<PerputaranDana> {
     return this._bolehKosong(async () => {
       const r = await this.api.get('/investor/perputaran-dana');
@@ -380,7 +395,9 @@ export class SumberServer extends Sumber {
     } catch (e) {
       if (!(e instanceof ApiException)) throw e;
     }
+    const id = _str(user['id']);
     return new Profil({
+      ...(id === '' ? {} : { idAkun: id }),
       nama: _str(user['name'], 'Pemodal'),
       email: _str(user['email']),
       telepon: _str(user['phone']),
@@ -390,13 +407,14 @@ export class SumberServer extends Sumber {
     });
   }
 
-  /** The server keeps no history: it is built from the pool position and the fundings. */
+  /** The server keeps no history: it is built from the pool position, the fundings and the withdrawals. */
   async transaksi(): Promise<Transaksi[]> {
-    const [lumbung, pendanaan] = await Promise.all([
+    const [lumbung, pendanaan, penarikan] = await Promise.all([
       this._bolehKosong(() => this.lumbungKaryawan(), LumbungKaryawan.kosong),
       this._bolehKosong(() => this.pendanaanSaya(), [] as PendanaanSaya[]),
+      this.penarikan(),
     ]);
-    const daftar: Transaksi[] = [];
+    const daftar: Transaksi[] = (penarikan ?? []).map(transaksiPenarikan);
     const karyawan = { lumbung: 'karyawan' } as const;
     for (const s of lumbung.setoran) {
       daftar.push(
@@ -425,6 +443,7 @@ export class SumberServer extends Sumber {
           ikon: 'masuk',
           imbal: i.nominal,
           idTerkait: null,
+          saldo: 'dompet',
         }),
       );
     }
@@ -470,6 +489,7 @@ export class SumberServer extends Sumber {
           ikon: 'perusahaan',
           imbal: 0,
           idTerkait: f.id,
+          ...(f.lewat === LEWAT_DANA_TERSEDIA ? { saldo: 'danaTersedia' as const } : {}),
         }),
       );
       for (const c of f.jadwal) {
@@ -485,6 +505,7 @@ export class SumberServer extends Sumber {
             ikon: 'masuk',
             imbal: c.imbal,
             idTerkait: f.id,
+            saldo: 'danaTersedia',
           }),
         );
       }

@@ -17,6 +17,7 @@ import {
   Paket,
   Pendanaan,
   PendanaanSaya,
+  Penarikan,
   PengaturanTarik,
   PerjanjianLumbung,
   PerputaranDana,
@@ -27,6 +28,7 @@ import {
   Tagihan,
   Zrv,
   ZrvMutasi,
+  LEWAT_DANA_TERSEDIA,
   type StatusPendanaan,
   type StatusPinjaman,
 } from './model';
@@ -291,7 +293,7 @@ export function pendanaanSayaDariJson(o: PetaJson, kini: Date = new Date()): Pen
     status: _statusPendanaan(_str(o['status'])),
     sejak: _tgl(o['sejak']) ?? kini,
     cairPada: _tgl(o['cair_pada']),
-    lewat: _str(o['lewat'], 'Dana Tersedia'),
+    lewat: _str(o['lewat'], LEWAT_DANA_TERSEDIA),
     jadwal: _peta(o['jadwal']).map((c) => {
       const diterima = _bendera(c['diterima']);
       return new Cicilan({
@@ -487,5 +489,18 @@ export function _tagihan(o: PetaJson, metode: string, jumlah: number): Tagihan {
     urlBayar: _ops(o, 'url_bayar'),
     qr: _ops(o, 'qr'),
     kedaluwarsa: _tgl(pilih(o['kedaluwarsa_at'], o['kedaluwarsa'])),
+  });
+}
+
+/** A withdrawal; the wallet by its key ("investor", "pendanaan-perusahaan") or its kind. */
+export function _penarikan(o: PetaJson, kini: Date = new Date()): Penarikan {
+  const dompet = _str(o['dompet']).toLowerCase().replace(/_/g, '-');
+  const ada = (a: unknown, b: unknown): unknown => (_ada(a) ? a : b);
+  return new Penarikan({
+    id: _str(o['id']),
+    tanggal: _tgl(ada(o['dibuat'], o['tanggal'])) ?? kini,
+    nominal: _int(ada(o['nominal'], o['jumlah'])),
+    dari: dompet === 'pendanaan-perusahaan' ? 'danaTersedia' : 'dompet',
+    status: _str(o['status'], 'DIPROSES').toUpperCase(),
   });
 }

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { ApiException } from '../../core/api';
-import { konfigurasi } from '../../core/config';
+import { konfigurasi, PENERBIT_BAWAAN } from '../../core/config';
 import { Keadaan } from '../../data/keadaan';
 import { Bantuan, DokumenSaya } from '../../data/model';
 import { SumberDemo } from '../../data/sumber_demo';
@@ -172,6 +172,7 @@ const SETELAN = {
   googleClientId: null,
   situsHub: 'pay.zentaruva.id',
   batasWaktuMs: null,
+  penerbit: PENERBIT_BAWAAN,
 };
 test.each([
   ['https://api.zentaruva.id/api/v1/dokumen/7.pdf', true],

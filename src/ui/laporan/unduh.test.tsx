@@ -97,6 +97,25 @@ test('the PDF of the chosen month: busy while it is made, then handed over as it
   expect(pesanSekarang()).toBeNull();
 });
 
+test("the year's summary: offered for every year with entries, handed over as its PDF", async () => {
+  await tampilkan();
+  await tekan('laporan-tahunan');
+  // the demo's entries all fall in 2026
+  expect(screen.getByTestId('laporan-tahunan-2026')).toBeTruthy();
+  expect(screen.queryByTestId('laporan-tahunan-2025')).toBeNull();
+  await tekan('laporan-tahunan-2026');
+  await sampai(() => berkas.diserahkan.length > 0);
+  await tunggu(0);
+  const [pdf] = berkas.diserahkan;
+  expect([pdf.nama, pdf.jenis, awal(pdf.isi, 5)]).toEqual([
+    'Ringkasan-Tahunan-Zentaruva-2026.pdf',
+    'application/pdf',
+    '%PDF-',
+  ]);
+  expect(screen.queryByTestId('laporan-tahunan-menu')).toBeNull();
+  expect(pesanSekarang()).toBeNull();
+});
+
 test("the CSV button hands over the month's transactions as UTF-8 with a byte-order mark", async () => {
   await tampilkan();
   await tekan('laporan-unduh-csv');
@@ -109,10 +128,12 @@ test("the CSV button hands over the month's transactions as UTF-8 with a byte-or
     .replace(/^\uFEFF/, '')
     .trimEnd()
     .split('\r\n');
-  expect(baris[0]).toBe('Tanggal;Judul;Keterangan;Arah;Lumbung;Jumlah;Imbal hasil');
+  expect(baris[0]).toBe(
+    'Tanggal;Judul;Keterangan;Arah;Lumbung;Jumlah (Rp, masuk positif, keluar negatif, berputar 0);Imbal hasil',
+  );
   expect(baris).toHaveLength(1 + 8);
   expect(baris[1]).toBe(
-    '2026-09-22;Mendanai PT Sumber Makmur;PP-2026-0012 · lewat VA BCA;Keluar;Lumbung Perusahaan;75000000;0',
+    '2026-09-22;Mendanai PT Sumber Makmur;PP-2026-0012 · lewat VA BCA;Keluar;Lumbung Perusahaan;-75000000;0',
   );
 });
 
