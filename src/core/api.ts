@@ -140,8 +140,11 @@ export class Api {
     Api._instance = api;
   }
 
-  /** Called on a 401 to anything but the sign-in; installed once by the app state. */
-  saatTidakSah: (() => void) | null = null;
+  /**
+   * Called on a 401 to anything but the sign-in, with the token the request carried (null when
+   * it carried none); installed once by the app state.
+   */
+  saatTidakSah: ((token: string | null) => void) | null = null;
 
   private readonly _dasarUrl: string;
   private readonly _sesi: Sesi;
@@ -199,14 +202,16 @@ export class Api {
       // Expo's FormData keeps non-Blob parts as they are; its fetch reads name, type and bytes().
       form.append('berkas', bagian as unknown as Blob);
     }
+    const token = this._token();
     const jawaban = await this._tukar(
       this._dasarUrl + PATH_DOKUMEN,
-      { method: 'POST', headers: this._kepala(false), body: form },
+      { method: 'POST', headers: this._kepala(false, token), body: form },
       this._batasUnggahMs,
       'Gagal mengunggah berkas.',
       PATH_DOKUMEN,
+      token,
     );
-    return this._baca(jawaban.status, jawaban.teks, PATH_DOKUMEN);
+    return this._baca(jawaban.status, jawaban.teks, PATH_DOKUMEN, token);
   }
 
   private async _kirim(
@@ -220,7 +225,8 @@ export class Api {
       url += '?' + pasangan.map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`).join('&');
     }
     const adaBody = opsi.body !== undefined;
-    const kepala = this._kepala(adaBody);
+    const token = this._token();
+    const kepala = this._kepala(adaBody, token);
     if (opsi.idempotencyKey !== undefined) kepala['Idempotency-Key'] = opsi.idempotencyKey;
     const jawaban = await this._tukar(
       url,
@@ -228,16 +234,21 @@ export class Api {
       this._batasWaktuMs,
       'Gagal menghubungi server.',
       path,
+      token,
     );
-    return this._baca(jawaban.status, jawaban.teks, path);
+    return this._baca(jawaban.status, jawaban.teks, path, token);
   }
 
-  private _kepala(json: boolean): Record<string, string> {
+  // Read on every request, so signing in or out counts from the next call on.
+  private _token(): string | null {
+    const token = this._sesi.token;
+    return token !== null && token !== '' ? token : null;
+  }
+
+  private _kepala(json: boolean, token: string | null): Record<string, string> {
     const kepala: Record<string, string> = { Accept: 'application/json' };
     if (json) kepala['Content-Type'] = 'application/json';
-    // Read on every request, so signing in or out counts from the next call on.
-    const token = this._sesi.token;
-    if (token !== null && token !== '') kepala['Authorization'] = `Bearer ${token}`;
+    if (token !== null) kepala['Authorization'] = `Bearer ${token}`;
     return kepala;
   }
 
@@ -251,6 +262,7 @@ export class Api {
     batasMs: number,
     pesanLain: string,
     path: string,
+    token: string | null,
   ): Promise<Jawaban> {
     const kendali = new AbortController();
     let habis = false;
@@ -286,7 +298,7 @@ export class Api {
                 : new ApiException(pesanLain, 0);
       kendali.abort();
       // The server said the session is over even if its body never came in full.
-      if (status === 401) this._tidakSah(path);
+      if (status === 401) this._tidakSah(path, token);
       throw pengecualian;
     } finally {
       clearTimeout(pewaktu);
@@ -330,20 +342,20 @@ export class Api {
     return potongan.join('');
   }
 
-  private _tidakSah(path: string): void {
+  private _tidakSah(path: string, token: string | null): void {
     if (path.startsWith('/auth/login')) return;
     try {
-      this.saatTidakSah?.();
+      this.saatTidakSah?.(token);
     } catch {
       // the caller still gets the server's answer
     }
   }
 
-  private _baca(status: number, teks: string, path: string): ApiResult {
+  private _baca(status: number, teks: string, path: string, token: string | null): ApiResult {
     try {
       return this._urai(status, teks);
     } catch (e) {
-      if (status === 401) this._tidakSah(path);
+      if (status === 401) this._tidakSah(path, token);
       throw e instanceof ApiException ? e : _takDikenali(status);
     }
   }
