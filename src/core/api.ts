@@ -1,4 +1,5 @@
 import { konfigurasi } from './config';
+import { BATAS_PARAGRAF, teksServer } from './teks_server';
 import { Sesi } from './sesi';
 
 // The one HTTP client of the app: JSON envelopes in, ApiResult or ApiException out.
@@ -11,7 +12,11 @@ function _peta(v: unknown): PetaJson | null {
 
 /** A message the server sent as text (or a plain number); anything else is not shown. */
 function _teks(v: unknown): string | null {
-  if (typeof v === 'string') return v.trim() === '' ? null : v;
+  if (typeof v === 'string') {
+    // Shown to the user as it is: cleaned and cut like every other server text.
+    const t = teksServer(v, BATAS_PARAGRAF);
+    return t.trim() === '' ? null : t;
+  }
   if (typeof v === 'number' && Number.isFinite(v)) return String(v);
   return null;
 }
@@ -384,7 +389,8 @@ export class Api {
     if (galat['code'] !== 'VALIDATION_ERROR') return bawaan;
     for (const nilai of Object.values(rincian)) {
       if (Array.isArray(nilai) && nilai.length > 0) return _teks(nilai[0]) ?? bawaan;
-      if (typeof nilai === 'string' && nilai.trim() !== '') return nilai.trim();
+      const teks = _teks(nilai);
+      if (typeof nilai === 'string' && teks !== null) return teks.trim();
     }
     return bawaan;
   }
