@@ -16,7 +16,7 @@ import type { Sesi } from './core/sesi';
 
 /** Where the app state puts its handler for a rejected session (HTTP 401) before the client exists. */
 export interface PenjagaSesi {
-  saatTidakSah: (() => void) | null;
+  saatTidakSah: ((token: string | null) => void) | null;
 }
 
 export interface LayananLanjut {
@@ -34,7 +34,7 @@ export function pasangLayananLanjut(bahan: { sesi: Sesi; penjagaSesi: PenjagaSes
     siapkanBerkas,
     batasWaktuMs: setelan.batasWaktuMs ?? undefined,
   });
-  api.saatTidakSah = () => bahan.penjagaSesi.saatTidakSah?.();
+  api.saatTidakSah = (token) => bahan.penjagaSesi.saatTidakSah?.(token);
   Api.pasang(api);
   const kabarDorong = new KabarDorong({ layanan: layananDorong, api, sesi: bahan.sesi });
   KabarDorong.pasang(kabarDorong);

@@ -145,6 +145,13 @@ describe('reading the envelope', () => {
     ['an empty body', { status: 204, teks: '' }, 'Jawaban server tidak dikenali (204).', 204],
     ['a server message', galat(422, 'Saldo tidak cukup.', 'SALDO'), 'Saldo tidak cukup.', 422],
     ['a number as message', galat(400, 42 as unknown as string), '42', 400],
+    [
+      'a message turned around by an override',
+      galat(409, 'Saldo \u202e000.005 pR\u200b'),
+      'Saldo 000.005 pR',
+      409,
+    ],
+    ['a message of invisible characters only', galat(400, '\u200b\u202e'), 'Terjadi kesalahan.', 400],
   ])('%s', async (_n, jawab, pesan, status) => {
     server.atur('GET', '/x', jawab);
     const e = await gagal(buatApi().get('/x'));
@@ -155,6 +162,7 @@ describe('reading the envelope', () => {
   test.each([
     ['first non-empty array wins', { a: [], b: ['NIK wajib diisi.'], c: ['lain'] }, 'NIK wajib diisi.'],
     ['a string detail is trimmed', { a: [], b: '  Format salah.  ' }, 'Format salah.'],
+    ['a detail of invisible characters is skipped', { a: '\u200b', b: ['NIK\u0000 salah.'] }, 'NIK salah.'],
     ['blank strings only fall back to the message', { a: '   ', b: '' }, 'Data tidak valid.'],
     ['no details', undefined, 'Data tidak valid.'],
     ['details not an object', ['x'], 'Data tidak valid.'],

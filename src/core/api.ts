@@ -1,4 +1,5 @@
 import { konfigurasi } from './config';
+import { BATAS_PARAGRAF, teksServer } from './teks_server';
 import { Sesi } from './sesi';
 
 // The one HTTP client of the app: JSON envelopes in, ApiResult or ApiException out.
@@ -11,7 +12,11 @@ function _peta(v: unknown): PetaJson | null {
 
 /** A message the server sent as text (or a plain number); anything else is not shown. */
 function _teks(v: unknown): string | null {
-  if (typeof v === 'string') return v.trim() === '' ? null : v;
+  if (typeof v === 'string') {
+    // Shown to the user as it is: cleaned and cut like every other server text.
+    const t = teksServer(v, BATAS_PARAGRAF);
+    return t.trim() === '' ? null : t;
+  }
   if (typeof v === 'number' && Number.isFinite(v)) return String(v);
   return null;
 }
@@ -142,8 +147,11 @@ export class Api {
     Api._instance = api;
   }
 
-  /** Called on a 401 to anything but the sign-in; installed once by the app state. */
-  saatTidakSah: (() => void) | null = null;
+  /**
+   * Called on a 401 to anything but the sign-in, with the token the request carried (null when
+   * it carried none); installed once by the app state.
+   */
+  saatTidakSah: ((token: string | null) => void) | null = null;
 
   private readonly _dasarUrl: string;
   private readonly _sesi: Sesi;
@@ -201,14 +209,16 @@ export class Api {
       // Expo's FormData keeps non-Blob parts as they are; its fetch reads name, type and bytes().
       form.append('berkas', bagian as unknown as Blob);
     }
+    const token = this._token();
     const jawaban = await this._tukar(
       this._dasarUrl + PATH_DOKUMEN,
-      { method: 'POST', headers: this._kepala(false), body: form },
+      { method: 'POST', headers: this._kepala(false, token), body: form },
       this._batasUnggahMs,
       'Gagal mengunggah berkas.',
       PATH_DOKUMEN,
+      token,
     );
-    return this._baca(jawaban.status, jawaban.teks, PATH_DOKUMEN);
+    return this._baca(jawaban.status, jawaban.teks, PATH_DOKUMEN, token);
   }
 
   private async _kirim(
@@ -222,7 +232,8 @@ export class Api {
       url += '?' + pasangan.map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`).join('&');
     }
     const adaBody = opsi.body !== undefined;
-    const kepala = this._kepala(adaBody);
+    const token = this._token();
+    const kepala = this._kepala(adaBody, token);
     if (opsi.idempotencyKey !== undefined) kepala['Idempotency-Key'] = opsi.idempotencyKey;
     const jawaban = await this._tukar(
       url,
@@ -230,16 +241,21 @@ export class Api {
       this._batasWaktuMs,
       'Gagal menghubungi server.',
       path,
+      token,
     );
-    return this._baca(jawaban.status, jawaban.teks, path);
+    return this._baca(jawaban.status, jawaban.teks, path, token);
   }
 
-  private _kepala(json: boolean): Record<string, string> {
+  // Read on every request, so signing in or out counts from the next call on.
+  private _token(): string | null {
+    const token = this._sesi.token;
+    return token !== null && token !== '' ? token : null;
+  }
+
+  private _kepala(json: boolean, token: string | null): Record<string, string> {
     const kepala: Record<string, string> = { Accept: 'application/json' };
     if (json) kepala['Content-Type'] = 'application/json';
-    // Read on every request, so signing in or out counts from the next call on.
-    const token = this._sesi.token;
-    if (token !== null && token !== '') kepala['Authorization'] = `Bearer ${token}`;
+    if (token !== null) kepala['Authorization'] = `Bearer ${token}`;
     return kepala;
   }
 
@@ -253,6 +269,7 @@ export class Api {
     batasMs: number,
     pesanLain: string,
     path: string,
+    token: string | null,
   ): Promise<Jawaban> {
     const kendali = new AbortController();
     let habis = false;
@@ -288,7 +305,7 @@ export class Api {
                 : new ApiException(pesanLain, 0);
       kendali.abort();
       // The server said the session is over even if its body never came in full.
-      if (status === 401) this._tidakSah(path);
+      if (status === 401) this._tidakSah(path, token);
       throw pengecualian;
     } finally {
       clearTimeout(pewaktu);
@@ -332,20 +349,20 @@ export class Api {
     return potongan.join('');
   }
 
-  private _tidakSah(path: string): void {
+  private _tidakSah(path: string, token: string | null): void {
     if (path.startsWith('/auth/login')) return;
     try {
-      this.saatTidakSah?.();
+      this.saatTidakSah?.(token);
     } catch {
       // the caller still gets the server's answer
     }
   }
 
-  private _baca(status: number, teks: string, path: string): ApiResult {
+  private _baca(status: number, teks: string, path: string, token: string | null): ApiResult {
     try {
       return this._urai(status, teks);
     } catch (e) {
-      if (status === 401) this._tidakSah(path);
+      if (status === 401) this._tidakSah(path, token);
       throw e instanceof ApiException ? e : _takDikenali(status);
     }
   }
@@ -374,7 +391,8 @@ export class Api {
     if (galat['code'] !== 'VALIDATION_ERROR') return bawaan;
     for (const nilai of Object.values(rincian)) {
       if (Array.isArray(nilai) && nilai.length > 0) return _teks(nilai[0]) ?? bawaan;
-      if (typeof nilai === 'string' && nilai.trim() !== '') return nilai.trim();
+      const teks = _teks(nilai);
+      if (typeof nilai === 'string' && teks !== null) return teks.trim();
     }
     return bawaan;
   }

@@ -1,4 +1,4 @@
-import { grafemManual, grafemPertama } from './grafem';
+import { grafemManual, grafemPertama, hurufPertama } from './grafem';
 
 // Both ways: the engine's segmenter where it has one, the hand-written walk where it does not.
 describe.each([
@@ -19,4 +19,18 @@ describe.each([
   ])('%p begins with %p', (teks, awal) => {
     expect(pertama(teks)).toBe(awal);
   });
+});
+
+test.each([
+  ['Budi', 'B'],
+  ['\u202eBudi', 'B'],
+  ['😀Senang', 'S'],
+  ['(élise)', 'é'],
+  ['2000 Abadi', 'A'],
+  ['أحمد', 'أ'],
+  ['山田', '山'],
+  ['123 !? 🇮🇩', ''],
+  ['', ''],
+])('the first letter of %p is %p', (teks, huruf) => {
+  expect(hurufPertama(teks)).toBe(huruf);
 });

@@ -48,3 +48,37 @@ export function grafemPertama(teks: string): string {
   for (const s of _segmen.segment(teks)) return s.segment;
   return '';
 }
+
+// Scripts without letter case, whose letters a case test cannot tell from symbols.
+const _HURUF_TANPA_KAPITAL: readonly (readonly [number, number])[] = [
+  [0x05d0, 0x05ea], // Hebrew
+  [0x0620, 0x064a], // Arabic
+  [0x0671, 0x06d3],
+  [0x0904, 0x0939], // Devanagari
+  [0x0e01, 0x0e30], // Thai
+  [0x1100, 0x11ff], // Hangul jamo
+  [0x3041, 0x30ff], // kana
+  [0x3400, 0x4dbf], // CJK
+  [0x4e00, 0x9fff],
+  [0xac00, 0xd7a3], // Hangul syllables
+];
+
+/** Whether the code point is a letter (a digit, a mark, a symbol or an emoji is not). */
+function _huruf(titik: string): boolean {
+  if (titik.toLowerCase() !== titik.toUpperCase()) return true;
+  const c = titik.codePointAt(0) ?? 0;
+  return _HURUF_TANPA_KAPITAL.some(([a, b]) => c >= a && c <= b);
+}
+
+/**
+ * The first letter of a text with the accents that belong to it, skipping whatever comes before
+ * it (an emoji, a digit, a bracket); empty when the text holds no letter. Initials are made of these.
+ */
+export function hurufPertama(teks: string): string {
+  let awal = 0;
+  for (const titik of teks) {
+    if (_huruf(titik)) return grafemPertama(teks.slice(awal));
+    awal += titik.length;
+  }
+  return '';
+}

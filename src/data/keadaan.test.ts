@@ -64,6 +64,19 @@ async function buat(opsi: { token?: string | null; dasarUrl?: string } = {}) {
 type Langkah = 'mulai' | 'masukServer' | 'masukDemo' | '401' | '401 login' | 'keluar';
 type Jenis = 'server' | 'demo' | 'sekali pakai';
 
+// The delete runs behind the stage change; the store is in memory, so a few turns settle it.
+async function waitForStore(syarat: () => boolean): Promise<void> {
+  for (let i = 0; i < 50 && !syarat(); i++) await new Promise((r) => setImmediate(r));
+  expect(syarat()).toBe(true);
+}
+
+async function sesiBerakhirDengan(b: Awaited<ReturnType<typeof buat>>): Promise<void> {
+  await b.sesi.simpan('tok-3');
+  await expect(b.api.get('/investor/profil')).rejects.toMatchObject({ status: 401 });
+  expect(b.keadaan.tahap).toBe('sapaan');
+  expect(b.keadaan.ambilSesiBerakhir()).toBe(true);
+}
+
 function jenisSumber(k: Keadaan): Jenis {
   const a = k.sumber;
   if (a !== k.sumber) return 'sekali pakai';
@@ -112,16 +125,71 @@ describe('stage machine', () => {
     expect(b.jumlahKabar()).toBe(kabar);
   });
 
-  test('a 401 keeps the stored token; sign-out deletes it', async () => {
+  test('a 401 ends the session: the dead token is deleted and the welcome note is due once', async () => {
     const b = await buat({ token: 'tok-1' });
     b.keadaan.mulai();
     await jalankan(b, '401');
-    expect(b.penyimpanan.isi.get(KUNCI_TOKEN)).toBe('tok-1');
+    await Promise.all([jalankan(b, '401'), jalankan(b, '401')]);
+    expect(b.keadaan.tahap).toBe('sapaan');
+    expect(b.sesi.token).toBeNull();
+    await waitForStore(() => !b.penyimpanan.isi.has(KUNCI_TOKEN));
+    expect([b.keadaan.ambilSesiBerakhir(), b.keadaan.ambilSesiBerakhir()]).toEqual([true, false]);
+    // the next start is signed out without a request
+    const lagi = new Sesi(b.penyimpanan);
+    await lagi.muat();
+    expect(lagi.sudahMasuk).toBe(false);
+  });
 
-    b.keadaan.masukServer();
+  test('sign-out deletes the token and owes no session-end note', async () => {
+    const b = await buat({ token: 'tok-1' });
+    b.keadaan.mulai();
     await b.keadaan.keluar();
     expect(b.penyimpanan.isi.has(KUNCI_TOKEN)).toBe(false);
     expect(b.sesi.token).toBeNull();
+    expect(b.keadaan.ambilSesiBerakhir()).toBe(false);
+  });
+
+  test('a 401 that arrives late for a replaced session leaves the new session signed in', async () => {
+    let lepas: () => void = () => undefined;
+    const ditahan = new Promise<void>((r) => (lepas = r));
+    let masuk: () => void = () => undefined;
+    const tiba = new Promise<void>((r) => (masuk = r));
+    const lambat = createServer((req, res) => {
+      const jawab401 = () => {
+        res.writeHead(401, { 'content-type': 'application/json' });
+        res.end(
+          JSON.stringify({ success: false, error: { code: 'UNAUTHORIZED', message: 'Sesi berakhir.' } }),
+        );
+      };
+      if (req.url?.includes('/lambat')) {
+        masuk();
+        void ditahan.then(jawab401);
+      } else if (req.headers.authorization === 'Bearer tok-2') {
+        res.writeHead(200, { 'content-type': 'application/json' });
+        res.end(JSON.stringify({ success: true, data: {} }));
+      } else jawab401();
+    });
+    const url = await dengarkan(lambat);
+    try {
+      const b = await buat({ token: 'tok-1', dasarUrl: url });
+      b.keadaan.mulai();
+      const tua = b.api.get('/lambat');
+      await tiba;
+      // signed out (the logout answers 401 for the old token) and in again with another account
+      await b.keadaan.keluar();
+      await b.sesi.simpan('tok-2');
+      b.keadaan.masukServer();
+      lepas();
+      await expect(tua).rejects.toMatchObject({ status: 401 });
+      expect(b.keadaan.tahap).toBe('masuk');
+      expect(b.sesi.token).toBe('tok-2');
+      expect(b.penyimpanan.isi.get(KUNCI_TOKEN)).toBe('tok-2');
+      expect(b.keadaan.ambilSesiBerakhir()).toBe(false);
+      // the same request carrying the current token does end it
+      await sesiBerakhirDengan(b);
+    } finally {
+      await new Promise((r) => lambat.close(r));
+    }
   });
 
   test.each(['masuk', 'demo'] as const)(
@@ -227,19 +295,20 @@ describe('observable', () => {
     expect(b.jumlahKabar() - kabarSebelum).toBe(2);
   });
 
-  test('hidden amounts, watch list and refresh counter survive stage changes', async () => {
-    const b = await buat({ token: 'tok-1' });
-    b.keadaan.mulai();
+  test.each<[string, boolean, string | null, Langkah[]]>([
+    ['demo entry and exit', true, null, ['mulai', 'masukDemo', 'keluar', 'masukDemo']],
+    ['a sign-in after the welcome stage', true, null, ['mulai', 'masukServer']],
+    ['sign-out of a signed-in session', false, 'tok-1', ['mulai', 'keluar', 'masukDemo']],
+    ['a session ended by the server', false, 'tok-1', ['mulai', '401', 'masukDemo']],
+  ])('hidden amounts and watch list after %s: kept %p', async (_nama, tetap, token, langkah) => {
+    const b = await buat({ token });
     b.keadaan.gantiSembunyi();
     b.keadaan.gantiSimpan('P-1');
     b.keadaan.segarkan();
     b.keadaan.segarkan();
-
-    await jalankan(b, '401');
-    b.keadaan.masukDemo();
-
-    expect(b.keadaan.sembunyi).toBe(true);
-    expect([...b.keadaan.disimpan]).toEqual(['P-1']);
+    for (const l of langkah) await jalankan(b, l);
+    expect(b.keadaan.sembunyi).toBe(tetap);
+    expect([...b.keadaan.disimpan]).toEqual(tetap ? ['P-1'] : []);
     expect(b.keadaan.versiData).toBe(2);
   });
 });
@@ -276,7 +345,7 @@ describe('sources whose code loads apart', () => {
     const keluar = jest.fn(async () => undefined);
     let gagalSekali = true;
     const keadaan = new Keadaan({
-      sesi: { sudahMasuk },
+      sesi: { sudahMasuk, token: sudahMasuk ? 'tok' : null, hapus: async () => undefined },
       api,
       kabarDorong,
       buatServer: () => {

@@ -9,9 +9,12 @@ export type Tahap = 'sapaan' | 'masuk' | 'demo';
 export const TAHAP = ['sapaan', 'masuk', 'demo'] as const satisfies readonly Tahap[];
 
 /** What Keadaan needs from outside; injected so it runs in plain Node. */
+export const PESAN_SESI_BERAKHIR = 'Sesi Anda berakhir. Silakan masuk lagi.';
+
 export interface BahanKeadaan {
-  sesi: { readonly sudahMasuk: boolean };
-  api: { saatTidakSah: (() => void) | null };
+  sesi: { readonly sudahMasuk: boolean; readonly token: string | null; hapus(): Promise<void> };
+  /** Told the token a request carried when the server answered 401 to it. */
+  api: { saatTidakSah: ((token: string | null) => void) | null };
   kabarDorong: { lepaskan(): Promise<void> };
   /** A new server source bound to the API client. */
   buatServer: () => Sumber;
@@ -53,6 +56,8 @@ export class Keadaan {
   private _pendengar: (() => void)[] = [];
   // Grows on every notification: the snapshot useSyncExternalStore compares.
   private _versiKabar = 0;
+  private _sesiBerakhir = false;
+  private _keluarBerjalan = false;
 
   constructor(bahan: BahanKeadaan) {
     this._bahan = bahan;
@@ -152,13 +157,43 @@ export class Keadaan {
       this._sumberAktif = null;
       this._tahap = 'masuk';
     }
-    this._bahan.api.saatTidakSah = () => {
-      // Only a signed-in app has a session to lose; demo and welcome stay as they are.
-      if (this._tahap === 'masuk') this.keSapaan();
-    };
+    this._bahan.api.saatTidakSah = (token) => this._sesiDitolak(token);
+  }
+
+  /**
+   * The server refused the token a request carried. Only a signed-in app has a session to lose,
+   * and only the session that token belongs to ends: a late answer for a session already replaced
+   * by a sign-out and a new sign-in leaves the new one alone. The dead token is removed, as it can
+   * never work again, so the next start is signed out without asking the server.
+   */
+  private _sesiDitolak(token: string | null): void {
+    const sesi = this._bahan.sesi;
+    if (this._tahap !== 'masuk' || token === null || token !== sesi.token) return;
+    void sesi.hapus().catch(() => undefined);
+    this._lupakanPribadi();
+    // The investor's own sign-out, refused by the server, needs no note.
+    this._sesiBerakhir = !this._keluarBerjalan;
+    this.keSapaan();
+  }
+
+  /**
+   * True once after a session ended on the server, for the welcome screen's note; reading it
+   * clears it.
+   */
+  ambilSesiBerakhir(): boolean {
+    const ada = this._sesiBerakhir;
+    this._sesiBerakhir = false;
+    return ada;
+  }
+
+  // The investor's own marks, which the next person on a shared device must not see.
+  private _lupakanPribadi(): void {
+    this._sembunyi = false;
+    this._disimpan = new Set();
   }
 
   masukServer(): void {
+    this._sesiBerakhir = false;
     this._sumberAktif = this._sumberSiap ? this._bangun('masuk') : null;
     this._tahap = 'masuk';
     this._versiSumber += 1;
@@ -204,11 +239,14 @@ export class Keadaan {
 
   /**
    * Releases push registration, signs out at the source, returns to the welcome stage. The
-   * stage returns to welcome whatever happens on the way.
+   * stage returns to welcome whatever happens on the way. Leaving a signed-in session also clears
+   * the watch list and hidden amounts; leaving the demo keeps them for the same person.
    */
   async keluar(): Promise<void> {
     const tahap = this._tahap;
+    if (tahap === 'masuk') this._lupakanPribadi();
     let sumber = this._sumberAktif;
+    this._keluarBerjalan = true;
     try {
       await this._bahan.kabarDorong.lepaskan();
     } finally {
@@ -220,6 +258,7 @@ export class Keadaan {
         }
         if (sumber !== null) await sumber.keluar();
       } finally {
+        this._keluarBerjalan = false;
         this.keSapaan();
       }
     }

@@ -181,7 +181,8 @@ describe('inisial', () => {
     ['PTKarya', 'P'],
     ['pt karya abadi', 'PK'], // the prefix match is case-sensitive
     ['CV PT Maju', 'CP'], // only a leading PT goes
-    ['PT 🌾Tani 👍🏽Jaya', '🌾👍🏽'],
+    ['PT 🌾Tani 👍🏽Jaya', 'TJ'], // letters only
+    ['\u202eKarya 2000 Abadi', 'KA'],
     ['', ''],
   ])('Mitra %p → %p', (nama, inisial) => {
     expect(mitra(nama).inisial).toBe(inisial);
@@ -194,8 +195,11 @@ describe('inisial', () => {
     ['  budi    santoso  ', 'BS'],
     ['Pemodal', 'P'],
     ['ani budi cici', 'AB'],
-    ['😀 budi', '😀B'],
-    ['🇮🇩Ani 👨‍👩‍👧Keluarga', '🇮🇩👨‍👩‍👧'],
+    ['😀 budi', 'B'],
+    ['🇮🇩Ani 👨‍👩‍👧Keluarga', 'AK'],
+    ['\u202e\u200bbudi (santoso)', 'BS'],
+    ['أحمد', 'أ'],
+    ['123 !!', ''],
     ['élise', 'É'],
     ['   ', ''],
     ['', ''],

@@ -1,7 +1,7 @@
 // Immutable records handed from the data sources to the screens. Every record is
 // built once, frozen, and owns its (frozen) lists. Money is whole rupiah.
 import { bulat } from '../core/format';
-import { grafemPertama } from '../core/grafem';
+import { hurufPertama } from '../core/grafem';
 
 type BukanFungsi<T> = {
   [K in keyof T]: T[K] extends (...args: never[]) => unknown ? never : K;
@@ -20,9 +20,10 @@ function bekukan<T extends object>(diri: T, isi: object, daftar: readonly string
 function inisialDari(potongan: string): string {
   return potongan
     .split(/\s+/)
-    .filter((p) => p.length > 0)
+    .map(hurufPertama)
+    .filter((h) => h !== '')
     .slice(0, 2)
-    .map((p) => grafemPertama(p).toUpperCase())
+    .map((h) => h.toUpperCase())
     .join('');
 }
 

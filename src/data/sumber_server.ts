@@ -30,18 +30,20 @@ import {
   transaksiPenarikan,
   type DokumenSaya,
 } from './model';
+import { BATAS_PARAGRAF } from '../core/teks_server';
 import { ApiBerbagi } from './api_berbagi';
 import { BukuKunci, GalatBelumPasti, hasilBelumPasti } from './kunci_niat';
 import { cariSatu, Sumber, type BagiBacaan } from './sumber';
 import {
+  _bagian,
   _bantuan,
-  _dbl,
   _dokumenSaya,
   _identitasDari,
   _int,
   _jumlah,
   _metodeBayar,
   _mitra,
+  _nominal,
   _notifikasi,
   _obj,
   _paket,
@@ -56,6 +58,7 @@ import {
   _statusPinjaman,
   _str,
   _tagihan,
+  _takDikenali,
   _tgl,
   _zrv,
   pendanaanSayaDariJson,
@@ -158,14 +161,14 @@ export class SumberServer extends Sumber {
   saldoDompet(): Promise<number> {
     return this._bolehKosong(async () => {
       const r = await this.api.get('/wallets');
-      return _jumlah(_peta(r.data['dompet']).map((d) => _int(d['bisa_ditarik'])));
+      return _jumlah(_peta(r.data['dompet']).map((d) => _nominal(d['bisa_ditarik'])));
     }, 0);
   }
 
   danaTersediaPT(): Promise<number> {
     return this._bolehKosong(async () => {
       const r = await this.api.get('/investor/pembiayaan-perusahaan/saldo');
-      return _int(r.data['menganggur']);
+      return _nominal(r.data['menganggur']);
     }, 0);
   }
 
@@ -325,30 +328,34 @@ export class SumberServer extends Sumber {
     const kini = this._kini();
     const modal = _obj(ringkasan.data['modal']) ?? {};
     const hasil = _obj(ringkasan.data['imbal_hasil']) ?? {};
-    const tarif = _dbl(hasil['tarif_persen']);
+    const tarif = _bagian(hasil['tarif_persen']);
+    const disetor = _nominal(modal['disetor']);
+    const sedangDipakai = _nominal(modal['sedang_dipakai']);
+    // More at work than was deposited cannot be.
+    if (sedangDipakai > disetor) throw _takDikenali();
     return new LumbungKaryawan({
-      disetor: _int(modal['disetor']),
-      sedangDipakai: _int(modal['sedang_dipakai']),
-      menganggur: _int(modal['menganggur']),
+      disetor,
+      sedangDipakai,
+      menganggur: _nominal(modal['menganggur']),
       tarifPersen: tarif,
-      imbalDiterima: _int(hasil['seluruhnya']),
+      imbalDiterima: _nominal(hasil['seluruhnya']),
       imbalAkanTerbit: 0,
       pinjaman: _peta(pendanaan.list).map((o) => this._pinjamanDidanai(o, tarif, kini)),
       setoran: _peta(riwayat.data['setoran']).map(
         (o) =>
           new SetoranModal({
             tanggal: _tgl(o['tanggal']) ?? kini,
-            nominal: _int(o['nominal']),
+            nominal: _nominal(o['nominal']),
             jalur: _str(o['jalur'], 'MANUAL'),
-            catatan: _str(o['catatan']),
+            catatan: _str(o['catatan'], '', BATAS_PARAGRAF),
           }),
       ),
       imbal: _peta(imbal.list).map(
         (o) =>
           new ImbalBulanan({
             periode: _tgl(o['periode_selesai']) ?? kini,
-            dasar: _int(o['dasar']),
-            nominal: _int(o['nominal']),
+            dasar: _nominal(o['dasar']),
+            nominal: _nominal(o['nominal']),
             dibayar: true,
           }),
       ),
@@ -356,7 +363,7 @@ export class SumberServer extends Sumber {
   }
 
   private _pinjamanDidanai(o: PetaJson, tarif: number, kini: Date): PinjamanDidanai {
-    const nominal = _int(o['nominal']);
+    const nominal = _nominal(o['nominal']);
     const tenor = o['tenor_bulan'] ?? o['cicilan_seluruh'];
     const imbal = o['imbal'];
     return new PinjamanDidanai({
@@ -365,14 +372,14 @@ export class SumberServer extends Sumber {
       anggota: _str(o['anggota'], 'Karyawan mitra'),
       anggotaNomor: _str(o['anggota_nomor'], '-'),
       perusahaan: _str(o['perusahaan'], '-'),
-      pinjamanNominal: _int(o['pinjaman_nominal']),
+      pinjamanNominal: _nominal(o['pinjaman_nominal']),
       nominal,
       tenorBulan: _int(tenor),
       cicilanDibayar: _int(o['cicilan_dibayar']),
       status: o['masih_dipakai'] === false ? 'lunas' : _statusPinjaman(_str(o['pinjaman_status'])),
       sejak: _tgl(o['sejak']) ?? kini,
       selesai: _tgl(o['kembali_pada']),
-      imbal: imbal !== undefined && imbal !== null ? _int(imbal) : bulat((nominal * tarif) / 100),
+      imbal: imbal !== undefined && imbal !== null ? _nominal(imbal) : bulat((nominal * tarif) / 100),
       imbalDibayar: true,
       imbalPada: null,
     });

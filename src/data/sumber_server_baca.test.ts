@@ -285,3 +285,55 @@ describe('idempotency keys', () => {
     }
   });
 });
+
+describe('server texts are cleaned when read and cut to what a screen can show', () => {
+  const RLO = '\u202e';
+  test.each<[string, () => string, string]>([
+    [
+      'a notification title turned around by an override',
+      () => _notifikasi({ judul: `${RLO}000.005 pR\u202c` }).judul,
+      '000.005 pR',
+    ],
+    [
+      'zero-width characters in a company name',
+      () => _mitra({ nama: 'PT Ka\u200bry\u200da\ufeff Abadi' }).nama,
+      'PT Karya Abadi',
+    ],
+    [
+      'control characters in a request purpose',
+      () => _pendanaan({ keperluan: 'Modal\u0000 kerja\u0007\r\n' }).keperluan,
+      'Modal kerja\n',
+    ],
+    [
+      'an override in a rejection reason',
+      () => _identitasDari({ alasan_tolak: `Foto ${RLO}buram` }).alasanTolak ?? '',
+      'Foto buram',
+    ],
+    [
+      'the initials of a company whose name begins with an override',
+      () => _mitra({ nama: `${RLO}Graha Niaga` }).inisial,
+      'GN',
+    ],
+    [
+      'a name of invisible characters only takes its default',
+      () => _mitra({ nama: '\u200b\u202e' }).nama,
+      'PT Mitra',
+    ],
+  ])('%s', (_n, baca, diharap) => {
+    expect(baca()).toBe(diharap);
+  });
+
+  test('a 100 KB notification is cut with an ellipsis; the agreement text keeps its length', () => {
+    const pesan = _notifikasi({ judul: 'x'.repeat(5000), pesan: 'Halo '.repeat(20_000) });
+    expect(Array.from(pesan.pesan).length).toBeLessThanOrEqual(2000);
+    expect(pesan.pesan.endsWith('…')).toBe(true);
+    expect(Array.from(pesan.judul).length).toBeLessThanOrEqual(300);
+    const naskah = 'Pasal. '.repeat(3000);
+    expect(_perjanjian({ isi: naskah }).isi).toBe(naskah);
+  });
+
+  test('a link is cleaned but never cut, so it is either whole or refused where it opens', () => {
+    const unduh = 'https://api.zentaruva.id/dok/' + 'a'.repeat(3000);
+    expect(_dokumenSaya({ unduh: `${unduh}\u200b` }).unduh).toBe(unduh);
+  });
+});

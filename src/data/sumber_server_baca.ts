@@ -1,7 +1,10 @@
 // Readers that turn the platform's JSON into records. A missing or odd value takes its default;
-// only an optional text of the wrong kind is an error (the server always sends strings there).
+// an optional text of the wrong kind is an error (the server always sends strings there), and so
+// is a figure that cannot be true. Every text is cleaned of invisible characters and cut to a
+// length a screen can show.
 import { ApiException, PESAN_TAK_DIKENALI, type PetaJson } from '../core/api';
 import { Tgl } from '../core/format';
+import { BATAS_NASKAH, BATAS_PARAGRAF, BATAS_TEKS, bersihkan, teksServer } from '../core/teks_server';
 
 import {
   Bantuan,
@@ -42,8 +45,8 @@ export function _obj(v: unknown): PetaJson | null {
 
 const _ada = (v: unknown): boolean => v !== undefined && v !== null;
 
-/** The value's text when it has one that is not empty; else the default. */
-export function _str(v: unknown, bawaan = ''): string {
+/** The value's text, cleaned and cut to `batas`, when it has one that is not empty; else the default. */
+export function _str(v: unknown, bawaan = '', batas = BATAS_TEKS): string {
   if (v === undefined || v === null) return bawaan;
   let t: string;
   if (typeof v === 'string') t = v;
@@ -54,6 +57,7 @@ export function _str(v: unknown, bawaan = ''): string {
       return bawaan; // nested past what the engine can write
     }
   } else t = String(v);
+  t = teksServer(t, batas);
   return t === '' ? bawaan : t;
 }
 
@@ -70,6 +74,27 @@ export function _int(v: unknown): number {
   else if (typeof v === 'string' && /^\s*[+-]?\d+\s*$/.test(v)) n = parseInt(v.trim(), 10);
   if (!Number.isSafeInteger(n)) throw _takDikenali();
   return n === 0 ? 0 : n; // no −0
+}
+
+/** An amount that cannot be below zero (a balance, a capital, a target); a negative one is refused. */
+export function _nominal(v: unknown): number {
+  const n = _int(v);
+  if (n < 0) throw _takDikenali();
+  return n;
+}
+
+/** A share of a whole, 0 to 100 percent; anything outside is refused. */
+export function _bagian(v: unknown): number {
+  const n = _dbl(v);
+  if (n < 0 || n > 100) throw _takDikenali();
+  return n;
+}
+
+/** A rate that may pass 100 percent by its nature (a target over-collected); only below 0 is refused. */
+export function _laju(v: unknown): number {
+  const n = _dbl(v);
+  if (n < 0) throw _takDikenali();
+  return n;
 }
 
 /** The sum of amounts, refused like a single amount when it leaves the safe integers. */
@@ -143,14 +168,17 @@ export function _peta(v: unknown): PetaJson[] {
   return Array.isArray(v) ? v.map(_obj).filter((o): o is PetaJson => o !== null) : [];
 }
 
-/** Text or absent; any other kind of value is an error, since the server sends strings here. */
-export function _opsTeks(v: unknown, kunci: string): string | null {
+/**
+ * Text or absent; any other kind of value is an error, since the server sends strings here.
+ * Cleaned always; cut only with a `batas` (a link or a code cut short would be a wrong one).
+ */
+export function _opsTeks(v: unknown, kunci: string, batas?: number): string | null {
   if (v === undefined || v === null) return null;
-  if (typeof v === 'string') return v;
+  if (typeof v === 'string') return batas === undefined ? bersihkan(v) : teksServer(v, batas);
   throw new TypeError(`"${kunci}" bukan teks`);
 }
 
-const _ops = (o: PetaJson, kunci: string): string | null => _opsTeks(o[kunci], kunci);
+const _ops = (o: PetaJson, kunci: string, batas?: number): string | null => _opsTeks(o[kunci], kunci, batas);
 const _bendera = (v: unknown): boolean => v === true;
 
 export function _statusPinjaman(teks: string): StatusPinjaman {
@@ -164,13 +192,13 @@ export function _ringkas(v: unknown): RingkasKaryawan {
   const o = _obj(v);
   if (o === null) return RingkasKaryawan.kosong;
   return new RingkasKaryawan({
-    berjalan: _int(o['berjalan']),
-    lunas: _int(o['lunas']),
-    menunggak: _int(o['menunggak']),
-    tersalur: _int(o['tersalur']),
-    bulanIni: _int(o['bulan_ini']),
-    lancarPersen: _int(o['lancar_persen']),
-    cairPerBulan: Array.isArray(o['cair_per_bulan']) ? o['cair_per_bulan'].map(_int) : [],
+    berjalan: _nominal(o['berjalan']),
+    lunas: _nominal(o['lunas']),
+    menunggak: _nominal(o['menunggak']),
+    tersalur: _nominal(o['tersalur']),
+    bulanIni: _nominal(o['bulan_ini']),
+    lancarPersen: _int(_bagian(_int(o['lancar_persen']))),
+    cairPerBulan: Array.isArray(o['cair_per_bulan']) ? o['cair_per_bulan'].map(_nominal) : [],
     labelBulan: Array.isArray(o['label_bulan']) ? o['label_bulan'].map((x) => _str(x)) : [],
   });
 }
@@ -202,16 +230,16 @@ export function _mitra(v: unknown, namaCadangan?: unknown): Mitra {
     sejak: _str(o['sejak'], STRIP),
     foto: _ops(o, 'foto'),
     fotoLebar: _ops(o, 'foto_lebar'),
-    penanggungJawab: _ops(o, 'penanggung_jawab'),
+    penanggungJawab: _ops(o, 'penanggung_jawab', BATAS_TEKS),
     pinjamanKaryawan: _ringkas(o['pinjaman_karyawan']),
     pinjamanPerusahaan: _peta(o['pinjaman_perusahaan']).map(
       (p) =>
         new PinjamanPerusahaanRingkas({
           nomor: _str(p['nomor']),
           jenis: _str(p['jenis'], 'Modal Kerja'),
-          nilai: _int(p['nilai']),
+          nilai: _nominal(p['nilai']),
           status: _str(p['status'], 'jalan'),
-          keterangan: _str(p['keterangan']),
+          keterangan: _str(p['keterangan'], '', BATAS_PARAGRAF),
           idPendanaan: _ops(p, 'id_pendanaan'),
         }),
     ),
@@ -232,15 +260,15 @@ export function _pendanaan(o: PetaJson, kini: Date = new Date()): Pendanaan {
     mitra: _mitra(o['mitra'], _str(o['perusahaan'])),
     jenisLabel: _str(o['jenis_label'], 'Modal Kerja'),
     jenis: _str(o['jenis']) === 'INVOICE' ? 'invoice' : 'modal',
-    target: _int(o['target']),
-    danaTerkumpul: _int(o['dana_terkumpul']),
+    target: _nominal(o['target']),
+    danaTerkumpul: _nominal(o['dana_terkumpul']),
     tenorBulan: tenor,
-    imbalHasilPersen: _dbl(o['imbal_hasil_persen']),
-    biayaAdmin: _int(o['biaya_admin']),
+    imbalHasilPersen: _bagian(o['imbal_hasil_persen']),
+    biayaAdmin: _nominal(o['biaya_admin']),
     kelasRisiko: _str(o['kelas_risiko'], '-'),
     skorRisiko: _int(o['skor_risiko']),
-    keperluanRingkas: _str(o['keperluan']),
-    keperluan: _str(o['keperluan']),
+    keperluanRingkas: _str(o['keperluan'], '', BATAS_PARAGRAF),
+    keperluan: _str(o['keperluan'], '', BATAS_PARAGRAF),
     dibuka: dibuka ? Tgl.pendek(dibuka) : STRIP,
     tenggat: tenggat ? Tgl.pendek(tenggat) : STRIP,
     pencairan: tenggat
@@ -253,12 +281,12 @@ export function _pendanaan(o: PetaJson, kini: Date = new Date()): Pendanaan {
       (j) =>
         new Jaminan({
           jenis: _str(j['jenis']),
-          nilaiTaksiran: _int(j['nilai_taksiran']),
-          keterangan: _str(j['keterangan']),
+          nilaiTaksiran: _nominal(j['nilai_taksiran']),
+          keterangan: _str(j['keterangan'], '', BATAS_PARAGRAF),
           jumlahDokumen: _int(j['jumlah_dokumen']),
         }),
     ),
-    sudahDidanai: _int(o['sudah_didanai_jumlah']),
+    sudahDidanai: _nominal(o['sudah_didanai_jumlah']),
   });
 }
 
@@ -276,12 +304,12 @@ function _statusPendanaan(teks: string): StatusPendanaan {
 }
 
 export function pendanaanSayaDariJson(o: PetaJson, kini: Date = new Date()): PendanaanSaya {
-  const jumlah = _int(o['jumlah']);
-  const hakImbal = _int(o['hak_imbal']);
+  const jumlah = _nominal(o['jumlah']);
+  const hakImbal = _nominal(o['hak_imbal']);
   const tenggatPt = _tgl(o['tenggat_pt']);
   let persen = 0;
-  if (_ada(o['imbal_hasil_persen'])) persen = _dbl(o['imbal_hasil_persen']);
-  else if (jumlah !== 0) persen = (hakImbal * 100) / jumlah;
+  if (_ada(o['imbal_hasil_persen'])) persen = _bagian(o['imbal_hasil_persen']);
+  else if (jumlah !== 0) persen = _bagian((hakImbal * 100) / jumlah);
   return new PendanaanSaya({
     id: _str(o['id']),
     pengajuan: _str(o['pengajuan']),
@@ -299,16 +327,16 @@ export function pendanaanSayaDariJson(o: PetaJson, kini: Date = new Date()): Pen
       return new Cicilan({
         ke: _int(c['ke']),
         tanggal: (diterima ? _tgl(c['diterima_pada']) : null) ?? _tgl(c['jatuh_tempo']) ?? kini,
-        pokok: _int(c['pokok']),
-        imbal: _int(c['imbal']),
+        pokok: _nominal(c['pokok']),
+        imbal: _nominal(c['imbal']),
         diterima,
       });
     }),
-    targetPersenPt: _int(o['target_persen_pt']),
-    targetPt: _int(o['target_pt']),
+    targetPersenPt: _int(_laju(_int(o['target_persen_pt']))),
+    targetPt: _nominal(o['target_pt']),
     tenggatPt: tenggatPt ? Tgl.pendek(tenggatPt) : STRIP,
-    pokokKembaliTercatat: _int(o['pokok_kembali']),
-    imbalDiterimaTercatat: _int(o['imbal_diterima']),
+    pokokKembaliTercatat: _nominal(o['pokok_kembali']),
+    imbalDiterimaTercatat: _nominal(o['imbal_diterima']),
   });
 }
 
@@ -325,17 +353,17 @@ export function _identitasDari(o: PetaJson): Identitas {
         new DokumenIdentitas({
           jenis: _str(d['jenis']),
           jenisLabel: _str(d['jenis_label']),
-          penjelasan: _str(d['penjelasan']),
+          penjelasan: _str(d['penjelasan'], '', BATAS_PARAGRAF),
           hanyaGambar: _bendera(d['hanya_gambar']),
           sudah: _bendera(d['sudah']),
           nama: _ops(d, 'nama'),
           url: _ops(d, 'url'),
         }),
     ),
-    alasanTolak: _ops(o, 'alasan_tolak'),
-    nik: _ops(o, 'nik'),
-    alamat: _ops(o, 'alamat'),
-    npwp: _ops(o, 'npwp'),
+    alasanTolak: _ops(o, 'alasan_tolak', BATAS_PARAGRAF),
+    nik: _ops(o, 'nik', BATAS_TEKS),
+    alamat: _ops(o, 'alamat', BATAS_PARAGRAF),
+    npwp: _ops(o, 'npwp', BATAS_TEKS),
   });
 }
 
@@ -343,9 +371,9 @@ export function pengaturanTarikDariJson(o: PetaJson): PengaturanTarik {
   const rekening = _obj(o['rekening']);
   const pin = _obj(o['pin']);
   return new PengaturanTarik({
-    bank: rekening ? _ops(rekening, 'bank') : null,
-    nomor: rekening ? _ops(rekening, 'nomor') : null,
-    atasNama: rekening ? _ops(rekening, 'atas_nama') : null,
+    bank: rekening ? _ops(rekening, 'bank', BATAS_TEKS) : null,
+    nomor: rekening ? _ops(rekening, 'nomor', BATAS_TEKS) : null,
+    atasNama: rekening ? _ops(rekening, 'atas_nama', BATAS_TEKS) : null,
     pinSudahDiatur: pin ? _bendera(pin['sudah_diatur']) : false,
   });
 }
@@ -367,7 +395,7 @@ export function _pinjamanJelajah(o: PetaJson, kini: Date = new Date()): Pinjaman
     nomor: _str(o['nomor'], '-'),
     peminjam: _str(o['peminjam'], '-'),
     perusahaan: _str(o['perusahaan'], '-'),
-    nominal: _int(o['nominal']),
+    nominal: _nominal(o['nominal']),
     tenorBulan: _int(o['tenor_bulan']),
     cairPada: _tgl(o['cair_pada']) ?? kini,
     status: _statusPinjaman(_str(o['status'])),
@@ -377,15 +405,15 @@ export function _pinjamanJelajah(o: PetaJson, kini: Date = new Date()): Pinjaman
 export function _perputaran(o: PetaJson, kini: Date = new Date()): PerputaranDana {
   const r = _obj(o['ringkas']) ?? {};
   return new PerputaranDana({
-    sedangBerputar: _int(r['sedang_berputar']),
-    sudahKembali: _int(r['sudah_kembali']),
-    jumlahPinjaman: _int(r['jumlah_pinjaman']),
+    sedangBerputar: _nominal(r['sedang_berputar']),
+    sudahKembali: _nominal(r['sudah_kembali']),
+    jumlahPinjaman: _nominal(r['jumlah_pinjaman']),
     baris: _peta(o['baris']).map(
       (b) =>
         new BarisPerputaran({
           mitra: _str(b['mitra'], '-'),
           peminjam: _str(b['peminjam'], '-'),
-          nominal: _int(b['nominal']),
+          nominal: _nominal(b['nominal']),
           selesai: _str(b['status']).toUpperCase() === 'SELESAI',
           statusLabel: _str(b['status_label'], '-'),
           tanggal: _tgl(b['tanggal']) ?? kini,
@@ -398,7 +426,7 @@ export function _metodeBayar(o: PetaJson): MetodeBayar {
   return new MetodeBayar({
     kode: _str(o['kode']),
     nama: _str(_ada(o['nama']) ? o['nama'] : o['kode'], '-'),
-    biaya: _int(o['biaya']),
+    biaya: _nominal(o['biaya']),
   });
 }
 
@@ -413,7 +441,7 @@ export function _rekeningTujuan(o: PetaJson): RekeningTujuan {
 export function _perjanjian(o: PetaJson): PerjanjianLumbung {
   return new PerjanjianLumbung({
     judul: _str(o['judul'], 'Perjanjian Pemberian Pendanaan'),
-    isi: _str(o['isi']),
+    isi: _str(o['isi'], '', BATAS_NASKAH),
     kalimatPersetujuan: _str(o['kalimat_persetujuan'], 'Saya sudah membaca dan menyetujui perjanjian ini.'),
     sudahDitandatangani: _bendera(o['sudah_ditandatangani']),
     identitasLengkap: o['identitas_lengkap'] !== false,
@@ -432,7 +460,7 @@ function _ikonNotifikasi(jenis: string): string {
 export function _notifikasi(o: PetaJson, kini: Date = new Date()): Notifikasi {
   return new Notifikasi({
     judul: _str(o['judul'], 'Kabar Zentaruva'),
-    pesan: _str(o['pesan']),
+    pesan: _str(o['pesan'], '', BATAS_PARAGRAF),
     waktu: _tgl(o['waktu']) ?? kini,
     ikon: _ikonNotifikasi(_str(o['jenis'])),
     baru: o['dibaca'] !== true,
@@ -461,9 +489,9 @@ export function _zrv(o: PetaJson, kini: Date = new Date()): Zrv {
   return new Zrv({
     aktif: _bendera(o['aktif']),
     onchainAktif: _bendera(o['onchain_aktif']),
-    saldo: _int(o['saldo']),
-    totalDiperoleh: _int(o['total_diperoleh']),
-    totalDigunakan: _int(o['total_digunakan']),
+    saldo: _nominal(o['saldo']),
+    totalDiperoleh: _nominal(o['total_diperoleh']),
+    totalDigunakan: _nominal(o['total_digunakan']),
     statusSinkron: _str(o['status_sinkron'], 'INTERNAL'),
     riwayat: _peta(o['riwayat']).map(
       (r) =>
@@ -471,7 +499,7 @@ export function _zrv(o: PetaJson, kini: Date = new Date()): Zrv {
           masuk: _str(r['jenis']).toUpperCase() === 'MASUK',
           tanggal: _tgl(r['tanggal']) ?? kini,
           jumlah: _int(r['jumlah']),
-          alasan: _str(r['alasan'], '-'),
+          alasan: _str(r['alasan'], '-', BATAS_PARAGRAF),
           saldoSesudah: _ada(r['saldo_sesudah']) ? _int(r['saldo_sesudah']) : null,
         }),
     ),
@@ -483,8 +511,8 @@ export function _tagihan(o: PetaJson, metode: string, jumlah: number): Tagihan {
   const pilih = (a: unknown, b: unknown, c?: unknown): unknown => (_ada(a) ? a : _ada(b) ? b : c);
   return new Tagihan({
     metode: _str(o['metode_nama'], _str(o['metode'], metode)),
-    jumlah: _int(pilih(o['jumlah'], o['nominal'], jumlah)),
-    biaya: _int(o['biaya']),
+    jumlah: _nominal(pilih(o['jumlah'], o['nominal'], jumlah)),
+    biaya: _nominal(o['biaya']),
     kodeBayar: _ops(o, 'kode_bayar'),
     urlBayar: _ops(o, 'url_bayar'),
     qr: _ops(o, 'qr'),

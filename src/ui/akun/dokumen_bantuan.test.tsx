@@ -6,15 +6,18 @@ import { konfigurasi, PENERBIT_BAWAAN } from '../../core/config';
 import { Keadaan } from '../../data/keadaan';
 import { Bantuan, DokumenSaya } from '../../data/model';
 import { SumberDemo } from '../../data/sumber_demo';
-import { LayarBantuan, LayarDokumen, LayarGantiSandi, periksaSandi } from './dokumen_bantuan';
+import { kontakBantuan, LayarBantuan, LayarDokumen, LayarGantiSandi, periksaSandi } from './dokumen_bantuan';
 import {
   bukaTautan,
+  domainTerdaftar,
   pasangPembukaTautan,
+  situsPlatform,
   skemaTautan,
   tautanDokumenSah,
   tautanEmail,
   tautanSitus,
   tautanTelepon,
+  tautanWhatsapp,
 } from './dokumen_bantuan_tautan';
 import { pesanSekarang, sembunyikanPesan } from '../komponen';
 import { kunciNavigasi } from '../navigasi';
@@ -25,17 +28,22 @@ let sumber: SumberDemo;
 /** Links handed to the platform; it takes only the ones `terima` allows. */
 let dibuka: string[];
 let terima: (t: string) => boolean;
+let disalin: string[];
 
 beforeEach(() => {
   jest.useFakeTimers();
   sumber = new SumberDemo();
   keadaan = pasangDemo(sumber);
   dibuka = [];
+  disalin = [];
   terima = () => true;
   pasangPembukaTautan({
     buka: async (t) => {
       dibuka.push(t);
       return terima(t);
+    },
+    salin: async (t) => {
+      disalin.push(t);
     },
   });
 });
@@ -293,4 +301,86 @@ test('bukaTautan refuses a scheme outside the allowed ones before the platform s
   expect(dibuka).toEqual([]);
   expect(await bukaTautan('tel:123', ['tel'])).toBe(true);
   expect(dibuka).toEqual(['tel:123']);
+});
+
+test.each<[string, string | null]>([
+  ['https://wa.me/6281200000000', 'https://wa.me/6281200000000'],
+  ['http://wa.me/62812', 'https://wa.me/62812'],
+  ['https://WA.ME:443/62812?text=halo', 'https://wa.me/62812?text=halo'],
+  ['https://api.whatsapp.com/send?phone=62812', 'https://api.whatsapp.com/send?phone=62812'],
+  ['whatsapp://send?phone=62812', 'whatsapp://send?phone=62812'],
+  ['WhatsApp://send?phone=62812', 'whatsapp://send?phone=62812'],
+  ['https://evil.example/phish', null],
+  ['https://wa.me@evil.example/', null],
+  ['https://wa.me.evil.example/62', null],
+  ['https://wa.me:8443/62', null],
+  ['whatsapp://call?phone=62', null],
+  ['whatsapp://send', null],
+  ['intent://send#Intent;end', null],
+  ['wa.me/62812', null],
+  ['https://wa.me/62 812', null],
+])('the WhatsApp value %j opens %j', (nilai, tautan) => {
+  expect(tautanWhatsapp(nilai)).toBe(tautan);
+});
+
+test.each<[string, boolean]>([
+  ['https://zentaruva.id', true],
+  ['https://www.zentaruva.id/bantuan', true],
+  ['https://ZENTARUVA.ID:443/', true],
+  ['https://evil.example/phish', false],
+  ['https://zentaruva.id@evil.example', false],
+  ['https://zentaruva.id.evil.example', false],
+  ['https://evilzentaruva.id', false],
+  ['http://zentaruva.id', false],
+])('the web site %s opens: %p', (tautan, sah) => {
+  expect(situsPlatform(tautan, SETELAN)).toBe(sah);
+});
+
+test.each<[string, string]>([
+  ['api.zentaruva.id', 'zentaruva.id'],
+  ['pay.zentaruva.id', 'zentaruva.id'],
+  ['api.contoh.co.id', 'contoh.co.id'],
+  ['a.b.contoh.com', 'contoh.com'],
+  ['127.0.0.1', '127.0.0.1'],
+  ['localhost', 'localhost'],
+])('%s belongs to %s', (host, domain) => {
+  expect(domainTerdaftar(host)).toBe(domain);
+});
+
+test('a platform on another domain has its own site only', () => {
+  const lain = { ...SETELAN, dasarUrl: 'https://api.contoh.co.id/api/v1', situsHub: 'bayar.contoh.co.id' };
+  expect(situsPlatform('https://contoh.co.id/bantuan', lain)).toBe(true);
+  expect(situsPlatform('https://zentaruva.id', lain)).toBe(false);
+  expect(situsPlatform('https://lain.co.id', lain)).toBe(false);
+});
+
+test('help rows carry only links they may open', () => {
+  const k = kontakBantuan(
+    bantuan({ whatsapp: 'https://wa.me@evil.example/', situs: 'zentaruva.id@evil.example' }),
+  );
+  expect(k.map((r) => [r.kunci, r.tautan, r.nilai])).toEqual([
+    ['whatsapp', null, 'https://wa.me@evil.example/'],
+    ['situs', null, 'zentaruva.id@evil.example'],
+  ]);
+});
+
+test('a refused link is not opened: its value shows with "Salin", which copies it', async () => {
+  jest
+    .spyOn(sumber, 'bantuan')
+    .mockResolvedValue(
+      bantuan({ whatsapp: 'whatsapp://send?phone=62812', situs: 'https://evil.example/phish' }),
+    );
+  await tampilkan(<LayarBantuan />);
+  await fireEvent.press(screen.getByTestId('bantuan-whatsapp'));
+  await tunggu(0);
+  expect(dibuka).toEqual(['whatsapp://send?phone=62812']);
+
+  await fireEvent.press(screen.getByTestId('bantuan-situs'));
+  await tunggu(0);
+  expect(dibuka).toEqual(['whatsapp://send?phone=62812']);
+  expect(pesanSekarang()).toBe('Tidak bisa membuka otomatis: https://evil.example/phish');
+  await fireEvent.press(screen.getByTestId('pesan-aksi'));
+  await tunggu(0);
+  expect(disalin).toEqual(['https://evil.example/phish']);
+  expect(pesanSekarang()).toBe('Disalin.');
 });

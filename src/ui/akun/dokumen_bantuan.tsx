@@ -8,10 +8,13 @@ import { Keadaan } from '../../data/keadaan';
 import type { Bantuan, DokumenSaya } from '../../data/model';
 import {
   bukaTautan,
+  salinTautan,
+  situsPlatform,
   tautanDokumenSah,
   tautanEmail,
   tautanSitus,
   tautanTelepon,
+  tautanWhatsapp,
   type Skema,
 } from './dokumen_bantuan_tautan';
 import {
@@ -126,13 +129,26 @@ export function LayarGantiSandi() {
   );
 }
 
-/** Opens a link; when that fails, shows it so it can be copied by hand. */
-function useBukaTautan(): (tautan: string, boleh: readonly Skema[]) => Promise<void> {
+/**
+ * Opens a link; when that fails, or there is no link the app may open (null), shows `nilai`
+ * (the link itself by default) with "Salin", so it can be opened by hand.
+ */
+function useBukaTautan(): (tautan: string | null, boleh: readonly Skema[], nilai?: string) => Promise<void> {
   const tampil = useMasihTampil();
   return useCallback(
-    async (tautan, boleh) => {
-      const dibuka = await bukaTautan(tautan, boleh);
-      if (!dibuka && tampil()) pesan(`Tidak bisa membuka otomatis: ${tautan}`);
+    async (tautan, boleh, nilai) => {
+      const dibuka = tautan !== null && (await bukaTautan(tautan, boleh));
+      const teks = nilai ?? tautan ?? '';
+      if (!dibuka && tampil()) {
+        pesan(`Tidak bisa membuka otomatis: ${teks}`, {
+          label: 'Salin',
+          jalankan: () =>
+            void salinTautan(teks).then(
+              () => pesan('Disalin.'),
+              () => undefined,
+            ),
+        });
+      }
     },
     [tampil],
   );
@@ -208,8 +224,11 @@ interface Kontak {
   readonly nada: string;
   readonly judul: string;
   readonly sub: string;
-  readonly tautan: string;
+  /** null when the value is no link the app may open; it is shown with "Salin" instead */
+  readonly tautan: string | null;
   readonly skema: Skema;
+  /** what a refused or failed link shows */
+  readonly nilai: string;
 }
 
 const _ada = (s: string | null): s is string => s !== null && s.trim() !== '';
@@ -224,9 +243,10 @@ export function kontakBantuan(b: Bantuan): readonly Kontak[] {
       nada: 'hijau',
       judul: _ada(b.telepon) ? b.telepon : 'Chat tim Zentaruva',
       sub: 'WhatsApp',
-      // A chat link as the server gives it; only a web link is opened.
-      tautan: b.whatsapp,
-      skema: 'https',
+      // Only a chat link of WhatsApp itself opens.
+      tautan: tautanWhatsapp(b.whatsapp),
+      skema: b.whatsapp.trim().toLowerCase().startsWith('whatsapp:') ? 'whatsapp' : 'https',
+      nilai: b.whatsapp.trim(),
     });
   }
   if (_ada(b.telepon)) {
@@ -238,6 +258,7 @@ export function kontakBantuan(b: Bantuan): readonly Kontak[] {
       sub: 'Telepon',
       tautan: tautanTelepon(b.telepon),
       skema: 'tel',
+      nilai: tautanTelepon(b.telepon),
     });
   }
   if (_ada(b.email)) {
@@ -249,6 +270,7 @@ export function kontakBantuan(b: Bantuan): readonly Kontak[] {
       sub: 'Email',
       tautan: tautanEmail(b.email),
       skema: 'mailto',
+      nilai: tautanEmail(b.email),
     });
   }
   if (_ada(b.situs)) {
@@ -258,8 +280,10 @@ export function kontakBantuan(b: Bantuan): readonly Kontak[] {
       nada: 'abu',
       judul: b.situs,
       sub: 'Situs',
-      tautan: tautanSitus(b.situs),
+      // Only the platform's own site opens.
+      tautan: situsPlatform(tautanSitus(b.situs)) ? tautanSitus(b.situs) : null,
       skema: 'https',
+      nilai: b.situs.trim(),
     });
   }
   return hasil;
@@ -284,7 +308,7 @@ function IsiBantuan({ bantuan }: { bantuan: Bantuan }) {
           nada={k.nada}
           judul={k.judul}
           subjudul={k.sub}
-          ketuk={() => void buka(k.tautan, [k.skema])}
+          ketuk={() => void buka(k.tautan, [k.skema], k.nilai)}
           testID={`bantuan-${k.kunci}`}
         />
       ))}

@@ -2,15 +2,18 @@
 // built with its own scheme and opened only when its scheme is the one its row stands for.
 // React Native's own Linking: expo-linking does the same on Android, but in a browser it would
 // replace the app's page with the link instead of opening it beside the app.
+import * as Clipboard from 'expo-clipboard';
 import { Linking } from 'react-native';
 
 import { konfigurasi, type Konfigurasi } from '../../core/config';
 
-export type Skema = 'https' | 'tel' | 'mailto';
+export type Skema = 'https' | 'tel' | 'mailto' | 'whatsapp';
 
 export interface PembukaTautan {
   /** Hands the link to the platform's default handler; true when it took it. */
   buka(tautan: string): Promise<boolean>;
+  /** Puts a text on the clipboard, for a link the investor opens by hand. */
+  salin(teks: string): Promise<void>;
 }
 
 const pembukaSistem: PembukaTautan = {
@@ -21,6 +24,9 @@ const pembukaSistem: PembukaTautan = {
     } catch {
       return false;
     }
+  },
+  async salin(teks) {
+    await Clipboard.setStringAsync(teks);
   },
 };
 
@@ -49,6 +55,11 @@ export function skemaTautan(teks: string): string | null {
     return null;
   }
   return skema;
+}
+
+/** Copies a value the app would not or could not open. */
+export function salinTautan(teks: string): Promise<void> {
+  return _pembuka.salin(teks);
 }
 
 /** Opens the link only when its scheme is one of `boleh`; false when it was not opened. */
@@ -98,4 +109,70 @@ export function tautanDokumenSah(tautan: string, setelan: Konfigurasi = konfigur
   if (host === null) return false;
   const hostApi = /^[a-z][a-z0-9+.-]*:\/\/([^/?#]+)/i.exec(setelan.dasarUrl)?.[1].replace(/:\d+$/, '');
   return host === hostApi?.toLowerCase() || host === setelan.situsHub.toLowerCase();
+}
+
+// Second-level labels under which a country's domains are registered ("example.co.id").
+const _TINGKAT_DUA = new Set([
+  'ac',
+  'biz',
+  'co',
+  'com',
+  'desa',
+  'edu',
+  'go',
+  'gov',
+  'mil',
+  'my',
+  'net',
+  'or',
+  'org',
+  'sch',
+  'web',
+]);
+
+/** The domain a host was registered under: "api.zentaruva.id" → "zentaruva.id", "a.b.co.id" → "b.co.id". */
+export function domainTerdaftar(host: string): string {
+  const h = host.toLowerCase().replace(/\.$/, '');
+  if (/^[\d.]+$/.test(h) || h.includes(':') || !h.includes('.')) return h; // an address or a bare name
+  const label = h.split('.');
+  const n = label.length;
+  const ambil = n >= 3 && label[n - 1].length === 2 && _TINGKAT_DUA.has(label[n - 2]) ? 3 : 2;
+  return label.slice(-ambil).join('.');
+}
+
+function _hostDari(url: string): string | null {
+  return /^[a-z][a-z0-9+.-]*:\/\/\[?([^/?#:\]]+)/i.exec(url)?.[1] ?? null;
+}
+
+/**
+ * The help screen's web site opens only on the platform's own domain: the one the API host or
+ * the payment hub belongs to, or a sub-domain of it. A server that names another site (a
+ * look-alike, "zentaruva.id@evil.example") gets its value shown, not opened.
+ */
+export function situsPlatform(tautan: string, setelan: Konfigurasi = konfigurasi()): boolean {
+  const host = _hostHttps(tautan);
+  if (host === null) return false;
+  const milik = [_hostDari(setelan.dasarUrl), setelan.situsHub.trim()]
+    .filter((h): h is string => h !== null && h !== '')
+    .map(domainTerdaftar);
+  return milik.some((d) => host === d || host.endsWith(`.${d}`));
+}
+
+const _HOST_WHATSAPP = ['wa.me', 'api.whatsapp.com'];
+
+/**
+ * The chat link to open for a WhatsApp value: "https://wa.me/…", "https://api.whatsapp.com/…"
+ * (a plain "http://" one is lifted to https) or the app's own "whatsapp://send?…"; null for
+ * anything else, credentials and other hosts included.
+ */
+export function tautanWhatsapp(nilai: string): string | null {
+  const t = nilai.trim();
+  if (skemaTautan(t) === null) return null;
+  const aplikasi = /^whatsapp:\/\/send\?(.+)$/i.exec(t);
+  if (aplikasi) return `whatsapp://send?${aplikasi[1]}`;
+  const web = /^https?:\/\/([^/?#]+)([/?#].*)?$/i.exec(t);
+  if (!web) return null;
+  const host = web[1].toLowerCase().replace(/:443$/, '');
+  if (!_HOST_WHATSAPP.includes(host)) return null;
+  return `https://${host}${web[2] ?? ''}`;
 }

@@ -217,7 +217,7 @@ test('a rejected identity with masked numbers: the fields start empty, the store
 test('a failed send keeps the form and shows the server message', async () => {
   jest
     .spyOn(sumber, 'identitas')
-    .mockResolvedValue(identitasDengan({ npwp: '0912', dokumen: [dok('KTP', true)] }));
+    .mockResolvedValue(identitasDengan({ npwp: '091234567890000', dokumen: [dok('KTP', true)] }));
   jest.spyOn(sumber, 'kirimIdentitas').mockRejectedValue(new ApiException('NIK harus 16 angka.', 422));
   const versi = keadaan.versiData;
   await tampilkan();
@@ -230,13 +230,56 @@ test('a failed send keeps the form and shows the server message', async () => {
 });
 
 const lengkap = identitasDengan({ dokumen: [dok('KTP', true)] });
+const NIK = '3509010101900001';
+const NPWP = '091234567890000';
 test.each([
-  ['all filled', { nik: '1', alamat: 'a', npwp: '2' }, lengkap, null, true],
-  ['a NIK of spaces', { nik: '   ', alamat: 'a', npwp: '2' }, lengkap, null, false],
-  ['a blank address', { nik: '1', alamat: '\n ', npwp: '2' }, lengkap, null, false],
-  ['a document missing', { nik: '1', alamat: 'a', npwp: '2' }, identitasDengan({}), null, false],
-  ['no documents at all', { nik: '1', alamat: 'a', npwp: '2' }, Identitas.kosong, null, false],
-  ['an upload running', { nik: '1', alamat: 'a', npwp: '2' }, lengkap, 'KTP', false],
+  ['all filled', { nik: NIK, alamat: 'a', npwp: NPWP }, lengkap, null, true],
+  [
+    'a NIK typed in groups, a 16-digit NPWP',
+    { nik: '3509 0101-0190.0001', alamat: 'a', npwp: NIK },
+    lengkap,
+    null,
+    true,
+  ],
+  ['a NIK of spaces', { nik: '   ', alamat: 'a', npwp: NPWP }, lengkap, null, false],
+  ['a NIK of 15 digits', { nik: NIK.slice(1), alamat: 'a', npwp: NPWP }, lengkap, null, false],
+  ['a NIK born on day 32', { nik: '3509013201900001', alamat: 'a', npwp: NPWP }, lengkap, null, false],
+  ['an NPWP of 14 digits', { nik: NIK, alamat: 'a', npwp: NPWP.slice(1) }, lengkap, null, false],
+  ['a blank address', { nik: NIK, alamat: '\n ', npwp: NPWP }, lengkap, null, false],
+  ['a document missing', { nik: NIK, alamat: 'a', npwp: NPWP }, identitasDengan({}), null, false],
+  ['no documents at all', { nik: NIK, alamat: 'a', npwp: NPWP }, Identitas.kosong, null, false],
+  ['an upload running', { nik: NIK, alamat: 'a', npwp: NPWP }, lengkap, 'KTP', false],
 ])('bolehKirim: %s', (_n, isian, identitas, mengunggah, boleh) => {
   expect(bolehKirim(isian, identitas, mengunggah)).toBe(boleh);
+});
+
+test('NIK and NPWP take digits only, count them, and a NIK with impossible date digits is refused', async () => {
+  jest
+    .spyOn(sumber, 'identitas')
+    .mockResolvedValue(identitasDengan({ nik: null, dokumen: [dok('KTP', true)] }));
+  const kirim = jest.spyOn(sumber, 'kirimIdentitas');
+  await tampilkan();
+  const nik = () => screen.getByTestId('identitas-nik');
+  await fireEvent.changeText(nik(), '3509 0101 0190 0001 99');
+  expect(nik().props.value).toBe('3509010101900001');
+  expect(screen.getByTestId('identitas-nik-hitung')).toHaveTextContent('16/16');
+  await fireEvent.changeText(nik(), '35O9abc01');
+  expect(nik().props.value).toBe('35901');
+  expect(screen.getByTestId('identitas-nik-hitung')).toHaveTextContent('5/16');
+
+  await fireEvent.changeText(nik(), '3509013201900001');
+  expect(screen.getByTestId('identitas-nik-galat')).toHaveTextContent(
+    'Tanggal lahir di NIK (angka ke-7 sampai ke-10) tidak mungkin. Periksa lagi sesuai KTP.',
+  );
+  await fireEvent.changeText(screen.getByTestId('identitas-alamat'), 'Jl. Melati 9');
+  await fireEvent.changeText(screen.getByTestId('identitas-npwp'), '09.123.456.7-890.000');
+  expect(screen.getByTestId('identitas-npwp').props.value).toBe('09.123.456.7-890.000');
+  expect(tombol('identitas-kirim')).toBeDisabled();
+
+  // a woman's day (plus 40) is a real date
+  await fireEvent.changeText(nik(), '3509015101900001');
+  expect(screen.queryByTestId('identitas-nik-galat')).toBeNull();
+  await fireEvent.press(tombol('identitas-kirim'));
+  await tunggu();
+  expect(kirim).toHaveBeenCalledWith('Jl. Melati 9', '3509015101900001', '091234567890000');
 });

@@ -6,11 +6,12 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 
 import { nada, palet, teks, warna, warnaLain } from '../../core/tema';
 import { Keadaan } from '../../data/keadaan';
 import type { DokumenIdentitas, Identitas } from '../../data/model';
+import { nikSah, npwpSah, saringNik, saringNpwp } from './identitas_isian';
+import { KolomNik, KolomNpwp } from './identitas_kolom';
 import { namaBerkasAman, pemilihGambar, type AsalGambar, type GambarTerpilih } from './identitas_pemilih';
 import {
   LayarDorong,
   GambarIkon,
-  Isian,
   JudulBagian,
   Kartu,
   TombolEmas,
@@ -33,16 +34,19 @@ export const PESAN_IDENTITAS_DIKIRIM = 'Identitas dikirim. Menunggu verifikasi A
 export const PESAN_GAGAL_PEMILIH = 'Gagal membuka kamera/galeri.';
 export const OPSI_FOTO = { lebarMaks: 2000, mutu: 0.85 } as const;
 
-/** The send button's rule: all three fields filled, every document uploaded, no upload running. */
+/**
+ * The send button's rule: a NIK and an NPWP that can be, an address, every document uploaded,
+ * no upload running.
+ */
 export function bolehKirim(
   isian: { nik: string; alamat: string; npwp: string },
   identitas: Identitas,
   mengunggah: string | null,
 ): boolean {
   return (
-    isian.nik.trim() !== '' &&
+    nikSah(isian.nik) &&
     isian.alamat.trim() !== '' &&
-    isian.npwp.trim() !== '' &&
+    npwpSah(isian.npwp) &&
     identitas.berkasLengkap &&
     mengunggah === null
   );
@@ -245,7 +249,11 @@ export function LayarIdentitas() {
   const _kirimSekarang = () =>
     kirim.jalankan(async () => {
       try {
-        const i = await Keadaan.instance.sumber.kirimIdentitas(alamat.trim(), nik.trim(), npwp.trim());
+        const i = await Keadaan.instance.sumber.kirimIdentitas(
+          alamat.trim(),
+          saringNik(nik),
+          saringNpwp(npwp),
+        );
         // The data changed on the server whether or not this screen is still open.
         segarkanSetelah('identitas');
         if (!tampil()) return;
@@ -314,27 +322,11 @@ export function LayarIdentitas() {
           Lengkapi data sesuai KTP dan unggah fotonya. Data ini dipakai pada perjanjian pendanaan dan hanya
           dilihat Admin Zentaruva.
         </Text>
-        <Isian
-          label="NIK (sesuai KTP)"
-          nilai={nik}
-          ubah={setNik}
-          placeholder={petunjukTersimpan(identitas.nik)}
-          keyboardType="number-pad"
-          inputMode="numeric"
-          testID="identitas-nik"
-        />
+        <KolomNik nilai={nik} ubah={setNik} petunjuk={petunjukTersimpan(identitas.nik)} />
         <View style={gaya.jarak} />
         <KolomAlamat nilai={alamat} ubah={setAlamat} />
         <View style={gaya.jarak} />
-        <Isian
-          label="NPWP"
-          nilai={npwp}
-          ubah={setNpwp}
-          placeholder={petunjukTersimpan(identitas.npwp)}
-          keyboardType="number-pad"
-          inputMode="numeric"
-          testID="identitas-npwp"
-        />
+        <KolomNpwp nilai={npwp} ubah={setNpwp} petunjuk={petunjukTersimpan(identitas.npwp)} />
         <JudulBagian judul="Berkas" style={gaya.judulBerkas} />
         {identitas.dokumen.map((d, i) => (
           <KartuBerkas key={i} dokumen={d} mengunggah={mengunggah} ambil={() => void _ambil(d)} />

@@ -2,16 +2,23 @@ import { useContext, useEffect, useState, useSyncExternalStore } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { jarak, temaInvestor } from '../../core/tema';
+import { gayaTeks, jarak, temaInvestor, warnaLain } from '../../core/tema';
 
 // One snack bar for the whole app. Each open sheet mounts a host of its own, because a
 // React Native Modal covers the app's root; only the most recently mounted host shows it.
 
 export const LAMA_PESAN_MS = 4000;
 
+/** A button at the end of the snack bar, e.g. "Salin" for a link that could not be opened. */
+export interface AksiPesan {
+  readonly label: string;
+  readonly jalankan: () => void;
+}
+
 interface Pesan {
   readonly id: number;
   readonly teks: string;
+  readonly aksi: AksiPesan | null;
 }
 
 let _sekarang: Pesan | null = null;
@@ -31,11 +38,11 @@ function _dengar(fn: () => void): () => void {
   return () => _pendengar.delete(fn);
 }
 
-/** Hides the snack bar on screen, if any, then shows `teks` in a new one. */
-export function pesan(teks: string): void {
+/** Hides the snack bar on screen, if any, then shows `teks` in a new one, with `aksi` when given. */
+export function pesan(teks: string, aksi?: AksiPesan): void {
   if (_waktu !== null) clearTimeout(_waktu);
   const id = ++_nomor;
-  _sekarang = { id, teks };
+  _sekarang = { id, teks, aksi: aksi ?? null };
   _waktu = setTimeout(() => {
     if (_sekarang?.id === id) sembunyikanPesan();
   }, LAMA_PESAN_MS);
@@ -74,12 +81,17 @@ export function PesanHost() {
     };
   }, [nomor]);
   const tampil = _sekarang !== null && _tuan[_tuan.length - 1] === nomor;
-  return tampil && _sekarang ? <BatangPesan key={_sekarang.id} teks={_sekarang.teks} /> : null;
+  return tampil && _sekarang ? (
+    <BatangPesan key={_sekarang.id} teks={_sekarang.teks} aksi={_sekarang.aksi} />
+  ) : null;
 }
 
 const _tema = temaInvestor().pesan;
+// The snack bar is light: its button is the dark text in the heaviest weight, in capitals.
+const _teksAksi = { ...gayaTeks(13.5, 800, warnaLain.teksPesan), textTransform: 'uppercase' as const };
 
-function BatangPesan(props: { teks: string }) {
+function BatangPesan(props: { teks: string; aksi: AksiPesan | null }) {
+  const { aksi } = props;
   const insets = useContext(SafeAreaInsetsContext);
   const [muncul] = useState(() => new Animated.Value(0));
   useEffect(() => {
@@ -96,16 +108,32 @@ function BatangPesan(props: { teks: string }) {
           },
         ]}
       >
-        <Pressable
-          onPress={sembunyikanPesan}
-          accessibilityRole="alert"
-          accessibilityLabel={props.teks}
-          accessibilityLiveRegion="polite"
-          testID="pesan"
-          style={gaya.tekan}
-        >
-          <Text style={_tema.teks}>{props.teks}</Text>
-        </Pressable>
+        <View style={gaya.baris}>
+          <Pressable
+            onPress={sembunyikanPesan}
+            accessibilityRole="alert"
+            accessibilityLabel={props.teks}
+            accessibilityLiveRegion="polite"
+            testID="pesan"
+            style={[gaya.tekan, aksi !== null && gaya.tekanDenganAksi]}
+          >
+            <Text style={_tema.teks}>{props.teks}</Text>
+          </Pressable>
+          {aksi !== null && (
+            <Pressable
+              onPress={() => {
+                sembunyikanPesan();
+                aksi.jalankan();
+              }}
+              accessibilityRole="button"
+              accessibilityLabel={aksi.label}
+              testID="pesan-aksi"
+              style={gaya.aksi}
+            >
+              <Text style={_teksAksi}>{aksi.label}</Text>
+            </Pressable>
+          )}
+        </View>
       </Animated.View>
     </View>
   );
@@ -118,5 +146,8 @@ const gaya = StyleSheet.create({
     borderRadius: _tema.radius,
     boxShadow: '0px 6px 18px rgba(0,0,0,0.35)',
   },
-  tekan: { paddingHorizontal: jarak[4], paddingVertical: 14 },
+  baris: { flexDirection: 'row', alignItems: 'center' },
+  tekan: { flex: 1, minWidth: 0, paddingHorizontal: jarak[4], paddingVertical: 14 },
+  tekanDenganAksi: { paddingRight: jarak[2] },
+  aksi: { paddingHorizontal: jarak[4], paddingVertical: 14 },
 });

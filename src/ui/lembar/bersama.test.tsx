@@ -129,7 +129,7 @@ describe('texts', () => {
 
   test('the demo suffix only in demo mode', () => {
     const keadaan = new Keadaan({
-      sesi: { sudahMasuk: false },
+      sesi: { sudahMasuk: false, token: null, hapus: async () => undefined },
       api: { saatTidakSah: null },
       kabarDorong: { lepaskan: async () => undefined },
       buatServer: () => new SumberDemo(),

@@ -1,6 +1,6 @@
 // What the portfolio tab derives from its four reads: filters, counts and the progress of a holding.
 import { persen } from '../../core/format';
-import { grafemPertama } from '../../core/grafem';
+import { hurufPertama } from '../../core/grafem';
 import type { JenisPil } from '../../core/tema';
 import type {
   LumbungKaryawan,
@@ -65,12 +65,12 @@ export function teksImbalLumbung(tarifPersen: number, akanTerbit: number, rp: (n
   return akanTerbit >= 1 ? `${dasar} ${rp(akanTerbit)} akan terbit di akhir bulan ini.` : dasar;
 }
 
-/** First character of each of the first two words, split at single blanks (an empty word adds nothing). */
+/** First letter of each of the first two words, split at single blanks (a word without one adds nothing). */
 export function inisialAnggota(nama: string): string {
   return nama
     .split(' ')
     .slice(0, 2)
-    .map((k) => grafemPertama(k))
+    .map((k) => hurufPertama(k))
     .join('');
 }
 

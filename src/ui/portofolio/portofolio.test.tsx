@@ -327,8 +327,8 @@ test.each([
   ['', ''],
   [' Budi', 'B'],
   ['Budi  Santoso', 'B'],
-  ['👨‍👩‍👧 Keluarga', '👨‍👩‍👧K'],
-  ['🇮🇩Ani', '🇮🇩'],
+  ['👨‍👩‍👧 Keluarga', 'K'],
+  ['🇮🇩Ani', 'A'],
 ])('initials of %j are %j', (nama, inisial) => {
   expect(inisialAnggota(nama)).toBe(inisial);
 });

@@ -1,13 +1,15 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { Keadaan } from '../../data/keadaan';
+import { Api } from '../../core/api';
+import { Sesi } from '../../core/sesi';
+import { Keadaan, PESAN_SESI_BERAKHIR } from '../../data/keadaan';
 import { SumberDemo } from '../../data/sumber_demo';
 import { AplikasiInvestor } from './aplikasi';
 import { bukaLembar, jumlahLembarTerbuka } from '../lembar';
 import { pesan, pesanSekarang } from '../komponen';
 import { dorong, kunciNavigasi } from '../navigasi';
 import { BATAS_TUNDA_TAB_MS } from './rangka';
-import { pasangDunia } from '../uji';
+import { gagal, pasangDunia } from '../uji';
 
 // The provider waits for native metrics that never come under jest.
 jest.mock(
@@ -16,8 +18,10 @@ jest.mock(
 );
 jest.mock('../gambar', () => ({ gambar: () => null, LATAR_SAPAAN: '', LOGO_EMAS: '' }));
 
+let dunia: ReturnType<typeof pasangDunia>;
+
 beforeEach(() => {
-  pasangDunia();
+  dunia = pasangDunia();
 });
 
 function tabTerlihat(): number {
@@ -131,4 +135,25 @@ test('signing out from the account tab returns to the welcome screen', async () 
   await fireEvent.press(await screen.findByTestId('akun-keluar-ya'));
   await screen.findByTestId('gerbang-sapaan');
   expect(Keadaan.instance.tahap).toBe('sapaan');
+});
+
+test('a session the server ended shows the welcome screen with its note, once', async () => {
+  await Sesi.instance.simpan('tok-lama');
+  await render(<AplikasiInvestor />);
+  await act(async () => Keadaan.instance.masukServer());
+  await screen.findByTestId('gerbang-masuk');
+  dunia.jawab(() => gagal(401, 'Sesi berakhir.'));
+  await act(async () => {
+    await Promise.allSettled([Api.instance.get('/wallets'), Api.instance.get('/investor/profil')]);
+  });
+  await screen.findByTestId('gerbang-sapaan');
+  expect(pesanSekarang()).toBe(PESAN_SESI_BERAKHIR);
+  expect(Sesi.instance.token).toBeNull();
+
+  // A later visit to the welcome screen says nothing.
+  await act(async () => Keadaan.instance.masukDemo());
+  await screen.findByTestId('gerbang-demo');
+  await act(async () => Keadaan.instance.keluar());
+  await screen.findByTestId('gerbang-sapaan');
+  expect(pesanSekarang()).toBeNull();
 });

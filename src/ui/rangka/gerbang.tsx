@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { KunciAplikasi } from '../../core/kunci_aplikasi';
 import { palet } from '../../core/tema';
-import { Keadaan, type Tahap } from '../../data/keadaan';
-import { sembunyikanPesan, tutupSemua as tutupSemuaLembar } from '../dasar';
+import { Keadaan, PESAN_SESI_BERAKHIR, type Tahap } from '../../data/keadaan';
+import { pesan, sembunyikanPesan, tutupSemua as tutupSemuaLembar } from '../dasar';
 import { keAwal, setelahGantiTahap, siapkanTautan } from '../navigasi';
 import { LayarSapaan } from '../sapaan';
 import { luangBerikut, malas, pramuatSaatLuang } from './malas';
@@ -81,6 +81,8 @@ export function Gerbang() {
       if (tahap === dulu.tahap) return;
       // Closed before the new child fades in.
       tutupSemuaRute();
+      // Said once, on the welcome screen: the investor did not sign out.
+      if (tahap === 'sapaan' && Keadaan.instance.ambilSesiBerakhir()) pesan(PESAN_SESI_BERAKHIR);
       const baru = { tahap, kunci: dulu.kunci + 1 };
       tahapRef.current = baru;
       // The home's reads begin now rather than when the frame it sits in has rendered.

@@ -1,8 +1,9 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Profiler, type ReactElement } from 'react';
 import { Platform, Text } from 'react-native';
 
 import { malas, pramuatSaatLuang } from './malas';
+import { PenjagaGalat } from './penjaga_galat';
 
 function Isi({ nama }: { nama: string }) {
   return <Text>{`isi ${nama}`}</Text>;
@@ -79,4 +80,26 @@ test('the callerâ€™s steps run one after another, and only then do the screensâ€
   lepasPertama();
   await waitFor(() => expect(muat).toHaveBeenCalled());
   expect(jejak).toEqual(['langkah 1', 'langkah 1 selesai', 'langkah 2', 'layar']);
+});
+
+test('a download that failed is fetched again by the retry, and the screen comes back', async () => {
+  const diam = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const diamDebug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+  let kali = 0;
+  const muat = jest.fn(async () => {
+    kali += 1;
+    if (kali === 1) throw new Error('Loading module lanjut.js failed.');
+    return Isi;
+  });
+  const Layar = malas(muat);
+  await render(
+    <PenjagaGalat>
+      <Layar nama="ulang" />
+    </PenjagaGalat>,
+  );
+  await fireEvent.press(await screen.findByTestId('galat-aplikasi-coba'));
+  expect(await screen.findByText('isi ulang')).toBeTruthy();
+  expect(muat).toHaveBeenCalledTimes(2);
+  diam.mockRestore();
+  diamDebug.mockRestore();
 });

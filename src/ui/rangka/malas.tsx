@@ -27,13 +27,15 @@ export function malas<P extends object>(muat: () => Promise<ComponentType<P>>): 
       },
       (galat: unknown) => {
         janji = null;
+        // A lazy component keeps its rejection for good: the next draw needs a new one.
+        Isi = lazy(ambil);
         throw galat;
       },
     );
     return janji;
   };
   _pemuat.push(ambil);
-  const Isi = lazy(ambil);
+  let Isi = lazy(ambil);
   function Malas(props: P) {
     // Chosen once per mount, so a screen that started behind the fallback keeps its tree.
     const [Langsung] = useState(() => siap);

@@ -3,7 +3,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Tgl, Uang } from '../../core/format';
-import { grafemPertama } from '../../core/grafem';
+import { hurufPertama } from '../../core/grafem';
 import { palet, teks, type JenisPil, warna } from '../../core/tema';
 import { Keadaan } from '../../data/keadaan';
 import type { PinjamanDidanai, StatusPinjaman } from '../../data/model';
@@ -30,12 +30,12 @@ const _PIL_STATUS: Readonly<Record<StatusPinjaman, { teks: string; jenis: JenisP
   menunggak: { teks: 'Menunggak', jenis: 'merah' },
 };
 
-/** First character of each of the first two pieces of the name split at single blanks. */
+/** First letter of each of the first two pieces of the name split at single blanks. */
 export function inisialAnggota(nama: string): string {
   return nama
     .split(' ')
     .slice(0, 2)
-    .map((p) => grafemPertama(p))
+    .map((p) => hurufPertama(p))
     .join('');
 }
 

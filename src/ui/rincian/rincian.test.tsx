@@ -278,8 +278,9 @@ describe('employee loan', () => {
     ['Rina Kartikasari', 'RK'],
     ['dewi ayu lestari', 'da'],
     ['Budi  Santoso', 'B'],
-    ['😀 Rina', '😀R'],
-    ['👍🏽Budi', '👍🏽'],
+    ['😀 Rina', 'R'],
+    ['👍🏽Budi', 'B'],
+    ['\u202eRina 1', 'R'],
     ['', ''],
   ])('initials of %j are %j', (nama, inisial) => {
     expect(inisialAnggota(nama)).toBe(inisial);

@@ -22,7 +22,7 @@ export function Bingkai({ children }: { children: ReactNode }) {
 
 // Signed out, with no push service: both stages read from what the test hands in.
 const _tanpaSesi = {
-  sesi: { sudahMasuk: false },
+  sesi: { sudahMasuk: false, token: null, hapus: async () => undefined },
   api: { saatTidakSah: null },
   kabarDorong: { lepaskan: async () => undefined },
 };

@@ -81,7 +81,7 @@ export function pasangDunia(awal?: Record<string, string>): Dunia {
   Keadaan.instance.mulai();
   // Recorded around the handler Keadaan installed, so tests see whether it ran.
   const pasangan = api.saatTidakSah;
-  const tidakSah = jest.fn(() => pasangan?.());
+  const tidakSah = jest.fn((token: string | null) => pasangan?.(token));
   api.saatTidakSah = tidakSah;
 
   return {
