@@ -603,6 +603,21 @@ export class Notifikasi {
   }
 }
 
+/** One withdrawal the investor asked for, as the platform keeps it. */
+export class Penarikan {
+  readonly id!: string;
+  readonly tanggal!: Date;
+  readonly nominal!: number;
+  /** "pt" for Dana Tersedia Lumbung Perusahaan, "dompet" for the wallet */
+  readonly dari!: 'dompet' | 'pt';
+  /** the platform's own word, e.g. "DIPROSES" */
+  readonly status!: string;
+
+  constructor(isi: Isi<Penarikan>) {
+    bekukan(this, isi);
+  }
+}
+
 export class ZrvMutasi {
   readonly masuk!: boolean;
   readonly tanggal!: Date;

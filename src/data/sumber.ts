@@ -11,6 +11,7 @@ import {
   Paket,
   Pendanaan,
   PendanaanSaya,
+  Penarikan,
   PengaturanTarik,
   PerjanjianLumbung,
   PerputaranDana,
@@ -133,6 +134,8 @@ export abstract class Sumber {
   abstract bantuan(): Promise<Bantuan>;
   abstract zrv(): Promise<Zrv>;
   abstract pengaturanTarik(): Promise<PengaturanTarik>;
+  /** the investor's withdrawals, newest first */
+  abstract riwayatTarik(): Promise<Penarikan[]>;
   abstract setoranMinimal(): Promise<number>;
   abstract perjanjianLumbung(jumlah: number): Promise<PerjanjianLumbung>;
 

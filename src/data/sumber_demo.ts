@@ -3,6 +3,7 @@
 // report success; nothing the user does in demo mode changes what the screens show.
 import { bulat } from '../core/format';
 import { DataDemo, hariDemo, PEMODAL_DEMO } from './data_demo';
+import { TARIK_DANA, tgl } from './data_demo_tabel';
 import {
   Bantuan,
   BarisPerputaran,
@@ -17,6 +18,7 @@ import {
   Pendanaan,
   PendanaanSaya,
   PengaturanTarik,
+  Penarikan,
   PerjanjianLumbung,
   PerputaranDana,
   PinjamanDidanai,
@@ -344,6 +346,22 @@ export class SumberDemo extends Sumber {
         atasNama: PEMODAL_DEMO.nama,
         pinSudahDiatur: true,
       }),
+      150,
+    );
+  }
+
+  /** The one withdrawal of the dataset, the one its transactions list. */
+  riwayatTarik(): Promise<Penarikan[]> {
+    return this._tunda(
+      [
+        new Penarikan({
+          id: 'WD-DEMO-1',
+          tanggal: tgl(2026, 9, 2),
+          nominal: TARIK_DANA,
+          dari: 'pt',
+          status: 'SELESAI',
+        }),
+      ],
       150,
     );
   }

@@ -13,6 +13,7 @@ import {
   Paket,
   Pendanaan,
   PendanaanSaya,
+  Penarikan,
   PengaturanTarik,
   PerjanjianLumbung,
   PerputaranDana,
@@ -43,6 +44,7 @@ import {
   _obj,
   _paket,
   _pendanaan,
+  _penarikan,
   _perjanjian,
   _perputaran,
   _peta,
@@ -228,6 +230,14 @@ export class SumberServer extends Sumber {
   async pengaturanTarik(): Promise<PengaturanTarik> {
     const r = await this.api.get('/withdrawals/pengaturan');
     return pengaturanTarikDariJson(r.data);
+  }
+
+  riwayatTarik(): Promise<Penarikan[]> {
+    return this._bolehKosong(async () => {
+      const r = await this.api.get('/withdrawals');
+      const kini = this._kini();
+      return _peta(r.list).map((o) => _penarikan(o, kini));
+    }, []);
   }
 
   identitas(): Promise<Identitas> {

@@ -14,6 +14,7 @@ import {
   MetodeBayar,
   Mitra,
   Notifikasi,
+  Penarikan,
   Paket,
   Pendanaan,
   PendanaanSaya,
@@ -434,6 +435,16 @@ export function _notifikasi(o: PetaJson, kini: Date = new Date()): Notifikasi {
     waktu: _tgl(o['waktu']) ?? kini,
     ikon: _ikonNotifikasi(_str(o['jenis'])),
     baru: o['dibaca'] !== true,
+  });
+}
+
+export function _penarikan(o: PetaJson, kini: Date = new Date()): Penarikan {
+  return new Penarikan({
+    id: _str(o['id']),
+    tanggal: _tgl(o['dibuat']) ?? kini,
+    nominal: _int(o['nominal']),
+    dari: _str(o['dompet']) === 'pendanaan-perusahaan' ? 'pt' : 'dompet',
+    status: _str(o['status'], 'DIPROSES'),
   });
 }
 
