@@ -979,15 +979,6 @@ describe('actions', () => {
         ],
         'w1',
       ],
-      [
-        'the wallet falls back to the first one',
-        'dompet',
-        [
-          { jenis: 'LAIN', kunci: 'w9' },
-          { jenis: 'X', kunci: 'w8' },
-        ],
-        'w9',
-      ],
       ['a wallet without a key sends ""', 'dompet', [{ jenis: 'INVESTOR' }], ''],
       [
         'the comparison is exact',
@@ -1013,7 +1004,16 @@ describe('actions', () => {
         [{ jenis: 'INVESTOR', kunci: 'w1' }],
         'Belum ada Dana Tersedia Lumbung Perusahaan yang bisa ditarik.',
       ],
-      ['the wallet with an empty list', 'dompet', [], 'Dompet Anda belum ada.'],
+      ['the wallet with an empty list', 'dompet', [], 'Dompet tidak ditemukan. Muat ulang lalu coba lagi.'],
+      [
+        'the wallet when only other kinds are listed',
+        'dompet',
+        [
+          { jenis: 'PENDANAAN_PERUSAHAAN', kunci: 'pendanaan-perusahaan' },
+          { jenis: 'LAIN', kunci: 'w9' },
+        ],
+        'Dompet tidak ditemukan. Muat ulang lalu coba lagi.',
+      ],
     ])('%s fails before any POST', async (_n, asal, daftar, pesan) => {
       server.atur('GET', '/wallets', dompet(...daftar)).atur('POST', '/withdrawals', ok({}));
       expect(await gagal(sumber.ajukanTarik(asal, 1, ''))).toMatchObject({ pesan, status: 0 });
@@ -1068,6 +1068,32 @@ describe('actions', () => {
       // the success ended it: the same funding again is a new order
       await sumber.danaiDariSaldo('L1', 150000);
       expect(kunciDari('POST', path)[2]).not.toBe(pertama);
+    });
+
+    test('the unsettled key belongs to the account: a new source after a new sign-in reuses it', async () => {
+      const toko = new PenyimpananPalsu();
+      const baru = () =>
+        new SumberServer(
+          api,
+          () => hitung++,
+          () => JAM,
+          toko,
+        );
+      server
+        .atur('GET', '/auth/me', ok({ user: { id: 'U7' } }))
+        .atur('GET', '/wallets', ok({ dompet: [{ jenis: 'INVESTOR', kunci: 'investor' }] }))
+        .atur('POST', '/withdrawals', { putus: true });
+      expect(await gagal(baru().ajukanTarik('dompet', 100000, '135790'))).toBeInstanceOf(GalatBelumPasti);
+      server.atur('POST', '/withdrawals', ok({}));
+      await baru().ajukanTarik('dompet', 100000, '135790');
+      // another investor on this device has keys of their own
+      server
+        .atur('GET', '/auth/me', ok({ user: { id: 'U8' } }))
+        .atur('POST', '/withdrawals', { putus: true });
+      await gagal(baru().ajukanTarik('dompet', 100000, '135790'));
+      const [a, b, c] = kunciDari('POST', '/withdrawals');
+      expect(b).toBe(a);
+      expect(c).not.toBe(a);
     });
 
     test('another amount after an unknown outcome is a new request; the first keeps its key', async () => {
