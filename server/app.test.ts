@@ -269,6 +269,25 @@ describe('penarikan', () => {
     expect(await u.saldo(token)).toEqual({ INVESTOR: 780_000, PENDANAAN_PERUSAHAAN: 35_720_000 });
   });
 
+  test('the list holds the withdrawals, newest first, and a refused one is not in it', async () => {
+    const token = await masuk(u);
+    const tarik = (dompet: string, nominal: number, pin = PIN) =>
+      u.kirim('POST', '/withdrawals', { token, body: { dompet, nominal, pin } });
+    expect((await tarik('investor', 100_000)).statusCode).toBe(200);
+    expect((await tarik('investor', 200_000, '000000')).statusCode).toBe(422);
+    expect((await tarik('pendanaan-perusahaan', 1_000_000)).statusCode).toBe(200);
+    const r = await u.kirim('GET', '/withdrawals', { token });
+    expect(r.statusCode).toBe(200);
+    const daftar = data(r) as Record<string, unknown>[];
+    expect(daftar.map((w) => [w.nominal, w.dompet, w.status])).toEqual([
+      [1_000_000, 'pendanaan-perusahaan', 'DIPROSES'],
+      [100_000, 'investor', 'DIPROSES'],
+    ]);
+    expect(daftar[0].id).toMatch(/^WD/);
+    expect(daftar[0].dibuat).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d$/);
+    expect((await u.kirim('GET', '/withdrawals')).statusCode).toBe(401);
+  });
+
   test.each([
     [{ dompet: 'investor', nominal: 49_999, pin: PIN }, { nominal: ['Minimal penarikan Rp 50.000.'] }],
     [{ dompet: 'investor', nominal: 780_001, pin: PIN }, { nominal: ['Melebihi saldo yang bisa ditarik.'] }],

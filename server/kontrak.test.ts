@@ -119,9 +119,14 @@ test('the money and account actions go through and show up in the next reads', a
   expect(setor.kodeBayar).toMatch(/^8808/);
   await sumber.laporTransferManual(1_000_000);
 
+  expect(await sumber.riwayatTarik()).toEqual([]);
   await sumber.ajukanTarik('pt', 500_000, PIN);
   await sumber.ajukanTarik('dompet', 100_000, PIN);
   expect(await sumber.saldoDompet()).toBe(680_000);
+  expect((await sumber.riwayatTarik()).map((w) => [w.nominal, w.dari, w.status])).toEqual([
+    [100_000, 'dompet', 'DIPROSES'],
+    [500_000, 'pt', 'DIPROSES'],
+  ]);
   await expect(sumber.ajukanTarik('dompet', 100_000, '000000')).rejects.toThrow(
     new ApiException('PIN transaksi salah.', 422),
   );

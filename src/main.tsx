@@ -12,6 +12,7 @@ import { aturBilahSistem } from './core/platform/bilah_sistem';
 import { kunciTegak } from './core/platform/orientasi';
 import { latarAplikasi } from './core/platform/latar';
 import { penyimpananAman } from './core/platform/penyimpanan_aman';
+import { penyimpananNiat } from './core/platform/penyimpanan_niat';
 import { layananSambungan } from './core/platform/sambungan';
 import { Sambungan } from './core/sambungan';
 import { Sesi } from './core/sesi';
@@ -68,7 +69,7 @@ export function pasangLayanan(): void {
     kabarDorong: { lepaskan: async () => (await lanjutan()).kabarDorong.lepaskan() },
     buatServer: () => {
       const { pabrik: p, api } = siap();
-      return p.buatSumberServer(api, acak);
+      return p.buatSumberServer(api, acak, penyimpananNiat);
     },
     buatDemo: () => siap().pabrik.buatSumberDemo(),
     muatSumber: async () => {

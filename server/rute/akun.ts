@@ -100,6 +100,20 @@ export function ruteAkun(api: FastifyInstance, ktx: Konteks): void {
     });
   });
 
+  // Newest first, as they were asked; what the app checks after an answer that never came.
+  api.get('/withdrawals', async (req) => {
+    const { porto } = ktx.pemodal(req);
+    return ok(
+      porto.penarikan.map((w) => ({
+        id: w.id,
+        dibuat: isoLokal(w.dibuat),
+        nominal: w.nominal,
+        dompet: w.dompet,
+        status: w.status,
+      })),
+    );
+  });
+
   api.post('/withdrawals', async (req, reply) => {
     const akun = ktx.pemodal(req);
     const porto = akun.porto;
@@ -135,7 +149,7 @@ export function ruteAkun(api: FastifyInstance, ktx: Konteks): void {
         dompet,
         nominal: nominal as number,
         status: 'DIPROSES' as const,
-        dibuat: new Date(),
+        dibuat: new Date(ktx.kini()),
       };
       porto.penarikan.unshift(penarikan);
       const r = porto.rekening;

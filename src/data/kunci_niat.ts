@@ -1,9 +1,10 @@
 // One idempotency key per intended request. A retry whose first attempt may have reached the
 // server must carry the same key, or the server runs it as a new order and money moves twice.
 import { ApiException } from '../core/api';
+import { sha256Hex } from '../core/sidik';
 
-/** How long an unsettled key waits for its retry after the last attempt ended. */
-export const UMUR_KUNCI_MS = 5 * 60_000;
+/** How long an unsettled key waits for its retry after the last attempt ended: the server's replay window. */
+export const UMUR_KUNCI_MS = 24 * 60 * 60_000;
 
 export const PESAN_BELUM_PASTI =
   'Status belum pasti. Mencoba lagi aman: permintaan yang sama tidak diproses dua kali.';
@@ -13,7 +14,11 @@ export const PESAN_BELUM_PASTI =
  * time-out, a 5xx or an unreadable answer. Its message says so, and that a retry is safe.
  */
 export class GalatBelumPasti extends ApiException {
-  constructor(readonly asal: unknown) {
+  constructor(
+    readonly asal: unknown,
+    /** when the first attempt at this intent began: a record from then on may be this one */
+    readonly awal: number = Date.now(),
+  ) {
     super(PESAN_BELUM_PASTI, asal instanceof ApiException ? asal.status : 0);
     this.name = 'GalatBelumPasti';
   }
@@ -53,58 +58,101 @@ export function badanKanonik(nilai: unknown): string {
   return nilai === undefined ? '' : JSON.stringify(nilai);
 }
 
-/**
- * A 53-bit digest (cyrb53), so the table holds no PIN or password from a body. A collision only
- * sends two bodies with one key, which the server refuses: it never moves money twice.
- */
-function _sidik(teks: string): string {
-  let h1 = 0xdeadbeef;
-  let h2 = 0x41c6ce57;
-  for (let i = 0; i < teks.length; i++) {
-    const c = teks.charCodeAt(i);
-    h1 = Math.imul(h1 ^ c, 2654435761);
-    h2 = Math.imul(h2 ^ c, 1597334677);
-  }
-  h1 = Math.imul(h1 ^ (h1 >>> 16), 2246822507) ^ Math.imul(h2 ^ (h2 >>> 13), 3266489909);
-  h2 = Math.imul(h2 ^ (h2 >>> 16), 2246822507) ^ Math.imul(h1 ^ (h1 >>> 13), 3266489909);
-  return (4294967296 * (2097151 & h2) + (h1 >>> 0)).toString(36);
+/** Where unsettled keys outlive the process: the device's store, shared by the account's tabs. */
+export interface TokoNiat {
+  baca(nama: string): Promise<string | null>;
+  tulis(nama: string, isi: string): Promise<void>;
+  hapus(nama: string): Promise<void>;
+  /** Runs `kerja` alone among every tab and task of this app that asks for the same name. */
+  sendiri?<T>(nama: string, kerja: () => Promise<T>): Promise<T>;
 }
+
+/** Kept at most per account: the oldest go first, a list that cannot grow without end. */
+const BATAS_SIMPAN = 50;
 
 interface Entri {
   readonly kunci: string;
+  /** when the first attempt began: the status check looks for records from then on */
+  readonly awal: number;
   /** attempts still waiting for their answer */
   jalan: number;
   /** when the last attempt ended; an unsettled key lives until this plus its lifetime */
   sejak: number;
 }
 
+/** The stored form: digest, key, first attempt, last attempt. No body, amount or PIN. */
+type Simpanan = [string, string, number, number][];
+
 /** One attempt at an intended request: its key, and the report of its outcome. */
 export interface Percobaan {
   readonly kunci: string;
+  /** when the first attempt at this intent began (ms since 1970) */
+  readonly awal: number;
   /** null for success; else the failure, which decides whether the key stays */
-  selesai(galat: unknown): void;
+  selesai(galat: unknown): Promise<void>;
+}
+
+function _bacaSimpanan(teks: string | null): Simpanan {
+  if (teks === null) return [];
+  try {
+    const isi: unknown = JSON.parse(teks);
+    if (!Array.isArray(isi)) return [];
+    return isi.filter(
+      (e): e is Simpanan[number] =>
+        Array.isArray(e) &&
+        e.length === 4 &&
+        typeof e[0] === 'string' &&
+        typeof e[1] === 'string' &&
+        Number.isFinite(e[2]) &&
+        Number.isFinite(e[3]),
+    );
+  } catch {
+    return [];
+  }
 }
 
 /**
- * The keys of intended requests, by method, path and canonical body. A key is drawn on the first
- * attempt, reused by every attempt while the outcome is unknown (also from a sheet closed and
- * opened again), and dropped on success, on a refusal, or when no retry came for its lifetime.
+ * The keys of intended requests, by account, method, path and canonical body. A key is drawn on
+ * the first attempt and reused by every attempt while the outcome is unknown: from a sheet closed
+ * and opened again, and, through the store, after a reload, a new sign-in or from another tab.
+ * It is dropped on success, on a refusal, or when no retry came for the server's replay window.
+ * The store holds SHA-256 digests of the intents only.
  */
 export class BukuKunci {
   private readonly _entri = new Map<string, Entri>();
+  // Store updates of this process in order; the store's own lock orders them across tabs.
+  private _antrean: Promise<unknown> = Promise.resolve();
 
   constructor(
     private readonly _buat: (prefix: string) => string,
     private readonly _jam: () => number,
     private readonly _umurMs = UMUR_KUNCI_MS,
+    /** Absent: the keys live in memory only. */
+    private readonly _toko: TokoNiat | null = null,
+    /** The account the keys belong to, as a stable id. */
+    private readonly _akun: () => Promise<string> = async () => '',
   ) {}
 
-  mulai(prefix: string, metode: string, path: string, body: unknown): Percobaan {
+  async mulai(prefix: string, metode: string, path: string, body: unknown): Promise<Percobaan> {
+    const akun = await this._akun();
     this._bersihkan();
-    const id = `${prefix} ${metode} ${path} ${_sidik(badanKanonik(body ?? null))}`;
+    const id = sha256Hex(`${akun}\n${prefix} ${metode} ${path}\n${badanKanonik(body ?? null)}`);
     let e = this._entri.get(id);
     if (e === undefined) {
-      e = { kunci: this._buat(prefix), jalan: 0, sejak: this._jam() };
+      const kini = this._jam();
+      const tersimpan = await this._ubahToko(akun, (daftar) => {
+        const ada = daftar.find((x) => x[0] === id);
+        if (ada) return { daftar, hasil: ada };
+        const baru: Simpanan[number] = [id, this._buat(prefix), kini, kini];
+        return { daftar: [...daftar, baru], hasil: baru };
+      });
+      // Another attempt of this process may have drawn one meanwhile.
+      e = this._entri.get(id) ?? {
+        kunci: tersimpan?.[1] ?? this._buat(prefix),
+        awal: tersimpan?.[2] ?? kini,
+        jalan: 0,
+        sejak: tersimpan?.[3] ?? kini,
+      };
       this._entri.set(id, e);
     }
     const entri = e;
@@ -112,7 +160,8 @@ export class BukuKunci {
     let sudah = false;
     return {
       kunci: entri.kunci,
-      selesai: (galat) => {
+      awal: entri.awal,
+      selesai: async (galat) => {
         if (sudah) return;
         sudah = true;
         entri.jalan -= 1;
@@ -120,11 +169,16 @@ export class BukuKunci {
         const tetap = galat !== null && galat !== undefined && kunciBertahan(galat);
         // Compared: after another attempt's success a new intent may hold the same id.
         if (!tetap && this._entri.get(id) === entri) this._entri.delete(id);
+        await this._ubahToko(akun, (daftar) => {
+          const lain = daftar.filter((x) => !(x[0] === id && x[1] === entri.kunci));
+          if (!tetap) return { daftar: lain, hasil: null };
+          return { daftar: [...lain, [id, entri.kunci, entri.awal, entri.sejak]], hasil: null };
+        });
       },
     };
   }
 
-  /** Keys in force (for tests and diagnostics). */
+  /** Keys in force in this process (for tests and diagnostics). */
   get ukuran(): number {
     this._bersihkan();
     return this._entri.size;
@@ -135,5 +189,34 @@ export class BukuKunci {
     for (const [id, e] of this._entri) {
       if (e.jalan === 0 && kini - e.sejak >= this._umurMs) this._entri.delete(id);
     }
+  }
+
+  /**
+   * Reads, changes and writes the account's stored keys, alone. A store that fails leaves the
+   * keys in memory: the request still goes, guarded for as long as this process lives.
+   */
+  private _ubahToko<T>(
+    akun: string,
+    ubah: (daftar: Simpanan) => { daftar: Simpanan; hasil: T },
+  ): Promise<T | null> {
+    const toko = this._toko;
+    if (toko === null) return Promise.resolve(null);
+    const nama = `zentaruva_niat_${sha256Hex(akun).slice(0, 32)}`;
+    const kerja = async (): Promise<T | null> => {
+      try {
+        const kini = this._jam();
+        const hidup = _bacaSimpanan(await toko.baca(nama)).filter((x) => kini - x[3] < this._umurMs);
+        const { daftar, hasil } = ubah(hidup);
+        const simpan = daftar.slice(-BATAS_SIMPAN);
+        if (simpan.length === 0) await toko.hapus(nama);
+        else await toko.tulis(nama, JSON.stringify(simpan));
+        return hasil;
+      } catch {
+        return null;
+      }
+    };
+    const jalan = this._antrean.then(() => (toko.sendiri ? toko.sendiri(nama, kerja) : kerja()));
+    this._antrean = jalan.catch(() => undefined);
+    return jalan;
   }
 }

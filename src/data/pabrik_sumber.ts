@@ -2,6 +2,7 @@
 // screens that read them, after the welcome screen.
 import type { Api } from '../core/api';
 import { DataDemo } from './data_demo';
+import type { TokoNiat } from './kunci_niat';
 import type { Sumber } from './sumber';
 import { SumberDemo } from './sumber_demo';
 import { SumberServer } from './sumber_server';
@@ -11,7 +12,10 @@ export function buatSumberDemo(): Sumber {
   return new SumberDemo(new DataDemo());
 }
 
-/** A server source bound to `api`, with `acak` for its request keys when given. */
-export function buatSumberServer(api: Api, acak?: () => number): Sumber {
-  return new SumberServer(api, acak);
+/**
+ * A server source bound to `api`, with `acak` for its request keys when given, and `toko` where
+ * the keys of unsettled requests outlive the process.
+ */
+export function buatSumberServer(api: Api, acak?: () => number, toko?: TokoNiat): Sumber {
+  return new SumberServer(api, acak, undefined, toko ?? null);
 }

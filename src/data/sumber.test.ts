@@ -210,6 +210,7 @@ class SumberUji extends Sumber {
   bantuan = (): Promise<Bantuan> => this._tidakDipakai();
   zrv = (): Promise<Zrv> => this._tidakDipakai();
   pengaturanTarik = (): Promise<PengaturanTarik> => this._tidakDipakai();
+  riwayatTarik = (): Promise<never[]> => this._tidakDipakai();
   setoranMinimal = (): Promise<number> => this._tidakDipakai();
   perjanjianLumbung = (): Promise<PerjanjianLumbung> => this._tidakDipakai();
   tagihanSetoran = (): Promise<Tagihan> => this._tidakDipakai();

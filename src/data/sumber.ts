@@ -105,6 +105,8 @@ export function cariSatu<T extends { readonly id: string }>(daftar: Iterable<T>,
 /** Runs `baca`, or hands back the same read already in flight under `kunci`. */
 export type BagiBacaan = <T>(kunci: string, baca: () => Promise<T>) => Promise<T>;
 
+const SELISIH_JAM_MS = 60_000;
+
 export abstract class Sumber {
   /** Sets how the source's own requests in flight are shared; a source without requests ignores it. */
   bagiBacaan(_bagi: BagiBacaan): void {}
@@ -142,6 +144,8 @@ export abstract class Sumber {
   abstract bantuan(): Promise<Bantuan>;
   abstract zrv(): Promise<Zrv>;
   abstract pengaturanTarik(): Promise<PengaturanTarik>;
+  /** the investor's withdrawals, newest first */
+  abstract riwayatTarik(): Promise<Penarikan[]>;
   abstract setoranMinimal(): Promise<number>;
   abstract perjanjianLumbung(jumlah: number): Promise<PerjanjianLumbung>;
 
@@ -160,6 +164,31 @@ export abstract class Sumber {
   abstract kirimIdentitas(alamat: string, nik: string, npwp: string): Promise<Identitas>;
   abstract unggahBerkasIdentitas(jenis: string, pathBerkas: string, namaBerkas?: string): Promise<Identitas>;
   abstract keluar(): Promise<void>;
+
+  // ---- what became of a request whose answer was lost ----
+  // A record of the same kind and amount dated from the first attempt on (less a minute for the
+  // server's whole seconds and a clock a little apart) is taken to be that request.
+
+  /** Whether the platform lists a withdrawal of this amount from this source since `sejak` (ms). */
+  async tarikTercatat(dari: 'dompet' | 'pt', nominal: number, sejak: number): Promise<boolean> {
+    const daftar = await this.riwayatTarik();
+    const saldo = dari === 'pt' ? 'danaTersedia' : 'dompet';
+    return daftar.some(
+      (w) =>
+        w.dari === saldo &&
+        !w.batal &&
+        w.nominal === nominal &&
+        w.tanggal.getTime() >= sejak - SELISIH_JAM_MS,
+    );
+  }
+
+  /** Whether the investor's fundings hold one of this amount for this request since `sejak` (ms). */
+  async pendanaanTercatat(pengajuan: string, jumlah: number, sejak: number): Promise<boolean> {
+    const daftar = await this.pendanaanSaya();
+    return daftar.some(
+      (f) => f.pengajuan === pengajuan && f.jumlah === jumlah && f.sejak.getTime() >= sejak - SELISIH_JAM_MS,
+    );
+  }
 
   /**
    * Seven reads started together. Promise.all rejects with the failure that happened

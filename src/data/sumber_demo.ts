@@ -3,6 +3,7 @@
 // report success; nothing the user does in demo mode changes what the screens show.
 import { bulat } from '../core/format';
 import { DataDemo, hariDemo, PEMODAL_DEMO } from './data_demo';
+import { TARIK_DANA, tgl } from './data_demo_tabel';
 import {
   Bantuan,
   BarisPerputaran,
@@ -351,6 +352,11 @@ export class SumberDemo extends Sumber {
       }),
       150,
     );
+  }
+
+  /** The withdrawals of the dataset, the ones its transactions list. */
+  async riwayatTarik(): Promise<Penarikan[]> {
+    return (await this.penarikan()) ?? [];
   }
 
   setoranMinimal(): Promise<number> {

@@ -86,6 +86,7 @@ describe('reads reach the right endpoint', () => {
       'nominal=5000000',
     ],
     ['notifikasi', (s: SumberServer) => s.notifikasi(), '/notifications', ''],
+    ['riwayatTarik', (s: SumberServer) => s.riwayatTarik(), '/withdrawals', ''],
     ['dokumenSaya', (s: SumberServer) => s.dokumenSaya(), '/investor/dokumen', ''],
     ['bantuan', (s: SumberServer) => s.bantuan(), '/investor/bantuan', ''],
     ['zrv', (s: SumberServer) => s.zrv(), '/investor/zrv', ''],
@@ -115,6 +116,7 @@ describe('fallbacks', () => {
     ['metodeBayar', (s) => s.metodeBayar(1), '/investor/setoran/metode', []],
     ['rekeningManual', (s) => s.rekeningManual(), '/investor/setoran/metode', []],
     ['notifikasi', (s) => s.notifikasi(), '/notifications', []],
+    ['riwayatTarik', (s) => s.riwayatTarik(), '/withdrawals', []],
     ['dokumenSaya', (s) => s.dokumenSaya(), '/investor/dokumen', []],
     ['bantuan', (s) => s.bantuan(), '/investor/bantuan', Bantuan.kosong],
     ['zrv', (s) => s.zrv(), '/investor/zrv', Zrv.kosong],
@@ -1074,15 +1076,6 @@ describe('actions', () => {
         ],
         'w1',
       ],
-      [
-        'the wallet falls back to the first one',
-        'dompet',
-        [
-          { jenis: 'LAIN', kunci: 'w9' },
-          { jenis: 'X', kunci: 'w8' },
-        ],
-        'w9',
-      ],
       ['a wallet without a key sends ""', 'dompet', [{ jenis: 'INVESTOR' }], ''],
       [
         'the comparison is exact',
@@ -1108,7 +1101,16 @@ describe('actions', () => {
         [{ jenis: 'INVESTOR', kunci: 'w1' }],
         'Belum ada Dana Tersedia Lumbung Perusahaan yang bisa ditarik.',
       ],
-      ['the wallet with an empty list', 'dompet', [], 'Dompet Anda belum ada.'],
+      ['the wallet with an empty list', 'dompet', [], 'Dompet tidak ditemukan. Muat ulang lalu coba lagi.'],
+      [
+        'the wallet when only other kinds are listed',
+        'dompet',
+        [
+          { jenis: 'PENDANAAN_PERUSAHAAN', kunci: 'pendanaan-perusahaan' },
+          { jenis: 'LAIN', kunci: 'w9' },
+        ],
+        'Dompet tidak ditemukan. Muat ulang lalu coba lagi.',
+      ],
     ])('%s fails before any POST', async (_n, asal, daftar, pesan) => {
       server.atur('GET', '/wallets', dompet(...daftar)).atur('POST', '/withdrawals', ok({}));
       expect(await gagal(sumber.ajukanTarik(asal, 1, ''))).toMatchObject({ pesan, status: 0 });
@@ -1163,6 +1165,32 @@ describe('actions', () => {
       // the success ended it: the same funding again is a new order
       await sumber.danaiDariSaldo('L1', 150000);
       expect(kunciDari('POST', path)[2]).not.toBe(pertama);
+    });
+
+    test('the unsettled key belongs to the account: a new source after a new sign-in reuses it', async () => {
+      const toko = new PenyimpananPalsu();
+      const baru = () =>
+        new SumberServer(
+          api,
+          () => hitung++,
+          () => JAM,
+          toko,
+        );
+      server
+        .atur('GET', '/auth/me', ok({ user: { id: 'U7' } }))
+        .atur('GET', '/wallets', ok({ dompet: [{ jenis: 'INVESTOR', kunci: 'investor' }] }))
+        .atur('POST', '/withdrawals', { putus: true });
+      expect(await gagal(baru().ajukanTarik('dompet', 100000, '135790'))).toBeInstanceOf(GalatBelumPasti);
+      server.atur('POST', '/withdrawals', ok({}));
+      await baru().ajukanTarik('dompet', 100000, '135790');
+      // another investor on this device has keys of their own
+      server
+        .atur('GET', '/auth/me', ok({ user: { id: 'U8' } }))
+        .atur('POST', '/withdrawals', { putus: true });
+      await gagal(baru().ajukanTarik('dompet', 100000, '135790'));
+      const [a, b, c] = kunciDari('POST', '/withdrawals');
+      expect(b).toBe(a);
+      expect(c).not.toBe(a);
     });
 
     test('another amount after an unknown outcome is a new request; the first keeps its key', async () => {

@@ -1,5 +1,5 @@
 // The data source of a signed-in investor: every operation asks the platform again, nothing is cached.
-import { Api, ApiException, ApiResult, type PetaJson } from '../core/api';
+import { Api, ApiException, ApiResult, PESAN_TAK_DIKENALI, type PetaJson } from '../core/api';
 import { bulat, Uang } from '../core/format';
 
 import {
@@ -32,7 +32,7 @@ import {
 } from './model';
 import { BATAS_PARAGRAF } from '../core/teks_server';
 import { ApiBerbagi } from './api_berbagi';
-import { BukuKunci, GalatBelumPasti, hasilBelumPasti } from './kunci_niat';
+import { BukuKunci, GalatBelumPasti, hasilBelumPasti, type TokoNiat, UMUR_KUNCI_MS } from './kunci_niat';
 import { cariSatu, Sumber, type BagiBacaan } from './sumber';
 import {
   _bagian,
@@ -83,6 +83,8 @@ export {
 
 const BATAS_ACAK = 2 ** 30;
 
+export const PESAN_DOMPET_HILANG = 'Dompet tidak ditemukan. Muat ulang lalu coba lagi.';
+
 /**
  * A uniform whole number from 0 to 2^30 − 1 from the platform's secure generator: the top 30
  * of 32 random bits, so every value is equally likely. Where the runtime has no Web Crypto
@@ -118,15 +120,40 @@ export class SumberServer extends Sumber {
   /** Every call goes through here, so screens that mount together share their reads. */
   readonly api: ApiBerbagi;
 
+  private _akun: Promise<string> | null = null;
+
   constructor(
     api: Api,
     private readonly acak: () => number = acakAman,
     /** Milliseconds since 1970; tests fix it. */
     private readonly _jam: () => number = Date.now,
+    /** Where unsettled keys outlive the process; absent, they live in memory only. */
+    toko: TokoNiat | null = null,
   ) {
     super();
-    this._niat = new BukuKunci((p) => this._kunci(p), this._jam);
     this.api = new ApiBerbagi(api);
+    const akun = toko === null ? undefined : () => this._idAkun();
+    this._niat = new BukuKunci((p) => this._kunci(p), this._jam, UMUR_KUNCI_MS, toko, akun);
+  }
+
+  /**
+   * The signed-in account's id, read once: the stored keys belong to the account, so a new
+   * sign-in of the same investor finds them. Memory-only keys need no account.
+   */
+  private _idAkun(): Promise<string> {
+    this._akun ??= this.api.get('/auth/me').then(
+      (r) => {
+        const user = _obj(r.data['user']) ?? r.data;
+        const id = _str(user['id']);
+        if (id === '') throw new ApiException(PESAN_TAK_DIKENALI, 0);
+        return id;
+      },
+      (galat: unknown) => {
+        this._akun = null;
+        throw galat;
+      },
+    );
+    return this._akun;
   }
 
   override bagiBacaan(bagi: BagiBacaan): void {
@@ -246,6 +273,11 @@ export class SumberServer extends Sumber {
   async pengaturanTarik(): Promise<PengaturanTarik> {
     const r = await this.api.get('/withdrawals/pengaturan');
     return pengaturanTarikDariJson(r.data);
+  }
+
+  /** Withdrawals for a lost request's check; a platform that lists none answers none. */
+  async riwayatTarik(): Promise<Penarikan[]> {
+    return (await this.penarikan()) ?? [];
   }
 
   identitas(): Promise<Identitas> {
@@ -533,7 +565,7 @@ export class SumberServer extends Sumber {
     path: string,
     body?: PetaJson,
   ): Promise<ApiResult> {
-    const coba = this._niat.mulai(prefix, metode, path, body);
+    const coba = await this._niat.mulai(prefix, metode, path, body);
     let r: ApiResult;
     try {
       r =
@@ -541,10 +573,10 @@ export class SumberServer extends Sumber {
           ? await this.api.put(path, body ?? {}, coba.kunci)
           : await this.api.post(path, body, coba.kunci);
     } catch (e) {
-      coba.selesai(e);
-      throw hasilBelumPasti(e) ? new GalatBelumPasti(e) : e;
+      await coba.selesai(e);
+      throw hasilBelumPasti(e) ? new GalatBelumPasti(e, coba.awal) : e;
     }
-    coba.selesai(null);
+    await coba.selesai(null);
     return r;
   }
 
@@ -598,10 +630,11 @@ export class SumberServer extends Sumber {
     const jenis = dariPt ? 'PENDANAAN_PERUSAHAAN' : 'INVESTOR';
     const r = await this.api.get('/wallets');
     const dompet = _peta(r.data['dompet']);
-    const pilihan = dompet.find((d) => _str(d['jenis']) === jenis) ?? (dariPt ? undefined : dompet[0]);
+    // Only the wallet of the chosen kind: any other would take the money from somewhere else.
+    const pilihan = dompet.find((d) => _str(d['jenis']) === jenis);
     if (pilihan === undefined) {
       throw new ApiException(
-        dariPt ? 'Belum ada Dana Tersedia Lumbung Perusahaan yang bisa ditarik.' : 'Dompet Anda belum ada.',
+        dariPt ? 'Belum ada Dana Tersedia Lumbung Perusahaan yang bisa ditarik.' : PESAN_DOMPET_HILANG,
         0,
       );
     }

@@ -14,6 +14,7 @@ import {
   _metodeBayar,
   _mitra,
   _notifikasi,
+  _penarikan,
   _paket,
   _pendanaan,
   _perjanjian,
@@ -104,6 +105,7 @@ const PEMBACA: [string, (o: Record<string, unknown>) => unknown][] = [
   ['_rekeningTujuan', (o) => _rekeningTujuan(o)],
   ['_perjanjian', (o) => _perjanjian(o)],
   ['_notifikasi', (o) => _notifikasi(o)],
+  ['_penarikan', (o) => _penarikan(o)],
   ['_dokumenSaya', (o) => _dokumenSaya(o)],
   ['_bantuan', (o) => _bantuan(o)],
   ['_zrv', (o) => _zrv(o)],
@@ -243,6 +245,14 @@ describe('record readers', () => {
 
   test('an empty identity answer is the "BELUM" state, but submitting is only allowed when the server says so', () => {
     expect(_identitasDari({})).toEqual(new Identitas({ ...Identitas.kosong, bolehKirim: false }));
+  });
+
+  test('_penarikan reads the wallet key as its source', () => {
+    const baca = (dompet: unknown) =>
+      _penarikan({ id: 'WD-1', dibuat: '2026-12-01T10:30:00', nominal: 150_000, dompet, status: 'DIPROSES' });
+    expect(baca('pendanaan-perusahaan')).toMatchObject({ id: 'WD-1', nominal: 150_000, dari: 'pt' });
+    expect(baca('investor').dari).toBe('dompet');
+    expect(baca('investor').tanggal).toEqual(new Date(2026, 11, 1, 10, 30));
   });
 
   test('_paket: a missing multiplier is 1, a given one is read', () => {

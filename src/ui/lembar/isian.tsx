@@ -22,6 +22,8 @@ export function IsianNominal(props: {
   ubah: (teks: string) => void;
   diubah: (nominal: number) => void;
   label?: string;
+  /** held as it was sent, while the outcome of that request is unknown */
+  terkunci?: boolean;
   testID?: string;
 }) {
   const [fokus, setFokus] = useState(false);
@@ -46,6 +48,7 @@ export function IsianNominal(props: {
         onBlur={() => setFokus(false)}
         keyboardType="number-pad"
         inputMode="numeric"
+        editable={!props.terkunci}
         accessibilityLabel={props.label ?? 'Nominal'}
         placeholder="0"
         placeholderTextColor={palet.teksSamar}

@@ -26,7 +26,8 @@ import { buka, catatanDemo, Kerangka, TeksGalat, TeksRedup } from './kerangka';
 import { IsianNominal } from './isian';
 import { MuatLembar } from './muat';
 import { bukaRekening } from './rekening_pin';
-import { kerjaUang } from './uang';
+import { KendaliRagu, useRagu } from './ragu';
+import { kerjaUang, type Nasib } from './uang';
 import {
   chipTarik,
   labelSaldo,
@@ -68,6 +69,9 @@ export function LembarTarik({ tutup }: { tutup: () => void }) {
   // The last request whose outcome is unknown; a ref, as it holds the PIN and is never drawn.
   const ragu = useRef<string | null>(null);
   const aksi = useAksi();
+  const raguNasib = useRagu(aksi.sedangJalan);
+  // While the outcome is unknown the sheet holds the intent: source, amount and PIN stay as sent.
+  const terkunci = raguNasib.nasib !== null;
   const tampil = useMasihTampil();
   const mengaturRekening = useRef(false);
 
@@ -83,26 +87,36 @@ export function LembarTarik({ tutup }: { tutup: () => void }) {
     if (tampil()) setData(_muat());
   };
 
+  const _tercatat = (teksPesan: string) => {
+    raguNasib.lepas();
+    segarkanSetelah('tarik');
+    tutup();
+    pesan(teksPesan);
+  };
+
   const _ajukan = (tersedia: number, pengaturan: PengaturanTarik) => {
     const pinKirim = pinDikirim(pengaturan, pin);
     const niat = niatTarik(sumberDana, nominal, pinKirim);
+    const sumber = Keadaan.instance.sumber;
+    const dari = sumberDana;
+    const nasib = (awal: number): Nasib => ({
+      cek: () => sumber.tarikTercatat(dari, nominal, awal),
+      tercatat: `Penarikan ${Uang.rp(nominal)} sudah tercatat.`,
+    });
     void aksi.jalankan(
-      kerjaUang(() => Keadaan.instance.sumber.ajukanTarik(sumberDana, nominal, pinKirim), {
+      kerjaUang(() => sumber.ajukanTarik(dari, nominal, pinKirim), {
         ubah: 'tarik',
         tampil: aksi.tampil,
         pesanTertutup: () => pesanTarikTerkirim(nominal, catatanDemo()),
-        saatRagu: () => {
+        saatRagu: (galat) => {
           ragu.current = niat;
+          raguNasib.tandai(nasib(galat.awal));
           // The balances shown may be stale now; the form stays while they are read.
           setData(_muat());
         },
+        nasib: (galat) => nasib(galat.awal),
       }),
-      () => {
-        const teksPesan = pesanTarikTerkirim(nominal, catatanDemo());
-        segarkanSetelah('tarik');
-        tutup();
-        pesan(teksPesan);
-      },
+      () => _tercatat(pesanTarikTerkirim(nominal, catatanDemo())),
       () => periksaTarik({ pengaturan, nominal, tersedia, pin, ulangRagu: ragu.current === niat }),
     );
   };
@@ -116,7 +130,9 @@ export function LembarTarik({ tutup }: { tutup: () => void }) {
         <Segmen
           pilihan={_SUMBER}
           terpilih={sumberDana}
-          pilih={(k) => setSumberDana(k === 'pt' ? 'pt' : 'dompet')}
+          pilih={(k) => {
+            if (!terkunci) setSumberDana(k === 'pt' ? 'pt' : 'dompet');
+          }}
           testID="tarik-sumber"
         />
         <KartuEmasTepi style={gaya.jarakAtas} testID="tarik-saldo">
@@ -134,6 +150,7 @@ export function LembarTarik({ tutup }: { tutup: () => void }) {
           nilai={teks}
           ubah={setTeks}
           diubah={setNominal}
+          terkunci={terkunci}
           label="Jumlah penarikan"
           testID="tarik-nominal"
         />
@@ -144,6 +161,7 @@ export function LembarTarik({ tutup }: { tutup: () => void }) {
               label={c.label}
               terpilih={c.terpilih}
               ketuk={() => {
+                if (terkunci) return;
                 setNominal(c.nilai);
                 setTeks(Uang.angka(c.nilai));
               }}
@@ -180,6 +198,7 @@ export function LembarTarik({ tutup }: { tutup: () => void }) {
               keyboardType="number-pad"
               inputMode="numeric"
               maxLength={6}
+              editable={!terkunci}
               autoComplete="off"
               testID="tarik-pin"
             />
@@ -191,13 +210,24 @@ export function LembarTarik({ tutup }: { tutup: () => void }) {
           teks="Dikirim ke rekening Anda setelah disetujui admin, paling lama 1 hari kerja."
           style={gaya.jarakAtas}
         />
-        <TombolEmas
-          label="Ajukan Penarikan"
-          ketuk={() => _ajukan(tersedia, d.pengaturan)}
-          sibuk={aksi.sibuk}
-          style={gaya.tombol}
-          testID="tarik-ajukan"
-        />
+        {raguNasib.nasib !== null ? (
+          <KendaliRagu
+            ragu={raguNasib}
+            nasib={raguNasib.nasib}
+            cobaLagi={() => _ajukan(tersedia, d.pengaturan)}
+            sibuk={aksi.sibuk}
+            tercatat={() => _tercatat(raguNasib.nasib?.tercatat ?? '')}
+            testID="tarik-ragu"
+          />
+        ) : (
+          <TombolEmas
+            label="Ajukan Penarikan"
+            ketuk={() => _ajukan(tersedia, d.pengaturan)}
+            sibuk={aksi.sibuk}
+            style={gaya.tombol}
+            testID="tarik-ajukan"
+          />
+        )}
       </View>
     );
   };

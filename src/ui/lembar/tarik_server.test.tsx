@@ -83,22 +83,43 @@ describe('an answer lost on the way back', () => {
     return jawabServer(p);
   }
 
-  test('the sheet says a retry is safe, shows the balance held now, and the retry goes out with the same key', async () => {
+  let tercatat: { id: string; dibuat: string; nominal: number; dompet: string; status: string }[];
+
+  function jawabDenganDaftar(p: Permintaan) {
+    if (p.metode === 'GET' && p.jalur === '/withdrawals') return sukses(tercatat);
+    if (p.metode === 'GET' && p.jalur === '/auth/me') return sukses({ user: { id: 'U1' } });
+    return jawabHilangSekali(p);
+  }
+
+  const ajukan = async (nominal: string) => {
+    await waitFor(() => expect(screen.getByTestId('tarik-tersedia')).toHaveTextContent('Rp 780.000'));
+    await fireEvent.changeText(screen.getByTestId('tarik-nominal'), nominal);
+    await fireEvent.changeText(screen.getByTestId('tarik-pin'), '135790');
+    await fireEvent.press(screen.getByTestId('tarik-ajukan'));
+    await waitFor(() => expect(screen.getByTestId('tarik-galat')).toHaveTextContent(PESAN_RAGU));
+  };
+
+  beforeEach(() => {
     saldo = 780_000;
-    d.jawab(jawabHilangSekali);
+    tercatat = [];
+  });
+
+  test('the sheet says a retry is safe, asks the platform, and "Coba lagi" goes out with the same key', async () => {
+    d.jawab(jawabDenganDaftar);
     const tertutup = await bukaDiLembar(bukaTarik);
     await waitFor(() => expect(screen.getByTestId('tarik-tersedia')).toHaveTextContent('Rp 780.000'));
     // Dots only: the PIN field offers no way to show the digits.
     expect(screen.queryByTestId('tarik-pin-lihat')).toBeNull();
     expect(screen.getByTestId('tarik-pin').props.secureTextEntry).toBe(true);
-    await fireEvent.changeText(screen.getByTestId('tarik-nominal'), '700000');
-    await fireEvent.changeText(screen.getByTestId('tarik-pin'), '135790');
-    await fireEvent.press(screen.getByTestId('tarik-ajukan'));
-
-    await waitFor(() => expect(screen.getByTestId('tarik-galat')).toHaveTextContent(PESAN_RAGU));
+    await ajukan('700000');
+    await waitFor(() =>
+      expect(screen.getByTestId('tarik-ragu-status')).toHaveTextContent(
+        'Belum tercatat — aman untuk mencoba lagi.',
+      ),
+    );
     await waitFor(() => expect(screen.getByTestId('tarik-tersedia')).toHaveTextContent('Rp 80.000'));
     // Above the balance read since, yet the same request: it goes to the server, which replays it.
-    await fireEvent.press(screen.getByTestId('tarik-ajukan'));
+    await fireEvent.press(screen.getByTestId('tarik-ragu-coba-lagi'));
     await waitFor(() => expect(tertutup).toHaveBeenCalled());
 
     const kirim = d.permintaan.filter((p) => p.metode === 'POST' && p.jalur === '/withdrawals');
@@ -109,19 +130,46 @@ describe('an answer lost on the way back', () => {
     );
   });
 
-  test('another amount after the lost answer is judged against the balance read since', async () => {
-    saldo = 780_000;
-    d.jawab(jawabHilangSekali);
+  test('after the lost answer the intent is held: source, amount and PIN locked, no new request', async () => {
+    d.jawab(jawabDenganDaftar);
     await bukaDiLembar(bukaTarik);
-    await waitFor(() => expect(screen.getByTestId('tarik-tersedia')).toHaveTextContent('Rp 780.000'));
-    await fireEvent.changeText(screen.getByTestId('tarik-nominal'), '700000');
-    await fireEvent.changeText(screen.getByTestId('tarik-pin'), '135790');
-    await fireEvent.press(screen.getByTestId('tarik-ajukan'));
-    await waitFor(() => expect(screen.getByTestId('tarik-tersedia')).toHaveTextContent('Rp 80.000'));
-    await fireEvent.changeText(screen.getByTestId('tarik-nominal'), '600000');
-    await fireEvent.press(screen.getByTestId('tarik-ajukan'));
-    expect(screen.getByTestId('tarik-galat')).toHaveTextContent('Melebihi saldo yang bisa ditarik.');
+    await ajukan('700000');
+    expect(screen.queryByTestId('tarik-ajukan')).toBeNull();
+    expect(screen.getByTestId('tarik-nominal').props.editable).toBe(false);
+    expect(screen.getByTestId('tarik-pin').props.editable).toBe(false);
+    await fireEvent.press(screen.getByTestId('tarik-chip-semua'));
+    expect(screen.getByTestId('tarik-nominal').props.value).toBe('700.000');
+    await fireEvent.press(screen.getByText('Dana Tersedia PT'));
+    expect(screen.getByTestId('tarik-saldo-label')).toHaveTextContent('Saldo Dompet');
     expect(d.permintaan.filter((p) => p.metode === 'POST')).toHaveLength(1);
+  });
+
+  test('"Cek status" finds the withdrawal listed: the sheet closes and says it is recorded', async () => {
+    d.jawab(jawabDenganDaftar);
+    const tertutup = await bukaDiLembar(bukaTarik);
+    await ajukan('700000');
+    await waitFor(() => expect(screen.getByTestId('tarik-ragu-status')).toBeTruthy());
+    tercatat = [
+      { id: 'WD1', dibuat: '2099-01-01T00:00:00', nominal: 700_000, dompet: 'investor', status: 'DIPROSES' },
+    ];
+    await fireEvent.press(screen.getByTestId('tarik-ragu-cek'));
+    await waitFor(() => expect(tertutup).toHaveBeenCalled());
+    expect(pesanSekarang()).toBe('Penarikan Rp 700.000 sudah tercatat.');
+    expect(d.permintaan.filter((p) => p.metode === 'POST')).toHaveLength(1);
+  });
+
+  test('closed while the outcome is unknown: the app keeps asking and announces the record', async () => {
+    d.jawab(jawabDenganDaftar);
+    await bukaDiLembar(bukaTarik);
+    await ajukan('700000');
+    await waitFor(() => expect(screen.getByTestId('tarik-ragu-status')).toBeTruthy());
+    await act(() => tutupSemua());
+    tercatat = [
+      { id: 'WD1', dibuat: '2099-01-01T00:00:00', nominal: 700_000, dompet: 'investor', status: 'DIPROSES' },
+    ];
+    await waitFor(() => expect(pesanSekarang()).toBe('Penarikan Rp 700.000 sudah tercatat.'), {
+      timeout: 8000,
+    });
   });
 });
 
