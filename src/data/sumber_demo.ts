@@ -3,7 +3,6 @@
 // report success; nothing the user does in demo mode changes what the screens show.
 import { bulat } from '../core/format';
 import { DataDemo, hariDemo, PEMODAL_DEMO } from './data_demo';
-import { TARIK_DANA, tgl } from './data_demo_tabel';
 import {
   Bantuan,
   BarisPerputaran,

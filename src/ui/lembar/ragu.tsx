@@ -83,6 +83,8 @@ export function KendaliRagu(props: {
   }, [nasib, tercatat]);
 
   useEffect(() => {
+    // A new unknown outcome starts with no word on the last one.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setStatus(null);
     void _cek();
     // only on a new unknown outcome, not on every drawing
