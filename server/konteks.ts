@@ -47,6 +47,13 @@ export interface Gangguan {
   tunda: number;
 }
 
+/** The digest of the request's bearer token, or null without one. */
+function _sidikToken(req: FastifyRequest): string | null {
+  const h = req.headers.authorization;
+  const m = typeof h === 'string' ? /^Bearer\s+(\S+)$/i.exec(h) : null;
+  return m ? sidik(m[1]) : null;
+}
+
 export class Konteks {
   keadaan: KeadaanSim;
   latensiMs = 0;
@@ -102,6 +109,8 @@ export class Konteks {
     this._sapuTerakhir = kini;
     for (const [k, s] of this.keadaan.sesi) if (this._habis(s, kini)) this.keadaan.hapusSesi(k);
     for (const [k, u] of this.keadaan.idempoten) if (u.kedaluwarsa <= kini) this.keadaan.idempoten.delete(k);
+    for (const [k, t] of this.keadaan.tokenAkunDihapus)
+      if (t.sampai <= kini) this.keadaan.tokenAkunDihapus.delete(k);
     this.batasAkun.sapu();
     this.batasTeks.sapu();
   }
@@ -112,10 +121,8 @@ export class Konteks {
 
   /** The signed-in account of any role, or 401. */
   akun(req: FastifyRequest): { akun: Akun; sidikToken: string } {
-    const h = req.headers.authorization;
-    const m = typeof h === 'string' ? /^Bearer\s+(\S+)$/i.exec(h) : null;
-    if (!m) throw tidakSah();
-    const sidikToken = sidik(m[1]);
+    const sidikToken = _sidikToken(req);
+    if (sidikToken === null) throw tidakSah();
     // Looked up by its SHA-256 digest: the map holds no usable token, and the lookup compares
     // digests, not the secret, so its timing tells nothing about a valid token.
     this.sapu();
@@ -131,6 +138,15 @@ export class Konteks {
     if (!akun || !akun.aktif) throw tidakSah();
     s.dipakai = kini;
     return { akun, sidikToken };
+  }
+
+  /** The account a bearer token belonged to when that account was deleted since, or null. */
+  akunDihapusDariToken(req: FastifyRequest): Akun | null {
+    const sidikToken = _sidikToken(req);
+    if (sidikToken === null) return null;
+    this.sapu();
+    const t = this.keadaan.tokenAkunDihapus.get(sidikToken);
+    return t ? (this.keadaan.akun.get(t.akunId) ?? null) : null;
   }
 
   /** The signed-in investor, or 401 / 403 for other roles. */
