@@ -19,6 +19,13 @@ export interface Konfigurasi {
   readonly situsHub: string;
   /** A shorter wait for JSON answers than the client's 20 s; only test builds set it. */
   readonly batasWaktuMs: number | null;
+  /** The published privacy policy and terms (https), opened in the app; null: the bundled page. */
+  readonly urlPrivasi: string | null;
+  readonly urlSyarat: string | null;
+  /** The address the privacy page names for questions about personal data. */
+  readonly emailPrivasi: string | null;
+  /** Crash reports go here when set (and never in demo mode). */
+  readonly sentryDsn: string | null;
 }
 
 function _tolak(alasan: string, alasanEn: string, url: string): never {
@@ -71,6 +78,24 @@ function _batasWaktu(nilai: string | undefined): number | null {
   return ms >= 500 && ms <= 20_000 ? ms : null;
 }
 
+/** An https page address without credentials, or a GalatKonfigurasi naming the variable. */
+function _halaman(nama: string, nilai: string | undefined): string | null {
+  const t = _isi(nilai);
+  if (t === null) return null;
+  const m = /^https:\/\/([^/?#\s]+)[^\s]*$/i.exec(t);
+  if (!m || m[1].includes('@')) {
+    throw new GalatKonfigurasi(
+      `${nama} tidak sah: harus alamat https lengkap. / ${nama} is invalid: must be a full https address. (${t})`,
+    );
+  }
+  return t;
+}
+
+function _email(nilai: string | undefined): string | null {
+  const t = _isi(nilai);
+  return t !== null && /^[^\s@<>"]+@[^\s@<>"]+\.[^\s@<>"]+$/.test(t) ? t : null;
+}
+
 /** Reads the settings; throws GalatKonfigurasi with a message for the developer when they are unusable. */
 export function bacaKonfigurasi(
   env: {
@@ -78,11 +103,19 @@ export function bacaKonfigurasi(
     EXPO_PUBLIC_GOOGLE_CLIENT_ID?: string;
     EXPO_PUBLIC_PAYMENT_DOMAIN?: string;
     EXPO_PUBLIC_API_TIMEOUT_MS?: string;
+    EXPO_PUBLIC_PRIVACY_URL?: string;
+    EXPO_PUBLIC_TERMS_URL?: string;
+    EXPO_PUBLIC_PRIVACY_EMAIL?: string;
+    EXPO_PUBLIC_SENTRY_DSN?: string;
   } = {
     EXPO_PUBLIC_API_URL: process.env.EXPO_PUBLIC_API_URL,
     EXPO_PUBLIC_GOOGLE_CLIENT_ID: process.env.EXPO_PUBLIC_GOOGLE_CLIENT_ID,
     EXPO_PUBLIC_PAYMENT_DOMAIN: process.env.EXPO_PUBLIC_PAYMENT_DOMAIN,
     EXPO_PUBLIC_API_TIMEOUT_MS: process.env.EXPO_PUBLIC_API_TIMEOUT_MS,
+    EXPO_PUBLIC_PRIVACY_URL: process.env.EXPO_PUBLIC_PRIVACY_URL,
+    EXPO_PUBLIC_TERMS_URL: process.env.EXPO_PUBLIC_TERMS_URL,
+    EXPO_PUBLIC_PRIVACY_EMAIL: process.env.EXPO_PUBLIC_PRIVACY_EMAIL,
+    EXPO_PUBLIC_SENTRY_DSN: process.env.EXPO_PUBLIC_SENTRY_DSN,
   },
 ): Konfigurasi {
   // Unset: the local simulator, in every build; on a phone that address reaches nothing
@@ -93,6 +126,11 @@ export function bacaKonfigurasi(
     googleClientId: _isi(env.EXPO_PUBLIC_GOOGLE_CLIENT_ID),
     situsHub: _isi(env.EXPO_PUBLIC_PAYMENT_DOMAIN) ?? SITUS_HUB_BAWAAN,
     batasWaktuMs: _batasWaktu(env.EXPO_PUBLIC_API_TIMEOUT_MS),
+    urlPrivasi: _halaman('EXPO_PUBLIC_PRIVACY_URL', env.EXPO_PUBLIC_PRIVACY_URL),
+    urlSyarat: _halaman('EXPO_PUBLIC_TERMS_URL', env.EXPO_PUBLIC_TERMS_URL),
+    emailPrivasi: _email(env.EXPO_PUBLIC_PRIVACY_EMAIL),
+    // Checked by the SDK itself when it starts; a malformed one only leaves reports off.
+    sentryDsn: _isi(env.EXPO_PUBLIC_SENTRY_DSN),
   };
 }
 

@@ -127,6 +127,14 @@ export function barisMenu(profil: Profil): readonly BarisMenu[] {
       ikon: { mi: 'policy' },
       judul: 'Syarat & Ketentuan · Kebijakan Privasi',
       sub: '',
+      aksi: () => dorong('LayarPrivasi'),
+    },
+    {
+      kunci: 'hapus',
+      ikon: { mi: 'delete-outline' },
+      judul: 'Hapus Akun',
+      sub: 'Tutup akun dan hapus data Anda',
+      aksi: () => dorong('LayarHapusAkun'),
     },
   ];
 }

@@ -172,6 +172,10 @@ const SETELAN = {
   googleClientId: null,
   situsHub: 'pay.zentaruva.id',
   batasWaktuMs: null,
+  urlPrivasi: null,
+  urlSyarat: null,
+  emailPrivasi: null,
+  sentryDsn: null,
 };
 test.each([
   ['https://api.zentaruva.id/api/v1/dokumen/7.pdf', true],

@@ -28,6 +28,8 @@ const LayarIdentitas = malas(() => muatLayarLanjut().then((m) => m.LayarIdentita
 const LayarGantiSandi = malas(() => muatLayarLanjut().then((m) => m.LayarGantiSandi));
 const LayarDokumen = malas(() => muatLayarLanjut().then((m) => m.LayarDokumen));
 const LayarBantuan = malas(() => muatLayarLanjut().then((m) => m.LayarBantuan));
+const LayarPrivasi = malas(() => muatLayarLanjut().then((m) => m.LayarPrivasi));
+const LayarHapusAkun = malas(() => muatLayarLanjut().then((m) => m.LayarHapusAkun));
 const LayarProfilPT = malas(() => muatLayarLanjut().then((m) => m.LayarProfilPT));
 const LayarDetailPendanaan = malas(() => muatLayarLanjut().then((m) => m.LayarDetailPendanaan));
 const LayarRincianPerusahaan = malas(() => muatLayarLanjut().then((m) => m.LayarRincianPerusahaan));
@@ -96,6 +98,8 @@ function IsiAplikasi() {
             <Tumpukan.Screen name="LayarGantiSandi" component={LayarGantiSandi} />
             <Tumpukan.Screen name="LayarDokumen" component={LayarDokumen} />
             <Tumpukan.Screen name="LayarBantuan" component={LayarBantuan} />
+            <Tumpukan.Screen name="LayarPrivasi" component={LayarPrivasi} />
+            <Tumpukan.Screen name="LayarHapusAkun" component={LayarHapusAkun} />
             <Tumpukan.Screen name="LayarProfilPT" component={LayarProfilPT} />
             <Tumpukan.Screen name="LayarDetailPendanaan" component={LayarDetailPendanaan} />
             <Tumpukan.Screen name="LayarRincianPerusahaan" component={LayarRincianPerusahaan} />
