@@ -1,4 +1,4 @@
-import { bacaDaftarIzin, bacaIzin, bandingkanIzin, gabungIzin } from './izin_android';
+import { bacaDaftarIzin, bacaIzin, bandingkanIzin, gabungIzin, periksaAplikasi } from './izin_android';
 
 const P = (nama: string) => `android.permission.${nama}`;
 
@@ -62,4 +62,13 @@ describe('comparing with the allow-list', () => {
   test('an exact match passes', () => {
     expect(bandingkanIzin(terpakai, new Set(terpakai.keys()), 'izin.txt')).toEqual([]);
   });
+});
+
+test.each([
+  ['backup off', '<application android:name=".MainApplication" android:allowBackup="false">', 0],
+  ['backup on', '<application android:allowBackup="true" android:theme="@style/AppTheme">', 1],
+  ['backup not set (Android backs up by default)', '<application android:name=".MainApplication">', 1],
+  ['only a comment turns it off', '<!-- android:allowBackup="false" --><application android:label="x">', 1],
+])('the application flags: %s', (_, xml, galat) => {
+  expect(periksaAplikasi(`<manifest>${xml}</application></manifest>`)).toHaveLength(galat);
 });

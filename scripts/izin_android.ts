@@ -4,7 +4,7 @@
 export interface IzinManifest {
   /** Permissions the manifest asks for. */
   readonly minta: readonly string[];
-  /** Permissions it strikes from the merge (`tools:node="remove"`), e.g. app.json's blockedPermissions. */
+  /** Permissions it strikes from the merge (`tools:node="remove"`), e.g. the config's blockedPermissions. */
   readonly buang: readonly string[];
 }
 
@@ -74,8 +74,8 @@ export function bandingkanIzin(
   for (const [nama, asal] of [...terpakai].sort(([a], [b]) => a.localeCompare(b))) {
     if (!diizinkan.has(nama)) {
       galat.push(
-        `Izin Android tidak terdaftar: ${nama} (dari ${asal.join(', ')}). Blokir di app.json ` +
-          `(android.blockedPermissions) atau, bila aplikasi memakainya, tambahkan ke ${namaDaftar}.`,
+        `Izin Android tidak terdaftar: ${nama} (dari ${asal.join(', ')}). Blokir di app.config.ts ` +
+          `(IZIN_DIBLOKIR) atau, bila aplikasi memakainya, tambahkan ke ${namaDaftar}.`,
       );
     }
   }
@@ -85,4 +85,17 @@ export function bandingkanIzin(
     }
   }
   return galat;
+}
+
+/**
+ * The application flags a finance app must ship with, read from the generated manifest: no
+ * backup of its data (a cloud copy would carry identity data off the phone). Lines of failure.
+ */
+export function periksaAplikasi(xml: string): string[] {
+  const tag = /<application\b([^>]*)>/.exec(xml.replace(/<!--[\s\S]*?-->/g, ''));
+  if (!tag) return ['Manifest tanpa <application>.'];
+  const cadangan = atribut(tag[1], 'android:allowBackup');
+  return cadangan === 'false'
+    ? []
+    : [`android:allowBackup harus "false" (kini ${cadangan === null ? 'tidak diatur' : `"${cadangan}"`}).`];
 }

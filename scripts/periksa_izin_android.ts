@@ -1,6 +1,6 @@
 // Generates the Android project in a scratch copy (offline, no SDK needed) and holds the permissions
 // the APK would ask for against izin_android.txt, so a new plugin or native library cannot add one
-// unnoticed. Libraries' manifests are read from their sources as autolinking finds them; the ones
+// unnoticed, and checks the app's own manifest flags (no backup). Libraries' manifests are read from their sources as autolinking finds them; the ones
 // Gradle fetches from Maven (Google Play services, React Native itself) are outside this check.
 // Run: npx tsx scripts/periksa_izin_android.ts
 import { execFile } from 'node:child_process';
@@ -9,7 +9,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { promisify } from 'node:util';
 
-import { bacaDaftarIzin, bandingkanIzin, gabungIzin, type SumberIzin } from './izin_android';
+import { bacaDaftarIzin, bandingkanIzin, gabungIzin, periksaAplikasi, type SumberIzin } from './izin_android';
 
 const jalankan = promisify(execFile);
 const AKAR = join(__dirname, '..');
@@ -85,7 +85,10 @@ async function utama(): Promise<void> {
     await salinProyek(salinan);
     const [utamaXml, proyek] = await Promise.all([prebuild(salinan), proyekTertaut()]);
     const terpakai = gabungIzin(utamaXml, manifestPustaka(proyek));
-    const galat = bandingkanIzin(terpakai, bacaDaftarIzin(readFileSync(join(AKAR, DAFTAR), 'utf8')), DAFTAR);
+    const galat = [
+      ...periksaAplikasi(utamaXml),
+      ...bandingkanIzin(terpakai, bacaDaftarIzin(readFileSync(join(AKAR, DAFTAR), 'utf8')), DAFTAR),
+    ];
     if (galat.length > 0) {
       for (const baris of galat) console.error(baris);
       process.exitCode = 1;

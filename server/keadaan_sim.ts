@@ -215,6 +215,8 @@ export interface Akun {
   aktif: boolean;
   sandiHash: string;
   porto: Portofolio;
+  /** Set when the investor deleted the account: it signs in no more, its records stay as "dihapus". */
+  dihapus?: { pada: number; simpanSampai: number };
 }
 
 export interface KodeTertunda {
@@ -1017,6 +1019,8 @@ export interface OpsiAkun {
   ownerSandi: string;
 }
 
+const UMUR_TOKEN_DIHAPUS_MS = 24 * 60 * 60 * 1000;
+
 export class KeadaanSim {
   readonly mitra = _mitra();
   readonly pendanaan = _pendanaanTerbuka();
@@ -1041,6 +1045,11 @@ export class KeadaanSim {
     string,
     { sidikBadan: string; jawaban: Promise<unknown>; kedaluwarsa: number }
   >();
+  /**
+   * Token digests of deleted accounts' ended sessions, kept for a day so a repeated deletion (its
+   * answer lost) is answered again; every other request with them is refused like any unknown token.
+   */
+  readonly tokenAkunDihapus = new Map<string, { akunId: string; sampai: number }>();
   private _urut = 100;
 
   constructor(opsi: OpsiAkun) {
@@ -1074,7 +1083,9 @@ export class KeadaanSim {
 
   cariAkun(emailAtauNama: string): Akun | null {
     const cari = emailAtauNama.trim().toLowerCase();
-    for (const a of this.akun.values()) if (a.email === cari || a.namaPengguna === cari) return a;
+    // A deleted account keeps its record but no longer holds its e-mail or user name.
+    for (const a of this.akun.values())
+      if (!a.dihapus && (a.email === cari || a.namaPengguna === cari)) return a;
     return null;
   }
 
@@ -1119,6 +1130,22 @@ export class KeadaanSim {
     let n = 0;
     for (const d of this.pendaftaran.values()) n += d.length;
     return n;
+  }
+
+  /**
+   * Deletes the account: every session ends, push devices are dropped, and the record stays as
+   * "dihapus" until `simpanSampai`, for what the law makes the platform keep.
+   */
+  hapusAkun(akun: Akun, kini: number, simpanMs: number): void {
+    for (const [k, s] of this.sesi) {
+      if (s.akunId !== akun.id) continue;
+      this.tokenAkunDihapus.set(k, { akunId: akun.id, sampai: kini + UMUR_TOKEN_DIHAPUS_MS });
+      this.hapusSesi(k);
+    }
+    akun.aktif = false;
+    akun.dihapus = { pada: kini, simpanSampai: kini + simpanMs };
+    akun.porto.perangkat.clear();
+    akun.porto.pinHash = null;
   }
 
   sudahDidanai(porto: Portofolio, idPendanaan: string): number {

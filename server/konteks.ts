@@ -60,6 +60,13 @@ export interface Gangguan {
   tunda: number;
 }
 
+/** The digest of the request's bearer token, or null without one. */
+function _sidikToken(req: FastifyRequest): string | null {
+  const h = req.headers.authorization;
+  const m = typeof h === 'string' ? /^Bearer\s+(\S+)$/i.exec(h) : null;
+  return m ? sidik(m[1]) : null;
+}
+
 export class Konteks {
   keadaan: KeadaanSim;
   latensiMs = 0;
@@ -132,6 +139,7 @@ export class Konteks {
     for (const [id, s] of k.sesi) if (this._habis(s, kini)) k.hapusSesi(id);
     for (const [id, u] of k.idempoten) if (u.kedaluwarsa <= kini) k.idempoten.delete(id);
     k.sapuKode(kini);
+    for (const [id, t] of k.tokenAkunDihapus) if (t.sampai <= kini) k.tokenAkunDihapus.delete(id);
     this.batasAkun.sapu();
     this.batasTeks.sapu();
     this.batasKode.sapu();
@@ -150,10 +158,8 @@ export class Konteks {
 
   /** The signed-in account of any role, or 401. */
   akun(req: FastifyRequest): { akun: Akun; sidikToken: string } {
-    const h = req.headers.authorization;
-    const m = typeof h === 'string' ? /^Bearer\s+(\S+)$/i.exec(h) : null;
-    if (!m) throw tidakSah();
-    const sidikToken = sidik(m[1]);
+    const sidikToken = _sidikToken(req);
+    if (sidikToken === null) throw tidakSah();
     // Looked up by its SHA-256 digest: the map holds no usable token, and the lookup compares
     // digests, not the secret, so its timing tells nothing about a valid token.
     this.sapu();
@@ -169,6 +175,15 @@ export class Konteks {
     if (!akun || !akun.aktif) throw tidakSah();
     s.dipakai = kini;
     return { akun, sidikToken };
+  }
+
+  /** The account a bearer token belonged to when that account was deleted since, or null. */
+  akunDihapusDariToken(req: FastifyRequest): Akun | null {
+    const sidikToken = _sidikToken(req);
+    if (sidikToken === null) return null;
+    this.sapu();
+    const t = this.keadaan.tokenAkunDihapus.get(sidikToken);
+    return t ? (this.keadaan.akun.get(t.akunId) ?? null) : null;
   }
 
   /** The signed-in investor, or 401 / 403 for other roles. */

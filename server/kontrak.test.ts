@@ -148,3 +148,21 @@ test('a validation failure reaches the app as its first Indonesian detail', asyn
     status: 422,
   });
 });
+
+test('deleting a fresh account signs it out for good; the seeded one is refused for its money', async () => {
+  await expect(sumber.hapusAkun(SANDI)).rejects.toMatchObject({ status: 409 });
+  expect(api.sesi.token).not.toBeNull();
+
+  const email = 'hapus@contoh.test';
+  const sandi = 'hapus2026';
+  const daftar = { jenis: 'STANDAR', nama: 'Eka Putri', email, telepon: '081234567890', rencana_modal: 0 };
+  await api.post('/investor-daftar', { ...daftar, sandi, sandi_confirmation: sandi });
+  const kode = await fetch(`${dasarUrl}/_sim/kode?email=${email}&untuk=daftar`).then((r) => r.json());
+  await api.post('/investor-daftar/verifikasi', { email, kode: kode.data.kode });
+  const masuk = await api.post('/auth/login', { email, password: sandi, device_name: 'kontrak' });
+  await api.sesi.simpan(String(masuk.data.token));
+
+  await sumber.hapusAkun(sandi);
+  expect(api.sesi.token).toBeNull();
+  await expect(api.post('/auth/login', { email, password: sandi })).rejects.toMatchObject({ status: 401 });
+});

@@ -1,9 +1,10 @@
 // The services only the screens past the welcome screen use: the API client, push registration,
-// Google sign-in, files and screenshot blocking. Wired here rather than in main, so that on the
+// Google sign-in, files, screenshot blocking and crash reports. Wired here rather than in main, so that on the
 // web they come with the frame's chunk; main hands over what they share with the first screen.
 import { Api } from './core/api';
 import { Berkas } from './core/berkas';
 import { CegahTangkap } from './core/cegah_tangkap';
+import { catatDebug, teksGalat } from './core/catat';
 import { konfigurasi } from './core/config';
 import { KabarDorong } from './core/kabar_dorong';
 import { MasukGoogle } from './core/masuk_google';
@@ -13,6 +14,7 @@ import { layananDorong } from './core/platform/layanan_dorong';
 import { layananGoogle } from './core/platform/layanan_google';
 import { layananTangkap } from './core/platform/tangkap_layar';
 import type { Sesi } from './core/sesi';
+import { mulaiLaporanGalat } from './laporan_sentry';
 
 /** Where the app state puts its handler for a rejected session (HTTP 401) before the client exists. */
 export interface PenjagaSesi {
@@ -25,8 +27,19 @@ export interface LayananLanjut {
 }
 
 /** Installs the services; main calls it once, when the frame's code has arrived. */
-export function pasangLayananLanjut(bahan: { sesi: Sesi; penjagaSesi: PenjagaSesi }): LayananLanjut {
+export function pasangLayananLanjut(bahan: {
+  sesi: Sesi;
+  penjagaSesi: PenjagaSesi;
+  demo: () => boolean;
+}): LayananLanjut {
   const setelan = konfigurasi();
+  // Crash reports start with the frame's code (on a phone at start-up); not waited for, and a
+  // failure only leaves them off.
+  if (setelan.sentryDsn !== null) {
+    mulaiLaporanGalat(setelan.sentryDsn, bahan.demo).catch((g: unknown) =>
+      catatDebug(`Laporan galat tidak aktif: ${teksGalat(g)}`),
+    );
+  }
   const api = new Api({
     dasarUrl: setelan.dasarUrl,
     sesi: bahan.sesi,

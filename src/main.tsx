@@ -47,7 +47,11 @@ export function pasangLayanan(): void {
   // The sources come with the frame's code too.
   let pabrik: typeof PabrikSumber | null = null;
   saatLanjutTiba((lanjut) => {
-    const layanan = lanjut.pasangLayananLanjut({ sesi, penjagaSesi });
+    const layanan = lanjut.pasangLayananLanjut({
+      sesi,
+      penjagaSesi,
+      demo: () => Keadaan.instance.tahap === 'demo',
+    });
     _lanjutan = layanan;
     pabrik = lanjut.pabrikSumber;
     ikutiKetukanKabar(layanan.kabarDorong);

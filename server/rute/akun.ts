@@ -84,7 +84,59 @@ function _pinLemah(pin: string): boolean {
   return naik || turun;
 }
 
+/** Financial records of a deleted account stay this long (company records, ten years). */
+export const SIMPAN_DATA_MS = 10 * 365.25 * 24 * 60 * 60 * 1000;
+
+/** What money the account still holds, in words; empty when it may be deleted. */
+export function danaTersisa(porto: Portofolio): string[] {
+  const sisa: string[] = [];
+  if (porto.dompet > 0) sisa.push(`Dompet ${rp(porto.dompet)}`);
+  if (porto.danaTersedia > 0) sisa.push(`Dana Tersedia ${rp(porto.danaTersedia)}`);
+  if (porto.disetor > 0) sisa.push(`modal Lumbung Karyawan ${rp(porto.disetor)}`);
+  const berjalan = porto.pendanaanSaya.filter((p) => p.status === 'DITAHAN' || p.status === 'AKTIF');
+  if (berjalan.length > 0) sisa.push(`${berjalan.length} pendanaan PT yang belum selesai`);
+  return sisa;
+}
+
+function _hapusJson(a: { dihapus?: { pada: number; simpanSampai: number } }) {
+  const d = a.dihapus ?? { pada: 0, simpanSampai: 0 };
+  return {
+    status: 'dihapus',
+    dihapus_pada: isoLokal(new Date(d.pada)),
+    data_disimpan_sampai: isoLokal(new Date(d.simpanSampai)),
+  };
+}
+
 export function ruteAkun(api: FastifyInstance, ktx: Konteks): void {
+  // Idempotent: the token of an account already deleted gets the same answer again, so a retry
+  // after a lost answer succeeds; any other request with that token is refused as signed out.
+  api.delete('/akun', async (req) => {
+    const sudah = ktx.akunDihapusDariToken(req);
+    if (sudah) return ok(_hapusJson(sudah));
+    const akun = ktx.pemodal(req);
+    const sandi = teks(badan(req).password);
+    if (!sandi) throw galatSatu('password', 'Masukkan kata sandi akun Anda.');
+    if (akun.sandiHash === '') {
+      throw new GalatSim(
+        422,
+        'PASSWORD_REQUIRED',
+        'Akun ini belum punya kata sandi. Buat dulu lewat "Lupa kata sandi?" di layar masuk, lalu hapus akun.',
+      );
+    }
+    if (!(await cocokSandi(ktx, akun, sandi))) throw galatSatu('password', 'Kata sandi akun salah.');
+    const sisa = danaTersisa(akun.porto);
+    if (sisa.length > 0) {
+      throw new GalatSim(
+        409,
+        'FUNDS_REMAIN',
+        `Akun belum bisa dihapus karena masih ada dana: ${sisa.join(', ')}. ` +
+          'Tarik dana dan tunggu pendanaan selesai, lalu coba lagi.',
+      );
+    }
+    ktx.keadaan.hapusAkun(akun, ktx.kini(), SIMPAN_DATA_MS);
+    return ok(_hapusJson(akun));
+  });
+
   api.get('/wallets', async (req) => {
     const { porto } = ktx.pemodal(req);
     return ok({

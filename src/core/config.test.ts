@@ -71,10 +71,37 @@ describe('bacaKonfigurasi', () => {
       situsHub: 'bayar.contoh.co.id',
       batasWaktuMs: null,
       penerbit: PENERBIT_BAWAAN,
+      urlPrivasi: null,
+      urlSyarat: null,
+      emailPrivasi: null,
+      sentryDsn: null,
     });
     expect(() => bacaKonfigurasi({ EXPO_PUBLIC_API_URL: 'http://api.contoh.co.id/api/v1' })).toThrow(
       /tidak sah.*is invalid/,
     );
+  });
+
+  test.each([
+    ['https://zentaruva.id/privasi', 'https://zentaruva.id/privasi'],
+    [' https://zentaruva.id/kebijakan?versi=2 ', 'https://zentaruva.id/kebijakan?versi=2'],
+    ['', null],
+    ['http://zentaruva.id/privasi', 'tolak'],
+    ['https://orang@zentaruva.id/privasi', 'tolak'],
+    ['javascript:alert(1)', 'tolak'],
+    ['zentaruva.id/privasi', 'tolak'],
+  ])('the document page %j: %s', (teks, hasil) => {
+    for (const kunci of ['EXPO_PUBLIC_PRIVACY_URL', 'EXPO_PUBLIC_TERMS_URL'] as const) {
+      const baca = () => bacaKonfigurasi({ [kunci]: teks });
+      if (hasil === 'tolak') expect(baca).toThrow(new RegExp(`${kunci} tidak sah`));
+      else expect(kunci === 'EXPO_PUBLIC_PRIVACY_URL' ? baca().urlPrivasi : baca().urlSyarat).toBe(hasil);
+    }
+  });
+
+  test('a privacy contact is used only when it is an e-mail address', () => {
+    expect(bacaKonfigurasi({ EXPO_PUBLIC_PRIVACY_EMAIL: ' dpo@zentaruva.id ' }).emailPrivasi).toBe(
+      'dpo@zentaruva.id',
+    );
+    expect(bacaKonfigurasi({ EXPO_PUBLIC_PRIVACY_EMAIL: 'dpo@x.id?cc=a@b.c' }).emailPrivasi).toBeNull();
   });
 
   test.each([

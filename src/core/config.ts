@@ -40,6 +40,13 @@ export interface Konfigurasi {
   /** A shorter wait for JSON answers than the client's 20 s; only test builds set it. */
   readonly batasWaktuMs: number | null;
   readonly penerbit: Penerbit;
+  /** The published privacy policy and terms (https), opened in the app; null: the bundled page. */
+  readonly urlPrivasi: string | null;
+  readonly urlSyarat: string | null;
+  /** The address the privacy page names for questions about personal data. */
+  readonly emailPrivasi: string | null;
+  /** Crash reports go here when set (and never in demo mode). */
+  readonly sentryDsn: string | null;
 }
 
 function _tolak(alasan: string, alasanEn: string, url: string): never {
@@ -92,6 +99,24 @@ function _batasWaktu(nilai: string | undefined): number | null {
   return ms >= 500 && ms <= 20_000 ? ms : null;
 }
 
+/** An https page address without credentials, or a GalatKonfigurasi naming the variable. */
+function _halaman(nama: string, nilai: string | undefined): string | null {
+  const t = _isi(nilai);
+  if (t === null) return null;
+  const m = /^https:\/\/([^/?#\s]+)[^\s]*$/i.exec(t);
+  if (!m || m[1].includes('@')) {
+    throw new GalatKonfigurasi(
+      `${nama} tidak sah: harus alamat https lengkap. / ${nama} is invalid: must be a full https address. (${t})`,
+    );
+  }
+  return t;
+}
+
+function _email(nilai: string | undefined): string | null {
+  const t = _isi(nilai);
+  return t !== null && /^[^\s@<>"]+@[^\s@<>"]+\.[^\s@<>"]+$/.test(t) ? t : null;
+}
+
 /** Reads the settings; throws GalatKonfigurasi with a message for the developer when they are unusable. */
 export function bacaKonfigurasi(
   env: {
@@ -103,6 +128,10 @@ export function bacaKonfigurasi(
     EXPO_PUBLIC_OPERATOR_ADDRESS?: string;
     EXPO_PUBLIC_OPERATOR_CONTACT?: string;
     EXPO_PUBLIC_STATEMENT_DISCLAIMER?: string;
+    EXPO_PUBLIC_PRIVACY_URL?: string;
+    EXPO_PUBLIC_TERMS_URL?: string;
+    EXPO_PUBLIC_PRIVACY_EMAIL?: string;
+    EXPO_PUBLIC_SENTRY_DSN?: string;
   } = {
     EXPO_PUBLIC_API_URL: process.env.EXPO_PUBLIC_API_URL,
     EXPO_PUBLIC_GOOGLE_CLIENT_ID: process.env.EXPO_PUBLIC_GOOGLE_CLIENT_ID,
@@ -112,6 +141,10 @@ export function bacaKonfigurasi(
     EXPO_PUBLIC_OPERATOR_ADDRESS: process.env.EXPO_PUBLIC_OPERATOR_ADDRESS,
     EXPO_PUBLIC_OPERATOR_CONTACT: process.env.EXPO_PUBLIC_OPERATOR_CONTACT,
     EXPO_PUBLIC_STATEMENT_DISCLAIMER: process.env.EXPO_PUBLIC_STATEMENT_DISCLAIMER,
+    EXPO_PUBLIC_PRIVACY_URL: process.env.EXPO_PUBLIC_PRIVACY_URL,
+    EXPO_PUBLIC_TERMS_URL: process.env.EXPO_PUBLIC_TERMS_URL,
+    EXPO_PUBLIC_PRIVACY_EMAIL: process.env.EXPO_PUBLIC_PRIVACY_EMAIL,
+    EXPO_PUBLIC_SENTRY_DSN: process.env.EXPO_PUBLIC_SENTRY_DSN,
   },
 ): Konfigurasi {
   // Unset: the local simulator, in every build; on a phone that address reaches nothing
@@ -128,6 +161,11 @@ export function bacaKonfigurasi(
       kontak: _isi(env.EXPO_PUBLIC_OPERATOR_CONTACT) ?? PENERBIT_BAWAAN.kontak,
       penafian: _isi(env.EXPO_PUBLIC_STATEMENT_DISCLAIMER) ?? PENERBIT_BAWAAN.penafian,
     },
+    urlPrivasi: _halaman('EXPO_PUBLIC_PRIVACY_URL', env.EXPO_PUBLIC_PRIVACY_URL),
+    urlSyarat: _halaman('EXPO_PUBLIC_TERMS_URL', env.EXPO_PUBLIC_TERMS_URL),
+    emailPrivasi: _email(env.EXPO_PUBLIC_PRIVACY_EMAIL),
+    // Checked by the SDK itself when it starts; a malformed one only leaves reports off.
+    sentryDsn: _isi(env.EXPO_PUBLIC_SENTRY_DSN),
   };
 }
 

@@ -160,6 +160,12 @@ export const teks = {
   kecil: gayaTeks(11.5, 400, palet.teksRedup),
 } as const satisfies Record<string, GayaTeks>;
 
+/**
+ * The widest the app's content grows: tablets, foldables (where Android 16 ignores the portrait
+ * lock) and desktop browsers show the phone layout centred on the background instead of stretched.
+ */
+export const LEBAR_KONTEN_MAKS = 560;
+
 /** Spacing steps for margins, paddings and gaps: `jarak[1]` (4) to `jarak[6]` (24). */
 export const jarak = [0, 4, 8, 12, 16, 20, 24] as const;
 

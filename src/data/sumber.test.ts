@@ -225,6 +225,7 @@ class SumberUji extends Sumber {
   aktifkanPaket = (): Promise<void> => this._tidakDipakai();
   kirimIdentitas = (): Promise<Identitas> => this._tidakDipakai();
   unggahBerkasIdentitas = (): Promise<Identitas> => this._tidakDipakai();
+  hapusAkun = (): Promise<void> => this._tidakDipakai();
   keluar = (): Promise<void> => this._tidakDipakai();
 }
 

@@ -163,6 +163,11 @@ export abstract class Sumber {
   abstract aktifkanPaket(kode: string): Promise<void>;
   abstract kirimIdentitas(alamat: string, nik: string, npwp: string): Promise<Identitas>;
   abstract unggahBerkasIdentitas(jenis: string, pathBerkas: string, namaBerkas?: string): Promise<Identitas>;
+  /**
+   * Deletes the account at the server (its sessions end there); the stored token is dropped. A
+   * repeat after a lost answer succeeds the same way. Money still in the account refuses it.
+   */
+  abstract hapusAkun(sandi: string): Promise<void>;
   abstract keluar(): Promise<void>;
 
   // ---- what became of a request whose answer was lost ----

@@ -427,6 +427,11 @@ export class SumberDemo extends Sumber {
     return this._tunda(identitasDisetujui());
   }
 
+  /** The demo has no account: it waits and deletes nothing. */
+  hapusAkun(_sandi: string): Promise<void> {
+    return this._tunda(undefined, 700);
+  }
+
   keluar(): Promise<void> {
     return Promise.resolve();
   }

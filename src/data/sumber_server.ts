@@ -682,6 +682,12 @@ export class SumberServer extends Sumber {
     await this._kirimSekali('paket', 'POST', `/investor/paket/${_segmen(kode)}/aktifkan`);
   }
 
+  async hapusAkun(sandi: string): Promise<void> {
+    await this.api.delete('/akun', { password: sandi });
+    // Every session of the account has ended: the token can open nothing any more.
+    await this.api.sesi.hapus();
+  }
+
   /** Never fails because of the server: the token is dropped whatever the logout answered. */
   async keluar(): Promise<void> {
     try {

@@ -128,6 +128,8 @@ test.each([
   ['dokumen', 'LayarDokumen'],
   ['sandi', 'LayarGantiSandi'],
   ['bantuan', 'LayarBantuan'],
+  ['syarat', 'LayarPrivasi'],
+  ['hapus', 'LayarHapusAkun'],
 ])('menu row %s pushes %s', async (kunci, rute) => {
   jest.spyOn(kunciNavigasi, 'isReady').mockReturnValue(true);
   const dispatch = jest.spyOn(kunciNavigasi, 'dispatch').mockImplementation(() => undefined);
@@ -136,7 +138,7 @@ test.each([
   expect(dispatch).toHaveBeenCalledWith(StackActions.push(rute));
 });
 
-test('the wallet, payout account and PIN rows open their sheets; the legal row says it is coming', async () => {
+test('the wallet, payout account and PIN rows open their sheets', async () => {
   await tampilkan();
   await fireEvent.press(screen.getByTestId('akun-dompet'));
   await fireEvent.press(screen.getByTestId('akun-menu-rekening'));
@@ -145,10 +147,6 @@ test('the wallet, payout account and PIN rows open their sheets; the legal row s
     [lembar.bukaTarik, lembar.bukaRekening, lembar.bukaPin].map((f) => (f as jest.Mock).mock.calls.length),
   ).toEqual([1, 1, 1]);
   expect(screen.getByTestId('akun-menu-syarat')).toHaveTextContent('Buka pengaturan', { exact: false });
-  await fireEvent.press(screen.getByTestId('akun-menu-syarat'));
-  expect(pesanSekarang()).toBe(
-    'Syarat & Ketentuan · Kebijakan Privasi — segera tersedia di aplikasi investor.',
-  );
 });
 
 test.each([

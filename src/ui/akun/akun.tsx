@@ -33,10 +33,10 @@ import {
 import * as lembar from '../lembar';
 import { dorong } from '../navigasi';
 import { bukaDaftarPaket } from './paket';
-import app from '../../../app.json';
+import { VERSI } from '../../../app.config';
 
-// app.json's version is the one the build ships as versionName; the footer reads the same field.
-export const VERSI_APLIKASI = app.expo.version;
+// The config's version is the one the build ships as versionName; the footer reads the same field.
+export const VERSI_APLIKASI = VERSI;
 
 interface DataAkun {
   readonly profil: Profil;
@@ -127,6 +127,14 @@ export function barisMenu(profil: Profil): readonly BarisMenu[] {
       ikon: { mi: 'policy' },
       judul: 'Syarat & Ketentuan · Kebijakan Privasi',
       sub: '',
+      aksi: () => dorong('LayarPrivasi'),
+    },
+    {
+      kunci: 'hapus',
+      ikon: { mi: 'delete-outline' },
+      judul: 'Hapus Akun',
+      sub: 'Tutup akun dan hapus data Anda',
+      aksi: () => dorong('LayarHapusAkun'),
     },
   ];
 }

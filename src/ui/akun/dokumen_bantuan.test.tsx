@@ -181,6 +181,10 @@ const SETELAN = {
   situsHub: 'pay.zentaruva.id',
   batasWaktuMs: null,
   penerbit: PENERBIT_BAWAAN,
+  urlPrivasi: null,
+  urlSyarat: null,
+  emailPrivasi: null,
+  sentryDsn: null,
 };
 test.each([
   ['https://api.zentaruva.id/api/v1/dokumen/7.pdf', true],

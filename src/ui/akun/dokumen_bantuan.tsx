@@ -53,7 +53,12 @@ export function periksaSandi(lama: string, baru: string, ulang: string): string 
 }
 
 /** An obscured one-line password field with a lock in front; no show/hide toggle. */
-function KolomSandi(props: { label: string; nilai: string; ubah: (t: string) => void; testID: string }) {
+export function KolomSandi(props: {
+  label: string;
+  nilai: string;
+  ubah: (t: string) => void;
+  testID: string;
+}) {
   const [fokus, setFokus] = useState(false);
   return (
     <View style={gaya.kolom}>

@@ -51,6 +51,7 @@ export type NamaIkonMI =
   | 'pin'
   | 'place'
   | 'policy'
+  | 'delete-outline'
   | 'privacy-tip'
   | 'public'
   | 'qr-code-2'

@@ -53,6 +53,7 @@ export const PETA_MI = {
   pin: 'mdiDialpad',
   place: 'mdiMapMarker',
   policy: 'mdiShieldSearch',
+  'delete-outline': 'mdiDeleteOutline',
   'privacy-tip': 'mdiShieldAlertOutline',
   public: 'mdiEarth',
   'qr-code-2': 'mdiQrcode',

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { jarak, temaInvestor, warna } from '../../core/tema';
+import { jarak, LEBAR_KONTEN_MAKS, temaInvestor, warna } from '../../core/tema';
 import {
   PenyediaLembar,
   PesanHost,
@@ -190,6 +190,9 @@ const gaya = StyleSheet.create({
   latar: { backgroundColor: warna(0x8a000000) },
   tempat: { flex: 1, justifyContent: 'flex-end' },
   lembar: {
+    width: '100%',
+    maxWidth: LEBAR_KONTEN_MAKS,
+    alignSelf: 'center',
     backgroundColor: _tema.latar,
     borderTopLeftRadius: _tema.radiusAtas,
     borderTopRightRadius: _tema.radiusAtas,

@@ -8,6 +8,7 @@ export {
   bukaJalur,
   bukaTertunda,
   ikutiKetukanKabar,
+  ingatJalur,
   setelahGantiTahap,
   jalurKabar,
   lupakanTertunda,

@@ -23,6 +23,8 @@ export type DaftarRute = {
   LayarGantiSandi: undefined;
   LayarDokumen: undefined;
   LayarBantuan: undefined;
+  LayarPrivasi: undefined;
+  LayarHapusAkun: undefined;
 };
 
 export type NamaRute = keyof DaftarRute;

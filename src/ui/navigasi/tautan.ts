@@ -34,10 +34,14 @@ const JALUR_RUTE = {
   LayarGantiSandi: 'akun/sandi',
   LayarDokumen: 'akun/dokumen',
   LayarBantuan: 'akun/bantuan',
+  LayarPrivasi: 'privasi',
+  LayarHapusAkun: 'hapus-akun',
 } as const satisfies Record<Exclude<NamaRute, 'Gerbang'>, string>;
 
 /** The screens before sign-in: the only addresses a signed-out visitor may open. */
 const RUTE_PINTU: ReadonlySet<string> = new Set(['LayarMasuk', 'LayarDaftar']);
+/** Pages anyone may open, signed in or not: the legal texts and how to delete an account. */
+const RUTE_UMUM: ReadonlySet<string> = new Set(['LayarPrivasi', 'LayarHapusAkun']);
 
 export const JALUR_NOTIFIKASI = '/notifikasi';
 
@@ -90,6 +94,7 @@ export function keadaanDariJalur(jalur: string): KeadaanTautan | undefined {
   if (keadaan === undefined) return undefined;
   const fokus = findFocusedRoute(keadaan)?.name ?? 'Gerbang';
   const pintu = RUTE_PINTU.has(fokus);
+  if (RUTE_UMUM.has(fokus)) return keadaan;
   if (!_gerbangTerbuka()) {
     if (pintu || fokus === 'Gerbang') return keadaan;
     _tertunda = jalur;
@@ -102,7 +107,7 @@ export function keadaanDariJalur(jalur: string): KeadaanTautan | undefined {
 export function jalurDariKeadaan(keadaan: Parameters<typeof jalurBawaan>[0]): string {
   if (!_sudahMasuk()) {
     const fokus = findFocusedRoute(keadaan)?.name ?? 'Gerbang';
-    if (!RUTE_PINTU.has(fokus)) return '/';
+    if (!RUTE_PINTU.has(fokus) && !RUTE_UMUM.has(fokus)) return '/';
   }
   return jalurBawaan(keadaan, konfigurasiTautan);
 }
@@ -165,6 +170,11 @@ export function setelahGantiTahap(): void {
 export function siapkanTautan(): void {
   const keadaan = _baca(`/${TAB_RUTE[0]}`);
   if (keadaan) jalurBawaan(keadaan, konfigurasiTautan);
+}
+
+/** Keeps an address of the table to open once the gate lets the user in (after a sign-in). */
+export function ingatJalur(jalur: string): void {
+  if (_baca(jalur) !== undefined) _tertunda = jalur;
 }
 
 /** Forgets a waiting address (tests, and a sign-out that should not carry it over). */

@@ -26,6 +26,7 @@ import {
   useSandiTerlihat,
 } from './bersama';
 import { Centang } from './centang';
+import { TautanDokumen } from './tautan_dokumen';
 
 export const PESAN_BELUM_SETUJU = 'Centang persetujuan Syarat & Ketentuan dan Kebijakan Privasi dulu.';
 
@@ -169,9 +170,9 @@ export function LayarDaftar() {
             <Centang nilai={setuju} ubah={setSetuju} label="Setuju Syarat & Ketentuan" testID="daftar-setuju">
               <Text style={gayaTeks(12.5, 400, palet.teksRedup)}>
                 {'Saya menyetujui '}
-                <Text style={gayaTeks(12.5, 800, palet.emas)}>Syarat & Ketentuan</Text>
+                <TautanDokumen jenis="syarat" teks="Syarat & Ketentuan" />
                 {' dan '}
-                <Text style={gayaTeks(12.5, 800, palet.emas)}>Kebijakan Privasi</Text>
+                <TautanDokumen jenis="privasi" teks="Kebijakan Privasi" />
                 {' Zentaruva.'}
               </Text>
             </Centang>

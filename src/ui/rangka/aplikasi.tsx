@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { palet, temaInvestor } from '../../core/tema';
+import { LEBAR_KONTEN_MAKS, palet, temaInvestor } from '../../core/tema';
 import { GerbangBertab } from './tab';
 import { PenjagaGalat } from './penjaga_galat';
 import { TiraiPrivasi } from './tirai_privasi';
@@ -28,6 +28,8 @@ const LayarIdentitas = malas(() => muatLayarLanjut().then((m) => m.LayarIdentita
 const LayarGantiSandi = malas(() => muatLayarLanjut().then((m) => m.LayarGantiSandi));
 const LayarDokumen = malas(() => muatLayarLanjut().then((m) => m.LayarDokumen));
 const LayarBantuan = malas(() => muatLayarLanjut().then((m) => m.LayarBantuan));
+const LayarPrivasi = malas(() => muatLayarLanjut().then((m) => m.LayarPrivasi));
+const LayarHapusAkun = malas(() => muatLayarLanjut().then((m) => m.LayarHapusAkun));
 const LayarProfilPT = malas(() => muatLayarLanjut().then((m) => m.LayarProfilPT));
 const LayarDetailPendanaan = malas(() => muatLayarLanjut().then((m) => m.LayarDetailPendanaan));
 const LayarRincianPerusahaan = malas(() => muatLayarLanjut().then((m) => m.LayarRincianPerusahaan));
@@ -72,36 +74,40 @@ function IsiAplikasi() {
   return (
     <BingkaiAman>
       <View style={gaya.akar}>
-        <NavigationContainer
-          ref={kunciNavigasi}
-          linking={tautan}
-          onReady={bukaTertunda}
-          theme={temaNavigasi}
-          documentTitle={{ formatter: () => JUDUL_APLIKASI }}
-        >
-          <Tumpukan.Navigator
-            initialRouteName="Gerbang"
-            screenOptions={{
-              headerShown: false,
-              animation: 'slide_from_right',
-              contentStyle: { backgroundColor: palet.latar },
-            }}
+        <View style={gaya.kolom} testID="aplikasi-kolom">
+          <NavigationContainer
+            ref={kunciNavigasi}
+            linking={tautan}
+            onReady={bukaTertunda}
+            theme={temaNavigasi}
+            documentTitle={{ formatter: () => JUDUL_APLIKASI }}
           >
-            <Tumpukan.Screen name="Gerbang" component={GerbangBertab} />
-            <Tumpukan.Screen name="LayarMasuk" component={LayarMasuk} />
-            <Tumpukan.Screen name="LayarDaftar" component={LayarDaftar} />
-            <Tumpukan.Screen name="LayarNotifikasi" component={LayarNotifikasi} />
-            <Tumpukan.Screen name="LayarZrv" component={LayarZrv} />
-            <Tumpukan.Screen name="LayarIdentitas" component={LayarIdentitas} />
-            <Tumpukan.Screen name="LayarGantiSandi" component={LayarGantiSandi} />
-            <Tumpukan.Screen name="LayarDokumen" component={LayarDokumen} />
-            <Tumpukan.Screen name="LayarBantuan" component={LayarBantuan} />
-            <Tumpukan.Screen name="LayarProfilPT" component={LayarProfilPT} />
-            <Tumpukan.Screen name="LayarDetailPendanaan" component={LayarDetailPendanaan} />
-            <Tumpukan.Screen name="LayarRincianPerusahaan" component={LayarRincianPerusahaan} />
-            <Tumpukan.Screen name="LayarRincianKaryawan" component={LayarRincianKaryawan} />
-          </Tumpukan.Navigator>
-        </NavigationContainer>
+            <Tumpukan.Navigator
+              initialRouteName="Gerbang"
+              screenOptions={{
+                headerShown: false,
+                animation: 'slide_from_right',
+                contentStyle: { backgroundColor: palet.latar },
+              }}
+            >
+              <Tumpukan.Screen name="Gerbang" component={GerbangBertab} />
+              <Tumpukan.Screen name="LayarMasuk" component={LayarMasuk} />
+              <Tumpukan.Screen name="LayarDaftar" component={LayarDaftar} />
+              <Tumpukan.Screen name="LayarNotifikasi" component={LayarNotifikasi} />
+              <Tumpukan.Screen name="LayarZrv" component={LayarZrv} />
+              <Tumpukan.Screen name="LayarIdentitas" component={LayarIdentitas} />
+              <Tumpukan.Screen name="LayarGantiSandi" component={LayarGantiSandi} />
+              <Tumpukan.Screen name="LayarDokumen" component={LayarDokumen} />
+              <Tumpukan.Screen name="LayarBantuan" component={LayarBantuan} />
+              <Tumpukan.Screen name="LayarPrivasi" component={LayarPrivasi} />
+              <Tumpukan.Screen name="LayarHapusAkun" component={LayarHapusAkun} />
+              <Tumpukan.Screen name="LayarProfilPT" component={LayarProfilPT} />
+              <Tumpukan.Screen name="LayarDetailPendanaan" component={LayarDetailPendanaan} />
+              <Tumpukan.Screen name="LayarRincianPerusahaan" component={LayarRincianPerusahaan} />
+              <Tumpukan.Screen name="LayarRincianKaryawan" component={LayarRincianKaryawan} />
+            </Tumpukan.Navigator>
+          </NavigationContainer>
+        </View>
         <TempatLembar />
         <PesanHost />
         <TiraiPrivasi />
@@ -112,4 +118,5 @@ function IsiAplikasi() {
 
 const gaya = StyleSheet.create({
   akar: { flex: 1, backgroundColor: palet.latar },
+  kolom: { flex: 1, width: '100%', maxWidth: LEBAR_KONTEN_MAKS, alignSelf: 'center' },
 });

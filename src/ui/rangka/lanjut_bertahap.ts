@@ -9,6 +9,7 @@ export const TAHAP: readonly (() => unknown)[] = [
   () => require('../pintu'),
   () => require('../../data/pabrik_sumber'),
   () => require('../komponen'),
+  () => require('../hukum'),
   () => require('../grafik'),
   () => require('../lembar'),
   () => require('../zrv'),

@@ -1,7 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { catatDebug, teksGalat } from '../../core/catat';
+import { catatDebug, laporGalat, teksGalat } from '../../core/catat';
 import { Sesi } from '../../core/sesi';
 import { Keadaan } from '../../data/keadaan';
 import { tanpaRahasia } from '../../core/tanpa_rahasia';
@@ -29,6 +29,7 @@ export class PenjagaGalat extends Component<{ children: ReactNode }, KeadaanPenj
   override componentDidCatch(galat: unknown, info: ErrorInfo): void {
     const baris = `Galat tampilan: ${teksGalat(galat)}${info.componentStack ?? ''}`;
     catatDebug(tanpaRahasia(baris, [Sesi.instance.token]));
+    laporGalat(galat);
     // The hosts went down with the tree; anything they held open is closed, so a sheet that
     // threw is not shown again and its opener's promise still resolves.
     tutupSemuaLembar();

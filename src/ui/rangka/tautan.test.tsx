@@ -102,3 +102,13 @@ test('a tap that started the app waits behind the welcome screen and opens after
   await act(async () => Keadaan.instance.masukDemo());
   await waitFor(() => expect(kunciNavigasi.getRootState()?.routes).toHaveLength(1));
 });
+
+test.each([
+  ['/hapus-akun', 'LayarHapusAkun', '/hapus-akun'],
+  ['/privasi', 'LayarPrivasi', '/privasi'],
+  ['/akun/sandi', 'Gerbang', '/'],
+])('signed out, %s opens %s and keeps the address %s', (jalur, rute, alamat) => {
+  const keadaan = tautan.getStateFromPath?.(jalur, tautan.config);
+  expect(keadaan?.routes.at(-1)?.name).toBe(rute);
+  expect(tautan.getPathFromState?.(keadaan as never, tautan.config)).toBe(alamat);
+});

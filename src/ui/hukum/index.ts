@@ -1,0 +1,2 @@
+export { bukaDokumen, pasangPeramban, urlDokumen, type DokumenHukum } from './dokumen';
+export { LayarPrivasi } from './privasi';
