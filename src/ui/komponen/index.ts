@@ -7,6 +7,7 @@ export { GALAT_UMUM, pesanGalat, useMasihTampil, useTertunda, type Hasil } from 
 export { tanpaCincinFokus } from './fokus';
 export { useAksi, type Aksi } from './aksi';
 export { RP_TERSEMBUNYI_PENDEK, rpUtuh, samarkanRp } from './uang_utuh';
+export { suntingNominal, useSuntingNominal } from './sunting_nominal';
 export { ikonDari, ikonStruk } from './ikon_kunci';
 export {
   BarisChip,

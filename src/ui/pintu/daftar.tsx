@@ -13,6 +13,7 @@ import {
   TombolEmas,
   tanpaCincinFokus,
   useAksi,
+  useSuntingNominal,
 } from '../komponen';
 import { ganti, keAwal } from '../navigasi';
 import { PESAN_SANDI_BEDA } from './alur';
@@ -29,12 +30,6 @@ import { Centang } from './centang';
 
 export const PESAN_BELUM_SETUJU = 'Centang persetujuan Syarat & Ketentuan dan Kebijakan Privasi dulu.';
 
-/** The planned amount as the field shows it: grouped digits, nothing for 0. */
-export function formatRencana(teks: string): string {
-  const n = Uang.baca(teks);
-  return n === 0 ? '' : Uang.angka(n);
-}
-
 /** The phone number as sent: every white-space character and "-" removed. */
 export function bersihkanTelepon(teks: string): string {
   return teks.replace(/[\s-]/g, '');
@@ -46,6 +41,7 @@ export function LayarDaftar() {
   const [email, setEmail] = useState('');
   const [telepon, setTelepon] = useState('');
   const [rencana, setRencana] = useState('');
+  const suntingRencana = useSuntingNominal(rencana, setRencana);
   const [sandi, setSandi] = useState('');
   const [ulangSandi, setUlangSandi] = useState('');
   const [kode, setKode] = useState('');
@@ -142,7 +138,9 @@ export function LayarDaftar() {
           <Isian
             label="Rencana dana awal"
             nilai={rencana}
-            ubah={(t) => setRencana(formatRencana(t))}
+            ubah={suntingRencana.onChangeText}
+            selection={suntingRencana.selection}
+            onSelectionChange={suntingRencana.onSelectionChange}
             awalan="Rp"
             keyboardType="number-pad"
             inputMode="numeric"
