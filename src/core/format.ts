@@ -108,7 +108,9 @@ export function bagianRupiah(teks: string): string {
 
 /** Amount typed by the user: the digits of its whole rupiah, at most the first 13, never negative. */
 function baca(teks: string): number {
-  const digit = bagianRupiah(teks).replace(/[^0-9]/g, '').slice(0, 13);
+  const digit = bagianRupiah(teks)
+    .replace(/[^0-9]/g, '')
+    .slice(0, 13);
   if (digit.length === 0) return 0;
   const n = parseInt(digit, 10);
   return Number.isNaN(n) ? 0 : n;
