@@ -104,8 +104,14 @@ export function tampilTransaksi(
   return { nada: nadaT, nilai: sembunyi ? RP_TERSEMBUNYI_PENDEK : tanda + Uang.rp(t.nominal), warna: warnaT };
 }
 
-export function BarisTransaksi(props: { transaksi: Transaksi; ketuk?: () => void; testID?: string }) {
-  const { sembunyi } = useKeadaan();
+export function BarisTransaksi(props: {
+  transaksi: Transaksi;
+  ketuk?: () => void;
+  /** false where amounts are always shown (the reports, which exist to show them) */
+  ikutiSembunyi?: boolean;
+  testID?: string;
+}) {
+  const sembunyi = useKeadaan().sembunyi && props.ikutiSembunyi !== false;
   const t = props.transaksi;
   const tampil = tampilTransaksi(t, sembunyi);
   return (
