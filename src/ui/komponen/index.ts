@@ -29,7 +29,6 @@ export { FotoPT, ukuranInisial } from './foto_pt';
 export { Kosong } from './kosong';
 export { Muat } from './muat';
 export { TampilHasil } from './muat';
-export { TeksPas, type PropsTeksPas } from './teks_pas';
 export { LayarDorong, LayarTab, type BingkaiGulir, type Segar } from './layar';
 export { CegahTangkapan, useCegahTangkap } from './cegah_tangkap';
 export { DialogKeluar, teksKeluar } from './dialog_keluar';

@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-nativ
 
 import { Api } from '../../core/api';
 import { Uang } from '../../core/format';
-import { palet, warnaLain } from '../../core/tema';
+import { palet, warnaLain, tinggiBaris } from '../../core/tema';
 import {
   gayaTeks,
   Isian,
@@ -288,6 +288,6 @@ const gaya = StyleSheet.create({
     borderRadius: 20,
     padding: 22,
   },
-  teksDialog: { marginTop: 10, lineHeight: 20 },
+  teksDialog: { marginTop: 10, lineHeight: tinggiBaris(20) },
   tombolDialog: { alignSelf: 'flex-end', marginTop: 18, paddingVertical: 8, paddingHorizontal: 12 },
 });

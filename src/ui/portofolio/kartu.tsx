@@ -6,7 +6,7 @@ import { Tgl, Uang } from '../../core/format';
 import { jarak, palet, teks, warna } from '../../core/tema';
 import type { PendanaanSaya, PinjamanDidanai } from '../../data/model';
 import { bukaRincianKaryawan, bukaRincianPerusahaan } from '../navigasi';
-import { FotoPT, GambarIkon, Kartu, Pil, Progres, angkaTabular, gayaTeks } from '../komponen';
+import { FotoPT, GambarIkon, Kartu, Pil, Progres, TeksPas, angkaTabular, gayaTeks } from '../komponen';
 import { PIL_PENDANAAN, PIL_PINJAMAN, inisialAnggota, kemajuanPendanaan, kemajuanPinjaman } from './hitung';
 
 function Kolom(props: { label: string; nilai: string; warna?: string; kanan?: boolean; testID?: string }) {
@@ -14,13 +14,13 @@ function Kolom(props: { label: string; nilai: string; warna?: string; kanan?: bo
   return (
     <View style={[gaya.kolom, props.kanan && gaya.kolomKanan]}>
       <Text style={[gayaTeks(11, 400, palet.teksSamar), rata]}>{props.label}</Text>
-      <Text
-        numberOfLines={1}
+      <TeksPas
+        skalaMin={0.6}
         style={[gayaTeks(13.5, 700, props.warna ?? palet.teks), angkaTabular, gaya.atas3, rata]}
         testID={props.testID}
       >
         {props.nilai}
-      </Text>
+      </TeksPas>
     </View>
   );
 }
