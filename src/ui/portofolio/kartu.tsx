@@ -12,7 +12,7 @@ import { PIL_PENDANAAN, PIL_PINJAMAN, inisialAnggota, kemajuanPendanaan, kemajua
 function Kolom(props: { label: string; nilai: string; warna?: string; kanan?: boolean; testID?: string }) {
   const rata = props.kanan ? gaya.kanan : undefined;
   return (
-    <View style={[gaya.kolom, props.kanan && gaya.kolomKanan]}>
+    <View style={[gaya.kolom, props.kanan ? gaya.kolomKanan : gaya.kolomCelah]}>
       <Text style={[gayaTeks(11, 400, palet.teksSamar), rata]}>{props.label}</Text>
       <TeksPas
         skalaMin={0.6}
@@ -142,6 +142,8 @@ const gaya = StyleSheet.create({
   pil: { marginLeft: 10, alignSelf: 'center' },
   kolom: { flex: 1, minWidth: 0 },
   kolomKanan: { alignItems: 'flex-end' },
+  // two figures side by side never touch, however far they shrink
+  kolomCelah: { paddingRight: 10 },
   kanan: { textAlign: 'right' },
   atas3: { marginTop: 3 },
   atas10: { marginTop: 10 },
