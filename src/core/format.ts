@@ -93,9 +93,24 @@ function ringkas(x: number): string {
   return `${x < 0 ? MINUS : ''}Rp ${isi}`;
 }
 
-/** Amount typed by the user: digits only, at most the first 13, never negative. */
+/**
+ * The whole-rupiah part of a typed or pasted amount: what follows a decimal comma is cents,
+ * never more digits ("Rp 2.500.000,00", "1,5"). Commas that group thousands ("2,500,000",
+ * "2,500,000.00") are told apart by there being several, or a point after them.
+ */
+export function bagianRupiah(teks: string): string {
+  const koma = teks.indexOf(',');
+  if (koma < 0) return teks;
+  const titik = teks.indexOf('.', teks.lastIndexOf(','));
+  if (titik >= 0) return teks.slice(0, titik);
+  return teks.indexOf(',', koma + 1) >= 0 ? teks : teks.slice(0, koma);
+}
+
+/** Amount typed by the user: the digits of its whole rupiah, at most the first 13, never negative. */
 function baca(teks: string): number {
-  const digit = teks.replace(/[^0-9]/g, '').slice(0, 13);
+  const digit = bagianRupiah(teks)
+    .replace(/[^0-9]/g, '')
+    .slice(0, 13);
   if (digit.length === 0) return 0;
   const n = parseInt(digit, 10);
   return Number.isNaN(n) ? 0 : n;

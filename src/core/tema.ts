@@ -127,9 +127,29 @@ export interface GayaTeks {
   readonly color: string;
 }
 
+/**
+ * The reader's text scale in a browser. react-native-web sizes text in px, which the browser's own
+ * text-size setting never reaches, so the page's root font size (16 px unless the reader changed
+ * it) is read once, before any style is built, and scales every text as Android's font scale does
+ * there. Anywhere else it is 1: Android and iOS scale text themselves.
+ */
+export const skalaHuruf: number = _skalaHalaman();
+
+function _skalaHalaman(): number {
+  if (typeof document === 'undefined' || typeof getComputedStyle !== 'function') return 1;
+  const px = parseFloat(getComputedStyle(document.documentElement).fontSize);
+  // the same bounds as a phone's own setting
+  return Number.isFinite(px) && px > 0 ? Math.min(2, Math.max(0.85, px / 16)) : 1;
+}
+
 /** One text style: size, weight (through its own Jakarta family, never fontWeight) and colour. */
 export function gayaTeks(ukuran: number, berat: BeratHuruf = 400, color: string = palet.teks): GayaTeks {
-  return { fontFamily: keluargaHuruf(berat), fontSize: ukuran, color };
+  return { fontFamily: keluargaHuruf(berat), fontSize: ukuran * skalaHuruf, color };
+}
+
+/** A fixed line height that grows with the text it holds. */
+export function tinggiBaris(px: number): number {
+  return px * skalaHuruf;
 }
 
 /**

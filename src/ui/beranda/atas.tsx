@@ -10,6 +10,7 @@ import {
   KartuEmasTepi,
   KotakAngka,
   TeksEmas,
+  TeksPas,
   TombolBulat,
   angkaTabular,
   gayaTeks,
@@ -54,17 +55,16 @@ function BarisProduk(props: { ikon: Ikon; judul: string; sub: string; nilai: str
       <View style={gaya.ikonProduk}>
         <GambarIkon ikon={props.ikon} ukuran={18} warna={palet.emas} />
       </View>
-      <View style={gaya.lentur}>
-        <Text style={gaya.produkJudul} numberOfLines={1}>
-          {props.judul}
-        </Text>
-        <Text style={gaya.produkSub} numberOfLines={1} testID={`${props.testID}-sub`}>
+      <View style={gaya.produkNama}>
+        {/* Whole and wrapped between words where room is short (a narrow phone, large text). */}
+        <Text style={gaya.produkJudul}>{props.judul}</Text>
+        <Text style={gaya.produkSub} testID={`${props.testID}-sub`}>
           {props.sub}
         </Text>
       </View>
-      <Text style={gaya.produkNilai} numberOfLines={1} testID={`${props.testID}-nilai`}>
+      <TeksPas skalaMin={0.6} style={[gaya.produkNilai, gaya.susut]} testID={`${props.testID}-nilai`}>
         {props.nilai}
-      </Text>
+      </TeksPas>
     </View>
   );
 }
@@ -95,7 +95,7 @@ export function KartuDanaAktif(props: {
           />
         </Pressable>
       </View>
-      <TeksEmas gaya={gaya.angkaTotal} numberOfLines={1} style={gaya.atas6} testID="beranda-total-dana-aktif">
+      <TeksEmas gaya={gaya.angkaTotal} pas={0.6} style={gaya.atas6} testID="beranda-total-dana-aktif">
         {rpSamar(data.totalDanaAktif, sembunyi)}
       </TeksEmas>
       <View style={gaya.pembatas} />
@@ -155,6 +155,10 @@ const gaya = StyleSheet.create({
   produkJudul: teks.tebal,
   produkSub: { ...teks.kecil, marginTop: 2 },
   produkNilai: { ...gayaTeks(14, 800), ...angkaTabular },
+  // The names keep at least half the row; a figure that no longer fits beside them moves to its own
+  // line, at the right.
+  produkNama: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: '50%' },
+  susut: { flexShrink: 1, maxWidth: '100%', marginLeft: 'auto', paddingLeft: 8 },
   labelTotal: { ...gayaTeks(13, 600, palet.teksRedup), flex: 1, minWidth: 0 },
   angkaTotal: { ...gayaTeks(30, 800), ...angkaTabular },
   kepala: { flexDirection: 'row', alignItems: 'center' },
@@ -164,7 +168,7 @@ const gaya = StyleSheet.create({
   lentur: { flex: 1, minWidth: 0 },
   atas6: { marginTop: 6 },
   pembatas: { height: 1, backgroundColor: palet.garis, marginVertical: 14 },
-  produk: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  produk: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', paddingVertical: 6 },
   ikonProduk: {
     width: 34,
     height: 34,

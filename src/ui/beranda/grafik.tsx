@@ -7,7 +7,7 @@ import { hitungHasilBulanan } from '../../data/hitung';
 import type { Transaksi } from '../../data/model';
 import { rpSamar } from './atas';
 import * as grafik from '../grafik';
-import { Kartu, Pil, angkaTabular, gayaTeks } from '../komponen';
+import { Kartu, Pil, TeksPas, angkaTabular, gayaTeks } from '../komponen';
 
 export interface DataGrafikBeranda {
   readonly seri: readonly grafik.SeriGaris[];
@@ -64,13 +64,13 @@ export function KartuGrafikHasil(props: {
         <Pil teks="6 bulan" jenis="abu" />
       </View>
       <View style={gaya.total}>
-        <Text
-          style={[gayaTeks(20, 800, palet.hijau), angkaTabular]}
-          numberOfLines={1}
+        <TeksPas
+          skalaMin={0.6}
+          style={[gayaTeks(20, 800, palet.hijau), angkaTabular, gaya.susut]}
           testID="beranda-grafik-total"
         >
           {rpSamar(d.total, props.sembunyi)}
-        </Text>
+        </TeksPas>
         <Text style={[teks.catatanKecil, gaya.kiri8]} numberOfLines={1} testID="beranda-grafik-sampai">
           {`terkumpul sampai ${d.sampai}`}
         </Text>
@@ -94,6 +94,7 @@ export function KartuGrafikHasil(props: {
 const gaya = StyleSheet.create({
   kepala: { flexDirection: 'row', alignItems: 'center' },
   lentur: { flex: 1, minWidth: 0 },
+  susut: { flexShrink: 1 },
   total: {
     flexDirection: 'row',
     alignItems: 'baseline',

@@ -3,7 +3,12 @@ import { StyleSheet, Text, View, type NativeSyntheticEvent, type TextLayoutEvent
 import Svg, { Defs, LinearGradient, Stop, Text as SvgText } from 'react-native-svg';
 
 import { gradienEmas, warnaLain } from '../../core/tema';
+import { skalaMinPas } from './teks_pas';
 import type { PropsTeksEmas } from './teks_emas_props';
+
+// Plus Jakarta Sans: cap height 745 of 1000 units. The size the lines were laid out at (shrunk
+// to fit, or grown by the reader's text scale) follows from the cap height they report.
+const _TINGGI_KAPITAL = 0.745;
 
 type Baris = TextLayoutEventData['lines'][number];
 
@@ -24,7 +29,9 @@ export function TeksEmas(props: PropsTeksEmas) {
     <View style={props.style}>
       <Text
         style={[gaya, { textAlign: rata, color: warnaLain.transparan }]}
-        numberOfLines={numberOfLines}
+        numberOfLines={props.pas !== undefined ? 1 : numberOfLines}
+        adjustsFontSizeToFit={props.pas !== undefined}
+        minimumFontScale={props.pas !== undefined ? skalaMinPas(props.pas) : undefined}
         onTextLayout={onTextLayout}
         onLayout={(e) => setUkuran({ w: e.nativeEvent.layout.width, h: e.nativeEvent.layout.height })}
         testID={testID}
@@ -47,7 +54,7 @@ export function TeksEmas(props: PropsTeksEmas) {
               y={b.y + b.ascender}
               fill={`url(#${id})`}
               fontFamily={datar.fontFamily}
-              fontSize={datar.fontSize ?? 14}
+              fontSize={b.capHeight > 0 ? b.capHeight / _TINGGI_KAPITAL : (datar.fontSize ?? 14)}
               fontWeight={datar.fontWeight}
               letterSpacing={datar.letterSpacing}
             >

@@ -5,6 +5,8 @@ export interface PropsTeksEmas {
   gaya?: StyleProp<TextStyle>;
   rata?: 'left' | 'center' | 'right';
   numberOfLines?: number;
+  /** one line that shrinks to fit its width, down to this scale (an amount is never cut) */
+  pas?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

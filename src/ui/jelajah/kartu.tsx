@@ -16,6 +16,7 @@ import {
   Kartu,
   LencanaTerverifikasi,
   Pil,
+  TeksPas,
   Progres,
   TigaAngka,
   TigaStat,
@@ -105,8 +106,8 @@ function KartuMitraIsi({ mitra, testID }: { mitra: Mitra; testID?: string }) {
             const pil = pilStatusPT(p.status);
             return (
               <View key={i} style={[gaya.barisPT, i > 0 && gaya.atas8]}>
-                {/* Two lines: the state at the end ("terkumpul 40%") is the part that matters. */}
-                <Text numberOfLines={2} style={[gayaTeks(12.5, 600), gaya.lentur]} testID={`${id}-pt-${i}`}>
+                {/* Never clamped: it carries an amount, and its end ("terkumpul 40%") matters. */}
+                <Text style={[gayaTeks(12.5, 600), gaya.lentur]} testID={`${id}-pt-${i}`}>
                   {rpUtuh(`${p.jenis} · ${Uang.ringkas(p.nilai)} · ${p.keterangan}`)}
                 </Text>
                 <Pil teks={pil.teks} jenis={pil.jenis} style={gaya.kiri8} testID={`${id}-pt-${i}-pil`} />
@@ -179,13 +180,13 @@ function KartuPendanaanIsi({ pendanaan, testID }: { pendanaan: Pendanaan; testID
         {p.keperluanRingkas}
       </Text>
       <View style={[gaya.barisAntara, gaya.atas12]}>
-        <Text
-          numberOfLines={1}
+        <TeksPas
+          skalaMin={0.6}
           style={[gayaTeks(14, 800), angkaTabular, gaya.lentur]}
           testID={`${id}-terkumpul`}
         >
-          {`${Uang.rp(p.danaTerkumpul)} terkumpul`}
-        </Text>
+          {rpUtuh(`${Uang.rp(p.danaTerkumpul)} terkumpul`)}
+        </TeksPas>
         <Text style={[gayaTeks(13, 800, palet.emasMuda), angkaTabular]} testID={`${id}-persen`}>
           {`${pct}%`}
         </Text>

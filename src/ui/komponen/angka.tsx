@@ -5,7 +5,7 @@ import { palet, teks, warnaLain } from '../../core/tema';
 import { angkaTabular, gayaTeks } from '../dasar';
 import { Kartu } from './kartu';
 import { GambarIkon, type Ikon } from '../dasar';
-import { TeksPas } from './teks_pas';
+import { TeksPas } from '../dasar';
 
 /** A number box: label, a large figure and an optional gold link line. */
 export function KotakAngka(props: {
@@ -30,9 +30,9 @@ export function KotakAngka(props: {
       </TeksPas>
       {props.tautan !== undefined && (
         <View style={gaya.tautan}>
-          <Text numberOfLines={1} style={[gayaTeks(11.5, 600, palet.emas), gaya.lentur]}>
+          <TeksPas skalaMin={0.7} style={[gayaTeks(11.5, 600, palet.emas), gaya.lentur]}>
             {props.tautan}
-          </Text>
+          </TeksPas>
           <GambarIkon ikon={{ mi: 'chevron-right' }} ukuran={14} warna={palet.emas} />
         </View>
       )}

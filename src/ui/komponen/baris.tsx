@@ -5,7 +5,7 @@ import { Tgl, Uang } from '../../core/format';
 import { jarak, nada, palet, teks, warna } from '../../core/tema';
 import type { Transaksi } from '../../data/model';
 import { useKeadaan } from '../dengar';
-import { angkaTabular, gayaTeks } from '../dasar';
+import { angkaTabular, gayaTeks, TeksPas } from '../dasar';
 import { RP_TERSEMBUNYI_PENDEK, rpUtuh, samarkanRp } from './uang_utuh';
 import { GambarIkon, type Ikon } from '../dasar';
 import { ikonDari } from './ikon_kunci';
@@ -35,7 +35,8 @@ export function BarisRiwayat(props: PropsBarisRiwayat) {
       </View>
       <View style={gaya.tengah}>
         {/* Two lines: the part that tells rows apart often sits at the end ("· PT Karya Abadi"). */}
-        <Text numberOfLines={2} style={teks.tebal}>
+        {/* A title that carries an amount is never clamped: the amount would be cut. */}
+        <Text numberOfLines={/Rp[ \d]/.test(props.judul) ? undefined : 2} style={teks.tebal}>
           {rpUtuh(props.judul)}
         </Text>
         {/* Never cut: a subtitle carries figures (principal + profit share) or its own line breaks. */}
@@ -44,13 +45,13 @@ export function BarisRiwayat(props: PropsBarisRiwayat) {
       {(props.nilai !== undefined || props.catatan !== undefined) && (
         <View style={gaya.kanan}>
           {props.nilai !== undefined && (
-            <Text
-              numberOfLines={1}
+            <TeksPas
+              skalaMin={0.6}
               style={[gayaTeks(13.5, 700, props.warnaNilai ?? palet.teks), angkaTabular]}
               testID={id ? `${id}-nilai` : undefined}
             >
               {rpUtuh(props.nilai)}
-            </Text>
+            </TeksPas>
           )}
           {props.catatan !== undefined && (
             <Text numberOfLines={1} style={[gayaTeks(11, 400, palet.teksSamar), gaya.sub]}>
@@ -104,8 +105,14 @@ export function tampilTransaksi(
   return { nada: nadaT, nilai: sembunyi ? RP_TERSEMBUNYI_PENDEK : tanda + Uang.rp(t.nominal), warna: warnaT };
 }
 
-export function BarisTransaksi(props: { transaksi: Transaksi; ketuk?: () => void; testID?: string }) {
-  const { sembunyi } = useKeadaan();
+export function BarisTransaksi(props: {
+  transaksi: Transaksi;
+  ketuk?: () => void;
+  /** false where amounts are always shown (the reports, which exist to show them) */
+  ikutiSembunyi?: boolean;
+  testID?: string;
+}) {
+  const sembunyi = useKeadaan().sembunyi && props.ikutiSembunyi !== false;
   const t = props.transaksi;
   const tampil = tampilTransaksi(t, sembunyi);
   return (

@@ -1,6 +1,6 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { jarak, palet, teks, warna } from '../../core/tema';
+import { jarak, palet, teks, warna, tinggiBaris } from '../../core/tema';
 import { gayaTeks } from '../dasar';
 
 /** The sign-out texts of each stage. */
@@ -85,7 +85,7 @@ const gaya = StyleSheet.create({
     paddingTop: 22,
     paddingBottom: 10,
   },
-  isi: { marginTop: 10, lineHeight: 20 },
+  isi: { marginTop: 10, lineHeight: tinggiBaris(20) },
   aksi: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 14 },
   tombol: { paddingHorizontal: 14, paddingVertical: jarak[3], marginLeft: jarak[1] },
 });

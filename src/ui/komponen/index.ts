@@ -7,6 +7,7 @@ export { GALAT_UMUM, pesanGalat, useMasihTampil, useTertunda, type Hasil } from 
 export { tanpaCincinFokus } from './fokus';
 export { useAksi, type Aksi } from './aksi';
 export { RP_TERSEMBUNYI_PENDEK, rpUtuh, samarkanRp } from './uang_utuh';
+export { suntingNominal, useSuntingNominal } from './sunting_nominal';
 export { ikonDari, ikonStruk } from './ikon_kunci';
 export {
   BarisChip,
@@ -39,7 +40,6 @@ export {
   type TarikSegar,
 } from './bacaan';
 export { TampilHasil } from './muat';
-export { TeksPas, type PropsTeksPas } from './teks_pas';
 export { LayarDorong, LayarTab, type BingkaiGulir, type Segar } from './layar';
 export { CegahTangkapan, useCegahTangkap } from './cegah_tangkap';
 export { DialogKeluar, teksKeluar } from './dialog_keluar';

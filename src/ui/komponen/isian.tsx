@@ -20,6 +20,8 @@ export interface PropsIsian
     | 'editable'
     | 'returnKeyType'
     | 'onSubmitEditing'
+    | 'selection'
+    | 'onSelectionChange'
   > {
   label: string;
   /** the text, kept by the screen */

@@ -1,7 +1,7 @@
 import { Children, Fragment, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { palet, teks, warna, warnaLain } from '../../core/tema';
+import { palet, teks, warna, warnaLain, tinggiBaris } from '../../core/tema';
 import { GradienEmas } from '../dasar';
 import { GambarIkon, type Ikon } from '../dasar';
 import { KilauEmas } from './kilau_emas';
@@ -148,5 +148,5 @@ const gaya2 = StyleSheet.create({
   emasPenuh: { borderRadius: 20, padding: 18, overflow: 'hidden' },
   pembatas: { height: 1, backgroundColor: palet.garis },
   baris: { flexDirection: 'row', alignItems: 'flex-start' },
-  isiInfo: { flex: 1, marginLeft: 10, lineHeight: 18 },
+  isiInfo: { flex: 1, marginLeft: 10, lineHeight: tinggiBaris(18) },
 });

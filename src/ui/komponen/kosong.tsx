@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { jarak, palet } from '../../core/tema';
+import { jarak, palet, tinggiBaris } from '../../core/tema';
 import { gayaTeks } from '../dasar';
 import { GambarIkon, type Ikon } from '../dasar';
 
@@ -15,5 +15,5 @@ export function Kosong(props: { teks: string; ikon: Ikon; testID?: string }) {
 
 const gaya = StyleSheet.create({
   kosong: { alignItems: 'center', paddingHorizontal: jarak[3], paddingVertical: 26 },
-  teks: { textAlign: 'center', marginTop: jarak[2], lineHeight: 19 },
+  teks: { textAlign: 'center', marginTop: jarak[2], lineHeight: tinggiBaris(19) },
 });

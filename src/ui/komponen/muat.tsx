@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { palet, teks } from '../../core/tema';
+import { palet, teks, tinggiBaris } from '../../core/tema';
 import { GambarIkon, TombolGaris } from '../dasar';
 import type { Bacaan } from './bacaan';
 import { pesanGalat, type Hasil } from './tertunda';
@@ -58,6 +58,6 @@ export function TampilHasil<T>(props: {
 const gaya = StyleSheet.create({
   putar: { alignItems: 'center', justifyContent: 'center', paddingVertical: 60 },
   galat: { alignItems: 'center', padding: 28 },
-  pesan: { textAlign: 'center', marginTop: 10, lineHeight: 18 },
+  pesan: { textAlign: 'center', marginTop: 10, lineHeight: tinggiBaris(18) },
   ulangi: { marginTop: 14, width: 160, alignSelf: 'center' },
 });

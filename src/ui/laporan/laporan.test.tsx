@@ -239,7 +239,7 @@ test('money-flow view: both boxes, the total and one line per row', async () => 
   expect(screen.getAllByText('Sedang Dipakai')).toHaveLength(12);
 });
 
-test('transactions view: month groups, filters, and masked amounts while hidden', async () => {
+test('transactions view: month groups and filters', async () => {
   await tampilkan();
   await pilih('laporan-tampilan-transaksi');
   expect(screen.getAllByTestId('laporan-kelompok')[0].props.children).toBe('SEPTEMBER 2026');
@@ -254,23 +254,18 @@ test('transactions view: month groups, filters, and masked amounts while hidden'
   await pilih('laporan-saring-karyawan');
   expect(screen.getByText('Dipinjamkan ke Fitri Handayani')).toBeTruthy();
   expect(teks('laporan-transaksi-0-nilai')).toBe('Rp 5.000.000');
-
-  // only transaction rows are masked on this screen
-  await act(() => keadaan.gantiSembunyi());
-  expect(teks('laporan-transaksi-0-nilai')).toBe('Rp •••');
-  await pilih('laporan-tampilan-hasil');
-  expect(teks('laporan-total-nilai')).toBe('Rp 1.140.000');
 });
 
-test('while amounts are hidden a row masks every amount it holds, its second line too', async () => {
+test('the reports are never masked: with amounts hidden elsewhere, both views still show them', async () => {
+  await act(() => keadaan.gantiSembunyi());
   await tampilkan();
+  expect(teks('laporan-total-nilai')).toBe('Rp 1.140.000');
   await pilih('laporan-tampilan-transaksi');
   await pilih('laporan-saring-masuk');
-  const baris = () => within(screen.getByTestId('laporan-transaksi-0'));
-  expect(baris().getByText('Pokok Rp 8.000.000 + bagi hasil Rp 600.000')).toBeTruthy();
-  await act(() => keadaan.gantiSembunyi());
-  expect(baris().getByText('Pokok Rp ••• + bagi hasil Rp •••')).toBeTruthy();
-  expect(baris().queryByText(/\d\.\d{3}/)).toBeNull();
+  expect(teks('laporan-transaksi-0-nilai')).toBe('+ Rp 8.600.000');
+  const baris = within(screen.getByTestId('laporan-transaksi-0'));
+  expect(baris.getByText('Pokok Rp 8.000.000 + bagi hasil Rp 600.000')).toBeTruthy();
+  expect(baris.queryByText(/•/)).toBeNull();
 });
 
 test('no transactions: the empty card', async () => {

@@ -84,7 +84,8 @@ const BarisBulan = memo(function BarisBulan(props: {
 }) {
   return (
     <Irisan awal={props.awal} akhir={props.akhir}>
-      <BarisTransaksi transaksi={props.t} testID={props.testID} />
+      {/* The reports are never masked: the Hasil view of the same money is not either. */}
+      <BarisTransaksi transaksi={props.t} ikutiSembunyi={false} testID={props.testID} />
     </Irisan>
   );
 });

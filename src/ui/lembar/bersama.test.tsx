@@ -4,11 +4,12 @@ import { useState } from 'react';
 import { Keadaan } from '../../data/keadaan';
 import { MetodeBayar, RekeningTujuan, Tagihan } from '../../data/model';
 import { SumberDemo } from '../../data/sumber_demo';
-import { pesanSekarang, sembunyikanPesan } from '../komponen';
+import { pesanSekarang, sembunyikanPesan, suntingNominal } from '../komponen';
+import { Uang } from '../../core/format';
 import { biayaMetode, biayaPilihan, pilihanBayar } from './bayar';
 import { CATATAN_DEMO, catatanDemo } from './kerangka';
 import { DaftarRekeningManual, Opsi } from './opsi_bayar';
-import { IsianNominal, rapikanNominal } from './isian';
+import { IsianNominal } from './isian';
 import { bukaDiLembar } from '../uji';
 import { bukaLembar, tutupSemua } from '../dasar';
 import { pasangLuar, tautanAman } from './luar';
@@ -72,6 +73,14 @@ describe('fees and payment options', () => {
   });
 });
 
+/** "2.|500" or "[2.500]" as the field's text and its selection. */
+function _baca(tanda: string): { teks: string; pilihan: { start: number; end: number } } {
+  const teks = tanda.replace(/[|[\]]/g, '');
+  const start = tanda.search(/[|[]/);
+  const end = tanda.includes(']') ? tanda.indexOf(']') - 1 : start;
+  return { teks, pilihan: { start, end } };
+}
+
 describe('texts', () => {
   test.each([
     ['2500', '2.500', 2500],
@@ -80,8 +89,32 @@ describe('texts', () => {
     ['Rp 2.500.000,-', '2.500.000', 2_500_000],
     ['123456789012345', '1.234.567.890.123', 1_234_567_890_123],
     ['0', '', 0],
-  ])('typing %j shows %j and reports %d', (teks, tampil, nilai) => {
-    expect(rapikanNominal(teks)).toEqual({ teks: tampil, nilai });
+    ['Rp 2.500.000,00', '2.500.000', 2_500_000],
+    ['1,5', '1', 1],
+  ])('pasting %j into an empty field shows %j and reports %d', (teks, tampil, nilai) => {
+    expect(suntingNominal('', teks, { start: 0, end: 0 })).toEqual({
+      teks: tampil,
+      nilai,
+      kursor: tampil.length,
+    });
+  });
+
+  // `|` marks the cursor (or `[…]` a selection) before the edit and where it is after.
+  test.each([
+    ['Backspace after the separator', '2.|500', '2500', '|500'],
+    ['Backspace after the second separator', '12.345.|678', '12.345678', '1.234|.678'],
+    ['Backspace after a digit', '2.50|0', '2.50', '25|0'],
+    ['Backspace on the first digit', '2|.500', '.500', '|500'],
+    ['Delete before the separator', '2|.500', '2500', '2|00'],
+    ['a digit typed in the middle', '1.2|00', '1.2500', '12.5|00'],
+    ['a paste over part of it', '[1.000].000', '2500.000', '2.500|.000'],
+    ['a paste with cents over all of it', '[2.500]', 'Rp 2.500.000,00', '2.500.000|'],
+    ['"1,5" pasted over all of it', '[2.500]', '1,5', '1|'],
+  ])('%s: %j becomes %j', (_kasus, sebelum, baru, sesudah) => {
+    const { teks: lama, pilihan } = _baca(sebelum);
+    const s = suntingNominal(lama, baru, pilihan);
+    expect(s.teks.slice(0, s.kursor) + '|' + s.teks.slice(s.kursor)).toBe(sesudah);
+    expect(s.nilai).toBe(Uang.baca(s.teks));
   });
 
   test.each([
@@ -297,11 +330,20 @@ describe('Opsi, IsianNominal, manual accounts', () => {
       return <IsianNominal nilai={teks} ubah={setTeks} diubah={(n) => dilaporkan.push(n)} testID="n" />;
     }
     await render(<Uji />);
-    await fireEvent.changeText(screen.getByTestId('n'), '2500');
-    expect(screen.getByTestId('n').props.value).toBe('2.500');
-    await fireEvent.changeText(screen.getByTestId('n'), 'abc');
-    expect(screen.getByTestId('n').props.value).toBe('');
-    expect(dilaporkan).toEqual([2500, 0]);
+    const isian = () => screen.getByTestId('n');
+    await fireEvent.changeText(isian(), '2500');
+    expect(isian().props.value).toBe('2.500');
+    // Backspace with the cursor just after the separator
+    await fireEvent(isian(), 'selectionChange', { nativeEvent: { selection: { start: 2, end: 2 } } });
+    await fireEvent.changeText(isian(), '2500');
+    expect(isian().props.value).toBe('500');
+    expect(isian().props.selection).toEqual({ start: 0, end: 0 });
+    await fireEvent(isian(), 'selectionChange', { nativeEvent: { selection: { start: 0, end: 3 } } });
+    await fireEvent.changeText(isian(), 'Rp 2.500.000,00');
+    expect(isian().props.value).toBe('2.500.000');
+    await fireEvent.changeText(isian(), 'abc');
+    expect(isian().props.value).toBe('');
+    expect(dilaporkan).toEqual([2500, 500, 2_500_000, 0]);
   });
 
   test('accounts: one card each, copy without blanks; empty or failed shows the empty card', async () => {

@@ -1,17 +1,10 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
-import { Uang } from '../../core/format';
 import { jarak, palet, warnaLain } from '../../core/tema';
-import { angkaTabular, gayaTeks, tanpaCincinFokus, tepiIsian } from '../komponen';
+import { angkaTabular, gayaTeks, tanpaCincinFokus, tepiIsian, useSuntingNominal } from '../komponen';
 
 // The sheets' input fields: the rupiah amount and the outlined form field.
-
-/** What the amount field shows and reports for a typed text. */
-export function rapikanNominal(teks: string): { teks: string; nilai: number } {
-  const nilai = Uang.baca(teks);
-  return { teks: nilai === 0 ? '' : Uang.angka(nilai), nilai };
-}
 
 /**
  * The rupiah amount field with live thousands separators. The owner keeps the text
@@ -27,23 +20,16 @@ export function IsianNominal(props: {
   testID?: string;
 }) {
   const [fokus, setFokus] = useState(false);
-  // After reformatting, the cursor goes to the end once; then the user moves it freely again.
-  const [pilihan, setPilihan] = useState<{ start: number; end: number } | undefined>(undefined);
-  const ganti = (t: string) => {
-    const r = rapikanNominal(t);
-    if (r.teks !== t) setPilihan({ start: r.teks.length, end: r.teks.length });
-    else setPilihan(undefined);
-    props.ubah(r.teks);
-    props.diubah(r.nilai);
-  };
+  const sunting = useSuntingNominal(props.nilai, (teks, nominal) => {
+    props.ubah(teks);
+    props.diubah(nominal);
+  });
   return (
     <View style={[gaya.nominal, tepiIsian(fokus)]}>
       <Text style={[gayaTeks(22, 800, palet.emas), gaya.rp]}>Rp</Text>
       <TextInput
         value={props.nilai}
-        onChangeText={ganti}
-        selection={pilihan}
-        onSelectionChange={() => pilihan && setPilihan(undefined)}
+        {...sunting}
         onFocus={() => setFokus(true)}
         onBlur={() => setFokus(false)}
         keyboardType="number-pad"

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { palet, teks, warnaLain } from '../../core/tema';
+import { palet, teks, warnaLain, tinggiBaris } from '../../core/tema';
 import type { RekeningTujuan } from '../../data/model';
 import {
   angkaTabular,
@@ -169,7 +169,7 @@ const gaya = StyleSheet.create({
     marginRight: 12,
   },
   opsiTeks: { flex: 1, minWidth: 0 },
-  opsiKet: { marginTop: 2, lineHeight: 17 },
+  opsiKet: { marginTop: 2, lineHeight: tinggiBaris(17) },
   radio: {
     width: 20,
     height: 20,

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { jarak, warna } from '../../core/tema';
+import { jarak, warna, tinggiBaris } from '../../core/tema';
 import { angkaTabular, gayaTeks } from '../komponen';
 
 // A printed-document look inside the dark sheet: light paper, dark ink.
@@ -58,12 +58,12 @@ export function Surat(props: {
 const gaya = StyleSheet.create({
   kertas: { backgroundColor: _kertas, borderRadius: 14, padding: 18 },
   tengah: { textAlign: 'center' },
-  judul: { marginTop: 6, letterSpacing: 0.8, lineHeight: 20 },
+  judul: { marginTop: 6, letterSpacing: 0.8, lineHeight: tinggiBaris(20) },
   bagian: { marginTop: 14 },
   garisAtas: { borderTopWidth: 1, borderTopColor: _garis, paddingTop: jarak[3] },
   baris: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 7 },
-  label: { width: 112, marginRight: 10, lineHeight: 17 },
-  nilai: { flex: 1, minWidth: 0, lineHeight: 17 },
-  nomorPasal: { width: 20, lineHeight: 17 },
-  penutup: { marginTop: jarak[2], fontStyle: 'italic', lineHeight: 16 },
+  label: { width: 112, marginRight: 10, lineHeight: tinggiBaris(17) },
+  nilai: { flex: 1, minWidth: 0, lineHeight: tinggiBaris(17) },
+  nomorPasal: { width: 20, lineHeight: tinggiBaris(17) },
+  penutup: { marginTop: jarak[2], fontStyle: 'italic', lineHeight: tinggiBaris(16) },
 });

@@ -139,7 +139,12 @@ export function LembarTarik({ tutup }: { tutup: () => void }) {
           <Text style={gayaTeks(12.5, 600, palet.teksRedup)} testID="tarik-saldo-label">
             {saldo.label}
           </Text>
-          <TeksEmas gaya={[gayaTeks(28, 800), angkaTabular]} style={gaya.saldo} testID="tarik-tersedia">
+          <TeksEmas
+            gaya={[gayaTeks(28, 800), angkaTabular]}
+            pas={0.6}
+            style={gaya.saldo}
+            testID="tarik-tersedia"
+          >
             {Uang.rp(tersedia)}
           </TeksEmas>
           <Text style={gayaTeks(12, 400, palet.teksRedup)}>{saldo.keterangan}</Text>

@@ -115,7 +115,12 @@ export function TabJaminan({ p }: { p: Pendanaan }) {
     <View testID="detail-jaminan">
       <KartuEmasTepi>
         <Text style={teks.catatan}>Total nilai taksiran jaminan</Text>
-        <TeksEmas gaya={[gayaTeks(26, 800), gaya.tabular]} style={gaya.total} testID="detail-jaminan-total">
+        <TeksEmas
+          gaya={[gayaTeks(26, 800), gaya.tabular]}
+          pas={0.6}
+          style={gaya.total}
+          testID="detail-jaminan-total"
+        >
           {Uang.rp(p.nilaiJaminan)}
         </TeksEmas>
         <Pil

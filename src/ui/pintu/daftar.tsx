@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-nativ
 
 import { Api } from '../../core/api';
 import { Uang } from '../../core/format';
-import { palet, warnaLain } from '../../core/tema';
+import { palet, warnaLain, tinggiBaris } from '../../core/tema';
 import {
   gayaTeks,
   Isian,
@@ -13,6 +13,7 @@ import {
   TombolEmas,
   tanpaCincinFokus,
   useAksi,
+  useSuntingNominal,
 } from '../komponen';
 import { ganti, keAwal } from '../navigasi';
 import { PESAN_SANDI_BEDA } from './alur';
@@ -30,12 +31,6 @@ import { TautanDokumen } from './tautan_dokumen';
 
 export const PESAN_BELUM_SETUJU = 'Centang persetujuan Syarat & Ketentuan dan Kebijakan Privasi dulu.';
 
-/** The planned amount as the field shows it: grouped digits, nothing for 0. */
-export function formatRencana(teks: string): string {
-  const n = Uang.baca(teks);
-  return n === 0 ? '' : Uang.angka(n);
-}
-
 /** The phone number as sent: every white-space character and "-" removed. */
 export function bersihkanTelepon(teks: string): string {
   return teks.replace(/[\s-]/g, '');
@@ -47,6 +42,7 @@ export function LayarDaftar() {
   const [email, setEmail] = useState('');
   const [telepon, setTelepon] = useState('');
   const [rencana, setRencana] = useState('');
+  const suntingRencana = useSuntingNominal(rencana, setRencana);
   const [sandi, setSandi] = useState('');
   const [ulangSandi, setUlangSandi] = useState('');
   const [kode, setKode] = useState('');
@@ -143,7 +139,9 @@ export function LayarDaftar() {
           <Isian
             label="Rencana dana awal"
             nilai={rencana}
-            ubah={(t) => setRencana(formatRencana(t))}
+            ubah={suntingRencana.onChangeText}
+            selection={suntingRencana.selection}
+            onSelectionChange={suntingRencana.onSelectionChange}
             awalan="Rp"
             keyboardType="number-pad"
             inputMode="numeric"
@@ -291,6 +289,6 @@ const gaya = StyleSheet.create({
     borderRadius: 20,
     padding: 22,
   },
-  teksDialog: { marginTop: 10, lineHeight: 20 },
+  teksDialog: { marginTop: 10, lineHeight: tinggiBaris(20) },
   tombolDialog: { alignSelf: 'flex-end', marginTop: 18, paddingVertical: 8, paddingHorizontal: 12 },
 });

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Api } from '../../core/api';
-import { palet, teks } from '../../core/tema';
+import { palet, teks, tinggiBaris } from '../../core/tema';
 import { bukaLembar, gayaTeks, Isian, pesan, TombolEmas, useAksi } from '../komponen';
 import { PESAN_SANDI_BEDA } from './alur';
 import { BarisGalat, IsianSandi, IsianSurel, useSandiTerlihat } from './bersama';
@@ -126,7 +126,7 @@ export function LembarLupaSandi({ surelAwal, tutup }: { surelAwal: string; tutup
 
 const gaya = StyleSheet.create({
   judul: { marginTop: 6 },
-  petunjuk: { marginTop: 6, marginBottom: 18, lineHeight: 19 },
+  petunjuk: { marginTop: 6, marginBottom: 18, lineHeight: tinggiBaris(19) },
   jarak: { height: 14 },
   galat: { marginTop: 14 },
   tombol: { marginTop: 18 },

@@ -6,21 +6,21 @@ import { Tgl, Uang } from '../../core/format';
 import { jarak, palet, teks, warna } from '../../core/tema';
 import type { PendanaanSaya, PinjamanDidanai } from '../../data/model';
 import { bukaRincianKaryawan, bukaRincianPerusahaan } from '../navigasi';
-import { FotoPT, GambarIkon, Kartu, Pil, Progres, angkaTabular, gayaTeks } from '../komponen';
+import { FotoPT, GambarIkon, Kartu, Pil, Progres, TeksPas, angkaTabular, gayaTeks } from '../komponen';
 import { PIL_PENDANAAN, PIL_PINJAMAN, inisialAnggota, kemajuanPendanaan, kemajuanPinjaman } from './hitung';
 
 function Kolom(props: { label: string; nilai: string; warna?: string; kanan?: boolean; testID?: string }) {
   const rata = props.kanan ? gaya.kanan : undefined;
   return (
-    <View style={[gaya.kolom, props.kanan && gaya.kolomKanan]}>
+    <View style={[gaya.kolom, props.kanan ? gaya.kolomKanan : gaya.kolomCelah]}>
       <Text style={[gayaTeks(11, 400, palet.teksSamar), rata]}>{props.label}</Text>
-      <Text
-        numberOfLines={1}
+      <TeksPas
+        skalaMin={0.6}
         style={[gayaTeks(13.5, 700, props.warna ?? palet.teks), angkaTabular, gaya.atas3, rata]}
         testID={props.testID}
       >
         {props.nilai}
-      </Text>
+      </TeksPas>
     </View>
   );
 }
@@ -142,6 +142,8 @@ const gaya = StyleSheet.create({
   pil: { marginLeft: 10, alignSelf: 'center' },
   kolom: { flex: 1, minWidth: 0 },
   kolomKanan: { alignItems: 'flex-end' },
+  // two figures side by side never touch, however far they shrink
+  kolomCelah: { paddingRight: 10 },
   kanan: { textAlign: 'right' },
   atas3: { marginTop: 3 },
   atas10: { marginTop: 10 },

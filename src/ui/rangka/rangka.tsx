@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { palet } from '../../core/tema';
 import { gayaTeks } from '../komponen';
-import { GambarIkon, type Ikon } from '../komponen';
+import { GambarIkon, TeksPas, type Ikon } from '../komponen';
 import { KendaliTab, tanganiKembali, adaRuteDiAtas } from '../navigasi';
 import { LayarBeranda } from '../beranda';
 import { LayarJelajah } from '../jelajah';
@@ -148,9 +148,9 @@ function BilahTab({ kendali, indeks }: { kendali: KendaliTab; indeks: number }) 
               onPress={() => kendali.ke(i)}
             >
               <GambarIkon ikon={pilih ? tab.penuh : tab.garis} ukuran={24} warna={warna} />
-              <Text style={[gaya.label, { color: warna }]} numberOfLines={1}>
+              <TeksPas skalaMin={0.7} style={[gaya.label, gaya.labelLebar, { color: warna }]}>
                 {tab.label}
-              </Text>
+              </TeksPas>
             </Pressable>
           );
         })}
@@ -168,4 +168,5 @@ const gaya = StyleSheet.create({
   baris: { minHeight: 64, flexDirection: 'row' },
   sel: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 3 },
   label: gayaTeks(11, 600),
+  labelLebar: { alignSelf: 'stretch', textAlign: 'center' },
 });
