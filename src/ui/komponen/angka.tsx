@@ -2,10 +2,9 @@ import { Fragment, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { palet, teks, warnaLain } from '../../core/tema';
-import { angkaTabular, gayaTeks } from '../dasar';
+import { angkaTabular, gayaTeks , TeksPas } from '../dasar';
 import { Kartu } from './kartu';
 import { GambarIkon, type Ikon } from '../dasar';
-import { TeksPas } from '../dasar';
 
 /** A number box: label, a large figure and an optional gold link line. */
 export function KotakAngka(props: {
