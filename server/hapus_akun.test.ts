@@ -60,6 +60,8 @@ test('deletion ends every session, blocks sign-in, and answers a repeat the same
 test('the address is free again: a new registration with it is a new, empty account', async () => {
   const email = await akunKosong();
   expect((await hapus(await u.masuk(email, SANDI_BARU), SANDI_BARU)).statusCode).toBe(200);
+  // Past the address's one-a-minute limit on code mails.
+  await u.maju(61);
   await akunKosong(email);
   const token = await u.masuk(email, SANDI_BARU);
   expect((await u.kirim('GET', '/auth/me', { token })).statusCode).toBe(200);

@@ -25,6 +25,8 @@ beforeAll(async () => {
     investorEmail: EMAIL,
     investorSandi: SANDI,
     investorPin: PIN,
+    // New registrations approved at once: this flow is about deletion, not the review.
+    tinjauMs: 0,
     tulis: () => {},
     kabar: () => {},
   }));
@@ -119,13 +121,15 @@ test('the money and account actions go through and show up in the next reads', a
   expect(setor.kodeBayar).toMatch(/^8808/);
   await sumber.laporTransferManual(1_000_000);
 
-  expect(await sumber.riwayatTarik()).toEqual([]);
+  const sebelum = (await sumber.riwayatTarik()).length;
   await sumber.ajukanTarik('pt', 500_000, PIN);
   await sumber.ajukanTarik('dompet', 100_000, PIN);
   expect(await sumber.saldoDompet()).toBe(680_000);
-  expect((await sumber.riwayatTarik()).map((w) => [w.nominal, w.dari, w.status])).toEqual([
+  const sesudah = await sumber.riwayatTarik();
+  expect(sesudah).toHaveLength(sebelum + 2);
+  expect(sesudah.slice(0, 2).map((w) => [w.nominal, w.dari, w.status])).toEqual([
     [100_000, 'dompet', 'DIPROSES'],
-    [500_000, 'pt', 'DIPROSES'],
+    [500_000, 'danaTersedia', 'DIPROSES'],
   ]);
   await expect(sumber.ajukanTarik('dompet', 100_000, '000000')).rejects.toThrow(
     new ApiException('PIN transaksi salah.', 422),

@@ -152,20 +152,6 @@ export function ruteAkun(api: FastifyInstance, ktx: Konteks): void {
     });
   });
 
-  // Newest first, as they were asked; what the app checks after an answer that never came.
-  api.get('/withdrawals', async (req) => {
-    const { porto } = ktx.pemodal(req);
-    return ok(
-      porto.penarikan.map((w) => ({
-        id: w.id,
-        dibuat: isoLokal(w.dibuat),
-        nominal: w.nominal,
-        dompet: w.dompet,
-        status: w.status,
-      })),
-    );
-  });
-
   api.post('/withdrawals', async (req, reply) => {
     const akun = ktx.pemodal(req);
     const porto = akun.porto;

@@ -250,7 +250,11 @@ describe('record readers', () => {
   test('_penarikan reads the wallet key as its source', () => {
     const baca = (dompet: unknown) =>
       _penarikan({ id: 'WD-1', dibuat: '2026-12-01T10:30:00', nominal: 150_000, dompet, status: 'DIPROSES' });
-    expect(baca('pendanaan-perusahaan')).toMatchObject({ id: 'WD-1', nominal: 150_000, dari: 'pt' });
+    expect(baca('pendanaan-perusahaan')).toMatchObject({
+      id: 'WD-1',
+      nominal: 150_000,
+      dari: 'danaTersedia',
+    });
     expect(baca('investor').dari).toBe('dompet');
     expect(baca('investor').tanggal).toEqual(new Date(2026, 11, 1, 10, 30));
   });

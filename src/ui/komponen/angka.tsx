@@ -2,7 +2,7 @@ import { Fragment, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { palet, teks, warnaLain } from '../../core/tema';
-import { angkaTabular, gayaTeks , TeksPas } from '../dasar';
+import { angkaTabular, gayaTeks, TeksPas } from '../dasar';
 import { Kartu } from './kartu';
 import { GambarIkon, type Ikon } from '../dasar';
 

@@ -50,6 +50,7 @@ export const NAMA_BACAAN = [
   'pengaturanTarik',
   'setoranMinimal',
   'perjanjianLumbung',
+  'penarikan',
   'beranda',
 ] as const satisfies readonly (keyof Sumber)[];
 

@@ -38,7 +38,11 @@ export class PenjagaGalat extends Component<{ children: ReactNode }, KeadaanPenj
 
   private readonly _cobaLagi = () => {
     // What the broken screen read may be what broke it: the rebuild reads anew.
-    Keadaan.instance.buangBacaan();
+    try {
+      Keadaan.instance.buangBacaan();
+    } catch {
+      // no app state yet: nothing was read
+    }
     this.setState((s) => ({ galat: false, putaran: s.putaran + 1 }));
   };
 
