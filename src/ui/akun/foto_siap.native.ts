@@ -1,0 +1,45 @@
+// Android: the image manipulator decodes, scales and encodes. A picture that may be transparent
+// is first written as a PNG (which keeps its alpha), laid on white here, and only then made a
+// JPEG: the platform's JPEG encoder would paint the transparent ground black.
+import { File, Paths } from 'expo-file-system';
+import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
+
+import { GalatFoto, periksaUkuran, ubahUkuran } from './foto';
+import type { OpsiSiap } from './foto_jenis';
+import { datarkanPng } from './foto_png';
+
+const _MUNGKIN_TEMBUS = /^image\/(png|webp|gif|avif|heic|heif)$/i;
+
+export async function siapkanFoto(uri: string, opsi: OpsiSiap): Promise<string> {
+  const tahu = opsi.lebarAsli > 0 && opsi.tinggiAsli > 0;
+  if (tahu) periksaUkuran(opsi.lebarAsli, opsi.tinggiAsli);
+  // A file of unknown type may be a PNG too.
+  const tembus = opsi.jenis === null || _MUNGKIN_TEMBUS.test(opsi.jenis);
+  try {
+    // Scaled first, so the blend below works on at most the upload's size.
+    const tahap = await manipulateAsync(uri, ubahUkuran(opsi.lebarAsli, opsi.tinggiAsli, opsi.lebarMaks), {
+      format: tembus ? SaveFormat.PNG : SaveFormat.JPEG,
+      compress: tembus ? 1 : opsi.mutu,
+    });
+    // Without the picker's size nothing was scaled: the decoded size counts.
+    if (!tahu) periksaUkuran(tahap.width, tahap.height);
+    if (!tembus) return tahap.uri;
+    let sumber = tahap.uri;
+    const datar = datarkanPng(await new File(tahap.uri).bytes());
+    if (datar !== null) {
+      const berkas = new File(Paths.cache, `datar-${Date.now()}.png`);
+      berkas.create({ overwrite: true });
+      berkas.write(datar);
+      sumber = berkas.uri;
+    }
+    const akhir = await manipulateAsync(sumber, ubahUkuran(tahap.width, tahap.height, opsi.lebarMaks), {
+      compress: opsi.mutu,
+      format: SaveFormat.JPEG,
+    });
+    return akhir.uri;
+  } catch (e) {
+    if (e instanceof GalatFoto) throw e;
+    // The picker opened and gave a file the platform cannot decode.
+    throw new GalatFoto('bukan-foto');
+  }
+}
