@@ -24,19 +24,27 @@ export async function siapkanFoto(uri: string, opsi: OpsiSiap): Promise<string> 
     // Without the picker's size nothing was scaled: the decoded size counts.
     if (!tahu) periksaUkuran(tahap.width, tahap.height);
     if (!tembus) return tahap.uri;
-    let sumber = tahap.uri;
     const datar = datarkanPng(await new File(tahap.uri).bytes());
-    if (datar !== null) {
-      const berkas = new File(Paths.cache, `datar-${Date.now()}.png`);
+    const berkas = datar === null ? null : new File(Paths.cache, `datar-${Date.now()}.png`);
+    if (berkas !== null && datar !== null) {
       berkas.create({ overwrite: true });
       berkas.write(datar);
-      sumber = berkas.uri;
     }
-    const akhir = await manipulateAsync(sumber, ubahUkuran(tahap.width, tahap.height, opsi.lebarMaks), {
-      compress: opsi.mutu,
-      format: SaveFormat.JPEG,
-    });
-    return akhir.uri;
+    try {
+      // Scaled here only when the picker could not tell the size.
+      const akhir = await manipulateAsync(
+        berkas?.uri ?? tahap.uri,
+        ubahUkuran(tahap.width, tahap.height, opsi.lebarMaks),
+        {
+          compress: opsi.mutu,
+          format: SaveFormat.JPEG,
+        },
+      );
+      return akhir.uri;
+    } finally {
+      // The JPEG is made; the opaque copy has served.
+      if (berkas !== null) berkas.delete();
+    }
   } catch (e) {
     if (e instanceof GalatFoto) throw e;
     // The picker opened and gave a file the platform cannot decode.

@@ -39,6 +39,7 @@ jest.mock('expo-image-manipulator', () => ({
 }));
 jest.mock('expo-file-system', () => {
   const disk = new Map<string, Uint8Array>();
+  const hapus: string[] = [];
   class File {
     readonly uri: string;
     constructor(...bagian: (string | { uri: string })[]) {
@@ -53,15 +54,19 @@ jest.mock('expo-file-system', () => {
     write(isi: Uint8Array) {
       disk.set(this.uri, isi);
     }
+    delete() {
+      hapus.push(this.uri);
+    }
   }
-  return { File, Paths: { cache: { uri: 'file:///cache' } }, __disk: disk };
+  return { File, Paths: { cache: { uri: 'file:///cache' } }, __disk: disk, __hapus: hapus };
 });
 
 describe('the phone turns a picked file into an upload', () => {
   /* eslint-disable @typescript-eslint/no-require-imports -- the mocked modules, as the code sees them */
   const picker = require('expo-image-picker') as { launchImageLibraryAsync: jest.Mock };
   const manip = require('expo-image-manipulator') as { manipulateAsync: jest.Mock };
-  const disk = (require('expo-file-system') as { __disk: Map<string, Uint8Array> }).__disk;
+  const berkas = require('expo-file-system') as { __disk: Map<string, Uint8Array>; __hapus: string[] };
+  const disk = berkas.__disk;
   /* eslint-enable @typescript-eslint/no-require-imports */
   const { pemilihGambar } = jest.requireActual<typeof import('./identitas_pemilih')>('./identitas_pemilih');
   const { bacaPng } = jest.requireActual<typeof import('./foto_png')>('./foto_png');
@@ -138,6 +143,8 @@ describe('the phone turns a picked file into an upload', () => {
       Array.from(masukan.piksel.subarray((y * 600 + x) * 3, (y * 600 + x) * 3 + 3));
     expect(piksel(10, 10)).toEqual([255, 255, 255]);
     expect(piksel(300, 300)).toEqual([0, 0, 0]);
+    // the opaque copy is not left behind
+    expect(berkas.__hapus).toEqual([dikodekan[1].uri]);
   });
 
   test.each<[string, object, { alasan: string; lebar: number; tinggi: number }]>([
