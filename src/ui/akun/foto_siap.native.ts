@@ -23,8 +23,9 @@ export async function siapkanFoto(uri: string, opsi: OpsiSiap): Promise<string> 
     });
     // Without the picker's size nothing was scaled: the decoded size counts.
     if (!tahu) periksaUkuran(tahap.width, tahap.height);
-    if (!tembus) return tahap.uri;
-    const datar = datarkanPng(await new File(tahap.uri).bytes());
+    const sisa = ubahUkuran(tahap.width, tahap.height, opsi.lebarMaks);
+    if (!tembus && sisa.length === 0) return tahap.uri;
+    const datar = tembus ? datarkanPng(await new File(tahap.uri).bytes()) : null;
     const berkas = datar === null ? null : new File(Paths.cache, `datar-${Date.now()}.png`);
     if (berkas !== null && datar !== null) {
       berkas.create({ overwrite: true });
@@ -32,14 +33,10 @@ export async function siapkanFoto(uri: string, opsi: OpsiSiap): Promise<string> 
     }
     try {
       // Scaled here only when the picker could not tell the size.
-      const akhir = await manipulateAsync(
-        berkas?.uri ?? tahap.uri,
-        ubahUkuran(tahap.width, tahap.height, opsi.lebarMaks),
-        {
-          compress: opsi.mutu,
-          format: SaveFormat.JPEG,
-        },
-      );
+      const akhir = await manipulateAsync(berkas?.uri ?? tahap.uri, sisa, {
+        compress: opsi.mutu,
+        format: SaveFormat.JPEG,
+      });
       return akhir.uri;
     } finally {
       // The JPEG is made; the opaque copy has served.
