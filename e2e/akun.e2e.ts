@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { bukaSapaan, daftarLewatApi, emailBaru, isiMasuk, PEMODAL } from './bantu_pintu';
+import { FOTO_DOKUMEN } from './foto_uji';
 
 // Figures are checked in demo mode; the identity flow uses a freshly registered account, so it
 // leaves the seeded investor alone.
@@ -113,7 +114,7 @@ test('identity verification with a fresh account: three photos, then the send fo
     if (jenis === 'SELFIE') await expect(page.getByTestId('asal-galeri')).toHaveCount(0);
     const pemilih = page.waitForEvent('filechooser');
     await page.getByTestId(asal).click();
-    await (await pemilih).setFiles('assets/gambar/zrv.png');
+    await (await pemilih).setFiles(FOTO_DOKUMEN);
     await expect(page.getByTestId(`identitas-berkas-${jenis}-tombol`)).toHaveText('Ganti');
   }
 

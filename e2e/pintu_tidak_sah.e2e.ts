@@ -26,4 +26,18 @@ test('a 401 on a later request closes the open sheet and returns to the welcome 
   await expect(page.getByTestId('layar-sapaan')).toBeVisible();
   await expect(page.getByTestId('lembar-paket')).toHaveCount(0);
   await expect(page.getByTestId('rangka')).toHaveCount(0);
+  await expect(page.getByTestId('pesan')).toHaveText('Sesi Anda berakhir. Silakan masuk lagi.');
+  // The dead token is gone: a reload starts signed out, without asking the server anything.
+  await expect.poll(() => tokenDiPeramban(page)).toBeNull();
+  const keApi: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().startsWith(API)) keApi.push(r.url());
+  });
+  const galat: string[] = [];
+  page.on('pageerror', (e) => galat.push(e.message));
+  await page.reload();
+  await expect(page.getByTestId('layar-sapaan')).toBeVisible();
+  await expect(page.getByTestId('pesan')).toHaveCount(0);
+  expect(keApi).toEqual([]);
+  expect(galat).toEqual([]);
 });

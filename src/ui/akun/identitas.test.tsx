@@ -4,6 +4,7 @@ import { ApiException } from '../../core/api';
 import { Keadaan } from '../../data/keadaan';
 import { DokumenIdentitas, Identitas } from '../../data/model';
 import { SumberDemo } from '../../data/sumber_demo';
+import { GalatFoto } from './foto';
 import { bolehKirim, LayarIdentitas } from './identitas';
 import {
   pasangPemilihGambar,
@@ -282,4 +283,29 @@ test('NIK and NPWP take digits only, count them, and a NIK with impossible date 
   await fireEvent.press(tombol('identitas-kirim'));
   await tunggu();
   expect(kirim).toHaveBeenCalledWith('Jl. Melati 9', '3509015101900001', '091234567890000');
+});
+
+test.each<[string, string, GalatFoto, string]>([
+  ['KTP', 'asal-galeri', new GalatFoto('bukan-foto'), 'Berkas ini bukan foto. Pilih foto KTP.'],
+  ['NPWP', 'asal-galeri', new GalatFoto('bukan-foto'), 'Berkas ini bukan foto. Pilih foto NPWP.'],
+  ['SELFIE', 'asal-kamera', new GalatFoto('bukan-foto'), 'Berkas ini bukan foto. Pilih foto selfie.'],
+  [
+    'KTP',
+    'asal-galeri',
+    new GalatFoto('terlalu-kecil', 1, 1),
+    'Foto terlalu kecil (1 × 1 piksel). Sisi terpendek minimal 600 piksel agar KTP terbaca.',
+  ],
+])('a refused %s photo says why and uploads nothing', async (jenis, asal, galat, teks) => {
+  jest
+    .spyOn(sumber, 'identitas')
+    .mockResolvedValue(identitasDengan({ dokumen: [dok(jenis, false, jenis === 'SELFIE')] }));
+  const unggah = jest.spyOn(sumber, 'unggahBerkasIdentitas');
+  pilih.mockRejectedValueOnce(galat);
+  await tampilkan();
+  await fireEvent.press(tombol(`identitas-berkas-${jenis}-tombol`));
+  await fireEvent.press(screen.getByTestId(asal));
+  await tunggu();
+  expect(pesanSekarang()).toBe(teks);
+  expect(unggah).not.toHaveBeenCalled();
+  expect(screen.getByTestId(`identitas-berkas-${jenis}-sub`)).toHaveTextContent(`Penjelasan ${jenis}`);
 });

@@ -6,6 +6,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 
 import { nada, palet, teks, warna, warnaLain } from '../../core/tema';
 import { Keadaan } from '../../data/keadaan';
 import type { DokumenIdentitas, Identitas } from '../../data/model';
+import { GalatFoto, pesanFoto } from './foto';
 import { nikSah, npwpSah, saringNik, saringNpwp } from './identitas_isian';
 import { KolomNik, KolomNpwp } from './identitas_kolom';
 import { namaBerkasAman, pemilihGambar, type AsalGambar, type GambarTerpilih } from './identitas_pemilih';
@@ -225,8 +226,9 @@ export function LayarIdentitas() {
     let gambar: GambarTerpilih | null;
     try {
       gambar = await pemilihGambar().ambil(asal, OPSI_FOTO);
-    } catch {
-      if (tampil()) pesan(PESAN_GAGAL_PEMILIH);
+    } catch (e) {
+      // Nothing is uploaded: a file that is no photo or too small says so, by document.
+      if (tampil()) pesan(e instanceof GalatFoto ? pesanFoto(e, dokumen) : PESAN_GAGAL_PEMILIH);
       return;
     }
     if (gambar === null || !tampil()) return;

@@ -1,7 +1,10 @@
 // The one picker operation the identity screen needs, behind a seam so tests can fake it.
-import { manipulateAsync, SaveFormat, type Action } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 import { Platform } from 'react-native';
+
+import { siapkanFoto } from './foto_siap';
+
+export { ubahUkuran } from './foto';
 
 export type AsalGambar = 'kamera' | 'galeri';
 
@@ -21,16 +24,11 @@ export interface GambarTerpilih {
 
 export interface PemilihGambar {
   /**
-   * One image from the camera or the gallery, scaled to `opsi`, or null when the user
-   * cancelled. Fails when the picker cannot be opened (no permission, no camera).
+   * One image from the camera or the gallery, scaled to `opsi` and encoded as a JPEG on white, or
+   * null when the user cancelled. Fails with GalatFoto for a file that is no photo or too small
+   * to read, otherwise when the picker cannot be opened (no permission, no camera).
    */
   ambil(asal: AsalGambar, opsi: OpsiPilih): Promise<GambarTerpilih | null>;
-}
-
-/** The longest side brought down to `sisiMaks`; a smaller picture is left as it is. */
-export function ubahUkuran(lebar: number, tinggi: number, sisiMaks: number): Action[] {
-  if (!(lebar > 0 && tinggi > 0) || Math.max(lebar, tinggi) <= sisiMaks) return [];
-  return [{ resize: lebar >= tinggi ? { width: sisiMaks } : { height: sisiMaks } }];
 }
 
 /**
@@ -72,12 +70,14 @@ const pemilihExpo: PemilihGambar = {
     if (hasil.canceled) return null;
     const aset = hasil.assets[0];
     if (aset === undefined) return null;
-    // The picker cannot scale: the manipulator brings the longest side down and re-encodes.
-    const kecil = await manipulateAsync(aset.uri, ubahUkuran(aset.width, aset.height, opsi.lebarMaks), {
-      compress: opsi.mutu,
-      format: SaveFormat.JPEG,
+    // The picker cannot scale nor flatten: the picture is checked, laid on white and re-encoded.
+    const uri = await siapkanFoto(aset.uri, {
+      ...opsi,
+      lebarAsli: aset.width,
+      tinggiAsli: aset.height,
+      jenis: aset.mimeType ?? null,
     });
-    return { uri: kecil.uri, nama: aset.fileName ?? null };
+    return { uri, nama: aset.fileName ?? null };
   },
 };
 
