@@ -22,6 +22,7 @@ import {
   useMasihTampil,
   type Ikon,
   useAksi,
+  JudulLembar,
 } from '../komponen';
 import * as lembar from '../lembar';
 import { tanpaCincinFokus, tepiIsian } from '../komponen';
@@ -65,6 +66,7 @@ function pilihAsal(dokumen: DokumenIdentitas): Promise<AsalGambar | undefined> {
   return lembar.bukaLembar<AsalGambar>(
     (tutup) => (
       <View>
+        <JudulLembar style={[teks.judulBar, gaya.judulAsal]}>{`Foto ${dokumen.jenisLabel}`}</JudulLembar>
         <BarisAsal
           ikon={{ mi: 'photo-camera' }}
           label="Ambil dari Kamera"
@@ -362,6 +364,7 @@ export function LayarIdentitas() {
 
 const gaya = StyleSheet.create({
   putar: { alignItems: 'center', justifyContent: 'center', paddingVertical: 60 },
+  judulAsal: { marginTop: 4, marginBottom: 8 },
   gagal: { alignItems: 'center', paddingVertical: 40 },
   teksGagal: { textAlign: 'center' },
   cobaLagi: { marginTop: 14, width: 160, alignSelf: 'center' },

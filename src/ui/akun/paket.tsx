@@ -16,6 +16,7 @@ import {
   useMasihTampil,
   useTertunda,
   useAksi,
+  JudulLembar,
 } from '../komponen';
 import * as lembar from '../lembar';
 
@@ -98,9 +99,7 @@ export function LembarPaket({ tutup, akunTampil }: { tutup: () => void; akunTamp
 
   return (
     <View testID="paket">
-      <Text style={[teks.judul, gaya.judul]} accessibilityRole="header">
-        Paket Pemodal
-      </Text>
+      <JudulLembar style={[teks.judul, gaya.judul]}>Paket Pemodal</JudulLembar>
       <Text style={[teks.keterangan, gaya.petunjuk]}>
         Paket wajib aktif sebelum mendanai. Pengali Mitra Poin berlaku saat poin sudah aktif.
       </Text>

@@ -32,3 +32,4 @@ export { TeksPas, type PropsTeksPas } from './teks_pas';
 export { LayarDorong, LayarTab, type BingkaiGulir, type Segar } from './layar';
 export { CegahTangkapan, useCegahTangkap } from './cegah_tangkap';
 export { DialogKeluar, teksKeluar } from './dialog_keluar';
+export { JudulLembar } from './judul_lembar';

@@ -9,7 +9,7 @@ import { BarisData, gayaTeks, GambarIkon, InfoKecil, TombolEmas } from '../kompo
 import type { Aksi, Hasil } from '../komponen';
 import { biayaPilihan, pilihanBayar } from './bayar';
 import { catatanDemo, TeksGalat, TeksRedup } from './kerangka';
-import { DaftarOpsiBayar, DaftarRekeningManual, Opsi } from './opsi_bayar';
+import { DaftarOpsiBayar, DaftarRekeningManual, GrupOpsi, Opsi } from './opsi_bayar';
 import { TampilHasilLembar } from './muat';
 import {
   catatanBayar,
@@ -74,7 +74,8 @@ function IsiPilihan(props: {
 
   return (
     <View>
-      <Opsi
+      <GrupOpsi>
+        <Opsi
         ikon={{ mi: 'account-balance-wallet' }}
         judul="Dana Tersedia"
         keterangan={`Saldo ${Uang.rp(data.saldo)} · tanpa biaya`}
@@ -89,6 +90,7 @@ function IsiPilihan(props: {
         pilih={pilih}
         testID="danai-opsi"
       />
+      </GrupOpsi>
       <View style={gaya.jarak}>
         <BarisData
           dalamKartu

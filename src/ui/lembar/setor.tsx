@@ -15,7 +15,7 @@ import { BarisData, gayaTeks, InfoKecil, ChipPilih, TombolEmas } from '../kompon
 import { useMasihTampil, useTertunda, type Hasil, useAksi, type Aksi } from '../komponen';
 import { biayaPilihan, pilihanBayar } from './bayar';
 import { buka, catatanDemo, Kerangka, TeksGalat, TeksRedup } from './kerangka';
-import { DaftarOpsiBayar, DaftarRekeningManual } from './opsi_bayar';
+import { DaftarOpsiBayar, DaftarRekeningManual, GrupOpsi } from './opsi_bayar';
 import { IsianLembar, IsianNominal } from './isian';
 import { MuatLembar, TampilHasilLembar } from './muat';
 import { Centang, KotakNaskah } from './setor_naskah';
@@ -314,12 +314,14 @@ function LangkahBayar(props: { daftar: readonly MetodeBayar[]; k: KeadaanSetor; 
 
   return (
     <View>
-      <DaftarOpsiBayar
-        pilihan={pilihanBayar(daftar, k.nominal)}
-        terpilih={metode}
-        pilih={(kunci) => kirim({ jenis: 'metode', kunci })}
-        testID="setor-opsi"
-      />
+      <GrupOpsi>
+        <DaftarOpsiBayar
+          pilihan={pilihanBayar(daftar, k.nominal)}
+          terpilih={metode}
+          pilih={(kunci) => kirim({ jenis: 'metode', kunci })}
+          testID="setor-opsi"
+        />
+      </GrupOpsi>
       <View style={gaya.jarakKecil} />
       <BarisData
         dalamKartu

@@ -79,6 +79,7 @@ export function LayarPintu(props: { tinggiFoto: number; testID: string; children
       style={gaya.layar}
       contentContainerStyle={{ paddingBottom: tepi.bottom + 28 }}
       keyboardShouldPersistTaps="handled"
+      role="main"
       testID={props.testID}
     >
       <KepalaFoto tinggi={props.tinggiFoto} />

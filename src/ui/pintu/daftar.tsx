@@ -6,10 +6,13 @@ import { Uang } from '../../core/format';
 import { palet, warnaLain } from '../../core/tema';
 import {
   gayaTeks,
+  gerakDikurangi,
   Isian,
   InfoKecil,
+  KotakTirai,
   pesan,
   pesanGalat,
+  Tirai,
   TombolEmas,
   tanpaCincinFokus,
   useAksi,
@@ -228,15 +231,21 @@ export function LayarDaftar() {
         </View>
       )}
 
-      <Modal visible={dialog} transparent animationType="fade" onRequestClose={_tutupDialog}>
-        <Pressable
-          style={gaya.tirai}
-          onPress={_tutupDialog}
-          accessibilityLabel="Tutup"
-          testID="daftar-dialog-tirai"
-        >
-          <Pressable style={gaya.dialog} onPress={() => undefined} testID="daftar-dialog">
-            <Text style={gayaTeks(18, 800)} testID="daftar-dialog-judul">
+      <Modal
+        visible={dialog}
+        transparent
+        animationType={gerakDikurangi() ? 'none' : 'fade'}
+        onRequestClose={_tutupDialog}
+        aria-labelledby="daftar-dialog-judul"
+      >
+        <Tirai style={gaya.tirai} tutup={_tutupDialog} testID="daftar-dialog-tirai">
+          <KotakTirai style={gaya.dialog} testID="daftar-dialog">
+            <Text
+              style={gayaTeks(18, 800)}
+              accessibilityRole="header"
+              nativeID="daftar-dialog-judul"
+              testID="daftar-dialog-judul"
+            >
               Email terverifikasi
             </Text>
             <Text style={[gayaTeks(14, 400, palet.teksRedup), gaya.teksDialog]}>
@@ -252,8 +261,8 @@ export function LayarDaftar() {
             >
               <Text style={gayaTeks(14.5, 800, palet.emas)}>Mengerti</Text>
             </Pressable>
-          </Pressable>
-        </Pressable>
+          </KotakTirai>
+        </Tirai>
       </Modal>
     </LayarPintu>
   );

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Api } from '../../core/api';
 import { palet, teks } from '../../core/tema';
-import { bukaLembar, gayaTeks, Isian, pesan, TombolEmas, useAksi } from '../komponen';
+import { bukaLembar, gayaTeks, Isian, JudulLembar, pesan, TombolEmas, useAksi } from '../komponen';
 import { PESAN_SANDI_BEDA } from './alur';
 import { BarisGalat, IsianSandi, IsianSurel, useSandiTerlihat } from './bersama';
 
@@ -54,9 +54,9 @@ export function LembarLupaSandi({ surelAwal, tutup }: { surelAwal: string; tutup
 
   return (
     <View testID="lupa-sandi">
-      <Text style={[teks.judul, gaya.judul]} accessibilityRole="header">
+      <JudulLembar style={[teks.judul, gaya.judul]} kunci={tahapKode ? 'kode' : 'surel'}>
         Lupa kata sandi
-      </Text>
+      </JudulLembar>
       <Text style={[teks.keteranganBesar, gaya.petunjuk]} testID="lupa-petunjuk">
         {tahapKode
           ? `Masukkan kode 6 angka yang kami kirim ke ${surel.trim()}, lalu buat kata sandi baru.`
