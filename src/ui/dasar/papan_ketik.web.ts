@@ -20,7 +20,13 @@ interface Grup {
 }
 
 const GRUP: readonly Grup[] = [
-  { wadah: 'tablist', butir: '[role="tab"]', maju: ['ArrowRight'], mundur: ['ArrowLeft'], pilihIkutFokus: true },
+  {
+    wadah: 'tablist',
+    butir: '[role="tab"]',
+    maju: ['ArrowRight'],
+    mundur: ['ArrowLeft'],
+    pilihIkutFokus: true,
+  },
   {
     wadah: 'radiogroup',
     butir: '[role="radio"]',

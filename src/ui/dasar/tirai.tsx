@@ -27,7 +27,13 @@ export function Tirai(props: {
     );
   }
   return (
-    <Pressable style={style} onPress={tutup} accessible={false} importantForAccessibility="no" testID={testID}>
+    <Pressable
+      style={style}
+      onPress={tutup}
+      accessible={false}
+      importantForAccessibility="no"
+      testID={testID}
+    >
       {children}
     </Pressable>
   );

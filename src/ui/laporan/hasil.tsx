@@ -77,12 +77,14 @@ function PilihBulan(props: { r: HasilBulanan; s: number; pilih: (i: number) => v
     setBuka(false);
     fokuskan(tombol.current);
   };
-  const tombolKunci = { onKeyDown: (e: { key: string; preventDefault: () => void }) => {
-    if (e.key === 'Escape') {
-      e.preventDefault();
-      tutup();
-    }
-  } };
+  const tombolKunci = {
+    onKeyDown: (e: { key: string; preventDefault: () => void }) => {
+      if (e.key === 'Escape') {
+        e.preventDefault();
+        tutup();
+      }
+    },
+  };
   return (
     <View style={gaya.bagian}>
       <Pressable

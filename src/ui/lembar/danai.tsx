@@ -5,7 +5,16 @@ import { Uang } from '../../core/format';
 import { palet } from '../../core/tema';
 import { Keadaan } from '../../data/keadaan';
 import type { Pendanaan, RekeningTujuan, Tagihan } from '../../data/model';
-import { BarisData, gayaTeks, GambarIkon, ChipPilih, useTertunda, TombolEmas, useAksi } from '../komponen';
+import {
+  BarisData,
+  galatIsian,
+  gayaTeks,
+  GambarIkon,
+  ChipPilih,
+  useTertunda,
+  TombolEmas,
+  useAksi,
+} from '../komponen';
 import { buka, catatanDemo, Kerangka, TeksGalat, TeksRedup } from './kerangka';
 import { IsianNominal } from './isian';
 import {
@@ -206,6 +215,7 @@ function LangkahNominal(props: {
         nilai={props.teks}
         ubah={props.setTeks}
         diubah={props.setNominal}
+        galat={galatIsian('danai-galat', props.galat)}
         testID="danai-nominal"
       />
       <View style={gaya.chip}>

@@ -76,20 +76,20 @@ function IsiPilihan(props: {
     <View>
       <GrupOpsi>
         <Opsi
-        ikon={{ mi: 'account-balance-wallet' }}
-        judul="Dana Tersedia"
-        keterangan={`Saldo ${Uang.rp(data.saldo)} · tanpa biaya`}
-        terpilih={metode === KUNCI_SALDO}
-        ketuk={() => pilih(KUNCI_SALDO)}
-        alasanNonaktif={kurang ? 'saldo tidak cukup' : null}
-        testID={`danai-opsi-${KUNCI_SALDO}`}
-      />
-      <DaftarOpsiBayar
-        pilihan={pilihanBayar(data.metode, nominal)}
-        terpilih={metode}
-        pilih={pilih}
-        testID="danai-opsi"
-      />
+          ikon={{ mi: 'account-balance-wallet' }}
+          judul="Dana Tersedia"
+          keterangan={`Saldo ${Uang.rp(data.saldo)} · tanpa biaya`}
+          terpilih={metode === KUNCI_SALDO}
+          ketuk={() => pilih(KUNCI_SALDO)}
+          alasanNonaktif={kurang ? 'saldo tidak cukup' : null}
+          testID={`danai-opsi-${KUNCI_SALDO}`}
+        />
+        <DaftarOpsiBayar
+          pilihan={pilihanBayar(data.metode, nominal)}
+          terpilih={metode}
+          pilih={pilih}
+          testID="danai-opsi"
+        />
       </GrupOpsi>
       <View style={gaya.jarak}>
         <BarisData

@@ -3,7 +3,14 @@ import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'rea
 
 import { Uang } from '../../core/format';
 import { jarak, palet, warnaLain } from '../../core/tema';
-import { angkaTabular, gayaTeks, tanpaCincinFokus, tepiIsian } from '../komponen';
+import {
+  angkaTabular,
+  gayaTeks,
+  propsGalat,
+  tanpaCincinFokus,
+  tepiIsian,
+  type GalatIsian,
+} from '../komponen';
 
 // The sheets' input fields: the rupiah amount and the outlined form field.
 
@@ -22,6 +29,8 @@ export function IsianNominal(props: {
   ubah: (teks: string) => void;
   diubah: (nominal: number) => void;
   label?: string;
+  /** the shown error line this field is about */
+  galat?: GalatIsian | null;
   testID?: string;
 }) {
   const [fokus, setFokus] = useState(false);
@@ -47,6 +56,7 @@ export function IsianNominal(props: {
         keyboardType="number-pad"
         inputMode="numeric"
         accessibilityLabel={props.label ?? 'Nominal'}
+        {...propsGalat(props.galat)}
         placeholder="0"
         placeholderTextColor={palet.teksSamar}
         cursorColor={palet.emas}
@@ -74,6 +84,8 @@ export interface PropsIsianLembar {
   /** maximum length; no counter is shown */
   panjang?: number;
   sandi?: boolean;
+  /** the shown error line this field is about */
+  galat?: GalatIsian | null;
   testID?: string;
 }
 
@@ -102,6 +114,7 @@ export function IsianLembar(props: PropsIsianLembar) {
           spellCheck={sandi ? false : undefined}
           autoCapitalize={sandi ? 'none' : undefined}
           accessibilityLabel={label}
+          {...propsGalat(props.galat)}
           cursorColor={palet.emas}
           selectionColor={warnaLain.emas13}
           style={[gayaTeks(14.5), gaya.isianMasuk]}

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Keadaan } from '../../data/keadaan';
-import { pesan, useCegahTangkap, useMasihTampil, TombolEmas, useAksi } from '../komponen';
+import { galatIsian, pesan, useCegahTangkap, useMasihTampil, TombolEmas, useAksi } from '../komponen';
 import { buka, catatanDemo, Kerangka, TeksGalat, TeksRedup } from './kerangka';
 import { IsianLembar } from './isian';
 import {
@@ -36,6 +36,8 @@ export function LembarRekening({ tutup }: { tutup: () => void }) {
   const [atasNama, setAtasNama] = useState('');
   const [sandi, setSandi] = useState('');
   const aksi = useAksi();
+  // a refusal may be about any of the fields
+  const gRekening = galatIsian('rekening-galat', aksi.galat);
   const tampil = useMasihTampil();
 
   useEffect(() => {
@@ -76,6 +78,7 @@ export function LembarRekening({ tutup }: { tutup: () => void }) {
           nilai={bank}
           ubah={setBank}
           label="Nama bank (mis. BCA, BRI, Mandiri)"
+          galat={gRekening}
           testID="rekening-bank"
         />
         <IsianLembar
@@ -83,12 +86,14 @@ export function LembarRekening({ tutup }: { tutup: () => void }) {
           ubah={setNomor}
           label="Nomor rekening"
           jenis="angka"
+          galat={gRekening}
           testID="rekening-nomor"
         />
         <IsianLembar
           nilai={atasNama}
           ubah={setAtasNama}
           label="Nama pemilik rekening"
+          galat={gRekening}
           testID="rekening-atas-nama"
         />
         <IsianLembar
@@ -96,6 +101,7 @@ export function LembarRekening({ tutup }: { tutup: () => void }) {
           ubah={setSandi}
           label="Kata sandi akun (untuk keamanan)"
           sandi
+          galat={gRekening}
           testID="rekening-sandi"
         />
       </View>
@@ -118,6 +124,8 @@ export function LembarPin({ tutup }: { tutup: () => void }) {
   const [ulang, setUlang] = useState('');
   const [sandi, setSandi] = useState('');
   const aksi = useAksi();
+  // a refusal may be about any of the fields
+  const gPin = galatIsian('pin-galat', aksi.galat);
 
   const _simpan = () =>
     void aksi.jalankan(
@@ -145,6 +153,7 @@ export function LembarPin({ tutup }: { tutup: () => void }) {
           jenis="angka"
           sandi
           panjang={6}
+          galat={gPin}
           testID="pin-baru"
         />
         <IsianLembar
@@ -154,6 +163,7 @@ export function LembarPin({ tutup }: { tutup: () => void }) {
           jenis="angka"
           sandi
           panjang={6}
+          galat={gPin}
           testID="pin-ulang"
         />
         <IsianLembar
@@ -161,6 +171,7 @@ export function LembarPin({ tutup }: { tutup: () => void }) {
           ubah={setSandi}
           label="Kata sandi akun (untuk keamanan)"
           sandi
+          galat={gPin}
           testID="pin-sandi"
         />
       </View>

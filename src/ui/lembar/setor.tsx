@@ -11,7 +11,7 @@ import type {
   Profil,
   RekeningTujuan,
 } from '../../data/model';
-import { BarisData, gayaTeks, InfoKecil, ChipPilih, TombolEmas } from '../komponen';
+import { BarisData, galatIsian, gayaTeks, InfoKecil, ChipPilih, TombolEmas } from '../komponen';
 import { useMasihTampil, useTertunda, type Hasil, useAksi, type Aksi } from '../komponen';
 import { biayaPilihan, pilihanBayar } from './bayar';
 import { buka, catatanDemo, Kerangka, TeksGalat, TeksRedup } from './kerangka';
@@ -183,6 +183,7 @@ function LangkahNominal(props: {
         ubah={(teks) => kirim({ jenis: 'ketik', teks, nilai: Uang.baca(teks) })}
         diubah={() => undefined}
         label="Nominal setoran"
+        galat={galatIsian('setor-galat', props.galat)}
         testID="setor-nominal"
       />
       <View style={gaya.chip}>

@@ -18,6 +18,7 @@ import {
   pesan,
   TeksEmas,
   useMasihTampil,
+  galatIsian,
   TombolEmas,
   useAksi,
 } from '../komponen';
@@ -109,6 +110,8 @@ export function LembarTarik({ tutup }: { tutup: () => void }) {
     const tersedia = tersediaUntuk(d, sumberDana);
     const saldo = labelSaldo(sumberDana);
     const rekening = teksRekeningTujuan(d.pengaturan);
+    // a refusal is about the amount or the PIN
+    const g = galatIsian('tarik-galat', aksi.galat);
     return (
       <View>
         <Segmen
@@ -133,6 +136,7 @@ export function LembarTarik({ tutup }: { tutup: () => void }) {
           ubah={setTeks}
           diubah={setNominal}
           label="Jumlah penarikan"
+          galat={g}
           testID="tarik-nominal"
         />
         <View style={gaya.chip}>
@@ -179,6 +183,7 @@ export function LembarTarik({ tutup }: { tutup: () => void }) {
               inputMode="numeric"
               maxLength={6}
               autoComplete="off"
+              galat={g}
               testID="tarik-pin"
             />
           </View>

@@ -5,6 +5,7 @@ import { Api } from '../../core/api';
 import { Uang } from '../../core/format';
 import { palet, warnaLain } from '../../core/tema';
 import {
+  galatIsian,
   gayaTeks,
   gerakDikurangi,
   Isian,
@@ -12,6 +13,7 @@ import {
   KotakTirai,
   pesan,
   pesanGalat,
+  propsGalat,
   Tirai,
   TombolEmas,
   tanpaCincinFokus,
@@ -103,6 +105,9 @@ export function LayarDaftar() {
   };
 
   const teksGalat = <BarisGalat galat={galat} style={gaya.galat} testID="daftar-galat" />;
+  const g = galatIsian('daftar-galat', galat);
+  // the fields a failure is about: the two passwords when they differ, the code on its step
+  const gSandi = galat === PESAN_SANDI_BEDA ? g : null;
 
   return (
     <LayarPintu tinggiFoto={tahapKode ? 230 : 190} testID="layar-daftar">
@@ -157,6 +162,7 @@ export function LayarDaftar() {
             nilai={sandi}
             ubah={setSandi}
             {...lihatSandi}
+            galat={gSandi}
             testID="daftar-sandi"
           />
           <View style={gaya.jarak} />
@@ -165,6 +171,7 @@ export function LayarDaftar() {
             nilai={ulangSandi}
             ubah={setUlangSandi}
             {...lihatSandi}
+            galat={gSandi}
             testID="daftar-ulang-sandi"
           />
 
@@ -210,6 +217,7 @@ export function LayarDaftar() {
             cursorColor={palet.emas}
             selectionColor={warnaLain.emas13}
             accessibilityLabel="Kode verifikasi"
+            {...propsGalat(g)}
             style={gaya.kode}
             testID="daftar-kode"
           />
