@@ -122,7 +122,12 @@ function KartuBerkas(props: { dokumen: DokumenIdentitas; mengunggah: string | nu
         </View>
         {mengunggah === d.jenis ? (
           <View style={gaya.tombolBerkas}>
-            <ActivityIndicator size="small" color={palet.emas} testID={`${id}-mengunggah`} />
+            <ActivityIndicator
+              size="small"
+              color={palet.emas}
+              accessibilityLabel="Mengunggah"
+              testID={`${id}-mengunggah`}
+            />
           </View>
         ) : (
           <TombolGaris
@@ -265,7 +270,7 @@ export function LayarIdentitas() {
   if (memuat) {
     badan = (
       <View style={gaya.putar} testID="identitas-memuat">
-        <ActivityIndicator color={palet.emas} size="large" />
+        <ActivityIndicator color={palet.emas} size="large" accessibilityLabel="Memuat" />
       </View>
     );
   } else if (identitas === null) {

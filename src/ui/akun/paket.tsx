@@ -105,7 +105,7 @@ export function LembarPaket({ tutup, akunTampil }: { tutup: () => void; akunTamp
       </Text>
       {hasil.jenis !== 'nilai' ? (
         <View style={gaya.putar} testID="paket-memuat">
-          <ActivityIndicator color={palet.emas} size="large" />
+          <ActivityIndicator color={palet.emas} size="large" accessibilityLabel="Memuat" />
         </View>
       ) : hasil.nilai.length === 0 ? (
         <Kosong teks="Daftar paket belum tersedia." ikon={{ mi: 'inbox' }} testID="paket-kosong" />

@@ -6,7 +6,9 @@ import { cincinFokus } from '../../core/tema';
 // - arrows, Home and End move between the tabs of a tab list, the options of a radio group and the
 //   items of a menu (tabs and radios are chosen as focus lands on them);
 // - a focus ring of two bands: dark next to the control, light outside, so it shows both on the
-//   dark ground and on the gold buttons.
+//   dark ground and on the gold buttons;
+// - while a sheet or dialog is open, the app below it is inert: no Tab stop, nothing a screen
+//   reader wanders into, and when the last one closes the focus is back where it was.
 
 const SPASI = new Set(['checkbox', 'radio', 'tab', 'switch', 'menuitemradio', 'menuitemcheckbox', 'option']);
 
@@ -110,6 +112,27 @@ const CSS = `
   box-shadow: 0 0 0 2px ${cincinFokus.gelap} !important;
 }`;
 
+// Modals are portals on document.body, beside the app's root.
+let _akhirDiAplikasi: HTMLElement | null = null;
+
+function _ikutiFokus(e: FocusEvent): void {
+  const akar = document.getElementById('root');
+  if (akar && e.target instanceof HTMLElement && akar.contains(e.target)) _akhirDiAplikasi = e.target;
+}
+
+function _ikutiModal(): void {
+  const akar = document.getElementById('root');
+  if (!akar) return;
+  const adaModal = document.body.querySelector(':scope > :not(#root) [aria-modal="true"]') !== null;
+  if (adaModal === akar.inert) return;
+  akar.inert = adaModal;
+  if (adaModal) return;
+  // The modal's own focus return can run while the app is still inert, where it does nothing.
+  const di = document.activeElement;
+  const hilang = di === null || di === document.body || !document.contains(di);
+  if (hilang && _akhirDiAplikasi && document.contains(_akhirDiAplikasi)) _akhirDiAplikasi.focus();
+}
+
 let _terpasang = false;
 
 /** Once, at start-up. */
@@ -118,6 +141,8 @@ export function pasangPapanKetik(): void {
   _terpasang = true;
   document.addEventListener('keydown', _tekan);
   document.addEventListener('keyup', _lepas);
+  document.addEventListener('focusin', _ikutiFokus);
+  new MutationObserver(_ikutiModal).observe(document.body, { childList: true, subtree: true });
   const gaya = document.createElement('style');
   gaya.setAttribute('data-cincin-fokus', '');
   gaya.textContent = CSS;
