@@ -14,7 +14,7 @@ let ubahGerak: ((kurangi: boolean) => void) | null = null;
 beforeAll(() => {
   jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(false);
   jest.spyOn(AccessibilityInfo, 'addEventListener').mockImplementation((_nama, fn) => {
-    ubahGerak = fn as (kurangi: boolean) => void;
+    ubahGerak = fn as unknown as (kurangi: boolean) => void;
     return { remove: () => undefined } as ReturnType<typeof AccessibilityInfo.addEventListener>;
   });
 });
