@@ -1,5 +1,14 @@
 import { campur, KONTRAS_ISI, luminans, rasioKontras } from './kontras';
-import { gradienEmas, palet, temaInvestor, warna, warnaPil, type JenisPil } from './tema';
+import {
+  cincinFokus,
+  gradienEmas,
+  palet,
+  temaInvestor,
+  warna,
+  warnaPil,
+  warnaSurat,
+  type JenisPil,
+} from './tema';
 
 describe('the WCAG formula', () => {
   test.each([
@@ -76,5 +85,33 @@ describe('palette text colours reach 4.5:1 on the grounds they are used on', () 
   test('the snack bar', () => {
     const p = temaInvestor().pesan;
     expect(rasioKontras(p.teks.color, p.latar)).toBeGreaterThanOrEqual(KONTRAS_ISI);
+  });
+});
+
+describe('the agreement letter', () => {
+  test.each([
+    ['brown labels and small print', warnaSurat.coklat],
+    ['ink', warnaSurat.tinta],
+  ])('%s on the paper reach 4.5:1', (_nama, w) => {
+    expect(rasioKontras(w, warnaSurat.kertas)).toBeGreaterThanOrEqual(KONTRAS_ISI);
+  });
+});
+
+// WCAG's 3:1 for what is not text: the ring against what is next to it.
+const KONTRAS_NON_TEKS = 3;
+
+describe('the focus ring holds 3:1', () => {
+  // the light outer band meets the dark grounds, the dark inner band meets the control
+  test.each(Object.entries(DASAR))('its light band on %s', (_nama, dasar) => {
+    expect(rasioKontras(cincinFokus.terang, dasar)).toBeGreaterThanOrEqual(KONTRAS_NON_TEKS);
+  });
+
+  test.each(gradienEmas.warna.map((w) => [w]))('its dark band on the gold fill at %s', (emas) => {
+    expect(rasioKontras(cincinFokus.gelap, emas)).toBeGreaterThanOrEqual(KONTRAS_NON_TEKS);
+  });
+
+  test('its dark band on the letter paper, and the two bands against each other', () => {
+    expect(rasioKontras(cincinFokus.gelap, warnaSurat.kertas)).toBeGreaterThanOrEqual(KONTRAS_NON_TEKS);
+    expect(rasioKontras(cincinFokus.terang, cincinFokus.gelap)).toBeGreaterThanOrEqual(KONTRAS_NON_TEKS);
   });
 });

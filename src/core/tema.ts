@@ -38,6 +38,24 @@ export const palet = {
 
 export type TokenWarna = keyof typeof palet;
 
+/** The agreement letter: a printed page inside the dark sheet, light paper and dark ink. */
+export const warnaSurat = {
+  kertas: warna(0xfff6f0e2),
+  tinta: warna(0xff231d14),
+  // labels and small print at 11-12 px, so at least 4.5:1 on the paper
+  coklat: warna(0xff7a6446),
+  garis: warna(0xffe2d7c0),
+} as const;
+
+/**
+ * The keyboard focus ring, two bands: `gelap` next to the control, `terang` outside it, so one of
+ * them stands out at 3:1 on the dark grounds, on the gold fill and on the letter's paper.
+ */
+export const cincinFokus = {
+  terang: palet.teks,
+  gelap: palet.latar,
+} as const;
+
 /** A linear gradient as expo-linear-gradient and react-native-svg both take it. */
 export interface Gradien {
   readonly warna: readonly [string, string, ...string[]];

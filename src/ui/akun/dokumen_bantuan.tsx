@@ -32,9 +32,16 @@ import {
   useMasihTampil,
   type Ikon,
   useAksi,
+  galatIsian,
+  propsGalat,
+  tanpaCincinFokus,
+  TeksGalatForm,
+  tepiIsian,
+  useCegahTangkap,
+  type GalatIsian,
 } from '../komponen';
 import { mundur } from '../navigasi';
-import { tanpaCincinFokus, tepiIsian, useBacaan, useCegahTangkap } from '../komponen';
+import { useBacaan } from '../komponen';
 import type { Sumber } from '../../data/sumber';
 
 export const PESAN_SANDI_DEMO = 'Mode demo: kata sandi tidak benar-benar diubah.';
@@ -57,6 +64,8 @@ export function KolomSandi(props: {
   label: string;
   nilai: string;
   ubah: (t: string) => void;
+  /** the shown error line this field is about */
+  galat?: GalatIsian | null;
   testID: string;
 }) {
   const [fokus, setFokus] = useState(false);
@@ -76,6 +85,7 @@ export function KolomSandi(props: {
           spellCheck={false}
           smartInsertDelete={false}
           accessibilityLabel={props.label}
+          {...propsGalat(props.galat)}
           cursorColor={palet.emas}
           selectionColor={warnaLain.emas13}
           style={[gayaTeks(14.5), gaya.masukan]}
@@ -93,6 +103,8 @@ export function LayarGantiSandi() {
   const [baru, setBaru] = useState('');
   const [ulang, setUlang] = useState('');
   const { sibuk: memuat, galat, jalankan } = useAksi();
+  // a failure may be about any of the three
+  const g = galatIsian('ganti-sandi-galat', galat);
 
   const _simpan = () =>
     jalankan(
@@ -110,19 +122,22 @@ export function LayarGantiSandi() {
       <Text style={[teks.keterangan, gaya.petunjuk]}>
         Demi keamanan, mengganti kata sandi akan mengeluarkan Anda dari perangkat lain.
       </Text>
-      <KolomSandi label="Kata sandi lama" nilai={lama} ubah={setLama} testID="ganti-sandi-lama" />
+      <KolomSandi label="Kata sandi lama" nilai={lama} ubah={setLama} galat={g} testID="ganti-sandi-lama" />
       <KolomSandi
         label="Kata sandi baru (min. 8, huruf & angka)"
         nilai={baru}
         ubah={setBaru}
+        galat={g}
         testID="ganti-sandi-baru"
       />
-      <KolomSandi label="Ulangi kata sandi baru" nilai={ulang} ubah={setUlang} testID="ganti-sandi-ulang" />
-      {galat !== null && (
-        <Text style={[gayaTeks(13, 600, palet.merah), gaya.galat]} testID="ganti-sandi-galat">
-          {galat}
-        </Text>
-      )}
+      <KolomSandi
+        label="Ulangi kata sandi baru"
+        nilai={ulang}
+        ubah={setUlang}
+        galat={g}
+        testID="ganti-sandi-ulang"
+      />
+      {galat !== null && <TeksGalatForm teks={galat} style={gaya.galat} testID="ganti-sandi-galat" />}
       <TombolEmas
         label="Simpan Kata Sandi"
         sibuk={memuat}

@@ -24,6 +24,7 @@ import {
   useMasihTampil,
   type Ikon,
   useAksi,
+  JudulLembar,
 } from '../komponen';
 import * as lembar from '../lembar';
 import { segarkanSetelah, tanpaCincinFokus, tepiIsian, useBacaan } from '../komponen';
@@ -73,6 +74,7 @@ function pilihAsal(dokumen: DokumenIdentitas): Promise<AsalGambar | undefined> {
   return lembar.bukaLembar<AsalGambar>(
     (tutup) => (
       <View>
+        <JudulLembar style={[teks.judulBar, gaya.judulAsal]}>{`Foto ${dokumen.jenisLabel}`}</JudulLembar>
         <BarisAsal
           ikon={{ mi: 'photo-camera' }}
           label="Ambil dari Kamera"
@@ -128,7 +130,12 @@ function KartuBerkas(props: { dokumen: DokumenIdentitas; mengunggah: string | nu
         </View>
         {mengunggah === d.jenis ? (
           <View style={gaya.tombolBerkas}>
-            <ActivityIndicator size="small" color={palet.emas} testID={`${id}-mengunggah`} />
+            <ActivityIndicator
+              size="small"
+              color={palet.emas}
+              accessibilityLabel="Mengunggah"
+              testID={`${id}-mengunggah`}
+            />
           </View>
         ) : (
           <TombolGaris
@@ -270,7 +277,7 @@ export function LayarIdentitas() {
   if (memuat) {
     badan = (
       <View style={gaya.putar} testID="identitas-memuat">
-        <ActivityIndicator color={palet.emas} size="large" />
+        <ActivityIndicator color={palet.emas} size="large" accessibilityLabel="Memuat" />
       </View>
     );
   } else if (identitas === null) {
@@ -353,6 +360,7 @@ export function LayarIdentitas() {
 
 const gaya = StyleSheet.create({
   putar: { alignItems: 'center', justifyContent: 'center', paddingVertical: 60 },
+  judulAsal: { marginTop: 4, marginBottom: 8 },
   gagal: { alignItems: 'center', paddingVertical: 40 },
   teksGagal: { textAlign: 'center' },
   cobaLagi: { marginTop: 14, width: 160, alignSelf: 'center' },

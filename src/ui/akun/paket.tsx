@@ -18,6 +18,7 @@ import {
   segarkanSetelah,
   useBacaan,
   useAksi,
+  JudulLembar,
 } from '../komponen';
 import * as lembar from '../lembar';
 
@@ -101,15 +102,13 @@ export function LembarPaket({ tutup, akunTampil }: { tutup: () => void; akunTamp
 
   return (
     <View testID="paket">
-      <Text style={[teks.judul, gaya.judul]} accessibilityRole="header">
-        Paket Pemodal
-      </Text>
+      <JudulLembar style={[teks.judul, gaya.judul]}>Paket Pemodal</JudulLembar>
       <Text style={[teks.keterangan, gaya.petunjuk]}>
         Paket wajib aktif sebelum mendanai. Pengali Mitra Poin berlaku saat poin sudah aktif.
       </Text>
       {hasil.jenis !== 'nilai' ? (
         <View style={gaya.putar} testID="paket-memuat">
-          <ActivityIndicator color={palet.emas} size="large" />
+          <ActivityIndicator color={palet.emas} size="large" accessibilityLabel="Memuat" />
         </View>
       ) : hasil.nilai.length === 0 ? (
         <Kosong teks="Daftar paket belum tersedia." ikon={{ mi: 'inbox' }} testID="paket-kosong" />

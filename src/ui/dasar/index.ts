@@ -23,3 +23,7 @@ export {
   type OpsiLembar,
 } from './bingkai';
 export { saatLuang, setelahLukis } from './waktu';
+export { gerakDikurangi, useGerakDikurangi } from './gerak';
+export { fokuskan, fokusSkrip } from './fokus';
+export { KotakTirai, Tirai } from './tirai';
+export { pasangPapanKetik } from './papan_ketik';

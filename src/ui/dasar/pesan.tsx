@@ -3,6 +3,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { gayaTeks, jarak, temaInvestor, warnaLain } from '../../core/tema';
+import { gerakDikurangi } from './gerak';
 
 // One snack bar for the whole app. Each open sheet mounts a host of its own, because a
 // React Native Modal covers the app's root; only the most recently mounted host shows it.
@@ -93,8 +94,10 @@ const _teksAksi = { ...gayaTeks(13.5, 800, warnaLain.teksPesan), textTransform: 
 function BatangPesan(props: { teks: string; aksi: AksiPesan | null }) {
   const { aksi } = props;
   const insets = useContext(SafeAreaInsetsContext);
-  const [muncul] = useState(() => new Animated.Value(0));
+  // with reduced motion it is simply there
+  const [muncul] = useState(() => new Animated.Value(gerakDikurangi() ? 1 : 0));
   useEffect(() => {
+    if (gerakDikurangi()) return;
     Animated.timing(muncul, { toValue: 1, duration: 180, useNativeDriver: false }).start();
   }, [muncul]);
   return (

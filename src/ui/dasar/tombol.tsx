@@ -51,6 +51,7 @@ export function TombolEmas(props: PropsTombolEmas) {
             <ActivityIndicator
               size={22}
               color={palet.teksAtasEmas}
+              accessibilityLabel="Memuat"
               testID={testID ? `${testID}-sibuk` : undefined}
             />
           </View>
@@ -138,7 +139,12 @@ export function TombolBulat(props: PropsTombolBulat) {
       style={gaya.bulat}
     >
       {sibuk ? (
-        <ActivityIndicator size="small" color={palet.emas} testID={testID ? `${testID}-sibuk` : undefined} />
+        <ActivityIndicator
+          size="small"
+          color={palet.emas}
+          accessibilityLabel="Memuat"
+          testID={testID ? `${testID}-sibuk` : undefined}
+        />
       ) : (
         <GambarIkon ikon={ikon} ukuran={21} warna={palet.teks} />
       )}

@@ -1,7 +1,7 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { jarak, palet, teks, warna, tinggiBaris } from '../../core/tema';
-import { gayaTeks } from '../dasar';
+import { gayaTeks, gerakDikurangi, KotakTirai, Tirai } from '../dasar';
 
 /** The sign-out texts of each stage. */
 export function teksKeluar(demo: boolean): { tombol: string; judul: string; isi: string } {
@@ -26,15 +26,21 @@ export function DialogKeluar({ demo, jawab }: { demo: boolean | null; jawab: (ya
   if (demo === null) return null;
   const t = teksKeluar(demo);
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={() => jawab(false)}>
-      <Pressable
-        style={gaya.tirai}
-        onPress={() => jawab(false)}
-        accessibilityLabel="Tutup"
-        testID="akun-keluar-tirai"
-      >
-        <Pressable style={gaya.dialog} onPress={() => undefined} testID="akun-keluar-dialog">
-          <Text style={teks.judul} accessibilityRole="header" testID="akun-keluar-judul">
+    <Modal
+      visible
+      transparent
+      animationType={gerakDikurangi() ? 'none' : 'fade'}
+      onRequestClose={() => jawab(false)}
+      aria-labelledby="akun-keluar-judul"
+    >
+      <Tirai style={gaya.tirai} tutup={() => jawab(false)} testID="akun-keluar-tirai">
+        <KotakTirai style={gaya.dialog} testID="akun-keluar-dialog">
+          <Text
+            style={teks.judul}
+            accessibilityRole="header"
+            nativeID="akun-keluar-judul"
+            testID="akun-keluar-judul"
+          >
             {t.judul}
           </Text>
           <Text style={[gayaTeks(14, 400, palet.teksRedup), gaya.isi]} testID="akun-keluar-isi">
@@ -60,8 +66,8 @@ export function DialogKeluar({ demo, jawab }: { demo: boolean | null; jawab: (ya
               <Text style={gayaTeks(14.5, 800, palet.merah)}>Keluar</Text>
             </Pressable>
           </View>
-        </Pressable>
-      </Pressable>
+        </KotakTirai>
+      </Tirai>
     </Modal>
   );
 }

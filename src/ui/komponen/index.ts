@@ -43,3 +43,5 @@ export { TampilHasil } from './muat';
 export { LayarDorong, LayarTab, type BingkaiGulir, type Segar } from './layar';
 export { CegahTangkapan, useCegahTangkap } from './cegah_tangkap';
 export { DialogKeluar, teksKeluar } from './dialog_keluar';
+export { JudulLembar } from './judul_lembar';
+export { galatIsian, propsGalat, TeksGalatForm, type GalatIsian } from './galat';

@@ -5,6 +5,7 @@ import { jarak, palet, teks, warnaLain } from '../../core/tema';
 import { gayaTeks, tepiIsian } from '../dasar';
 import { GambarIkon, type Ikon } from '../dasar';
 import { tanpaCincinFokus } from './fokus';
+import { propsGalat, type GalatIsian } from './galat';
 
 export interface PropsIsian
   extends Pick<
@@ -33,6 +34,8 @@ export interface PropsIsian
   sandi?: boolean;
   terlihat?: boolean;
   gantiTerlihat?: () => void;
+  /** the shown error line this field is about */
+  galat?: GalatIsian | null;
   testID?: string;
 }
 
@@ -50,6 +53,7 @@ export function Isian(props: PropsIsian) {
     sandi = false,
     terlihat = false,
     gantiTerlihat,
+    galat,
     testID,
     ...lain
   } = props;
@@ -80,6 +84,7 @@ export function Isian(props: PropsIsian) {
           spellCheck={tersembunyi ? false : undefined}
           autoCapitalize={sandi ? 'none' : lain.autoCapitalize}
           accessibilityLabel={label}
+          {...propsGalat(galat)}
           placeholderTextColor={palet.teksSamar}
           cursorColor={palet.emas}
           selectionColor={warnaLain.emas13}

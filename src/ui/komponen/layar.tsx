@@ -94,7 +94,7 @@ export function LayarDorong(props: {
     </ScrollView>
   );
   return (
-    <View style={[gaya.layar, { paddingTop: tepi.top }]} testID={props.testID}>
+    <View style={[gaya.layar, { paddingTop: tepi.top }]} role="main" testID={props.testID}>
       {!barIkutGulir && <View style={gaya.sisi}>{bar}</View>}
       {badan}
     </View>

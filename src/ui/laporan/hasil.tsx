@@ -1,12 +1,14 @@
 // Reports, view "hasil": the chosen month's results, the six-month bars, the breakdown and the history.
 // The history's rows are sections of the reports list, so a long history stays virtualised.
-import { memo, useMemo, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import {
+  Platform,
   Pressable,
   StyleSheet,
   Text,
   View,
   type SectionListData,
+  type Role,
   type SectionListRenderItem,
 } from 'react-native';
 
@@ -24,6 +26,7 @@ import {
   Kosong,
   Pil,
   angkaTabular,
+  fokuskan,
   gayaTeks,
   TeksPas,
 } from '../komponen';
@@ -51,18 +54,47 @@ export function Titik({ warna, label }: { warna: string; label: string }) {
   );
 }
 
-/** Drop-down of the six months, newest first. */
+// A menu of radio choices in a browser; a phone's screen reader knows radios, not that role.
+const PERAN_BULAN = (Platform.OS === 'web' ? 'menuitemradio' : 'radio') as Role;
+// aria-haspopup, which react-native-web maps and React Native's types do not list
+const PUNYA_MENU = Platform.OS === 'web' ? ({ 'aria-haspopup': 'menu' } as object) : {};
+
+/**
+ * Drop-down of the six months, newest first: a menu button. Opening it puts the focus on the
+ * chosen month; arrows, Home and End move (wired for every menu in ../dasar), Enter or Space
+ * picks, Escape closes, and either way the focus goes back to the button.
+ */
 function PilihBulan(props: { r: HasilBulanan; s: number; pilih: (i: number) => void }) {
   const [buka, setBuka] = useState(false);
+  const tombol = useRef<View>(null);
+  const terpilih = useRef<View>(null);
   const urutan = [5, 4, 3, 2, 1, 0].filter((i) => i < props.r.bulan.length);
   const bulan = Tgl.bulanTahun(props.r.bulan[props.s]);
+  useEffect(() => {
+    if (buka) fokuskan(terpilih.current);
+  }, [buka]);
+  const tutup = () => {
+    setBuka(false);
+    fokuskan(tombol.current);
+  };
+  const tombolKunci = {
+    onKeyDown: (e: { key: string; preventDefault: () => void }) => {
+      if (e.key === 'Escape') {
+        e.preventDefault();
+        tutup();
+      }
+    },
+  };
   return (
     <View style={gaya.bagian}>
       <Pressable
+        ref={tombol}
         onPress={() => setBuka((b) => !b)}
         accessibilityRole="button"
         accessibilityLabel={`Pilih bulan, ${bulan}`}
         accessibilityState={{ expanded: buka }}
+        aria-expanded={buka}
+        {...PUNYA_MENU}
         style={gaya.pemilih}
         testID="laporan-bulan"
       >
@@ -73,16 +105,24 @@ function PilihBulan(props: { r: HasilBulanan; s: number; pilih: (i: number) => v
         <GambarIkon ikon={{ mi: buka ? 'expand-less' : 'expand-more' }} ukuran={22} warna={palet.teksRedup} />
       </Pressable>
       {buka && (
-        <View style={gaya.menu} testID="laporan-bulan-menu">
+        <View
+          style={gaya.menu}
+          role="menu"
+          accessibilityLabel="Pilih bulan"
+          {...tombolKunci}
+          testID="laporan-bulan-menu"
+        >
           {urutan.map((i) => (
             <Pressable
               key={i}
+              ref={i === props.s ? terpilih : undefined}
               onPress={() => {
-                setBuka(false);
+                tutup();
                 props.pilih(i);
               }}
-              accessibilityRole="menuitem"
-              accessibilityState={{ selected: i === props.s }}
+              role={PERAN_BULAN}
+              aria-checked={i === props.s}
+              accessibilityState={{ checked: i === props.s }}
               style={gaya.opsi}
               testID={`laporan-bulan-${i}`}
             >

@@ -81,8 +81,19 @@ test('demo mode opens on September 2026: the total, the pill, the axis and the b
 
 test('choosing a month recomputes the card and the breakdown; the first month has no pill', async () => {
   await tampilkan();
+  expect(screen.getByTestId('laporan-bulan')).toBeCollapsed();
   await pilih('laporan-bulan');
-  const menu = within(screen.getByTestId('laporan-bulan-menu')).getAllByRole('menuitem');
+  expect(screen.getByTestId('laporan-bulan')).toBeExpanded();
+  // a phone's reader knows the months as radios, the chosen one checked
+  const menu = within(screen.getByTestId('laporan-bulan-menu')).getAllByRole('radio');
+  expect(menu.map((m) => m.props.accessibilityState?.checked)).toEqual([
+    true,
+    false,
+    false,
+    false,
+    false,
+    false,
+  ]);
   expect(menu.map((m) => within(m).getByText(/\d{4}$/).props.children)).toEqual([
     'September 2026',
     'Agustus 2026',

@@ -4,7 +4,6 @@ import {
   Keyboard,
   Modal,
   PanResponder,
-  Pressable,
   ScrollView,
   StyleSheet,
   View,
@@ -16,6 +15,8 @@ import { jarak, LEBAR_KONTEN_MAKS, temaInvestor, warna } from '../../core/tema';
 import {
   PenyediaLembar,
   PesanHost,
+  Tirai,
+  gerakDikurangi,
   tutupLembar,
   useLembarTerbuka,
   type EntriLembar,
@@ -79,10 +80,12 @@ export function BingkaiLembar(props: {
   const insets = useContext(SafeAreaInsetsContext) ?? { top: 0, bottom: 0, left: 0, right: 0 };
   const [tinggiAkar, setTinggiAkar] = useState(0);
   const [atasKeyboard, setAtasKeyboard] = useState<number | null>(null);
-  const [masuk] = useState(() => new Animated.Value(_jarakMasuk));
+  // with reduced motion the sheet is simply there
+  const [masuk] = useState(() => new Animated.Value(gerakDikurangi() ? 0 : _jarakMasuk));
   const [geser] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
+    if (gerakDikurangi()) return;
     const anim = Animated.timing(masuk, { toValue: 0, duration: 220, useNativeDriver: false });
     anim.start();
     return () => anim.stop();
@@ -134,13 +137,7 @@ export function BingkaiLembar(props: {
     >
       <View style={gaya.akar} onLayout={(e) => setTinggiAkar(e.nativeEvent.layout.height)}>
         <Animated.View style={[StyleSheet.absoluteFill, gaya.latar, { opacity: redup }]}>
-          <Pressable
-            style={StyleSheet.absoluteFill}
-            onPress={tutup}
-            accessibilityRole="button"
-            accessibilityLabel="Tutup"
-            testID={`${id}-latar`}
-          />
+          <Tirai style={StyleSheet.absoluteFill} tutup={tutup} testID={`${id}-latar`} />
         </Animated.View>
         <View style={[gaya.tempat, { paddingTop: insets.top }]} pointerEvents="box-none">
           <Animated.View

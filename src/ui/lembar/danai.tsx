@@ -7,6 +7,7 @@ import { Keadaan } from '../../data/keadaan';
 import type { Pendanaan, RekeningTujuan, Tagihan } from '../../data/model';
 import {
   BarisData,
+  galatIsian,
   gayaTeks,
   GambarIkon,
   ChipPilih,
@@ -216,6 +217,7 @@ function LangkahNominal(props: {
         nilai={props.teks}
         ubah={props.setTeks}
         diubah={props.setNominal}
+        galat={galatIsian('danai-galat', props.galat)}
         testID="danai-nominal"
       />
       <View style={gaya.chip}>

@@ -9,7 +9,7 @@ import { BarisData, gayaTeks, GambarIkon, InfoKecil, TombolEmas } from '../kompo
 import type { Aksi, Hasil } from '../komponen';
 import { biayaPilihan, pilihanBayar } from './bayar';
 import { catatanDemo, TeksGalat, TeksRedup } from './kerangka';
-import { DaftarOpsiBayar, DaftarRekeningManual, Opsi } from './opsi_bayar';
+import { DaftarOpsiBayar, DaftarRekeningManual, GrupOpsi, Opsi } from './opsi_bayar';
 import { TampilHasilLembar } from './muat';
 import {
   catatanBayar,
@@ -74,21 +74,23 @@ function IsiPilihan(props: {
 
   return (
     <View>
-      <Opsi
-        ikon={{ mi: 'account-balance-wallet' }}
-        judul="Dana Tersedia"
-        keterangan={`Saldo ${Uang.rp(data.saldo)} · tanpa biaya`}
-        terpilih={metode === KUNCI_SALDO}
-        ketuk={() => pilih(KUNCI_SALDO)}
-        alasanNonaktif={kurang ? 'saldo tidak cukup' : null}
-        testID={`danai-opsi-${KUNCI_SALDO}`}
-      />
-      <DaftarOpsiBayar
-        pilihan={pilihanBayar(data.metode, nominal)}
-        terpilih={metode}
-        pilih={pilih}
-        testID="danai-opsi"
-      />
+      <GrupOpsi>
+        <Opsi
+          ikon={{ mi: 'account-balance-wallet' }}
+          judul="Dana Tersedia"
+          keterangan={`Saldo ${Uang.rp(data.saldo)} · tanpa biaya`}
+          terpilih={metode === KUNCI_SALDO}
+          ketuk={() => pilih(KUNCI_SALDO)}
+          alasanNonaktif={kurang ? 'saldo tidak cukup' : null}
+          testID={`danai-opsi-${KUNCI_SALDO}`}
+        />
+        <DaftarOpsiBayar
+          pilihan={pilihanBayar(data.metode, nominal)}
+          terpilih={metode}
+          pilih={pilih}
+          testID="danai-opsi"
+        />
+      </GrupOpsi>
       <View style={gaya.jarak}>
         <BarisData
           dalamKartu

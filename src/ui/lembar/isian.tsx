@@ -2,7 +2,15 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
 import { jarak, palet, warnaLain } from '../../core/tema';
-import { angkaTabular, gayaTeks, tanpaCincinFokus, tepiIsian, useSuntingNominal } from '../komponen';
+import {
+  angkaTabular,
+  gayaTeks,
+  propsGalat,
+  tanpaCincinFokus,
+  tepiIsian,
+  useSuntingNominal,
+  type GalatIsian,
+} from '../komponen';
 
 // The sheets' input fields: the rupiah amount and the outlined form field.
 
@@ -17,6 +25,8 @@ export function IsianNominal(props: {
   label?: string;
   /** held as it was sent, while the outcome of that request is unknown */
   terkunci?: boolean;
+  /** the shown error line this field is about */
+  galat?: GalatIsian | null;
   testID?: string;
 }) {
   const [fokus, setFokus] = useState(false);
@@ -36,6 +46,7 @@ export function IsianNominal(props: {
         inputMode="numeric"
         editable={!props.terkunci}
         accessibilityLabel={props.label ?? 'Nominal'}
+        {...propsGalat(props.galat)}
         placeholder="0"
         placeholderTextColor={palet.teksSamar}
         cursorColor={palet.emas}
@@ -63,6 +74,8 @@ export interface PropsIsianLembar {
   /** maximum length; no counter is shown */
   panjang?: number;
   sandi?: boolean;
+  /** the shown error line this field is about */
+  galat?: GalatIsian | null;
   testID?: string;
 }
 
@@ -91,6 +104,7 @@ export function IsianLembar(props: PropsIsianLembar) {
           spellCheck={sandi ? false : undefined}
           autoCapitalize={sandi ? 'none' : undefined}
           accessibilityLabel={label}
+          {...propsGalat(props.galat)}
           cursorColor={palet.emas}
           selectionColor={warnaLain.emas13}
           style={[gayaTeks(14.5), gaya.isianMasuk]}

@@ -12,7 +12,7 @@ import {
 
 import { gradienEmas, jarak, palet, teks } from '../../core/tema';
 import { Keadaan } from '../../data/keadaan';
-import { gayaTeks, GambarIkon, rpUtuh } from '../komponen';
+import { gayaTeks, GambarIkon, JudulLembar, rpUtuh, TeksGalatForm } from '../komponen';
 import { bukaLembar, useLembar, type IsiLembar } from '../dasar';
 
 // Words for frames, one meaning each: `rangka` is the app's frame (tabs and their bar), `bingkai`
@@ -47,20 +47,19 @@ export function Kerangka(props: {
   namaLangkah?: readonly string[];
   testID?: string;
 }) {
-  const { tutup, idJudul } = useLembar();
+  const { tutup } = useLembar();
   const id = props.testID ?? 'kerangka';
   const { langkah, namaLangkah } = props;
   return (
     <View testID={id}>
       <View style={gaya.kepala}>
-        <Text
+        <JudulLembar
           style={[gayaTeks(19, 800), gaya.judul]}
-          accessibilityRole="header"
-          nativeID={idJudul}
+          kunci={`${langkah ?? ''} ${props.judul}`}
           testID={`${id}-judul`}
         >
           {props.judul}
-        </Text>
+        </JudulLembar>
         <Pressable
           onPress={() => tutup()}
           accessibilityRole="button"
@@ -111,13 +110,9 @@ export function Kerangka(props: {
   );
 }
 
-/** One semibold red line with a small gap above. */
-export function TeksGalat(props: { teks: string; style?: StyleProp<TextStyle>; testID?: string }) {
-  return (
-    <Text style={[gayaTeks(13, 600, palet.merah), gaya.galat, props.style]} testID={props.testID}>
-      {rpUtuh(props.teks)}
-    </Text>
-  );
+/** One semibold red line with a small gap above, read out as it appears. */
+export function TeksGalat(props: { teks: string; style?: StyleProp<TextStyle>; testID: string }) {
+  return <TeksGalatForm teks={rpUtuh(props.teks)} style={[gaya.galat, props.style]} testID={props.testID} />;
 }
 
 /** A muted paragraph. */

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { palet, teks, warnaLain, tinggiBaris } from '../../core/tema';
@@ -60,6 +61,15 @@ export function Opsi(props: {
         {props.terpilih && <View style={gaya.radioIsi} />}
       </View>
     </Pressable>
+  );
+}
+
+/** The payment options as one radio group: arrows move between them, Tab leaves the group. */
+export function GrupOpsi(props: { children: ReactNode }) {
+  return (
+    <View role="radiogroup" aria-label="Cara bayar">
+      {props.children}
+    </View>
   );
 }
 

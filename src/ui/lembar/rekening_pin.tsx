@@ -2,7 +2,15 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Keadaan } from '../../data/keadaan';
-import { pesan, segarkanSetelah, useCegahTangkap, useMasihTampil, TombolEmas, useAksi } from '../komponen';
+import {
+  galatIsian,
+  pesan,
+  segarkanSetelah,
+  useCegahTangkap,
+  useMasihTampil,
+  TombolEmas,
+  useAksi,
+} from '../komponen';
 import { buka, catatanDemo, Kerangka, TeksGalat, TeksRedup } from './kerangka';
 import { IsianLembar } from './isian';
 import {
@@ -36,6 +44,8 @@ export function LembarRekening({ tutup }: { tutup: () => void }) {
   const [atasNama, setAtasNama] = useState('');
   const [sandi, setSandi] = useState('');
   const aksi = useAksi();
+  // a refusal may be about any of the fields
+  const gRekening = galatIsian('rekening-galat', aksi.galat);
   const tampil = useMasihTampil();
 
   useEffect(() => {
@@ -77,6 +87,7 @@ export function LembarRekening({ tutup }: { tutup: () => void }) {
           nilai={bank}
           ubah={setBank}
           label="Nama bank (mis. BCA, BRI, Mandiri)"
+          galat={gRekening}
           testID="rekening-bank"
         />
         <IsianLembar
@@ -84,12 +95,14 @@ export function LembarRekening({ tutup }: { tutup: () => void }) {
           ubah={setNomor}
           label="Nomor rekening"
           jenis="angka"
+          galat={gRekening}
           testID="rekening-nomor"
         />
         <IsianLembar
           nilai={atasNama}
           ubah={setAtasNama}
           label="Nama pemilik rekening"
+          galat={gRekening}
           testID="rekening-atas-nama"
         />
         <IsianLembar
@@ -97,6 +110,7 @@ export function LembarRekening({ tutup }: { tutup: () => void }) {
           ubah={setSandi}
           label="Kata sandi akun (untuk keamanan)"
           sandi
+          galat={gRekening}
           testID="rekening-sandi"
         />
       </View>
@@ -119,6 +133,8 @@ export function LembarPin({ tutup }: { tutup: () => void }) {
   const [ulang, setUlang] = useState('');
   const [sandi, setSandi] = useState('');
   const aksi = useAksi();
+  // a refusal may be about any of the fields
+  const gPin = galatIsian('pin-galat', aksi.galat);
 
   const _simpan = () =>
     void aksi.jalankan(
@@ -147,6 +163,7 @@ export function LembarPin({ tutup }: { tutup: () => void }) {
           jenis="angka"
           sandi
           panjang={6}
+          galat={gPin}
           testID="pin-baru"
         />
         <IsianLembar
@@ -156,6 +173,7 @@ export function LembarPin({ tutup }: { tutup: () => void }) {
           jenis="angka"
           sandi
           panjang={6}
+          galat={gPin}
           testID="pin-ulang"
         />
         <IsianLembar
@@ -163,6 +181,7 @@ export function LembarPin({ tutup }: { tutup: () => void }) {
           ubah={setSandi}
           label="Kata sandi akun (untuk keamanan)"
           sandi
+          galat={gPin}
           testID="pin-sandi"
         />
       </View>

@@ -11,11 +11,19 @@ import type {
   Profil,
   RekeningTujuan,
 } from '../../data/model';
-import { BarisData, gayaTeks, InfoKecil, ChipPilih, segarkanSetelah, TombolEmas } from '../komponen';
+import {
+  BarisData,
+  galatIsian,
+  gayaTeks,
+  InfoKecil,
+  ChipPilih,
+  segarkanSetelah,
+  TombolEmas,
+} from '../komponen';
 import { useMasihTampil, useTertunda, type Hasil, useAksi, type Aksi } from '../komponen';
 import { biayaPilihan, pilihanBayar } from './bayar';
 import { buka, catatanDemo, Kerangka, TeksGalat, TeksRedup } from './kerangka';
-import { DaftarOpsiBayar, DaftarRekeningManual } from './opsi_bayar';
+import { DaftarOpsiBayar, DaftarRekeningManual, GrupOpsi } from './opsi_bayar';
 import { IsianLembar, IsianNominal } from './isian';
 import { MuatLembar, TampilHasilLembar } from './muat';
 import { Centang, KotakNaskah } from './setor_naskah';
@@ -183,6 +191,7 @@ function LangkahNominal(props: {
         ubah={(teks) => kirim({ jenis: 'ketik', teks, nilai: Uang.baca(teks) })}
         diubah={() => undefined}
         label="Nominal setoran"
+        galat={galatIsian('setor-galat', props.galat)}
         testID="setor-nominal"
       />
       <View style={gaya.chip}>
@@ -316,12 +325,14 @@ function LangkahBayar(props: { daftar: readonly MetodeBayar[]; k: KeadaanSetor; 
 
   return (
     <View>
-      <DaftarOpsiBayar
-        pilihan={pilihanBayar(daftar, k.nominal)}
-        terpilih={metode}
-        pilih={(kunci) => kirim({ jenis: 'metode', kunci })}
-        testID="setor-opsi"
-      />
+      <GrupOpsi>
+        <DaftarOpsiBayar
+          pilihan={pilihanBayar(daftar, k.nominal)}
+          terpilih={metode}
+          pilih={(kunci) => kirim({ jenis: 'metode', kunci })}
+          testID="setor-opsi"
+        />
+      </GrupOpsi>
       <View style={gaya.jarakKecil} />
       <BarisData
         dalamKartu

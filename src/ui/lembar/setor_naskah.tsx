@@ -1,13 +1,12 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { jarak, palet, warna } from '../../core/tema';
+import { jarak, palet, warnaSurat } from '../../core/tema';
 import { gayaTeks, GambarIkon } from '../komponen';
 
 // The pool agreement as the investor reads it before signing: the full text on the same light
 // paper as the agreement letter, scrolling inside a box of fixed height.
 
-const _kertas = warna(0xfff6f0e2);
-const _tinta = warna(0xff231d14);
+const { kertas: _kertas, tinta: _tinta } = warnaSurat;
 
 export const TINGGI_NASKAH = 300;
 
@@ -15,7 +14,15 @@ export function KotakNaskah(props: { judul: string; isi: string; testID?: string
   const id = props.testID ?? 'naskah';
   return (
     <View style={gaya.kotak} testID={id}>
-      <ScrollView nestedScrollEnabled contentContainerStyle={gaya.isi} testID={`${id}-gulir`}>
+      <ScrollView
+        nestedScrollEnabled
+        contentContainerStyle={gaya.isi}
+        // a named region that takes focus, so a keyboard scrolls it with the arrows and Page keys
+        role="region"
+        aria-label={props.judul}
+        tabIndex={0}
+        testID={`${id}-gulir`}
+      >
         <Text style={[gayaTeks(14, 800, _tinta), gaya.judul]} testID={`${id}-judul`}>
           {props.judul}
         </Text>

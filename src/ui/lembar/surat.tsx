@@ -1,13 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { jarak, warna, tinggiBaris } from '../../core/tema';
+import { jarak, warnaSurat, tinggiBaris } from '../../core/tema';
 import { angkaTabular, gayaTeks } from '../komponen';
 
-// A printed-document look inside the dark sheet: light paper, dark ink.
-const _kertas = warna(0xfff6f0e2);
-const _tinta = warna(0xff231d14);
-const _coklat = warna(0xff8a7254);
-const _garis = warna(0xffe2d7c0);
+const { kertas: _kertas, tinta: _tinta, coklat: _coklat, garis: _garis } = warnaSurat;
 
 export const PENUTUP_SURAT = 'Contoh ringkasan. Isi resmi mengikuti dokumen hukum Zentaruva.';
 

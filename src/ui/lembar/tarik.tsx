@@ -18,6 +18,7 @@ import {
   pesan,
   TeksEmas,
   useMasihTampil,
+  galatIsian,
   TombolEmas,
   useAksi,
   segarkanSetelah,
@@ -125,6 +126,8 @@ export function LembarTarik({ tutup }: { tutup: () => void }) {
     const tersedia = tersediaUntuk(d, sumberDana);
     const saldo = labelSaldo(sumberDana);
     const rekening = teksRekeningTujuan(d.pengaturan);
+    // a refusal is about the amount or the PIN
+    const g = galatIsian('tarik-galat', aksi.galat);
     return (
       <View>
         <Segmen
@@ -157,6 +160,7 @@ export function LembarTarik({ tutup }: { tutup: () => void }) {
           diubah={setNominal}
           terkunci={terkunci}
           label="Jumlah penarikan"
+          galat={g}
           testID="tarik-nominal"
         />
         <View style={gaya.chip}>
@@ -205,6 +209,7 @@ export function LembarTarik({ tutup }: { tutup: () => void }) {
               maxLength={6}
               editable={!terkunci}
               autoComplete="off"
+              galat={g}
               testID="tarik-pin"
             />
           </View>

@@ -202,7 +202,7 @@ export function LayarDetailPendanaan({ route }: { route: { params: DaftarRute['L
   const [tab, setTab] = useState<KunciTab>('ringkasan');
   const [jumlahSimulasi, setJumlahSimulasi] = useState(SIMULASI_AWAL);
   return (
-    <View style={[gaya.layar, { paddingTop: tepi.top }]} testID="layar-detail-pendanaan">
+    <View style={[gaya.layar, { paddingTop: tepi.top }]} role="main" testID="layar-detail-pendanaan">
       <Muat
         bacaan={bacaan}
         testID="detail-muat"

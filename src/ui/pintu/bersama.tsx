@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, type StyleProp, type TextStyle
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { jarak, palet, teks } from '../../core/tema';
-import { gayaTeks } from '../komponen';
+import { gayaTeks, TeksGalatForm } from '../komponen';
 import { Isian, type PropsIsian } from '../komponen';
 import { KepalaFoto } from './kepala_foto';
 
@@ -46,11 +46,7 @@ export function IsianSurel(props: PropsIsian) {
 /** The red line under a form for its last failure; nothing while there is none. */
 export function BarisGalat(props: { galat: string | null; style: StyleProp<TextStyle>; testID: string }) {
   if (props.galat === null) return null;
-  return (
-    <Text style={[gayaTeks(13, 600, palet.merah), props.style]} testID={props.testID}>
-      {props.galat}
-    </Text>
-  );
+  return <TeksGalatForm teks={props.galat} style={props.style} testID={props.testID} />;
 }
 
 /** The "question + gold link" line at the foot of an entry screen, tappable as a whole. */
@@ -79,6 +75,7 @@ export function LayarPintu(props: { tinggiFoto: number; testID: string; children
       style={gaya.layar}
       contentContainerStyle={{ paddingBottom: tepi.bottom + 28 }}
       keyboardShouldPersistTaps="handled"
+      role="main"
       testID={props.testID}
     >
       <KepalaFoto tinggi={props.tinggiFoto} />

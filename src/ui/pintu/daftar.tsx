@@ -5,11 +5,16 @@ import { Api } from '../../core/api';
 import { Uang } from '../../core/format';
 import { palet, warnaLain, tinggiBaris } from '../../core/tema';
 import {
+  galatIsian,
   gayaTeks,
+  gerakDikurangi,
   Isian,
   InfoKecil,
+  KotakTirai,
   pesan,
   pesanGalat,
+  propsGalat,
+  Tirai,
   TombolEmas,
   tanpaCincinFokus,
   useAksi,
@@ -97,6 +102,9 @@ export function LayarDaftar() {
   };
 
   const teksGalat = <BarisGalat galat={galat} style={gaya.galat} testID="daftar-galat" />;
+  const g = galatIsian('daftar-galat', galat);
+  // the fields a failure is about: the two passwords when they differ, the code on its step
+  const gSandi = galat === PESAN_SANDI_BEDA ? g : null;
 
   return (
     <LayarPintu tinggiFoto={tahapKode ? 230 : 190} testID="layar-daftar">
@@ -153,6 +161,7 @@ export function LayarDaftar() {
             nilai={sandi}
             ubah={setSandi}
             {...lihatSandi}
+            galat={gSandi}
             testID="daftar-sandi"
           />
           <View style={gaya.jarak} />
@@ -161,6 +170,7 @@ export function LayarDaftar() {
             nilai={ulangSandi}
             ubah={setUlangSandi}
             {...lihatSandi}
+            galat={gSandi}
             testID="daftar-ulang-sandi"
           />
 
@@ -206,6 +216,7 @@ export function LayarDaftar() {
             cursorColor={palet.emas}
             selectionColor={warnaLain.emas13}
             accessibilityLabel="Kode verifikasi"
+            {...propsGalat(g)}
             style={gaya.kode}
             testID="daftar-kode"
           />
@@ -227,15 +238,21 @@ export function LayarDaftar() {
         </View>
       )}
 
-      <Modal visible={dialog} transparent animationType="fade" onRequestClose={_tutupDialog}>
-        <Pressable
-          style={gaya.tirai}
-          onPress={_tutupDialog}
-          accessibilityLabel="Tutup"
-          testID="daftar-dialog-tirai"
-        >
-          <Pressable style={gaya.dialog} onPress={() => undefined} testID="daftar-dialog">
-            <Text style={gayaTeks(18, 800)} testID="daftar-dialog-judul">
+      <Modal
+        visible={dialog}
+        transparent
+        animationType={gerakDikurangi() ? 'none' : 'fade'}
+        onRequestClose={_tutupDialog}
+        aria-labelledby="daftar-dialog-judul"
+      >
+        <Tirai style={gaya.tirai} tutup={_tutupDialog} testID="daftar-dialog-tirai">
+          <KotakTirai style={gaya.dialog} testID="daftar-dialog">
+            <Text
+              style={gayaTeks(18, 800)}
+              accessibilityRole="header"
+              nativeID="daftar-dialog-judul"
+              testID="daftar-dialog-judul"
+            >
               Email terverifikasi
             </Text>
             <Text style={[gayaTeks(14, 400, palet.teksRedup), gaya.teksDialog]}>
@@ -251,8 +268,8 @@ export function LayarDaftar() {
             >
               <Text style={gayaTeks(14.5, 800, palet.emas)}>Mengerti</Text>
             </Pressable>
-          </Pressable>
-        </Pressable>
+          </KotakTirai>
+        </Tirai>
       </Modal>
     </LayarPintu>
   );

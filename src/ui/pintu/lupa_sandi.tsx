@@ -3,7 +3,16 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Api } from '../../core/api';
 import { palet, teks, tinggiBaris } from '../../core/tema';
-import { bukaLembar, gayaTeks, Isian, pesan, TombolEmas, useAksi } from '../komponen';
+import {
+  bukaLembar,
+  galatIsian,
+  gayaTeks,
+  Isian,
+  JudulLembar,
+  pesan,
+  TombolEmas,
+  useAksi,
+} from '../komponen';
 import { PESAN_SANDI_BEDA } from './alur';
 import { BarisGalat, IsianSandi, IsianSurel, useSandiTerlihat } from './bersama';
 
@@ -25,6 +34,11 @@ export function LembarLupaSandi({ surelAwal, tutup }: { surelAwal: string; tutup
   const [tahapKode, setTahapKode] = useState(false);
   const lihatSandi = useSandiTerlihat();
   const { sibuk: memuat, galat, setGalat, tampil, sedangJalan: sibuk, jalankan } = useAksi();
+  const g = galatIsian('lupa-galat', galat);
+  // the fields a failure is about: the e-mail on the first step; the passwords when they differ,
+  // else the code, on the second
+  const gSandi = galat === PESAN_SANDI_BEDA ? g : null;
+  const gKode = gSandi ? null : g;
 
   const _kirimKode = () =>
     void jalankan(async () => {
@@ -54,9 +68,9 @@ export function LembarLupaSandi({ surelAwal, tutup }: { surelAwal: string; tutup
 
   return (
     <View testID="lupa-sandi">
-      <Text style={[teks.judul, gaya.judul]} accessibilityRole="header">
+      <JudulLembar style={[teks.judul, gaya.judul]} kunci={tahapKode ? 'kode' : 'surel'}>
         Lupa kata sandi
-      </Text>
+      </JudulLembar>
       <Text style={[teks.keteranganBesar, gaya.petunjuk]} testID="lupa-petunjuk">
         {tahapKode
           ? `Masukkan kode 6 angka yang kami kirim ke ${surel.trim()}, lalu buat kata sandi baru.`
@@ -64,7 +78,14 @@ export function LembarLupaSandi({ surelAwal, tutup }: { surelAwal: string; tutup
       </Text>
 
       {!tahapKode ? (
-        <IsianSurel label="Email" nilai={surel} ubah={setSurel} autoComplete="email" testID="lupa-email" />
+        <IsianSurel
+          label="Email"
+          nilai={surel}
+          ubah={setSurel}
+          autoComplete="email"
+          galat={g}
+          testID="lupa-email"
+        />
       ) : (
         <>
           <Isian
@@ -76,6 +97,7 @@ export function LembarLupaSandi({ surelAwal, tutup }: { surelAwal: string; tutup
             inputMode="numeric"
             autoComplete="one-time-code"
             textContentType="oneTimeCode"
+            galat={gKode}
             testID="lupa-kode"
           />
           <View style={gaya.jarak} />
@@ -84,6 +106,7 @@ export function LembarLupaSandi({ surelAwal, tutup }: { surelAwal: string; tutup
             nilai={sandiBaru}
             ubah={setSandiBaru}
             {...lihatSandi}
+            galat={gSandi}
             testID="lupa-sandi-baru"
           />
           <View style={gaya.jarak} />
@@ -92,6 +115,7 @@ export function LembarLupaSandi({ surelAwal, tutup }: { surelAwal: string; tutup
             nilai={ulangSandi}
             ubah={setUlangSandi}
             {...lihatSandi}
+            galat={gSandi}
             testID="lupa-ulang-sandi"
           />
         </>

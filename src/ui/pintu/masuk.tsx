@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { palet } from '../../core/tema';
 import { Keadaan } from '../../data/keadaan';
-import { gayaTeks, TombolEmas, TombolGaris, useAksi } from '../komponen';
+import { galatIsian, gayaTeks, TombolEmas, TombolGaris, useAksi } from '../komponen';
 import { ganti } from '../navigasi';
 import { masukGoogle, masukSandi, PESAN_ISI_DULU } from './alur';
 import {
@@ -25,6 +25,8 @@ export function LayarMasuk() {
   const lihatSandi = useSandiTerlihat();
   const [ingatSaya, setIngatSaya] = useState(true);
   const { sibuk: memuat, galat, setGalat, sedangJalan: sibuk, jalankan } = useAksi();
+  // a refused sign-in is about both fields
+  const g = galatIsian('masuk-galat', galat);
 
   const _masuk = () => {
     if (sibuk()) return;
@@ -50,6 +52,7 @@ export function LayarMasuk() {
           ikon={{ mi: 'person-outline' }}
           autoComplete="username"
           textContentType="username"
+          galat={g}
           testID="masuk-email"
         />
         <View style={gaya.jarak} />
@@ -62,6 +65,7 @@ export function LayarMasuk() {
           textContentType="password"
           returnKeyType="go"
           onSubmitEditing={_masuk}
+          galat={g}
           testID="masuk-sandi"
         />
 

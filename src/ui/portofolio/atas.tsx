@@ -25,6 +25,7 @@ import {
   angkaTabular,
   gayaTeks,
   TeksPas,
+  JudulLembar,
 } from '../komponen';
 import * as lembar from '../lembar';
 import { bukaLembar } from '../lembar';
@@ -92,9 +93,7 @@ export function bukaRiwayatSetoran(setoran: readonly SetoranModal[]): void {
 export function RiwayatSetoran({ setoran }: { setoran: readonly SetoranModal[] }) {
   return (
     <View>
-      <Text style={[gayaTeks(18, 800), gaya.judulLembar]} accessibilityRole="header">
-        Riwayat Setoran Modal
-      </Text>
+      <JudulLembar style={[gayaTeks(18, 800), gaya.judulLembar]}>Riwayat Setoran Modal</JudulLembar>
       {setoran.length === 0 ? (
         <Kosong teks="Belum ada setoran." ikon={{ mi: 'inbox' }} testID="riwayat-setoran-kosong" />
       ) : (

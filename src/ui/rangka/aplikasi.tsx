@@ -8,7 +8,7 @@ import { GerbangBertab } from './tab';
 import { PenjagaGalat } from './penjaga_galat';
 import { TiraiPrivasi } from './tirai_privasi';
 import { BingkaiAman, useIkutiSambungan } from './sambungan';
-import { muatIkonLain, PesanHost, useAdaLembar } from '../dasar';
+import { muatIkonLain, pasangPapanKetik, PesanHost, useAdaLembar, useGerakDikurangi } from '../dasar';
 import { bukaTertunda, kunciNavigasi, siapkanRiwayatWeb, tautan, type DaftarRute } from '../navigasi';
 import { malas } from './malas';
 import { lanjutTiba, muatLanjut, muatLayarLanjut } from './muat_lanjut';
@@ -64,7 +64,9 @@ function IsiAplikasi() {
   // Before the navigator reads the address, so the browser's Back from an inner screen stays in the app.
   useState(siapkanRiwayatWeb);
   useIkutiSambungan();
+  const kurangiGerak = useGerakDikurangi();
   useEffect(() => {
+    pasangPapanKetik();
     if (Platform.OS === 'web' && typeof document !== 'undefined') {
       document.title = JUDUL_APLIKASI;
       document.documentElement.lang = 'id';
@@ -86,7 +88,7 @@ function IsiAplikasi() {
               initialRouteName="Gerbang"
               screenOptions={{
                 headerShown: false,
-                animation: 'slide_from_right',
+                animation: kurangiGerak ? 'none' : 'slide_from_right',
                 contentStyle: { backgroundColor: palet.latar },
               }}
             >

@@ -3,6 +3,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { Animated, type ViewStyle } from 'react-native';
 
+import { gerakDikurangi } from '../dasar';
 import { LAMA_PUDAR_MS, type PudarGerbang } from './pudar_jenis';
 
 export { LAMA_PUDAR_MS } from './pudar_jenis';
@@ -15,6 +16,12 @@ export function usePudarGerbang(): PudarGerbang<Animated.WithAnimatedObject<View
   const mulai = useCallback(
     (selesai: () => void) => {
       masuk.stopAnimation();
+      if (gerakDikurangi()) {
+        // reduced motion: the new stage is simply there
+        masuk.setValue(1);
+        selesai();
+        return () => undefined;
+      }
       masuk.setValue(0);
       Animated.timing(masuk, { toValue: 1, duration: LAMA_PUDAR_MS, useNativeDriver: true }).start(
         ({ finished }) => {

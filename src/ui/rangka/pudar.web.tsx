@@ -4,6 +4,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { gerakDikurangi } from '../dasar';
 import { LAMA_PUDAR_MS, type PudarGerbang } from './pudar_jenis';
 
 export { LAMA_PUDAR_MS } from './pudar_jenis';
@@ -25,7 +26,8 @@ function _animasi(dari: number, ke: number): object {
 const gaya = StyleSheet.create({
   masuk: _animasi(0, 1),
   keluar: _animasi(1, 0),
-} as Record<'masuk' | 'keluar', object>);
+  sembunyi: { opacity: 0 },
+} as Record<'masuk' | 'keluar' | 'sembunyi', object>);
 
 export function usePudarGerbang(): PudarGerbang<object | undefined> {
   const bingkai = useRef<number | null>(null);
@@ -40,6 +42,7 @@ export function usePudarGerbang(): PudarGerbang<object | undefined> {
   const mulai = useCallback(
     (selesai: () => void) => {
       henti();
+      const lama = gerakDikurangi() ? 0 : LAMA_PUDAR_MS;
       // The animation begins with the first frame after the new layers are committed, which a
       // slow render can hold back for a good part of the fade: the count starts there too.
       bingkai.current = requestAnimationFrame(() => {
@@ -47,13 +50,15 @@ export function usePudarGerbang(): PudarGerbang<object | undefined> {
         waktu.current = setTimeout(() => {
           waktu.current = null;
           selesai();
-        }, LAMA_PUDAR_MS);
+        }, lama);
       });
       return henti;
     },
     [henti],
   );
   const gayaAnak = useCallback((anak: { keluar: boolean; baru: boolean }) => {
+    // reduced motion: the outgoing layer is gone at once and the new one is simply there
+    if (gerakDikurangi()) return anak.keluar ? gaya.sembunyi : undefined;
     if (anak.keluar) return gaya.keluar;
     return anak.baru ? gaya.masuk : undefined;
   }, []);

@@ -93,7 +93,7 @@ export function Rangka() {
 
   return (
     <View style={gaya.rangka} testID="rangka">
-      <View style={gaya.badan}>
+      <View style={gaya.badan} role="main">
         {layar.map((el, i) => (
           <View
             key={i}
@@ -131,8 +131,8 @@ function useIkutiTab(kendali: KendaliTab, tab: TabTerpilih | null): void {
 function BilahTab({ kendali, indeks }: { kendali: KendaliTab; indeks: number }) {
   const tepi = useSafeAreaInsets();
   return (
-    <View style={[gaya.bilah, { paddingBottom: tepi.bottom }]} accessibilityRole="tablist">
-      <View style={gaya.baris}>
+    <View style={[gaya.bilah, { paddingBottom: tepi.bottom }]} role="navigation" aria-label="Menu utama">
+      <View style={gaya.baris} role="tablist">
         {TAB.map((tab, i) => {
           const pilih = i === indeks;
           const warna = pilih ? palet.emas : palet.teksSamar;

@@ -35,7 +35,7 @@ export function LayarSapaan({ sentuhDemo }: { sentuhDemo?: () => void }) {
   const latar = gambar(LATAR_SAPAAN);
   const logo = gambar(LOGO_EMAS);
   return (
-    <View style={gaya.layar} testID="layar-sapaan">
+    <View style={gaya.layar} role="main" testID="layar-sapaan">
       {latar && <Image source={latar} resizeMode="cover" style={gaya.foto} />}
       <GradienTegak
         warna={[warnaLain.transparan, warna(0xcc0b0b0d)]}
