@@ -1102,13 +1102,6 @@ export class KeadaanSim {
     for (const [id, t] of this.tagihan) if (t.kedaluwarsa.getTime() < kini) this.tagihan.delete(id);
   }
 
-  /** Pending registrations of all addresses together. */
-  get jumlahPendaftaran(): number {
-    let n = 0;
-    for (const d of this.pendaftaran.values()) n += d.length;
-    return n;
-  }
-
   sudahDidanai(porto: Portofolio, idPendanaan: string): number {
     return porto.pendanaanSaya
       .filter((p) => p.idPendanaan === idPendanaan && p.status !== 'DIKEMBALIKAN')
