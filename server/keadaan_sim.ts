@@ -1125,13 +1125,6 @@ export class KeadaanSim {
     for (const [id, t] of this.tagihan) if (t.kedaluwarsa.getTime() < kini) this.tagihan.delete(id);
   }
 
-  /** Pending registrations of all addresses together. */
-  get jumlahPendaftaran(): number {
-    let n = 0;
-    for (const d of this.pendaftaran.values()) n += d.length;
-    return n;
-  }
-
   /**
    * Deletes the account: every session ends, push devices are dropped, and the record stays as
    * "dihapus" until `simpanSampai`, for what the law makes the platform keep.

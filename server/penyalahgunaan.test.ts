@@ -353,10 +353,14 @@ describe('memory bounds', () => {
     const penuh = await daftar('daftar3@contoh.test');
     expect([penuh.statusCode, penuh.headers['retry-after']]).toEqual([429, '60']);
     const k = u.app.konteks.keadaan;
-    expect([k.jumlahPendaftaran, k.kodeSandi.size, k.kodeTerakhir.size]).toEqual([2, 1, 3]);
+    expect([[...k.pendaftaran.values()].flat().length, k.kodeSandi.size, k.kodeTerakhir.size]).toEqual([
+      2, 1, 3,
+    ]);
     await u.maju(JAM + 1);
     await u.masuk();
-    expect([k.jumlahPendaftaran, k.kodeSandi.size, k.kodeTerakhir.size]).toEqual([0, 0, 0]);
+    expect([[...k.pendaftaran.values()].flat().length, k.kodeSandi.size, k.kodeTerakhir.size]).toEqual([
+      0, 0, 0,
+    ]);
     expect(u.app.konteks.batasKirim.ukuran).toBe(0);
     expect((await verifikasi('daftar1@contoh.test', '123456')).statusCode).toBe(422);
     expect((await daftar('daftar3@contoh.test')).statusCode).toBe(200);

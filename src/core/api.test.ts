@@ -2,7 +2,7 @@ import { mkdtemp, readFile, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { Api, ApiException, ApiResult, galatSoketUmum } from './api';
+import { Api, ApiException, ApiResult, galatSoketUmum, PESAN_TERLALU_SERING } from './api';
 import { gagal, galat, ok, ServerUji } from './api_server_uji';
 import { PenyimpananPalsu } from './platform/penyimpanan_palsu';
 import { Sesi } from './sesi';
@@ -152,6 +152,20 @@ describe('reading the envelope', () => {
       409,
     ],
     ['a message of invisible characters only', galat(400, '\u200b\u202e'), 'Terjadi kesalahan.', 400],
+    // A proxy's or framework's 429 still says what to do; the platform's own message wins.
+    ['a 429 in plain text', { status: 429, teks: 'Too Many Requests' }, PESAN_TERLALU_SERING, 429],
+    [
+      'a 429 envelope without a message',
+      { status: 429, json: { success: false, error: {} } },
+      PESAN_TERLALU_SERING,
+      429,
+    ],
+    [
+      'a 429 with the platform message',
+      galat(429, 'Kode baru bisa diminta lagi dalam 42 detik.', 'TOO_MANY_REQUESTS'),
+      'Kode baru bisa diminta lagi dalam 42 detik.',
+      429,
+    ],
   ])('%s', async (_n, jawab, pesan, status) => {
     server.atur('GET', '/x', jawab);
     const e = await gagal(buatApi().get('/x'));

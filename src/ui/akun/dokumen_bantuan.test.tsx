@@ -69,6 +69,7 @@ test.each([
   ['lama', 'abcdefg1', 'abcdefg2', 'Konfirmasi kata sandi belum sama.'],
   ['lama', 'abcdefg1 ', 'abcdefg1', 'Konfirmasi kata sandi belum sama.'],
   ['lama', 'abcdefg1', 'abcdefg1', null],
+  ['abcdefg1', 'abcdefg1', 'abcdefg1', 'Kata sandi baru harus berbeda dari kata sandi lama.'],
   ['   ', 'Z1234567', 'Z1234567', null],
 ])('periksaSandi(%j, %j, %j) → %j', (lama, baru, ulang, hasil) => {
   expect(periksaSandi(lama, baru, ulang)).toBe(hasil);

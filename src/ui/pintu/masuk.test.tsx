@@ -3,7 +3,13 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Sesi } from '../../core/sesi';
 import { Keadaan } from '../../data/keadaan';
 import { GALAT_UMUM as PESAN_UMUM } from '../komponen';
-import { PESAN_BUKAN_PEMODAL, PESAN_ISI_DULU, PESAN_SESI_TAK_TERSIMPAN, PESAN_TANPA_TOKEN } from './alur';
+import {
+  PESAN_BUKAN_PEMODAL,
+  PESAN_DITINJAU,
+  PESAN_ISI_DULU,
+  PESAN_SESI_TAK_TERSIMPAN,
+  PESAN_TANPA_TOKEN,
+} from './alur';
 import { Bingkai } from '../uji';
 import { gagal, pasangDunia, sukses, tokenTersimpan, type Dunia } from '../uji';
 import { LayarMasuk } from './masuk';
@@ -81,6 +87,11 @@ test.each([
   ['no token', sukses({ user: { roles: ['investor'] } }), PESAN_TANPA_TOKEN],
   ['an empty token', sukses({ token: '', user: { roles: ['investor'] } }), PESAN_TANPA_TOKEN],
   ['a wrong password (401)', gagal(401, 'Email atau kata sandi salah.'), 'Email atau kata sandi salah.'],
+  [
+    "an account under review (403), in the app's words whatever the server says",
+    gagal(403, 'Account pending review.', 'ACCOUNT_UNDER_REVIEW'),
+    PESAN_DITINJAU,
+  ],
   [
     'a token with a line break',
     sukses({ token: 'tok\r\nX-Lain: 1', user: { roles: ['investor'] } }),
