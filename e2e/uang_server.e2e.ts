@@ -317,9 +317,10 @@ test('a 5xx without the JSON envelope on a withdrawal: the outcome is unknown, a
   }
   await expect(page.getByTestId('tarik-judul')).toHaveText('Tarik Dana');
   await expect(page.getByTestId('tarik-nominal')).toHaveValue('60.000');
+  await expect(page.getByTestId('tarik-ragu-status')).toHaveText('Belum tercatat — aman untuk mencoba lagi.');
   expect(await danaTersedia(request, token)).toBe(sebelum);
 
-  await page.getByTestId('tarik-ajukan').click();
+  await page.getByTestId('tarik-ragu-coba-lagi').click();
   await expect(page.getByTestId('tarik')).toHaveCount(0);
   await expect(page.getByTestId('pesan')).toHaveText(
     `Pengajuan penarikan ${rp(nominal)} terkirim. Diproses paling lama 1 hari kerja.`,
@@ -340,7 +341,7 @@ const penarikanSebesar = async (request: APIRequestContext, token: string, nomin
     (n) => n.jenis === 'PENARIKAN_DIAJUKAN' && n.pesan.startsWith(`Penarikan ${rp(nominal)} `),
   ).length;
 
-test('a wallet withdrawal: recorded, the answer dropped; the retry withdraws exactly once', async ({
+test('a wallet withdrawal: recorded, the answer dropped; the app finds it listed and withdraws exactly once', async ({
   page,
   request,
 }) => {
@@ -358,24 +359,17 @@ test('a wallet withdrawal: recorded, the answer dropped; the retry withdraws exa
   await gangguan(request, { path: '/withdrawals', metode: 'POST', setelah: true, putus: true, kali: 20 });
   try {
     await page.getByTestId('tarik-ajukan').click();
-    await expect(page.getByTestId('tarik-galat')).toHaveText(RAGU);
+    // The unknown outcome is asked after at once: the platform lists it, so the sheet says so.
+    await expect(page.getByTestId('pesan')).toHaveText(`Penarikan ${rp(nominal)} sudah tercatat.`);
   } finally {
     await tanpaGangguan(request);
   }
-  // The sheet shows what the server holds now, not the stale balance.
-  await expect(page.getByTestId('tarik-tersedia')).toHaveText(rp(sebelum - nominal));
-  expect(await saldoDompet(request, token)).toBe(sebelum - nominal);
-
-  await page.getByTestId('tarik-ajukan').click();
   await expect(page.getByTestId('tarik')).toHaveCount(0);
-  await expect(page.getByTestId('pesan')).toHaveText(
-    `Pengajuan penarikan ${rp(nominal)} terkirim. Diproses paling lama 1 hari kerja.`,
-  );
   expect(await saldoDompet(request, token)).toBe(sebelum - nominal);
   expect(await penarikanSebesar(request, token, nominal)).toBe(diajukanSebelum + 1);
 });
 
-test('an answer later than the time-out on a withdrawal: the retry is a replay, the money moves once', async ({
+test('an answer later than the time-out on a withdrawal: the app finds it listed, the money moves once', async ({
   page,
   request,
 }) => {
@@ -394,13 +388,12 @@ test('an answer later than the time-out on a withdrawal: the retry is a replay, 
   await gangguan(request, { path: '/withdrawals', metode: 'POST', setelah: true, tunda: 60_000 });
   try {
     await page.getByTestId('tarik-ajukan').click();
-    await expect(page.getByTestId('tarik-galat')).toHaveText(RAGU, { timeout: 30_000 });
+    await expect(page.getByTestId('pesan')).toHaveText(`Penarikan ${rp(nominal)} sudah tercatat.`, {
+      timeout: 30_000,
+    });
   } finally {
     await tanpaGangguan(request);
   }
-  await expect(page.getByTestId('tarik-tersedia')).toHaveText(rp(sebelum - nominal));
-
-  await page.getByTestId('tarik-ajukan').click();
   await expect(page.getByTestId('tarik')).toHaveCount(0);
   expect(await danaTersedia(request, token)).toBe(sebelum - nominal);
   expect(await penarikanSebesar(request, token, nominal)).toBe(diajukanSebelum + 1);

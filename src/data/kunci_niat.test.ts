@@ -159,6 +159,13 @@ describe('BukuKunci', () => {
     expect(buku.ukuran).toBe(1);
   });
 
+  test('a request the platform lists is settled: the same request after it is a new one', async () => {
+    const a = await tarik();
+    await a.selesai(galat(0));
+    await a.tuntaskan();
+    expect((await tarik()).kunci).not.toBe(a.kunci);
+  });
+
   test('a second report of one attempt changes nothing', async () => {
     const a = await tarik();
     await a.selesai(galat(0));

@@ -18,6 +18,11 @@ export class GalatBelumPasti extends ApiException {
     readonly asal: unknown,
     /** when the first attempt at this intent began: a record from then on may be this one */
     readonly awal: number = Date.now(),
+    /**
+     * Drops the key once the platform lists the request: a new identical request after that is
+     * a new order, not a replay of this one.
+     */
+    readonly tuntaskan: () => Promise<void> = async () => undefined,
   ) {
     super(PESAN_BELUM_PASTI, asal instanceof ApiException ? asal.status : 0);
     this.name = 'GalatBelumPasti';
@@ -90,6 +95,8 @@ export interface Percobaan {
   readonly awal: number;
   /** null for success; else the failure, which decides whether the key stays */
   selesai(galat: unknown): Promise<void>;
+  /** The outcome became known another way (the platform lists the request): the key goes. */
+  tuntaskan(): Promise<void>;
 }
 
 function _bacaSimpanan(teks: string | null): Simpanan {
@@ -174,6 +181,13 @@ export class BukuKunci {
           if (!tetap) return { daftar: lain, hasil: null };
           return { daftar: [...lain, [id, entri.kunci, entri.awal, entri.sejak]], hasil: null };
         });
+      },
+      tuntaskan: async () => {
+        if (this._entri.get(id) === entri && entri.jalan === 0) this._entri.delete(id);
+        await this._ubahToko(akun, (daftar) => ({
+          daftar: daftar.filter((x) => !(x[0] === id && x[1] === entri.kunci)),
+          hasil: null,
+        }));
       },
     };
   }

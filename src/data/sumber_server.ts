@@ -574,7 +574,7 @@ export class SumberServer extends Sumber {
           : await this.api.post(path, body, coba.kunci);
     } catch (e) {
       await coba.selesai(e);
-      throw hasilBelumPasti(e) ? new GalatBelumPasti(e, coba.awal) : e;
+      throw hasilBelumPasti(e) ? new GalatBelumPasti(e, coba.awal, () => coba.tuntaskan()) : e;
     }
     await coba.selesai(null);
     return r;

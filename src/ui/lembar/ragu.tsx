@@ -82,12 +82,10 @@ export function KendaliRagu(props: {
     }
   }, [nasib, tercatat]);
 
+  // Asked once per new unknown outcome (not on every drawing), after the sheet has drawn it.
   useEffect(() => {
-    // A new unknown outcome starts with no word on the last one.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setStatus(null);
-    void _cek();
-    // only on a new unknown outcome, not on every drawing
+    const t = setTimeout(() => void _cek(), 0);
+    return () => clearTimeout(t);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [ragu.kali]);
 

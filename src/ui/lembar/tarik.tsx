@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Uang } from '../../core/format';
 import { palet } from '../../core/tema';
 import { Keadaan } from '../../data/keadaan';
+import type { GalatBelumPasti } from '../../data/kunci_niat';
 import type { PengaturanTarik } from '../../data/model';
 import {
   angkaTabular,
@@ -100,8 +101,12 @@ export function LembarTarik({ tutup }: { tutup: () => void }) {
     const niat = niatTarik(sumberDana, nominal, pinKirim);
     const sumber = Keadaan.instance.sumber;
     const dari = sumberDana;
-    const nasib = (awal: number): Nasib => ({
-      cek: () => sumber.tarikTercatat(dari, nominal, awal),
+    const nasib = (galat: GalatBelumPasti): Nasib => ({
+      cek: async () => {
+        const ada = await sumber.tarikTercatat(dari, nominal, galat.awal);
+        if (ada) await galat.tuntaskan();
+        return ada;
+      },
       tercatat: `Penarikan ${Uang.rp(nominal)} sudah tercatat.`,
     });
     void aksi.jalankan(
@@ -111,11 +116,11 @@ export function LembarTarik({ tutup }: { tutup: () => void }) {
         pesanTertutup: () => pesanTarikTerkirim(nominal, catatanDemo()),
         saatRagu: (galat) => {
           ragu.current = niat;
-          raguNasib.tandai(nasib(galat.awal));
+          raguNasib.tandai(nasib(galat));
           // The balances shown may be stale now; the form stays while they are read.
           setData(_muat());
         },
-        nasib: (galat) => nasib(galat.awal),
+        nasib,
       }),
       () => _tercatat(pesanTarikTerkirim(nominal, catatanDemo())),
       () => periksaTarik({ pengaturan, nominal, tersedia, pin, ulangRagu: ragu.current === niat }),

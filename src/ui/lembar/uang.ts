@@ -6,7 +6,7 @@ export const PESAN_BELUM_TERCATAT = 'Belum tercatat — aman untuk mencoba lagi.
 
 /** What the app does with an unknown outcome: ask the platform, and say what it found. */
 export interface Nasib {
-  /** true when the platform lists the request as carried out */
+  /** true when the platform lists the request as carried out (and its key is then dropped) */
   cek: () => Promise<boolean>;
   /** the sentence that says so, e.g. "Penarikan Rp 100.000 sudah tercatat." */
   tercatat: string;
