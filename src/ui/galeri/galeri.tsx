@@ -1,6 +1,6 @@
 // Development-only review screen: every shared component and chart with sample data.
 // Reached on the web build with ?galeri=1 (see galeri_pintu.ts); never in a release bundle.
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Uang } from '../../core/format';
@@ -42,7 +42,7 @@ import {
   TombolEmas,
   TombolGaris,
   TampilHasil,
-  useTertunda,
+  type Hasil,
 } from '../komponen';
 import { bukaLembar, LembarHost } from '../lembar';
 
@@ -104,6 +104,42 @@ function Bagian(props: { judul: string; children: ReactNode }) {
       <View style={gaya.tumpuk}>{props.children}</View>
     </View>
   );
+}
+
+const _belum = { jenis: 'belum' } as const;
+
+/**
+ * The gallery's made-up waits, followed as a read would be: follows a pending result and keeps the outcome already on display until the next one
+ * arrives, so a reload never blanks loaded content or an error. Results of a promise that
+ * was replaced in the meantime, or that settle after unmount, are dropped.
+ */
+function useTertunda<T>(janji: Promise<T> | null | undefined): {
+  hasil: Hasil<T>;
+  /** the current promise has not settled yet */
+  menunggu: boolean;
+} {
+  const [keadaan, setKeadaan] = useState<{ untuk: Promise<T> | null; hasil: Hasil<T> }>({
+    untuk: null,
+    hasil: _belum,
+  });
+  useEffect(() => {
+    if (!janji) return;
+    let berlaku = true;
+    janji.then(
+      (nilai) => {
+        if (!berlaku) return;
+        const hasil: Hasil<T> = nilai === null || nilai === undefined ? _belum : { jenis: 'nilai', nilai };
+        setKeadaan({ untuk: janji, hasil });
+      },
+      (galat: unknown) => {
+        if (berlaku) setKeadaan({ untuk: janji, hasil: { jenis: 'galat', galat } });
+      },
+    );
+    return () => {
+      berlaku = false;
+    };
+  }, [janji]);
+  return { hasil: keadaan.hasil, menunggu: !!janji && keadaan.untuk !== janji };
 }
 
 // The loading view over a made-up wait, without a data source behind it.

@@ -259,8 +259,10 @@ function _kunciPenuh(cache: Cache, sumber: Sumber, kunci: readonly unknown[]): Q
 /**
  * The source as a read sees it: its reads answered through the cache (and noted as parts of
  * `induk`), everything else as it is. The read named by `induk` itself runs on the source.
+ * `segar`: parts are read from the platform now (a shared read in flight still counts), not
+ * taken from what another screen read a moment ago.
  */
-function _sumberLewatCache(cache: Cache, sumber: Sumber, induk: QueryKey): Sumber {
+function _sumberLewatCache(cache: Cache, sumber: Sumber, induk: QueryKey, segar: boolean): Sumber {
   const hashInduk = hashKey(induk);
   const proksi: Sumber = new Proxy(sumber, {
     get(target, prop, receiver) {
@@ -275,9 +277,14 @@ function _sumberLewatCache(cache: Cache, sumber: Sumber, induk: QueryKey): Sumbe
         return cache.klien.fetchQuery({
           queryKey: kunci,
           queryFn: () =>
-            _jalankan(cache, sumber, kunci, (s) =>
-              (Reflect.get(s, prop) as (...a: unknown[]) => unknown)(...args),
+            _jalankan(
+              cache,
+              sumber,
+              kunci,
+              (s) => (Reflect.get(s, prop) as (...a: unknown[]) => unknown)(...args),
+              segar,
             ),
+          ...(segar ? { staleTime: 0 } : {}),
         });
       };
     },
@@ -300,9 +307,10 @@ async function _jalankan<T>(
   sumber: Sumber,
   kunci: QueryKey,
   baca: (s: Sumber) => Promise<T> | unknown,
+  segar = false,
 ): Promise<T | null> {
   cache.anak.get(hashKey(kunci))?.clear();
-  const nilai = (await baca(_sumberLewatCache(cache, sumber, kunci))) as T | null | undefined;
+  const nilai = (await baca(_sumberLewatCache(cache, sumber, kunci, segar))) as T | null | undefined;
   return nilai ?? null;
 }
 
@@ -349,7 +357,26 @@ function _segarkanNama(cache: Cache, nama: ReadonlySet<string>): void {
   for (const q of cache.klien.getQueryCache().getAll()) {
     if (nama.has(q.queryKey[1] as string)) _leluhur(cache, q.queryHash, kena);
   }
-  if (kena.size > 0) void cache.klien.invalidateQueries({ predicate: (q: Query) => kena.has(q.queryHash) });
+  if (kena.size === 0) return;
+  const qc = cache.klien.getQueryCache();
+  void cache.klien.invalidateQueries({ predicate: (q: Query) => kena.has(q.queryHash), refetchType: 'none' });
+  // Parts first: a composed read that starts after them shares their new requests instead of
+  // starting its own, which a part's refetch would then cancel and send again.
+  const urut = [...kena].sort((x, y) => _tinggi(cache, x) - _tinggi(cache, y));
+  for (const hash of urut) {
+    const q = qc.get(hash);
+    if (q !== undefined && q.isActive())
+      void cache.klien.refetchQueries({ queryKey: q.queryKey, exact: true });
+  }
+}
+
+// How many levels of parts lie under a read (0: it reads the platform itself).
+function _tinggi(cache: Cache, hash: string, jalan = new Set<string>()): number {
+  if (jalan.has(hash)) return 0;
+  jalan.add(hash);
+  let t = 0;
+  for (const a of cache.anak.get(hash) ?? []) t = Math.max(t, 1 + _tinggi(cache, a, jalan));
+  return t;
 }
 
 /** What a screen gets of a read: its outcome for `Muat`, and a fresh read on demand. */
@@ -366,8 +393,9 @@ const _belum = { jenis: 'belum' } as const;
 /**
  * The one way a screen reads: `baca` runs on the source in force (its reads through the cache)
  * under `kunci`, once per key while in flight. The last outcome stays on show while a reload
- * runs; `aktif: false` holds the read back. `segarSaatBuka`: a screen that shows figures from
- * earlier at once reads them again, parts included, in the background.
+ * runs; `aktif: false` holds the read back. `segarSaatBuka`: every read of this screen goes to
+ * the platform for its parts too (a money sheet, a record opened by id); figures from earlier show
+ * at once meanwhile.
  */
 export function useBacaan<T>(
   kunci: KunciBacaan,
@@ -380,6 +408,7 @@ export function useBacaan<T>(
   const aktif = keadaan.tahap !== 'sapaan' && keadaan.sumberSiap && opsi.aktif !== false;
   const sumber = aktif ? keadaan.sumber : null;
   const penuh: QueryKey = sumber !== null ? _kunciPenuh(cache, sumber, kunci) : [0, ...kunci];
+  const segarSaatBuka = opsi.segarSaatBuka === true;
   const bacaTerakhir = useRef(baca);
   useEffect(() => {
     bacaTerakhir.current = baca;
@@ -387,7 +416,7 @@ export function useBacaan<T>(
   const q = useQuery(
     {
       queryKey: penuh,
-      queryFn: () => _jalankan(cache, sumber as Sumber, penuh, (s) => bacaTerakhir.current(s)),
+      queryFn: () => _jalankan(cache, sumber as Sumber, penuh, (s) => bacaTerakhir.current(s), segarSaatBuka),
       enabled: sumber !== null,
       // Another id of the same source keeps the last figures until its own arrive; another
       // source never shows this one's.
@@ -404,7 +433,6 @@ export function useBacaan<T>(
       .catch(() => undefined);
   }, [cache, hash]);
   const adaSaatBuka = useRef(q.data !== undefined && !q.isPlaceholderData);
-  const segarSaatBuka = opsi.segarSaatBuka === true;
   useEffect(() => {
     if (segarSaatBuka && adaSaatBuka.current) void ulangi();
     // Once per opening: a new id is a new read anyway.

@@ -3,7 +3,7 @@
 export * from '../dasar';
 export { DaftarKartu, InfoKecil, Kartu, KartuEmasPenuh, KartuEmasTepi, type PropsKartu } from './kartu';
 export { Isian, type PropsIsian } from './isian';
-export { GALAT_UMUM, pesanGalat, useMasihTampil, useTertunda, type Hasil } from './tertunda';
+export { GALAT_UMUM, pesanGalat, useMasihTampil, type Hasil } from './tertunda';
 export { tanpaCincinFokus } from './fokus';
 export { useAksi, type Aksi } from './aksi';
 export { RP_TERSEMBUNYI_PENDEK, rpUtuh, samarkanRp } from './uang_utuh';

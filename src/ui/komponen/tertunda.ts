@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { ApiException } from '../../core/api';
 
@@ -14,42 +14,6 @@ export type Hasil<T> =
   | { readonly jenis: 'belum' }
   | { readonly jenis: 'nilai'; readonly nilai: T }
   | { readonly jenis: 'galat'; readonly galat: unknown };
-
-const _belum = { jenis: 'belum' } as const;
-
-/**
- * Follows a pending result and keeps the outcome already on display until the next one
- * arrives, so a reload never blanks loaded content or an error. Results of a promise that
- * was replaced in the meantime, or that settle after unmount, are dropped.
- */
-export function useTertunda<T>(janji: Promise<T> | null | undefined): {
-  hasil: Hasil<T>;
-  /** the current promise has not settled yet */
-  menunggu: boolean;
-} {
-  const [keadaan, setKeadaan] = useState<{ untuk: Promise<T> | null; hasil: Hasil<T> }>({
-    untuk: null,
-    hasil: _belum,
-  });
-  useEffect(() => {
-    if (!janji) return;
-    let berlaku = true;
-    janji.then(
-      (nilai) => {
-        if (!berlaku) return;
-        const hasil: Hasil<T> = nilai === null || nilai === undefined ? _belum : { jenis: 'nilai', nilai };
-        setKeadaan({ untuk: janji, hasil });
-      },
-      (galat: unknown) => {
-        if (berlaku) setKeadaan({ untuk: janji, hasil: { jenis: 'galat', galat } });
-      },
-    );
-    return () => {
-      berlaku = false;
-    };
-  }, [janji]);
-  return { hasil: keadaan.hasil, menunggu: !!janji && keadaan.untuk !== janji };
-}
 
 /** For "still shown?" checks after an await: true while the component is mounted. */
 export function useMasihTampil(): () => boolean {

@@ -347,14 +347,12 @@ describe('Opsi, IsianNominal, manual accounts', () => {
   });
 
   test('accounts: one card each, copy without blanks; empty or failed shows the empty card', async () => {
-    const ada = Promise.resolve([
-      new RekeningTujuan({ bank: 'BCA (contoh)', nomor: '000 000 0000', atasNama: 'PT VELORA' }),
-    ]);
+    const ada = [new RekeningTujuan({ bank: 'BCA (contoh)', nomor: '000 000 0000', atasNama: 'PT VELORA' })];
     await dalamLembar(() => (
       <>
-        <DaftarRekeningManual janji={ada} testID="r" />
-        <DaftarRekeningManual janji={Promise.reject(new Error('x'))} testID="g" />
-        <DaftarRekeningManual janji={Promise.resolve([])} testID="k" />
+        <DaftarRekeningManual hasil={{ jenis: 'nilai', nilai: ada }} testID="r" />
+        <DaftarRekeningManual hasil={{ jenis: 'galat', galat: new Error('x') }} testID="g" />
+        <DaftarRekeningManual hasil={{ jenis: 'nilai', nilai: [] }} testID="k" />
       </>
     ));
     await act(() => jest.advanceTimersByTimeAsync(0));

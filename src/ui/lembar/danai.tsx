@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Uang } from '../../core/format';
 import { palet } from '../../core/tema';
 import { Keadaan } from '../../data/keadaan';
-import type { Pendanaan, RekeningTujuan, Tagihan } from '../../data/model';
+import type { Pendanaan, Tagihan } from '../../data/model';
+import type { Sumber } from '../../data/sumber';
 import {
   BarisData,
   galatIsian,
@@ -12,7 +13,7 @@ import {
   GambarIkon,
   ChipPilih,
   segarkanSetelah,
-  useTertunda,
+  useBacaan,
   TombolEmas,
   useAksi,
 } from '../komponen';
@@ -41,9 +42,10 @@ export function bukaDanai(pendanaan: Pendanaan): Promise<void> {
   return buka((tutup) => <LembarDanai pendanaan={pendanaan} tutup={() => tutup()} />, 'lembar-danai');
 }
 
+const _bacaRekening = (s: Sumber) => s.rekeningManual();
+
 /** The three loads of the payment step, started together; the first failure fails them all. */
-function _muatPilihan(nominal: number): Promise<PilihanDanai> {
-  const sumber = Keadaan.instance.sumber;
+function _bacaPilihan(sumber: Sumber, nominal: number): Promise<PilihanDanai> {
   return Promise.all([sumber.danaTersediaPT(), sumber.metodeBayar(nominal), sumber.profil()]).then(
     ([saldo, metode, profil]) => ({ saldo, metode, profil }),
   );
@@ -59,9 +61,18 @@ export function LembarDanai({ pendanaan, tutup }: { pendanaan: Pendanaan; tutup:
   const [metode, setMetode] = useState(KUNCI_SALDO);
   const [galatNominal, setGalatNominal] = useState<string | null>(null);
   const [tagihan, setTagihan] = useState<Tagihan | null>(null);
-  const [pilihan, setPilihan] = useState<Promise<PilihanDanai> | null>(null);
-  const [rekening, setRekening] = useState<Promise<RekeningTujuan[]> | null>(null);
-  const { hasil: hasilPilihan } = useTertunda(pilihan);
+  // Read once the amount is chosen, for that amount; from the platform, not from what another screen read.
+  const [nominalPilihan, setNominalPilihan] = useState<number | null>(null);
+  const pilihan = useBacaan(['danai', nominalPilihan ?? 0], (s) => _bacaPilihan(s, nominalPilihan ?? 0), {
+    aktif: nominalPilihan !== null,
+    segarSaatBuka: true,
+  });
+  const hasilPilihan = pilihan.hasil;
+  const [mintaRekening, setMintaRekening] = useState(false);
+  const { hasil: rekening } = useBacaan(['rekeningManual'], _bacaRekening, {
+    aktif: mintaRekening,
+    segarSaatBuka: true,
+  });
   const aksi = useAksi();
   const selesai = useRef(false);
   // A funding from the balance whose outcome is unknown: its retry must stay possible.
@@ -72,7 +83,7 @@ export function LembarDanai({ pendanaan, tutup }: { pendanaan: Pendanaan; tutup:
     setGalatNominal(tolak);
     if (tolak !== null) return;
     // Loaded once per opening, for the amount chosen here.
-    if (pilihan === null) setPilihan(_muatPilihan(nominal));
+    if (nominalPilihan === null) setNominalPilihan(nominal);
     setLangkah(2);
   };
 
@@ -95,14 +106,14 @@ export function LembarDanai({ pendanaan, tutup }: { pendanaan: Pendanaan; tutup:
           saatRagu: () => {
             if (kunci === KUNCI_SALDO) setRaguSaldo(true);
             // Dana Tersedia as the server holds it now; the options stay while it is read.
-            setPilihan(_muatPilihan(nominal));
+            void pilihan.ulangi();
           },
         },
       ),
       (t) => {
         setMetode(kunci);
         setTagihan(t);
-        if (kunci === 'manual' && rekening === null) setRekening(sumber.rekeningManual());
+        if (kunci === 'manual') setMintaRekening(true);
         setLangkah(4);
       },
     );

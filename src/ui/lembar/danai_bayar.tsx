@@ -125,7 +125,7 @@ export function LangkahHasil(props: {
   nominal: number;
   metode: string;
   tagihan: Tagihan | null;
-  rekening: Promise<readonly RekeningTujuan[]> | null;
+  rekening: Hasil<readonly RekeningTujuan[]>;
   selesai: () => void;
 }) {
   const { pendanaan: p, nominal, metode, tagihan } = props;
@@ -139,7 +139,7 @@ export function LangkahHasil(props: {
           testID="danai-manual-teks"
         />
         <View style={gaya.jarak}>
-          <DaftarRekeningManual janji={props.rekening} testID="danai-rekening" />
+          <DaftarRekeningManual hasil={props.rekening} testID="danai-rekening" />
         </View>
         <InfoKecil
           ikon={{ mi: 'info-outline' }}

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { palet } from '../../core/tema';
-import { pesanGalat, useTertunda, type Hasil } from '../komponen';
+import { pesanGalat, type Bacaan, type Hasil } from '../komponen';
 import { TeksGalat } from './kerangka';
 
 /** A sheet's loading view over an outcome: spinner, one red line on failure, else the content. */
@@ -22,14 +22,9 @@ export function TampilHasilLembar<T>(props: {
   );
 }
 
-/** The loading view over a pending result; a replaced result keeps the content until it settles. */
-export function MuatLembar<T>(props: {
-  janji: Promise<T> | null | undefined;
-  isi: (nilai: T) => ReactNode;
-  testID?: string;
-}) {
-  const { hasil } = useTertunda(props.janji);
-  return <TampilHasilLembar hasil={hasil} isi={props.isi} testID={props.testID} />;
+/** The loading view over a read; a reload keeps the content until its answer. */
+export function MuatLembar<T>(props: { bacaan: Bacaan<T>; isi: (nilai: T) => ReactNode; testID?: string }) {
+  return <TampilHasilLembar hasil={props.bacaan.hasil} isi={props.isi} testID={props.testID} />;
 }
 
 const gaya = StyleSheet.create({

@@ -11,7 +11,7 @@ import {
   Kosong,
   pesan,
   useMasihTampil,
-  useTertunda,
+  type Hasil,
   type Ikon,
   rpUtuh,
 } from '../komponen';
@@ -134,11 +134,8 @@ function BarisRekening(props: { rekening: RekeningTujuan; testID: string }) {
 }
 
 /** The accounts for a manual transfer; empty, still loading or failed all show the empty card. */
-export function DaftarRekeningManual(props: {
-  janji: Promise<readonly RekeningTujuan[]> | null | undefined;
-  testID?: string;
-}) {
-  const { hasil } = useTertunda(props.janji);
+export function DaftarRekeningManual(props: { hasil: Hasil<readonly RekeningTujuan[]>; testID?: string }) {
+  const { hasil } = props;
   const id = props.testID ?? 'rekening-manual';
   const daftar = hasil.jenis === 'nilai' ? hasil.nilai : [];
   if (daftar.length === 0) {

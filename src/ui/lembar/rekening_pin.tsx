@@ -1,13 +1,14 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Keadaan } from '../../data/keadaan';
+import type { Sumber } from '../../data/sumber';
 import {
   galatIsian,
   pesan,
   segarkanSetelah,
+  useBacaan,
   useCegahTangkap,
-  useMasihTampil,
   TombolEmas,
   useAksi,
 } from '../komponen';
@@ -37,6 +38,8 @@ export function bukaPin(): Promise<void> {
 }
 
 /** Saves the bank account every withdrawal is paid to. */
+const _bacaPengaturan = (s: Sumber) => s.pengaturanTarik();
+
 export function LembarRekening({ tutup }: { tutup: () => void }) {
   useCegahTangkap();
   const [bank, setBank] = useState('');
@@ -46,19 +49,17 @@ export function LembarRekening({ tutup }: { tutup: () => void }) {
   const aksi = useAksi();
   // a refusal may be about any of the fields
   const gRekening = galatIsian('rekening-galat', aksi.galat);
-  const tampil = useMasihTampil();
 
-  useEffect(() => {
-    Keadaan.instance.sumber.pengaturanTarik().then(
-      (p) => {
-        if (!tampil()) return;
-        setBank(p.bank ?? '');
-        setNomor(p.nomor ?? '');
-        setAtasNama(p.atasNama ?? '');
-      },
-      () => undefined, // the fields simply stay empty
-    );
-  }, [tampil]);
+  // The saved account fills the fields once; a failed read simply leaves them empty.
+  const { hasil: hasilPengaturan } = useBacaan(['pengaturanTarik'], _bacaPengaturan, { segarSaatBuka: true });
+  const [terisi, setTerisi] = useState(false);
+  if (!terisi && hasilPengaturan.jenis === 'nilai') {
+    const p = hasilPengaturan.nilai;
+    setTerisi(true);
+    setBank(p.bank ?? '');
+    setNomor(p.nomor ?? '');
+    setAtasNama(p.atasNama ?? '');
+  }
 
   const _simpan = () =>
     void aksi.jalankan(

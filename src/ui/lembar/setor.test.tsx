@@ -97,6 +97,8 @@ test('a higher minimum raises the amount and moves the chips; an unknown one let
   expect(chip()).toEqual(['Rp 25 jt', 'Rp 50 jt', 'Rp 100 jt', 'Rp 250 jt']);
   await act(() => tutupSemua());
 
+  // A new start: nothing read before.
+  await act(() => Keadaan.instance.buangBacaan());
   jest.spyOn(sumber, 'setoranMinimal').mockRejectedValue(new Error('x'));
   await buka();
   expect(teks('setor-minimal')).toHaveTextContent('Memuat batas minimal…');

@@ -20,7 +20,8 @@ import {
   segarkanSetelah,
   TombolEmas,
 } from '../komponen';
-import { useMasihTampil, useTertunda, type Hasil, useAksi, type Aksi } from '../komponen';
+import { useBacaan, type Hasil, useAksi, type Aksi } from '../komponen';
+import type { Sumber } from '../../data/sumber';
 import { biayaPilihan, pilihanBayar } from './bayar';
 import { buka, catatanDemo, Kerangka, TeksGalat, TeksRedup } from './kerangka';
 import { DaftarOpsiBayar, DaftarRekeningManual, GrupOpsi } from './opsi_bayar';
@@ -66,8 +67,9 @@ interface PilihanSetor {
   readonly lumbung: LumbungKaryawan;
 }
 
-function _muatPilihan(nominal: number): Promise<PilihanSetor> {
-  const sumber = Keadaan.instance.sumber;
+const _bacaMinimal = (s: Sumber) => s.setoranMinimal();
+
+function _bacaPilihan(sumber: Sumber, nominal: number): Promise<PilihanSetor> {
   return Promise.all([
     sumber.metodeBayar(nominal),
     sumber.rekeningManual(),
@@ -79,29 +81,34 @@ function _muatPilihan(nominal: number): Promise<PilihanSetor> {
 /** Adds capital to the employee pool: amount, agreement, payment choice, bill or transfer. */
 export function LembarSetor({ tutup }: { tutup: () => void }) {
   const [k, kirim] = useReducer(langkahSetor, AWAL_SETOR);
-  // Started once per opening, before the investor touches the amount, so it asks with the start amount.
-  const [pilihan] = useState(() => _muatPilihan(AWAL_SETOR.nominal));
-  const [perjanjian, setPerjanjian] = useState<Promise<PerjanjianLumbung> | null>(null);
-  const { hasil: hasilPilihan } = useTertunda(pilihan);
-  const rekening = useMemo(() => pilihan.then((p) => p.rekening), [pilihan]);
+  // Read at every opening, before the investor touches the amount, so it asks with the start amount.
+  const { hasil: hasilPilihan } = useBacaan(
+    ['setor', AWAL_SETOR.nominal],
+    (s) => _bacaPilihan(s, AWAL_SETOR.nominal),
+    { segarSaatBuka: true },
+  );
+  const hasilRekening = useMemo(
+    (): Hasil<readonly RekeningTujuan[]> =>
+      hasilPilihan.jenis === 'nilai' ? { jenis: 'nilai', nilai: hasilPilihan.nilai.rekening } : hasilPilihan,
+    [hasilPilihan],
+  );
+  // The agreement is asked for once per opening, for the amount of the first "Lanjut".
+  const [nominalPerjanjian, setNominalPerjanjian] = useState<number | null>(null);
+  const perjanjian = useBacaan(
+    ['perjanjianLumbung', nominalPerjanjian ?? 0],
+    (s) => s.perjanjianLumbung(nominalPerjanjian ?? 0),
+    { aktif: nominalPerjanjian !== null, segarSaatBuka: true },
+  );
   const aksi = useAksi();
-  const tampil = useMasihTampil();
   const selesai = useRef(false);
   const perjanjianDimulai = useRef(false);
 
+  // An unknown minimum lets any positive amount pass.
+  const { hasil: hasilMinimal } = useBacaan(['setoranMinimal'], _bacaMinimal);
+  const minimal = hasilMinimal.jenis === 'nilai' ? hasilMinimal.nilai : null;
   useEffect(() => {
-    Keadaan.instance.sumber.setoranMinimal().then(
-      (m) => {
-        if (tampil()) kirim({ jenis: 'minimal', nilai: m });
-      },
-      () => undefined, // unknown minimum: any positive amount passes
-    );
-  }, [tampil]);
-
-  // The promise is also read by useTertunda; an unhandled rejection must not escape.
-  useEffect(() => {
-    rekening.catch(() => undefined);
-  }, [rekening]);
+    if (minimal !== null) kirim({ jenis: 'minimal', nilai: minimal });
+  }, [minimal]);
 
   const _lanjutNominal = () => {
     const tolak = periksaNominalSetor(k.nominal, k.minimal);
@@ -111,7 +118,7 @@ export function LembarSetor({ tutup }: { tutup: () => void }) {
     // A ref, not the state: two taps in one frame would both still see no agreement.
     if (perjanjianDimulai.current) return;
     perjanjianDimulai.current = true;
-    setPerjanjian(Keadaan.instance.sumber.perjanjianLumbung(k.nominal));
+    setNominalPerjanjian(k.nominal);
   };
 
   const _selesai = () => {
@@ -129,7 +136,7 @@ export function LembarSetor({ tutup }: { tutup: () => void }) {
   } else if (k.langkah === 2) {
     isi = (
       <MuatLembar
-        janji={perjanjian}
+        bacaan={perjanjian}
         testID="setor-perjanjian"
         isi={(p) => <LangkahPerjanjian p={p} k={k} kirim={kirim} aksi={aksi} />}
       />
@@ -143,7 +150,7 @@ export function LembarSetor({ tutup }: { tutup: () => void }) {
       />
     );
   } else if (k.metode === KUNCI_MANUAL) {
-    isi = <LangkahManual k={k} kirim={kirim} aksi={aksi} rekening={rekening} selesai={_selesai} />;
+    isi = <LangkahManual k={k} kirim={kirim} aksi={aksi} rekening={hasilRekening} selesai={_selesai} />;
   } else {
     isi = (
       <View>
@@ -359,7 +366,7 @@ function LangkahManual(props: {
   k: KeadaanSetor;
   kirim: Kirim;
   aksi: Aksi;
-  rekening: Promise<readonly RekeningTujuan[]>;
+  rekening: Hasil<readonly RekeningTujuan[]>;
   selesai: () => void;
 }) {
   const { k, kirim, aksi } = props;
@@ -379,7 +386,7 @@ function LangkahManual(props: {
         testID="setor-transfer"
       />
       <View style={gaya.jarakKecil} />
-      <DaftarRekeningManual janji={props.rekening} testID="setor-rekening" />
+      <DaftarRekeningManual hasil={props.rekening} testID="setor-rekening" />
       <InfoKecil
         ikon={k.sudahLapor ? { mi: 'verified' } : { mi: 'info-outline' }}
         teks={catatanLapor(k.sudahLapor) + catatanDemo()}

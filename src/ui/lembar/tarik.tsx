@@ -6,6 +6,7 @@ import { palet } from '../../core/tema';
 import { Keadaan } from '../../data/keadaan';
 import type { GalatBelumPasti } from '../../data/kunci_niat';
 import type { PengaturanTarik } from '../../data/model';
+import type { Sumber } from '../../data/sumber';
 import {
   angkaTabular,
   gayaTeks,
@@ -18,11 +19,11 @@ import {
   Segmen,
   pesan,
   TeksEmas,
-  useMasihTampil,
   galatIsian,
   TombolEmas,
   useAksi,
   segarkanSetelah,
+  useBacaan,
 } from '../komponen';
 import { buka, catatanDemo, Kerangka, TeksGalat, TeksRedup } from './kerangka';
 import { IsianNominal } from './isian';
@@ -48,8 +49,7 @@ export function bukaTarik(): Promise<void> {
   return buka((tutup) => <LembarTarik tutup={() => tutup()} />, 'lembar-tarik');
 }
 
-function _muat(): Promise<DataTarik> {
-  const sumber = Keadaan.instance.sumber;
+function _baca(sumber: Sumber): Promise<DataTarik> {
   return Promise.all([sumber.saldoDompet(), sumber.danaTersediaPT(), sumber.pengaturanTarik()]).then(
     ([saldoDompet, danaTersediaPT, pengaturan]) => ({ saldoDompet, danaTersediaPT, pengaturan }),
   );
@@ -62,7 +62,8 @@ const _SUMBER = [
 
 /** Asks to withdraw from the wallet or the company pool's available funds to the payout account. */
 export function LembarTarik({ tutup }: { tutup: () => void }) {
-  const [data, setData] = useState(_muat);
+  // Read from the platform at every opening; what the home showed appears meanwhile.
+  const data = useBacaan(['tarik'], _baca, { segarSaatBuka: true });
   const [sumberDana, setSumberDana] = useState<SumberDana>('dompet');
   const [nominal, setNominal] = useState(0);
   const [teks, setTeks] = useState('');
@@ -74,7 +75,6 @@ export function LembarTarik({ tutup }: { tutup: () => void }) {
   const raguNasib = useRagu(aksi.sedangJalan);
   // While the outcome is unknown the sheet holds the intent: source, amount and PIN stay as sent.
   const terkunci = raguNasib.nasib !== null;
-  const tampil = useMasihTampil();
   const mengaturRekening = useRef(false);
 
   const _aturRekening = async () => {
@@ -85,8 +85,7 @@ export function LembarTarik({ tutup }: { tutup: () => void }) {
     } finally {
       mengaturRekening.current = false;
     }
-    // A newly saved account or PIN state is read again; the form stays until it arrives.
-    if (tampil()) setData(_muat());
+    // A newly saved account or PIN state is read again by the save itself; the form stays until it arrives.
   };
 
   const _tercatat = (teksPesan: string) => {
@@ -118,7 +117,7 @@ export function LembarTarik({ tutup }: { tutup: () => void }) {
           ragu.current = niat;
           raguNasib.tandai(nasib(galat));
           // The balances shown may be stale now; the form stays while they are read.
-          setData(_muat());
+          void data.ulangi();
         },
         nasib,
       }),
@@ -249,7 +248,7 @@ export function LembarTarik({ tutup }: { tutup: () => void }) {
 
   return (
     <Kerangka judul="Tarik Dana" testID="tarik">
-      <MuatLembar janji={data} isi={_isi} testID="tarik-muat" />
+      <MuatLembar bacaan={data} isi={_isi} testID="tarik-muat" />
     </Kerangka>
   );
 }
