@@ -55,7 +55,12 @@ if (require.main === module) {
     process.exit(2);
   }
   const halaman = join(folder, 'index.html');
-  const csp = kebijakanKeamanan(bacaKonfigurasi(process.env));
+  const csp = kebijakanKeamanan(
+    bacaKonfigurasi({
+      EXPO_PUBLIC_API_URL: process.env.EXPO_PUBLIC_API_URL,
+      EXPO_PUBLIC_SENTRY_DSN: process.env.EXPO_PUBLIC_SENTRY_DSN,
+    }),
+  );
   writeFileSync(halaman, sisipkanCsp(readFileSync(halaman, 'utf8'), csp));
   console.log(`CSP ditulis ke ${halaman}: ${csp}`);
 }
