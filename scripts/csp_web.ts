@@ -20,7 +20,8 @@ export function asal(url: string): string | null {
 export function kebijakanKeamanan(k: Pick<Konfigurasi, 'dasarUrl' | 'sentryDsn'>): string {
   const api = asal(k.dasarUrl);
   const laporan = k.sentryDsn !== null ? asal(k.sentryDsn) : null;
-  const sambung = ["'self'", api, laporan].filter((a): a is string => a !== null);
+  // blob: and data: are the picked document photos, read back before they are uploaded
+  const sambung = ["'self'", 'blob:', 'data:', api, laporan].filter((a): a is string => a !== null);
   return [
     "default-src 'self'",
     "script-src 'self'",
