@@ -33,7 +33,7 @@ test('the page and the server carry the policy and the security headers', async 
     expect(h['content-security-policy']).toContain("script-src 'self'");
     expect(h['content-security-policy']).toContain("frame-ancestors 'none'");
     expect(await r.text()).toMatch(
-      /<meta http-equiv="Content-Security-Policy" content="[^"]*connect-src 'self' http:\/\/127\.0\.0\.1:\d+/,
+      /<meta http-equiv="Content-Security-Policy" content="[^"]*connect-src 'self' blob: data: http:\/\/127\.0\.0\.1:\d+/,
     );
   }
 });

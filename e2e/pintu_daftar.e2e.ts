@@ -55,3 +55,12 @@ test('registration with the code the simulator issued ends on the welcome screen
   await isiMasuk(page, email, sandi);
   await expect(page.getByTestId('rangka')).toBeVisible();
 });
+
+test('the registration consent links the bundled privacy page; the box stays as it was', async ({ page }) => {
+  await bukaSapaan(page);
+  await page.getByTestId('sapaan-daftar').click();
+  await page.getByTestId('daftar-tautan-privasi').click();
+  await expect(page.getByTestId('privasi-data')).toContainText('NIK dan NPWP');
+  await page.getByTestId('privasi-bar-kembali').click();
+  await expect(page.getByTestId('daftar-setuju')).toHaveAttribute('aria-checked', 'false');
+});

@@ -7,12 +7,12 @@ test.each([
   [
     'the live API, no crash reports',
     { dasarUrl: 'https://api.zentaruva.id/api/v1', sentryDsn: null },
-    ["'self'", 'https://api.zentaruva.id'],
+    ["'self'", 'blob:', 'data:', 'https://api.zentaruva.id'],
   ],
   [
     'the simulator and a crash-report host (its key not in the policy)',
     { dasarUrl: 'http://127.0.0.1:8787/api/v1', sentryDsn: 'https://kunci@o1.ingest.sentry.io/42' },
-    ["'self'", 'http://127.0.0.1:8787', 'https://o1.ingest.sentry.io'],
+    ["'self'", 'blob:', 'data:', 'http://127.0.0.1:8787', 'https://o1.ingest.sentry.io'],
   ],
 ])('%s: scripts from the page only, requests to those origins only', (_, k, sambung) => {
   const a = arahan(kebijakanKeamanan(k));

@@ -20,7 +20,8 @@ export function asal(url: string): string | null {
 export function kebijakanKeamanan(k: Pick<Konfigurasi, 'dasarUrl' | 'sentryDsn'>): string {
   const api = asal(k.dasarUrl);
   const laporan = k.sentryDsn !== null ? asal(k.sentryDsn) : null;
-  const sambung = ["'self'", api, laporan].filter((a): a is string => a !== null);
+  // blob: and data: are the picked document photos, read back before they are uploaded
+  const sambung = ["'self'", 'blob:', 'data:', api, laporan].filter((a): a is string => a !== null);
   return [
     "default-src 'self'",
     "script-src 'self'",
@@ -55,7 +56,12 @@ if (require.main === module) {
     process.exit(2);
   }
   const halaman = join(folder, 'index.html');
-  const csp = kebijakanKeamanan(bacaKonfigurasi(process.env as Parameters<typeof bacaKonfigurasi>[0]));
+  const csp = kebijakanKeamanan(
+    bacaKonfigurasi({
+      EXPO_PUBLIC_API_URL: process.env.EXPO_PUBLIC_API_URL,
+      EXPO_PUBLIC_SENTRY_DSN: process.env.EXPO_PUBLIC_SENTRY_DSN,
+    }),
+  );
   writeFileSync(halaman, sisipkanCsp(readFileSync(halaman, 'utf8'), csp));
   console.log(`CSP ditulis ke ${halaman}: ${csp}`);
 }

@@ -25,7 +25,7 @@ function opsiPlugin(nama: string): Opsi {
 
 const splash = opsiPlugin('expo-splash-screen');
 
-// Each picture app.json names, with the pixel size its platform expects.
+// Each picture the config names, with the pixel size its platform expects.
 const IKON: readonly (readonly [string, unknown, number])[] = [
   ['icon', app.expo.icon, 1024],
   ['android.adaptiveIcon.foregroundImage', app.expo.android?.adaptiveIcon?.foregroundImage, 1024],

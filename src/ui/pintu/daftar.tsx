@@ -178,12 +178,14 @@ export function LayarDaftar() {
             <Centang nilai={setuju} ubah={setSetuju} label="Setuju Syarat & Ketentuan" testID="daftar-setuju">
               <Text style={gayaTeks(12.5, 400, palet.teksRedup)}>
                 {'Saya menyetujui '}
-                <TautanDokumen jenis="syarat" teks="Syarat & Ketentuan" />
+                <Text style={gayaTeks(12.5, 800, palet.emas)}>Syarat & Ketentuan</Text>
                 {' dan '}
-                <TautanDokumen jenis="privasi" teks="Kebijakan Privasi" />
+                <Text style={gayaTeks(12.5, 800, palet.emas)}>Kebijakan Privasi</Text>
                 {' Zentaruva.'}
               </Text>
             </Centang>
+            {/* Beside the box, not inside it: a link within a check box is one control in another. */}
+            <TautanDokumen />
           </View>
 
           {teksGalat}

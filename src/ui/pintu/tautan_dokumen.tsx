@@ -1,25 +1,38 @@
-import { Text, type GestureResponderEvent } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { palet } from '../../core/tema';
 import { bukaDokumen, type DokumenHukum } from '../hukum';
 import { gayaTeks } from '../komponen';
 
-/** A document's name in the consent line, as a link; the tap opens it and leaves the box as it was. */
-export function TautanDokumen({ jenis, teks }: { jenis: DokumenHukum; teks: string }) {
-  const ketuk = (e: GestureResponderEvent) => {
-    // In a browser the click would reach the check box around it too.
-    e.stopPropagation();
-    e.preventDefault();
-    void bukaDokumen(jenis);
-  };
+function Tautan({ jenis, teks }: { jenis: DokumenHukum; teks: string }) {
   return (
     <Text
-      onPress={ketuk}
+      onPress={() => void bukaDokumen(jenis)}
       accessibilityRole="link"
-      style={[gayaTeks(12.5, 800, palet.emas), { textDecorationLine: 'underline' }]}
+      style={[gayaTeks(12.5, 700, palet.emas), gaya.garisBawah]}
       testID={`daftar-tautan-${jenis}`}
     >
       {teks}
     </Text>
   );
 }
+
+/** The two documents the consent names, to read before ticking it. */
+export function TautanDokumen() {
+  return (
+    <View style={gaya.baris}>
+      <Text style={gayaTeks(12.5, 400, palet.teksRedup)}>
+        {'Baca '}
+        <Tautan jenis="syarat" teks="Syarat & Ketentuan" />
+        {' · '}
+        <Tautan jenis="privasi" teks="Kebijakan Privasi" />
+      </Text>
+    </View>
+  );
+}
+
+const gaya = StyleSheet.create({
+  // under the consent's text, past the box (20) and its gap (10)
+  baris: { marginTop: 8, marginLeft: 30 },
+  garisBawah: { textDecorationLine: 'underline' },
+});

@@ -75,41 +75,39 @@ function IsiAplikasi() {
 
   return (
     <BingkaiAman>
-      <View style={gaya.akar}>
-        <View style={gaya.kolom} testID="aplikasi-kolom">
-          <NavigationContainer
-            ref={kunciNavigasi}
-            linking={tautan}
-            onReady={bukaTertunda}
-            theme={temaNavigasi}
-            documentTitle={{ formatter: () => JUDUL_APLIKASI }}
+      <View style={gaya.akar} testID="aplikasi-kolom">
+        <NavigationContainer
+          ref={kunciNavigasi}
+          linking={tautan}
+          onReady={bukaTertunda}
+          theme={temaNavigasi}
+          documentTitle={{ formatter: () => JUDUL_APLIKASI }}
+        >
+          <Tumpukan.Navigator
+            initialRouteName="Gerbang"
+            screenOptions={{
+              headerShown: false,
+              animation: kurangiGerak ? 'none' : 'slide_from_right',
+              contentStyle: { backgroundColor: palet.latar },
+            }}
           >
-            <Tumpukan.Navigator
-              initialRouteName="Gerbang"
-              screenOptions={{
-                headerShown: false,
-                animation: kurangiGerak ? 'none' : 'slide_from_right',
-                contentStyle: { backgroundColor: palet.latar },
-              }}
-            >
-              <Tumpukan.Screen name="Gerbang" component={GerbangBertab} />
-              <Tumpukan.Screen name="LayarMasuk" component={LayarMasuk} />
-              <Tumpukan.Screen name="LayarDaftar" component={LayarDaftar} />
-              <Tumpukan.Screen name="LayarNotifikasi" component={LayarNotifikasi} />
-              <Tumpukan.Screen name="LayarZrv" component={LayarZrv} />
-              <Tumpukan.Screen name="LayarIdentitas" component={LayarIdentitas} />
-              <Tumpukan.Screen name="LayarGantiSandi" component={LayarGantiSandi} />
-              <Tumpukan.Screen name="LayarDokumen" component={LayarDokumen} />
-              <Tumpukan.Screen name="LayarBantuan" component={LayarBantuan} />
-              <Tumpukan.Screen name="LayarPrivasi" component={LayarPrivasi} />
-              <Tumpukan.Screen name="LayarHapusAkun" component={LayarHapusAkun} />
-              <Tumpukan.Screen name="LayarProfilPT" component={LayarProfilPT} />
-              <Tumpukan.Screen name="LayarDetailPendanaan" component={LayarDetailPendanaan} />
-              <Tumpukan.Screen name="LayarRincianPerusahaan" component={LayarRincianPerusahaan} />
-              <Tumpukan.Screen name="LayarRincianKaryawan" component={LayarRincianKaryawan} />
-            </Tumpukan.Navigator>
-          </NavigationContainer>
-        </View>
+            <Tumpukan.Screen name="Gerbang" component={GerbangBertab} />
+            <Tumpukan.Screen name="LayarMasuk" component={LayarMasuk} />
+            <Tumpukan.Screen name="LayarDaftar" component={LayarDaftar} />
+            <Tumpukan.Screen name="LayarNotifikasi" component={LayarNotifikasi} />
+            <Tumpukan.Screen name="LayarZrv" component={LayarZrv} />
+            <Tumpukan.Screen name="LayarIdentitas" component={LayarIdentitas} />
+            <Tumpukan.Screen name="LayarGantiSandi" component={LayarGantiSandi} />
+            <Tumpukan.Screen name="LayarDokumen" component={LayarDokumen} />
+            <Tumpukan.Screen name="LayarBantuan" component={LayarBantuan} />
+            <Tumpukan.Screen name="LayarPrivasi" component={LayarPrivasi} />
+            <Tumpukan.Screen name="LayarHapusAkun" component={LayarHapusAkun} />
+            <Tumpukan.Screen name="LayarProfilPT" component={LayarProfilPT} />
+            <Tumpukan.Screen name="LayarDetailPendanaan" component={LayarDetailPendanaan} />
+            <Tumpukan.Screen name="LayarRincianPerusahaan" component={LayarRincianPerusahaan} />
+            <Tumpukan.Screen name="LayarRincianKaryawan" component={LayarRincianKaryawan} />
+          </Tumpukan.Navigator>
+        </NavigationContainer>
         <TempatLembar />
         <PesanHost />
         <TiraiPrivasi />
@@ -119,6 +117,12 @@ function IsiAplikasi() {
 }
 
 const gaya = StyleSheet.create({
-  akar: { flex: 1, backgroundColor: palet.latar },
-  kolom: { flex: 1, width: '100%', maxWidth: LEBAR_KONTEN_MAKS, alignSelf: 'center' },
+  // The phone layout, centred on wide screens; the frame around it draws the background.
+  akar: {
+    flex: 1,
+    width: '100%',
+    maxWidth: LEBAR_KONTEN_MAKS,
+    alignSelf: 'center',
+    backgroundColor: palet.latar,
+  },
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { pasangPelapor } from '../../core/catat';
 import { Sesi } from '../../core/sesi';
 import { Keadaan } from '../../data/keadaan';
 import { SumberDemo } from '../../data/sumber_demo';
@@ -44,6 +45,8 @@ function dataRusak(): never {
 
 test('a render error shows the retry screen, logs without the token, and retry rebuilds from the gate signed in', async () => {
   jest.spyOn(SumberDemo.prototype, 'beranda').mockResolvedValueOnce(dataRusak());
+  const dilapor: unknown[] = [];
+  pasangPelapor((g) => dilapor.push(g));
   await render(<AplikasiInvestor />);
 
   expect(await screen.findByText('Terjadi kesalahan')).toBeTruthy();
@@ -51,6 +54,10 @@ test('a render error shows the retry screen, logs without the token, and retry r
   const log = debug.mock.calls.map((c) => String(c[0])).join('\n');
   expect(log).toContain('Galat tampilan: isi rusak');
   expect(log).not.toContain(TOKEN);
+  // The crash report gets the error itself; the scrubber in beforeSend takes the token out.
+  pasangPelapor(null);
+  expect(dilapor).toHaveLength(1);
+  expect(String(dilapor[0])).toContain('isi rusak');
 
   await fireEvent.press(screen.getByText('Coba lagi'));
   await screen.findByTestId('gerbang-masuk');

@@ -60,7 +60,7 @@ export function BingkaiAman({ children }: { children: ReactNode }) {
 }
 
 const gaya = StyleSheet.create({
-  lentur: { flex: 1 },
+  lentur: { flex: 1, backgroundColor: palet.latar },
   spanduk: {
     backgroundColor: palet.latarBar,
     paddingBottom: 4,
