@@ -85,20 +85,25 @@ const KASUS: [string, number, (page: Page, request: APIRequestContext) => Promis
   [
     'a reload',
     51_000,
-    async (page) => {
+    async (page, request) => {
       await page.reload();
+      // The home's history reads the withdrawals list too: it comes back once the page is gone.
+      await kirimSim(request, '/_sim/gangguan');
       await expect(page.getByTestId('beranda-total-dana-aktif')).toBeVisible();
     },
   ],
   [
     'signing out and in again',
     52_000,
-    async (page) => {
+    async (page, request) => {
       await page.getByTestId('lembar-tarik-latar').click({ position: { x: 20, y: 20 } });
       await expect(page.getByTestId('tarik')).toHaveCount(0);
       await page.getByTestId('tab-4').click();
       await page.getByTestId('layar-akun-keluar').click();
       await page.getByTestId('akun-keluar-ya').click();
+      await expect(page.getByTestId('layar-sapaan')).toBeVisible();
+      // Signed out, the app no longer asks after the lost request; the list may come back.
+      await kirimSim(request, '/_sim/gangguan');
       await isiMasuk(page, PEMODAL.email, PEMODAL.sandi);
       await expect(page.getByTestId('beranda-total-dana-aktif')).toBeVisible();
     },
@@ -110,6 +115,7 @@ const KASUS: [string, number, (page: Page, request: APIRequestContext) => Promis
       await kirimSim(request, '/_sim/waktu', { maju_detik: 6 * 60 });
       await page.clock.fastForward(6 * 60_000);
       await page.reload();
+      await kirimSim(request, '/_sim/gangguan');
       await expect(page.getByTestId('beranda-total-dana-aktif')).toBeVisible();
     },
   ],
