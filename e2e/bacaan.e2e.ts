@@ -36,3 +36,21 @@ test('a cold load of an unknown funding request shows its error and logs no page
   await expect(page.getByTestId('detail-muat-pesan')).toHaveText('Pendanaan tidak ditemukan.');
   expect(galat).toEqual([]);
 });
+
+test('the signed-in home with every tab mounted reads each path and query once', async ({ page }) => {
+  const get = new Map<string, number>();
+  page.on('request', (r) => {
+    const url = new URL(r.url());
+    if (r.method() !== 'GET' || !url.pathname.includes('/api/v1/')) return;
+    const kunci = url.pathname.replace(/^.*\/api\/v1/, '') + url.search;
+    get.set(kunci, (get.get(kunci) ?? 0) + 1);
+  });
+  await masukServer(page);
+  // The other tabs join once the home has painted; the account tab's name shows theirs are in too.
+  await expect(page.getByTestId('akun-profil-nama')).toBeAttached();
+  await expect(page.getByTestId('rangka-layar-3').getByTestId('laporan-muat-putar')).toHaveCount(0);
+  await expect(page.getByTestId('rangka-layar-2').getByTestId('portofolio-muat-putar')).toHaveCount(0);
+  await page.waitForLoadState('networkidle');
+  expect(get.size).toBeGreaterThan(10);
+  expect([...get].filter(([, n]) => n !== 1)).toEqual([]);
+});

@@ -1,20 +1,55 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { API, bukaSapaan, isiMasuk, PEMODAL, tokenDiPeramban } from './bantu_pintu';
+import { API, bukaSapaan, daftarLewatApi, emailBaru, isiMasuk, tokenDiPeramban } from './bantu_pintu';
 
 // A withdrawal whose answer was lost, and whose status could not be read either, then sent again
 // as a new user would: after a reload, after signing out and in, after a long wait, and from two
 // tabs at once. The money moves exactly once each time. Every figure is read through the API
-// before and after, since other flows share the seeded investor. Serial: faults are shared.
+// before and after. The flows run on an account of their own, with faults only for it, so the
+// flows of other accounts that run alongside are left alone. Serial: the account is shared.
 test.describe.configure({ mode: 'serial' });
 
-const PIN = process.env.SIMULATOR_INVESTOR_PIN ?? '135790';
+const PIN = '258046';
+const AKUN = { email: emailBaru('sekali'), sandi: 'sekali2026' };
+
+test.beforeAll(async ({ playwright }) => {
+  const request = await playwright.request.newContext();
+  await daftarLewatApi(request, AKUN.email, AKUN.sandi);
+  const masuk = await request.post(`${API}/auth/login`, {
+    data: { email: AKUN.email, password: AKUN.sandi, device_name: 'uji' },
+  });
+  expect(masuk.ok(), await masuk.text()).toBe(true);
+  const token = ((await masuk.json()) as { data: { token: string } }).data.token;
+  const headers = { Authorization: `Bearer ${token}` };
+  for (const [metode, path, data] of [
+    [
+      'PUT',
+      '/withdrawals/pengaturan',
+      {
+        bank_name: 'BRI',
+        bank_account_number: '0123456789',
+        bank_account_name: 'Pemodal Uji',
+        password: AKUN.sandi,
+      },
+    ],
+    ['POST', '/withdrawals/pin', { pin: PIN, pin_confirmation: PIN, password: AKUN.sandi }],
+  ] as const) {
+    const r = await request.fetch(`${API}${path}`, { method: metode, headers, data });
+    expect(r.ok(), await r.text()).toBe(true);
+  }
+  await kirimSim(request, '/_sim/saldo', {
+    email: AKUN.email,
+    dompet: 'pendanaan-perusahaan',
+    nominal: 5_000_000,
+  });
+  await request.dispose();
+});
 const RAGU = 'Status belum pasti. Mencoba lagi aman: permintaan yang sama tidak diproses dua kali.';
 const rp = (n: number) => `Rp ${String(n).replace(/\B(?=(\d{3})+(?!\d))/g, '.')}`;
 
 async function masuk(page: Page): Promise<string> {
   await bukaSapaan(page);
-  await isiMasuk(page, PEMODAL.email, PEMODAL.sandi);
+  await isiMasuk(page, AKUN.email, AKUN.sandi);
   await expect(page.getByTestId('beranda-total-dana-aktif')).toBeVisible();
   return (await tokenDiPeramban(page)) as string;
 }
@@ -32,6 +67,12 @@ const penarikanSebesar = async (request: APIRequestContext, token: string, nomin
   (await baca<{ nominal: number; dompet: string }[]>(request, token, '/withdrawals')).filter(
     (w) => w.nominal === nominal && w.dompet === 'pendanaan-perusahaan',
   ).length;
+
+/** Queues a fault for this account's requests only; without `isi`, lifts this account's faults. */
+async function gangguan(request: APIRequestContext, isi?: Record<string, unknown>): Promise<void> {
+  if (isi === undefined) await kirimSim(request, `/_sim/gangguan?email=${encodeURIComponent(AKUN.email)}`);
+  else await kirimSim(request, '/_sim/gangguan', { ...isi, email: AKUN.email });
+}
 
 async function kirimSim(request: APIRequestContext, path: string, isi?: Record<string, unknown>) {
   const r =
@@ -53,7 +94,7 @@ async function isiTarik(page: Page, nominal: number): Promise<void> {
 /** The server carries the withdrawal out and the answer is lost; the list cannot be read either. */
 async function kirimHilang(page: Page, request: APIRequestContext, nominal: number): Promise<void> {
   await isiTarik(page, nominal);
-  await kirimSim(request, '/_sim/gangguan', {
+  await gangguan(request, {
     path: '/withdrawals',
     metode: 'POST',
     setelah: true,
@@ -61,7 +102,7 @@ async function kirimHilang(page: Page, request: APIRequestContext, nominal: numb
     // the browser itself resends a POST whose reused connection was dropped
     kali: 20,
   });
-  await kirimSim(request, '/_sim/gangguan', { path: '/withdrawals', metode: 'GET', status: 503, kali: 50 });
+  await gangguan(request, { path: '/withdrawals', metode: 'GET', status: 503, kali: 50 });
   await page.getByTestId('tarik-ajukan').click();
   await expect(page.getByTestId('tarik-galat')).toHaveText(RAGU);
   await expect(page.getByTestId('tarik-ragu-status')).toBeVisible();
@@ -69,7 +110,7 @@ async function kirimHilang(page: Page, request: APIRequestContext, nominal: numb
 }
 
 async function kirimLagi(page: Page, request: APIRequestContext, nominal: number): Promise<void> {
-  await kirimSim(request, '/_sim/gangguan');
+  await gangguan(request);
   await isiTarik(page, nominal);
   await page.getByTestId('tarik-ajukan').click();
   await expect(page.getByTestId('pesan')).toHaveText(
@@ -78,7 +119,7 @@ async function kirimLagi(page: Page, request: APIRequestContext, nominal: number
 }
 
 test.afterEach(async ({ request }) => {
-  await kirimSim(request, '/_sim/gangguan');
+  await gangguan(request);
 });
 
 const KASUS: [string, number, (page: Page, request: APIRequestContext) => Promise<void>][] = [
@@ -88,7 +129,7 @@ const KASUS: [string, number, (page: Page, request: APIRequestContext) => Promis
     async (page, request) => {
       await page.reload();
       // The home's history reads the withdrawals list too: it comes back once the page is gone.
-      await kirimSim(request, '/_sim/gangguan');
+      await gangguan(request);
       await expect(page.getByTestId('beranda-total-dana-aktif')).toBeVisible();
     },
   ],
@@ -103,8 +144,8 @@ const KASUS: [string, number, (page: Page, request: APIRequestContext) => Promis
       await page.getByTestId('akun-keluar-ya').click();
       await expect(page.getByTestId('layar-sapaan')).toBeVisible();
       // Signed out, the app no longer asks after the lost request; the list may come back.
-      await kirimSim(request, '/_sim/gangguan');
-      await isiMasuk(page, PEMODAL.email, PEMODAL.sandi);
+      await gangguan(request);
+      await isiMasuk(page, AKUN.email, AKUN.sandi);
       await expect(page.getByTestId('beranda-total-dana-aktif')).toBeVisible();
     },
   ],
@@ -115,7 +156,7 @@ const KASUS: [string, number, (page: Page, request: APIRequestContext) => Promis
       await kirimSim(request, '/_sim/waktu', { maju_detik: 6 * 60 });
       await page.clock.fastForward(6 * 60_000);
       await page.reload();
-      await kirimSim(request, '/_sim/gangguan');
+      await gangguan(request);
       await expect(page.getByTestId('beranda-total-dana-aktif')).toBeVisible();
     },
   ],
@@ -158,7 +199,7 @@ test('two tabs of the account send the same withdrawal at once: one withdrawal',
   await isiTarik(a, nominal);
   await isiTarik(b, nominal);
   // Both answers held a while, so the second tab's request goes out while the first is carried out.
-  await kirimSim(request, '/_sim/gangguan', {
+  await gangguan(request, {
     path: '/withdrawals',
     metode: 'POST',
     setelah: true,

@@ -54,13 +54,14 @@ const pendanaanSaya = (request: APIRequestContext, token: string) =>
     '/investor/pembiayaan-perusahaan/pendanaan-saya',
   );
 
+// Faults only for the seeded investor's requests, so flows of other accounts alongside are left alone.
 async function gangguan(request: APIRequestContext, isi: Record<string, unknown>): Promise<void> {
-  const r = await request.post(`${API}/_sim/gangguan`, { data: isi });
+  const r = await request.post(`${API}/_sim/gangguan`, { data: { email: PEMODAL.email, ...isi } });
   expect(r.ok(), await r.text()).toBe(true);
 }
 
-async function tanpaGangguan(request: APIRequestContext): Promise<void> {
-  const r = await request.delete(`${API}/_sim/gangguan`);
+async function tanpaGangguan(request: APIRequestContext, email = PEMODAL.email): Promise<void> {
+  const r = await request.delete(`${API}/_sim/gangguan`, { params: { email } });
   expect(r.ok(), await r.text()).toBe(true);
 }
 
@@ -431,6 +432,7 @@ test('a pool deposit bill: made, the answer dropped; the retry shows that one bi
   await expect(page.getByTestId('setor-judul')).toHaveText('Pilih cara bayar');
 
   await gangguan(request, {
+    email,
     path: '/investor/setoran',
     metode: 'POST',
     setelah: true,
@@ -441,7 +443,7 @@ test('a pool deposit bill: made, the answer dropped; the retry shows that one bi
     await page.getByTestId('setor-bayar').click();
     await expect(page.getByTestId('setor-galat')).toHaveText(RAGU);
   } finally {
-    await tanpaGangguan(request);
+    await tanpaGangguan(request, email);
   }
   expect(await tagihanSaya()).toHaveLength(adaSebelum + 1);
 

@@ -609,6 +609,26 @@ describe('kendali simulator', () => {
     expect((await u.saldo(await masuk(u))).PENDANAAN_PERUSAHAAN).toBe(36_720_000);
   });
 
+  test("a fault for one account leaves other accounts' requests alone, and goes with that account's clearing", async () => {
+    const pemodal = await masuk(u);
+    const pemilik = await u.masuk('owner@zentaruva.test', 'pemilik123');
+    const me = (token: string) => u.kirim('GET', '/auth/me', { token });
+    await u.kirim('POST', '/_sim/gangguan', {
+      body: { path: '/auth/me', status: 503, kali: 5, email: 'Pemodal@Zentaruva.test' },
+    });
+    await u.kirim('POST', '/_sim/gangguan', { body: { path: '/wallets', status: 502, kali: 5 } });
+    expect((await me(pemilik)).statusCode).toBe(200);
+    expect((await me(pemodal)).statusCode).toBe(503);
+    await u.kirim('DELETE', '/_sim/gangguan?email=owner%40zentaruva.test');
+    expect((await me(pemodal)).statusCode).toBe(503);
+    await u.kirim('DELETE', '/_sim/gangguan?email=pemodal%40zentaruva.test');
+    expect((await me(pemodal)).statusCode).toBe(200);
+    // a fault for everyone stays until a clearing without an account
+    expect((await u.kirim('GET', '/wallets', { token: pemodal })).statusCode).toBe(502);
+    await u.kirim('DELETE', '/_sim/gangguan');
+    expect((await u.kirim('GET', '/wallets', { token: pemodal })).statusCode).toBe(200);
+  });
+
   test('latency delays the answers', async () => {
     await u.kirim('POST', '/_sim/latensi', { body: { ms: 120 } });
     const awal = Date.now();

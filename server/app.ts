@@ -148,7 +148,24 @@ export function buatServer(opsi: Partial<OpsiServer> = {}): FastifyInstance & { 
     if (req.method === 'OPTIONS' || !jalur.startsWith(AWALAN) || jalur.startsWith(`${AWALAN}/_sim`)) return;
     if (ktx.latensiMs > 0) await tunggu(ktx.latensiMs);
     const relatif = jalur.slice(AWALAN.length);
-    const i = ktx.gangguan.findIndex((g) => g.path === relatif && (!g.metode || g.metode === req.method));
+    // Faults of one account leave the flows of other accounts, which run alongside, alone.
+    let peminta: string | null | undefined;
+    const emailPeminta = (): string | null => {
+      if (peminta === undefined) {
+        try {
+          peminta = ktx.akun(req).akun.email.toLowerCase();
+        } catch {
+          peminta = null;
+        }
+      }
+      return peminta;
+    };
+    const i = ktx.gangguan.findIndex(
+      (g) =>
+        g.path === relatif &&
+        (!g.metode || g.metode === req.method) &&
+        (g.email === null || g.email === emailPeminta()),
+    );
     if (i < 0) return;
     const g = ktx.gangguan[i];
     g.sisa -= 1;

@@ -58,6 +58,8 @@ export interface Gangguan {
   setelah: boolean;
   /** with `setelah`: the answer leaves only after this many ms */
   tunda: number;
+  /** only requests signed in as this account (lower case); null: every request */
+  email: string | null;
 }
 
 /** The digest of the request's bearer token, or null without one. */

@@ -80,15 +80,22 @@ export function ruteKendali(api: FastifyInstance, ktx: Konteks): void {
       sisa: kali as number,
       setelah,
       tunda: tunda as number,
+      email: teks(b.email).toLowerCase() || null,
     });
     return ok({ antre: ktx.gangguan.length });
   });
 
   api.delete('/_sim/gangguan', async (req) => {
     wajibUji(req);
-    ktx.gangguan = [];
-    ktx.latensiMs = 0;
-    return ok({ antre: 0 });
+    // With ?email=, only that account's faults go; without, every fault and the latency.
+    const email = teks((req.query as Record<string, unknown>)['email']).toLowerCase();
+    if (email !== '') {
+      ktx.gangguan = ktx.gangguan.filter((g) => g.email !== email);
+    } else {
+      ktx.gangguan = [];
+      ktx.latensiMs = 0;
+    }
+    return ok({ antre: ktx.gangguan.length });
   });
 
   api.get('/_sim/kode', async (req) => {
