@@ -5,7 +5,7 @@ import { palet } from '../../core/tema';
 import { Keadaan } from '../../data/keadaan';
 import { gayaTeks, TombolEmas, TombolGaris, useAksi } from '../komponen';
 import { ganti } from '../navigasi';
-import { masukGoogle, masukSandi, PESAN_ISI_DULU } from './alur';
+import { googleTersedia, masukGoogle, masukSandi, PESAN_ISI_DULU } from './alur';
 import {
   BarisGalat,
   IsianSandi,
@@ -83,13 +83,17 @@ export function LayarMasuk() {
         <BarisGalat galat={galat} style={gaya.galat} testID="masuk-galat" />
 
         <TombolEmas label="Masuk" ketuk={_masuk} sibuk={memuat} testID="masuk-tombol" />
-        <View style={gaya.jarak} />
-        <TombolGaris
-          label="Lanjut dengan Google"
-          ikon={{ mci: 'google' }}
-          ketuk={memuat ? undefined : _masukGoogle}
-          testID="masuk-google"
-        />
+        {googleTersedia() && (
+          <>
+            <View style={gaya.jarak} />
+            <TombolGaris
+              label="Lanjut dengan Google"
+              ikon={{ mci: 'google' }}
+              ketuk={memuat ? undefined : _masukGoogle}
+              testID="masuk-google"
+            />
+          </>
+        )}
 
         <View style={gaya.pemisah}>
           <View style={gaya.garis} />
@@ -100,7 +104,8 @@ export function LayarMasuk() {
         <TombolGaris
           label="Coba Mode Demo"
           ikon={{ mi: 'visibility' }}
-          ketuk={() => Keadaan.instance.masukDemo()}
+          // not while a sign-in runs: its answer would land in the demo
+          ketuk={memuat ? undefined : () => Keadaan.instance.masukDemo()}
           testID="masuk-demo"
         />
 
