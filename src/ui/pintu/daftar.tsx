@@ -27,6 +27,7 @@ import {
   useSandiTerlihat,
 } from './bersama';
 import { Centang } from './centang';
+import { TombolKirimUlang, useJedaKirim } from './kirim_ulang';
 
 export const PESAN_BELUM_SETUJU = 'Centang persetujuan Syarat & Ketentuan dan Kebijakan Privasi dulu.';
 
@@ -50,6 +51,8 @@ export function LayarDaftar() {
   const [tahapKode, setTahapKode] = useState(false);
   const [dialog, setDialog] = useState(false);
   const { sibuk: memuat, galat, setGalat, tampil, sedangJalan: sibuk, jalankan } = useAksi();
+  const jeda = useJedaKirim();
+  const [mengirim, setMengirim] = useState(false);
 
   const _kirim = () => {
     if (sibuk()) return;
@@ -71,7 +74,9 @@ export function LayarDaftar() {
         sandi,
         sandi_confirmation: ulangSandi,
       });
-      if (tampil()) setTahapKode(true);
+      if (!tampil()) return;
+      setTahapKode(true);
+      jeda.mulai();
     });
   };
 
@@ -82,11 +87,16 @@ export function LayarDaftar() {
     });
 
   const _kirimUlang = async () => {
+    setMengirim(true);
     try {
       await Api.instance.post('/investor-daftar/kirim-ulang', { email: email.trim() });
+      if (!tampil()) return;
+      jeda.mulai();
       pesan('Kode baru sudah dikirim ke email Anda.');
     } catch (e) {
-      pesan(pesanGalat(e));
+      if (tampil()) pesan(pesanGalat(e));
+    } finally {
+      if (tampil()) setMengirim(false);
     }
   };
 
@@ -210,15 +220,12 @@ export function LayarDaftar() {
           />
           {teksGalat}
           <TombolEmas label="Verifikasi" ketuk={_verifikasi} sibuk={memuat} testID="daftar-verifikasi" />
-          <Pressable
-            style={gaya.ulang}
-            onPress={() => void _kirimUlang()}
-            accessibilityRole="button"
-            accessibilityLabel="Kirim ulang kode"
+          <TombolKirimUlang
+            sisa={jeda.sisa}
+            sibuk={mengirim}
+            ketuk={() => void _kirimUlang()}
             testID="daftar-kirim-ulang"
-          >
-            <Text style={gayaTeks(13.5, 700, palet.emas)}>Kirim ulang kode</Text>
-          </Pressable>
+          />
           <InfoKecil
             ikon={{ mi: 'info-outline' }}
             teks="Setelah email terverifikasi, tim Zentaruva memeriksa data Anda. Sesudah disetujui, Anda memilih paket lalu bisa mulai mendanai."
@@ -274,7 +281,6 @@ const gaya = StyleSheet.create({
     paddingVertical: 14,
     marginBottom: 18,
   },
-  ulang: { alignSelf: 'center', paddingVertical: 16, paddingHorizontal: 8 },
   tirai: {
     flex: 1,
     backgroundColor: 'rgba(0,0,0,0.6)',
