@@ -88,7 +88,7 @@ export function LayarGantiSandi() {
       async () => {
         await Keadaan.instance.sumber.gantiSandi(baru, ulang, lama);
         if (tampil()) mundur();
-        pesan(Keadaan.instance.tahap === 'demo' ? PESAN_SANDI_DEMO : PESAN_SANDI_DIPERBARUI);
+        pesan(Keadaan.instance.tahap === 'demo' ? PESAN_SANDI_DEMO : PESAN_SANDI_DIPERBARUI, { tetap: true });
       },
       undefined,
       () => periksaSandi(lama, baru, ulang),

@@ -253,7 +253,7 @@ export function LayarIdentitas() {
         Keadaan.instance.segarkan();
         if (!tampil()) return;
         setIdentitas(i);
-        pesan(PESAN_IDENTITAS_DIKIRIM);
+        pesan(PESAN_IDENTITAS_DIKIRIM, { tetap: true });
       } catch (e) {
         if (tampil()) pesan(pesanGalat(e));
       }

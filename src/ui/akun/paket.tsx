@@ -92,7 +92,8 @@ export function LembarPaket({ tutup, akunTampil }: { tutup: () => void; akunTamp
       if (tampil()) tutup();
       // The account screen, like every tab, reloads on this.
       Keadaan.instance.segarkan();
-      if (akunTampil()) pesan(Keadaan.instance.tahap === 'demo' ? PESAN_PAKET_DEMO : PESAN_PAKET_AKTIF);
+      if (akunTampil())
+        pesan(Keadaan.instance.tahap === 'demo' ? PESAN_PAKET_DEMO : PESAN_PAKET_AKTIF, { tetap: true });
     });
   };
 

@@ -12,6 +12,15 @@ export const LAMA_PESAN_MS = 4000;
 interface Pesan {
   readonly id: number;
   readonly teks: string;
+  readonly tetap: boolean;
+}
+
+export interface OpsiPesan {
+  /**
+   * The message reports an action that finished (money moved, a setting saved): it outlives the
+   * screen it was shown on. Any other message belongs to its screen and ends when it is left.
+   */
+  tetap?: boolean;
 }
 
 let _sekarang: Pesan | null = null;
@@ -32,10 +41,10 @@ function _dengar(fn: () => void): () => void {
 }
 
 /** Hides the snack bar on screen, if any, then shows `teks` in a new one. */
-export function pesan(teks: string): void {
+export function pesan(teks: string, opsi: OpsiPesan = {}): void {
   if (_waktu !== null) clearTimeout(_waktu);
   const id = ++_nomor;
-  _sekarang = { id, teks };
+  _sekarang = { id, teks, tetap: opsi.tetap === true };
   _waktu = setTimeout(() => {
     if (_sekarang?.id === id) sembunyikanPesan();
   }, LAMA_PESAN_MS);
@@ -48,6 +57,11 @@ export function sembunyikanPesan(): void {
   if (_sekarang === null) return;
   _sekarang = null;
   _kabari();
+}
+
+/** The screen on top changed: its own message ends with it; one that reports a finished action stays. */
+export function layarBerganti(): void {
+  if (_sekarang !== null && !_sekarang.tetap) sembunyikanPesan();
 }
 
 /** The text on screen now, or null (for tests and the gate). */

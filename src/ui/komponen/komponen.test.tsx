@@ -16,7 +16,9 @@ import {
   Kartu,
   KotakAngka,
   Muat,
+  layarBerganti,
   pesan,
+  pesanSekarang,
   PesanHost,
   Progres,
   Segmen,
@@ -300,6 +302,17 @@ describe('pesan', () => {
     expect(screen.getAllByTestId('pesan')).toHaveLength(1);
     await act(async () => sembunyikanPesan());
     expect(screen.queryByTestId('pesan')).toBeNull();
+  });
+
+  test.each([
+    ["a screen's own message", {}, null],
+    ['a finished action', { tetap: true }, 'Penarikan diajukan'],
+  ])('leaving the screen: %s leaves %p on screen', async (_n, opsi, sisa) => {
+    await render(<PesanHost />);
+    await act(async () => pesan('Penarikan diajukan', opsi));
+    await act(async () => layarBerganti());
+    expect(pesanSekarang()).toBe(sisa);
+    expect(screen.queryByTestId('pesan') !== null).toBe(sisa !== null);
   });
 });
 

@@ -63,7 +63,7 @@ export function LembarRekening({ tutup }: { tutup: () => void }) {
         const teks = pesanRekeningDisimpan(catatanDemo());
         Keadaan.instance.segarkan();
         tutup();
-        pesan(teks);
+        pesan(teks, { tetap: true });
       },
       () => periksaRekening({ bank, nomor, atasNama, sandi }),
     );
@@ -129,7 +129,7 @@ export function LembarPin({ tutup }: { tutup: () => void }) {
         const teks = pesanPinDisimpan(catatanDemo());
         Keadaan.instance.segarkan();
         tutup();
-        pesan(teks);
+        pesan(teks, { tetap: true });
       },
       () => periksaPin({ pin, ulang, sandi }),
     );

@@ -99,7 +99,7 @@ export function LembarTarik({ tutup }: { tutup: () => void }) {
         const teksPesan = pesanTarikTerkirim(nominal, catatanDemo());
         Keadaan.instance.segarkan();
         tutup();
-        pesan(teksPesan);
+        pesan(teksPesan, { tetap: true });
       },
       () => periksaTarik({ pengaturan, nominal, tersedia, pin, ulangRagu: ragu.current === niat }),
     );

@@ -25,7 +25,7 @@ export function kerjaUang<T>(
     }
     if (!opsi.tampil()) {
       Keadaan.instance.segarkan();
-      pesan(opsi.pesanTertutup(hasil));
+      pesan(opsi.pesanTertutup(hasil), { tetap: true });
     }
     return hasil;
   };

@@ -52,7 +52,7 @@ export function LembarLupaSandi({ surelAwal, tutup }: { surelAwal: string; tutup
       if (!tampil()) return;
       tutup();
       // Shown on the screen below, once the sheet (and its own snack-bar host) is gone.
-      pesan(PESAN_SANDI_DIGANTI);
+      pesan(PESAN_SANDI_DIGANTI, { tetap: true });
     });
   };
 

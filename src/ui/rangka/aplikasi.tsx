@@ -1,6 +1,6 @@
 import { NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { palet, temaInvestor } from '../../core/tema';
@@ -8,7 +8,7 @@ import { GerbangBertab } from './tab';
 import { PenjagaGalat } from './penjaga_galat';
 import { TiraiPrivasi } from './tirai_privasi';
 import { BingkaiAman, useSegarOtomatis } from './sambungan';
-import { muatIkonLain, PesanHost, useAdaLembar } from '../dasar';
+import { layarBerganti, muatIkonLain, PesanHost, useAdaLembar } from '../dasar';
 import { bukaTertunda, kunciNavigasi, siapkanRiwayatWeb, tautan, type DaftarRute } from '../navigasi';
 import { malas } from './malas';
 import { lanjutTiba, muatLanjut, muatLayarLanjut } from './muat_lanjut';
@@ -62,6 +62,8 @@ function IsiAplikasi() {
   // Before the navigator reads the address, so the browser's Back from an inner screen stays in the app.
   useState(siapkanRiwayatWeb);
   useSegarOtomatis();
+  // The route on top, so a screen's snack bar ends when it is left.
+  const layarAtas = useRef<string | undefined>(undefined);
   useEffect(() => {
     if (Platform.OS === 'web' && typeof document !== 'undefined') {
       document.title = JUDUL_APLIKASI;
@@ -75,7 +77,15 @@ function IsiAplikasi() {
         <NavigationContainer
           ref={kunciNavigasi}
           linking={tautan}
-          onReady={bukaTertunda}
+          onReady={() => {
+            layarAtas.current = kunciNavigasi.getCurrentRoute()?.key;
+            bukaTertunda();
+          }}
+          onStateChange={() => {
+            const kunci = kunciNavigasi.getCurrentRoute()?.key;
+            if (kunci !== layarAtas.current) layarBerganti();
+            layarAtas.current = kunci;
+          }}
           theme={temaNavigasi}
           documentTitle={{ formatter: () => JUDUL_APLIKASI }}
         >
