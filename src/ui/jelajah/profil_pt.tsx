@@ -10,7 +10,7 @@ import { jarak, palet, teks, warna } from '../../core/tema';
 import { Keadaan } from '../../data/keadaan';
 import { useBacaSegar } from '../dengar';
 import type { Mitra, PinjamanKaryawanJelajah, PinjamanPerusahaanRingkas } from '../../data/model';
-import { bukaDetailPendanaan } from '../navigasi';
+import { bukaDetailPendanaan, keAwal } from '../navigasi';
 import {
   LayarDorong,
   BarisChip,
@@ -238,6 +238,8 @@ export function ProfilPT({ mitra }: { mitra: Mitra }) {
   );
 }
 
+const _TIDAK_ADA = { pesan: 'Perusahaan mitra tidak ditemukan.', keBeranda: keAwal };
+
 export function LayarProfilPT({ route }: NativeStackScreenProps<DaftarRute, 'LayarProfilPT'>) {
   const { id } = route.params;
   const { janji, ulangi } = useBacaSegar(() => Keadaan.instance.sumber.mitraSatu(id), id);
@@ -246,7 +248,13 @@ export function LayarProfilPT({ route }: NativeStackScreenProps<DaftarRute, 'Lay
   // Loading or failed (an unknown id from a link): the top bar stays, so there is a way back.
   return (
     <LayarDorong judul="Profil Mitra" testID="layar-profil-pt" idBar="profil-bar">
-      <TampilHasil hasil={hasil} ulangi={ulangi} isi={() => null} testID="profil-muat" />
+      <TampilHasil
+        hasil={hasil}
+        ulangi={ulangi}
+        tidakAda={_TIDAK_ADA}
+        isi={() => null}
+        testID="profil-muat"
+      />
     </LayarDorong>
   );
 }

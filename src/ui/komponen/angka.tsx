@@ -4,8 +4,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { palet, teks, warnaLain } from '../../core/tema';
 import { angkaTabular, gayaTeks } from '../dasar';
 import { Kartu } from './kartu';
-import { GambarIkon, type Ikon } from '../dasar';
-import { TeksPas } from '../dasar';
+import { GambarIkon, TeksPas, type Ikon } from '../dasar';
 
 /** A number box: label, a large figure and an optional gold link line. */
 export function KotakAngka(props: {

@@ -28,7 +28,7 @@ export { Progres, jepit } from './progres';
 export { FotoPT, ukuranInisial } from './foto_pt';
 export { Kosong } from './kosong';
 export { Muat } from './muat';
-export { TampilHasil } from './muat';
+export { TampilHasil, type TidakAda } from './muat';
 export { LayarDorong, LayarTab, type BingkaiGulir, type Segar } from './layar';
 export { CegahTangkapan, useCegahTangkap } from './cegah_tangkap';
 export { DialogKeluar, teksKeluar } from './dialog_keluar';
