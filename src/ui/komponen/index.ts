@@ -1,7 +1,15 @@
 // Everything the screens past the welcome screen draw with; the first screens' pieces come from
 // ../dasar and are passed on here, so a screen imports from one place.
 export * from '../dasar';
-export { DaftarKartu, InfoKecil, Kartu, KartuEmasPenuh, KartuEmasTepi, type PropsKartu } from './kartu';
+export {
+  DaftarKartu,
+  InfoKecil,
+  Kartu,
+  KartuEmasPenuh,
+  KartuEmasTepi,
+  SelDaftar,
+  type PropsKartu,
+} from './kartu';
 export { Isian, type PropsIsian } from './isian';
 export { GALAT_UMUM, pesanGalat, useMasihTampil, useTertunda, type Hasil } from './tertunda';
 export { tanpaCincinFokus } from './fokus';
