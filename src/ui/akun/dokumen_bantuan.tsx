@@ -24,6 +24,7 @@ import {
   Muat,
   Pil,
   TombolEmas,
+  TombolUtama,
   gayaTeks,
   pesan,
   useMasihTampil,
@@ -95,7 +96,7 @@ export function LayarGantiSandi() {
     );
 
   return (
-    <LayarDorong judul="Keamanan & Kata Sandi" testID="layar-ganti-sandi" idBar="ganti-sandi-bar">
+    <LayarDorong judul="Keamanan & Kata Sandi" testID="layar-ganti-sandi" idBar="ganti-sandi-bar" formulir>
       <Text style={[teks.keterangan, gaya.petunjuk]}>
         Demi keamanan, mengganti kata sandi akan mengeluarkan Anda dari perangkat lain.
       </Text>
@@ -112,13 +113,15 @@ export function LayarGantiSandi() {
           {galat}
         </Text>
       )}
-      <TombolEmas
-        label="Simpan Kata Sandi"
-        sibuk={memuat}
-        ketuk={() => void _simpan()}
-        style={gaya.tombol}
-        testID="ganti-sandi-simpan"
-      />
+      <TombolUtama>
+        <TombolEmas
+          label="Simpan Kata Sandi"
+          sibuk={memuat}
+          ketuk={() => void _simpan()}
+          style={gaya.tombol}
+          testID="ganti-sandi-simpan"
+        />
+      </TombolUtama>
     </LayarDorong>
   );
 }

@@ -14,6 +14,7 @@ import {
   JudulBagian,
   Kartu,
   TombolEmas,
+  TombolUtama,
   TombolGaris,
   gayaTeks,
   pesan,
@@ -342,19 +343,21 @@ export function LayarIdentitas() {
         {identitas.dokumen.map((d, i) => (
           <KartuBerkas key={i} dokumen={d} mengunggah={mengunggah} ambil={() => void _ambil(d)} />
         ))}
-        <TombolEmas
-          label="Kirim untuk Verifikasi"
-          sibuk={kirim.sibuk}
-          ketuk={boleh ? () => void _kirimSekarang() : undefined}
-          style={gaya.kirim}
-          testID="identitas-kirim"
-        />
+        <TombolUtama>
+          <TombolEmas
+            label="Kirim untuk Verifikasi"
+            sibuk={kirim.sibuk}
+            ketuk={boleh ? () => void _kirimSekarang() : undefined}
+            style={gaya.kirim}
+            testID="identitas-kirim"
+          />
+        </TombolUtama>
       </View>
     );
   }
 
   return (
-    <LayarDorong judul="Verifikasi Identitas" testID="layar-identitas" idBar="identitas-bar">
+    <LayarDorong judul="Verifikasi Identitas" testID="layar-identitas" idBar="identitas-bar" formulir>
       {badan}
     </LayarDorong>
   );

@@ -40,3 +40,4 @@ export { TampilHasil, type TidakAda } from './muat';
 export { LayarDorong, LayarTab, type BingkaiGulir, type Segar } from './layar';
 export { CegahTangkapan, useCegahTangkap } from './cegah_tangkap';
 export { DialogKeluar, teksKeluar } from './dialog_keluar';
+export { GulirFormulir, TombolUtama, gulirFormulir } from './formulir';

@@ -11,6 +11,7 @@ import {
   pesan,
   pesanGalat,
   TombolEmas,
+  TombolUtama,
   tanpaCincinFokus,
   useAksi,
   useSuntingNominal,
@@ -186,7 +187,9 @@ export function LayarDaftar() {
           </View>
 
           {teksGalat}
-          <TombolEmas label="Daftar Sekarang" ketuk={_kirim} sibuk={memuat} testID="daftar-kirim" />
+          <TombolUtama>
+            <TombolEmas label="Daftar Sekarang" ketuk={_kirim} sibuk={memuat} testID="daftar-kirim" />
+          </TombolUtama>
 
           <TautanBawah
             teks="Sudah punya akun?"
@@ -219,7 +222,9 @@ export function LayarDaftar() {
             testID="daftar-kode"
           />
           {teksGalat}
-          <TombolEmas label="Verifikasi" ketuk={_verifikasi} sibuk={memuat} testID="daftar-verifikasi" />
+          <TombolUtama>
+            <TombolEmas label="Verifikasi" ketuk={_verifikasi} sibuk={memuat} testID="daftar-verifikasi" />
+          </TombolUtama>
           <TombolKirimUlang
             sisa={jeda.sisa}
             sibuk={mengirim}

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { MasukGoogle } from '../../core/masuk_google';
 import { Sesi } from '../../core/sesi';
@@ -194,4 +194,6 @@ test.each([
   );
   expect(screen.queryByTestId('masuk-google') !== null).toBe(tampil);
   expect(screen.getByTestId('masuk-demo')).toBeOnTheScreen();
+  // a full-screen form: it stays clear of the keyboard, which no longer resizes the window
+  expect(within(screen.getByTestId('layar-masuk-keyboard')).getByTestId('masuk-tombol')).toBeTruthy();
 });

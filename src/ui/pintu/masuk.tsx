@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { palet } from '../../core/tema';
 import { Keadaan } from '../../data/keadaan';
-import { gayaTeks, TombolEmas, TombolGaris, useAksi } from '../komponen';
+import { gayaTeks, TombolEmas, TombolGaris, TombolUtama, useAksi } from '../komponen';
 import { ganti } from '../navigasi';
 import { googleTersedia, masukGoogle, masukSandi, PESAN_ISI_DULU } from './alur';
 import {
@@ -82,7 +82,9 @@ export function LayarMasuk() {
 
         <BarisGalat galat={galat} style={gaya.galat} testID="masuk-galat" />
 
-        <TombolEmas label="Masuk" ketuk={_masuk} sibuk={memuat} testID="masuk-tombol" />
+        <TombolUtama>
+          <TombolEmas label="Masuk" ketuk={_masuk} sibuk={memuat} testID="masuk-tombol" />
+        </TombolUtama>
         {googleTersedia() && (
           <>
             <View style={gaya.jarak} />
