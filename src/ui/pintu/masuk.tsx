@@ -125,8 +125,12 @@ export function LayarMasuk() {
 const gaya = StyleSheet.create({
   isi: { paddingHorizontal: 22, paddingTop: 6 },
   jarak: { height: 14 },
+  // Two controls that keep a gap, and wrap onto two lines where large text leaves no room.
   barisIngat: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: 10,
+    columnGap: 16,
     alignItems: 'center',
     justifyContent: 'space-between',
     marginTop: 14,
