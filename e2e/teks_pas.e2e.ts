@@ -70,3 +70,54 @@ test('the sign-in row keeps its two controls apart at 2x text', async ({ page })
   if (berjajar) expect(lupa.x - (ingat.x + ingat.width)).toBeGreaterThanOrEqual(8);
   else expect(lupa.y).toBeGreaterThanOrEqual(ingat.y + ingat.height);
 });
+
+/** Words split across lines under `akar`: a line that starts in the middle of a word. */
+function kataTerbelah(page: Page, akar: string): Promise<string[]> {
+  return page.evaluate((pilih) => {
+    const hasil: string[] = [];
+    const jalan = document.createTreeWalker(
+      document.querySelector(pilih) ?? document.body,
+      NodeFilter.SHOW_TEXT,
+    );
+    for (let n = jalan.nextNode(); n; n = jalan.nextNode()) {
+      const teks = n.textContent ?? '';
+      if (teks.trim().length < 2 || n.parentElement?.closest('svg')) continue;
+      const r = document.createRange();
+      let atasLalu: number | null = null;
+      for (let i = 0; i < teks.length; i++) {
+        r.setStart(n, i);
+        r.setEnd(n, i + 1);
+        const k = r.getClientRects()[0];
+        if (!k || k.width === 0) continue;
+        if (
+          atasLalu !== null &&
+          k.top > atasLalu + 2 &&
+          /\S/.test(teks[i]) &&
+          /\S/.test(teks[i - 1] ?? ' ')
+        ) {
+          if (!/[-\u2013\u2014/·]/.test(teks[i - 1])) hasil.push(teks);
+        }
+        atasLalu = k.top;
+      }
+    }
+    return hasil;
+  }, akar);
+}
+
+test('at 2x text on a 360 px phone, words wrap only between words (welcome screen, home rows)', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 360, height: 780 });
+  await aturSkalaTeks(page, 2);
+  await bukaSapaan(page);
+  await expect
+    .poll(() => kataTerbelah(page, '[data-testid="layar-sapaan"]'), { message: 'welcome' })
+    .toEqual([]);
+  await page.getByRole('button', { name: 'Coba Mode Demo' }).click();
+  await expect(page.getByTestId('beranda-aktivitas-0')).toBeVisible();
+  // rows with a figure: the figure moves to its own line rather than squeezing the title
+  for (let i = 0; i < 5; i++) {
+    const baris = `[data-testid="beranda-aktivitas-${i}"]`;
+    await expect.poll(() => kataTerbelah(page, baris), { message: `activity ${i}` }).toEqual([]);
+  }
+});

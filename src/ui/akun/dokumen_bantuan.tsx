@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Tgl } from '../../core/format';
-import { jarak, palet, teks, warnaLain } from '../../core/tema';
+import { jarak, palet, teks, warnaLain, tinggiBaris } from '../../core/tema';
 import { Keadaan } from '../../data/keadaan';
 import type { Bantuan, DokumenSaya } from '../../data/model';
 import {
@@ -302,7 +302,7 @@ export function LayarBantuan() {
 }
 
 const gaya = StyleSheet.create({
-  petunjuk: { lineHeight: 19, marginBottom: jarak[4] },
+  petunjuk: { lineHeight: tinggiBaris(19), marginBottom: jarak[4] },
   kolom: { marginBottom: 14 },
   label: { marginBottom: 6 },
   kotakSandi: {

@@ -3,7 +3,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { nada, palet, teks, warna, warnaLain } from '../../core/tema';
+import { nada, palet, teks, warna, warnaLain, tinggiBaris } from '../../core/tema';
 import { Keadaan } from '../../data/keadaan';
 import type { DokumenIdentitas, Identitas } from '../../data/model';
 import { namaBerkasAman, pemilihGambar, type AsalGambar, type GambarTerpilih } from './identitas_pemilih';
@@ -371,7 +371,7 @@ const gaya = StyleSheet.create({
   tengahKolom: { alignItems: 'center' },
   bulatStatus: { width: 68, height: 68, borderRadius: 34, alignItems: 'center', justifyContent: 'center' },
   judulStatus: { marginTop: 14, textAlign: 'center' },
-  isiStatus: { marginTop: 6, textAlign: 'center', lineHeight: 19 },
+  isiStatus: { marginTop: 6, textAlign: 'center', lineHeight: tinggiBaris(19) },
   ditolak: {
     borderWidth: 1,
     borderColor: palet.merah,
@@ -380,7 +380,7 @@ const gaya = StyleSheet.create({
     padding: 14,
     marginBottom: 14,
   },
-  petunjuk: { lineHeight: 19, marginBottom: 16 },
+  petunjuk: { lineHeight: tinggiBaris(19), marginBottom: 16 },
   jarak: { height: 14 },
   label: { marginBottom: 6 },
   alamat: {
@@ -394,7 +394,7 @@ const gaya = StyleSheet.create({
   kartuBerkas: { marginBottom: 10 },
   baris: { flexDirection: 'row', alignItems: 'center' },
   tengah: { flex: 1, minWidth: 0, marginHorizontal: 12 },
-  sub: { marginTop: 3, lineHeight: 17 },
+  sub: { marginTop: 3, lineHeight: tinggiBaris(17) },
   tombolBerkas: { width: 96, alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
   kirim: { marginTop: 14 },
   barisAsal: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16 },

@@ -2,7 +2,7 @@
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { jarak, palet, teks } from '../../core/tema';
+import { jarak, palet, teks, tinggiBaris } from '../../core/tema';
 import { Keadaan } from '../../data/keadaan';
 import type { Paket } from '../../data/model';
 import {
@@ -127,7 +127,7 @@ export function LembarPaket({ tutup, akunTampil }: { tutup: () => void; akunTamp
 
 const gaya = StyleSheet.create({
   judul: { marginTop: 6 },
-  petunjuk: { marginTop: 6, marginBottom: jarak[4], lineHeight: 19 },
+  petunjuk: { marginTop: 6, marginBottom: jarak[4], lineHeight: tinggiBaris(19) },
   putar: { alignItems: 'center', justifyContent: 'center', paddingVertical: 40 },
   kartu: { marginBottom: jarak[3] },
   baris: { flexDirection: 'row', alignItems: 'center' },

@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Uang } from '../../core/format';
-import { jarak, palet, teks, warna } from '../../core/tema';
+import { jarak, palet, teks, warna, tinggiBaris } from '../../core/tema';
 import type { RingkasanBeranda } from '../../data/sumber';
 import { BANNER_PROMO, gambar } from '../gambar';
 import {
@@ -154,7 +154,7 @@ const gaya = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: jarak[2],
   },
-  tengah: { textAlign: 'center', lineHeight: 15 },
+  tengah: { textAlign: 'center', lineHeight: tinggiBaris(15) },
   // A size of its own: without it a browser draws the picture at its file's 1000×400 from the corner.
   fotoBanner: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' },
   banner: { minHeight: 118, borderRadius: 18, overflow: 'hidden', backgroundColor: palet.permukaan },

@@ -6,7 +6,7 @@ import { useMemo, useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { Uang } from '../../core/format';
-import { jarak, palet, teks, warna } from '../../core/tema';
+import { jarak, palet, teks, warna, tinggiBaris } from '../../core/tema';
 import { Keadaan } from '../../data/keadaan';
 import { useBacaSegar } from '../dengar';
 import type { Mitra, PinjamanKaryawanJelajah, PinjamanPerusahaanRingkas } from '../../data/model';
@@ -267,7 +267,7 @@ const gaya = StyleSheet.create({
   judul: { marginTop: 22, marginBottom: jarak[3] },
   duaKotak: { flexDirection: 'row', gap: 10 },
   chip: { marginTop: jarak[4], marginBottom: 14 },
-  catatan: { marginTop: 14, lineHeight: 18, textAlign: 'center' },
+  catatan: { marginTop: 14, lineHeight: tinggiBaris(18), textAlign: 'center' },
   kiri10: { marginLeft: 10 },
   atas10: { marginTop: 10 },
   atas14: { marginTop: 14 },

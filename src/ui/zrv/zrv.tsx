@@ -3,7 +3,7 @@ import { memo, useCallback, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { Tgl, Uang } from '../../core/format';
-import { jarak, palet } from '../../core/tema';
+import { jarak, palet, tinggiBaris } from '../../core/tema';
 import { Keadaan } from '../../data/keadaan';
 import type { Zrv, ZrvMutasi } from '../../data/model';
 import { gambar, ZRV } from '../gambar';
@@ -221,7 +221,7 @@ const gaya = StyleSheet.create({
   atas14: { marginTop: 14 },
   atas20: { marginTop: jarak[5] },
   bawah10: { marginBottom: 10 },
-  baris18: { lineHeight: 18 },
+  baris18: { lineHeight: tinggiBaris(18) },
   mutasi: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   kanan: { alignItems: 'flex-end', marginLeft: 10 },
 });
