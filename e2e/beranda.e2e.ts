@@ -90,3 +90,14 @@ test('signed in against the simulator: the home without the demo ribbon', async 
   await expect(page.getByTestId('beranda-karyawan-0')).toHaveText('Rp 50 jt');
   await expect(page.getByTestId('beranda-pita-demo')).toHaveCount(0);
 });
+
+test('the promotion picture fills its banner', async ({ page }) => {
+  await masukDemo(page);
+  const banner = page.getByTestId('beranda-promo');
+  await banner.scrollIntoViewIfNeeded();
+  const kotak = await banner.boundingBox();
+  const foto = await page.getByTestId('beranda-promo-foto').boundingBox();
+  expect(kotak && foto).toBeTruthy();
+  for (const k of ['x', 'y', 'width', 'height'] as const)
+    expect(Math.abs(foto![k] - kotak![k])).toBeLessThan(1.5);
+});

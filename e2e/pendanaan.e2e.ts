@@ -105,3 +105,14 @@ test('"Danai Sekarang" opens the funding sheet for the request on screen', async
   await page.getByTestId('detail-danai').click();
   await expect(page.getByTestId('danai-tentang')).toContainText('PP-2026-0015');
 });
+
+test("a detail screen's snack bar ends when the screen is left", async ({ page }) => {
+  await keDaftarPendanaan(page);
+  await page.getByTestId('jelajah-dana-0').click();
+  await page.getByTestId('detail-simpan').click();
+  await expect(page.getByTestId('pesan')).toHaveText('Disimpan ke daftar pantauan');
+  await page.goBack();
+  await expect(page.getByTestId('jelajah-dana-0')).toBeVisible();
+  // well before its own 4 s are up
+  await expect(page.getByTestId('pesan')).toHaveCount(0, { timeout: 2500 });
+});

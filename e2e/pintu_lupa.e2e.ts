@@ -20,6 +20,9 @@ test('a password reset with the e-mailed code, then sign-in with the new passwor
   await expect(page.getByTestId('lupa-petunjuk')).toHaveText(
     `Masukkan kode 6 angka yang kami kirim ke ${email}, lalu buat kata sandi baru.`,
   );
+  // A new code only after the cool-down, its seconds on the button.
+  await expect(page.getByTestId('lupa-kirim-ulang')).toBeDisabled();
+  await expect(page.getByTestId('lupa-kirim-ulang')).toHaveText(/^Kirim ulang kode \((60|59|5\d) detik\)$/);
 
   const kode = await ambilKode(request, email, 'sandi');
   await page.getByTestId('lupa-kode').fill(kode);

@@ -17,6 +17,8 @@ export class GalatGoogle extends Error {
 
 /** What the app needs of the platform's Google account service. */
 export interface LayananGoogle {
+  /** Whether this platform has Google sign-in at all (browsers do not). */
+  readonly tersedia: boolean;
   /** Initialises the service with the platform server's OAuth client id. */
   siapkan(idKlien: string): Promise<void>;
   /** Signs out the current Google account; no account is fine. */
@@ -30,6 +32,7 @@ export interface LayananGoogle {
 
 // Used until main installs the platform service: an error that is not a cancellation.
 const layananTakAda: LayananGoogle = {
+  tersedia: false,
   siapkan: async () => undefined,
   keluar: async () => undefined,
   pilihAkun: async () => {
@@ -72,6 +75,14 @@ export class MasukGoogle {
   constructor(bahan: BahanMasukGoogle) {
     this._layanan = bahan.layanan;
     this._idKlien = bahan.idKlien;
+  }
+
+  /**
+   * Whether Google sign-in can work here: the platform has it and the build carries the OAuth
+   * client id it needs. The sign-in screen offers it only then.
+   */
+  get tersedia(): boolean {
+    return this._layanan.tersedia && this._idKlien !== '';
   }
 
   /**

@@ -12,6 +12,7 @@ function _batal(): GalatGoogle {
 }
 
 export const layananGoogle: LayananGoogle = {
+  tersedia: true,
   // The platform server's web client id: the identity token is issued for it.
   async siapkan(idKlien) {
     GoogleSignin.configure({ webClientId: idKlien });

@@ -3,6 +3,7 @@ import { GalatGoogle, KODE_DIBATALKAN, type LayananGoogle } from '../masuk_googl
 // Google account service for tests: records calls, can cancel or fail.
 export class LayananGooglePalsu implements LayananGoogle {
   readonly panggilan: string[] = [];
+  tersedia = true;
   gagalSiapkan = false;
   hasil: 'token' | 'batal' | 'gagal' | 'tanpa-token' = 'token';
   idToken = 'jwt-google';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Uang } from '../../core/format';
-import { jarak, nada, palet, teks } from '../../core/tema';
+import { jarak, nada, palet, teks, tinggiBaris } from '../../core/tema';
 import { Keadaan } from '../../data/keadaan';
 import type { Profil } from '../../data/model';
 import { BarisKunci } from './kunci';
@@ -297,7 +297,7 @@ const gaya = StyleSheet.create({
   baris: { flexDirection: 'row', alignItems: 'center' },
   bulatIkon: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   tengah: { flex: 1, minWidth: 0, marginHorizontal: jarak[3] },
-  sub: { marginTop: 2, lineHeight: 17 },
+  sub: { marginTop: 2, lineHeight: tinggiBaris(17) },
   tombolKeluar: {
     minHeight: 48,
     paddingVertical: 8,

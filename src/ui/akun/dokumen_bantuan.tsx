@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Tgl } from '../../core/format';
-import { jarak, palet, teks, warnaLain } from '../../core/tema';
+import { jarak, palet, teks, warnaLain, tinggiBaris } from '../../core/tema';
 import { Keadaan } from '../../data/keadaan';
 import type { Bantuan, DokumenSaya } from '../../data/model';
 import {
@@ -27,6 +27,7 @@ import {
   Muat,
   Pil,
   TombolEmas,
+  TombolUtama,
   gayaTeks,
   pesan,
   useMasihTampil,
@@ -111,14 +112,14 @@ export function LayarGantiSandi() {
       async () => {
         await Keadaan.instance.sumber.gantiSandi(baru, ulang, lama);
         if (tampil()) mundur();
-        pesan(Keadaan.instance.tahap === 'demo' ? PESAN_SANDI_DEMO : PESAN_SANDI_DIPERBARUI);
+        pesan(Keadaan.instance.tahap === 'demo' ? PESAN_SANDI_DEMO : PESAN_SANDI_DIPERBARUI, { tetap: true });
       },
       undefined,
       () => periksaSandi(lama, baru, ulang),
     );
 
   return (
-    <LayarDorong judul="Keamanan & Kata Sandi" testID="layar-ganti-sandi" idBar="ganti-sandi-bar">
+    <LayarDorong judul="Keamanan & Kata Sandi" testID="layar-ganti-sandi" idBar="ganti-sandi-bar" formulir>
       <Text style={[teks.keterangan, gaya.petunjuk]}>
         Demi keamanan, mengganti kata sandi akan mengeluarkan Anda dari perangkat lain.
       </Text>
@@ -138,13 +139,15 @@ export function LayarGantiSandi() {
         testID="ganti-sandi-ulang"
       />
       {galat !== null && <TeksGalatForm teks={galat} style={gaya.galat} testID="ganti-sandi-galat" />}
-      <TombolEmas
-        label="Simpan Kata Sandi"
-        sibuk={memuat}
-        ketuk={() => void _simpan()}
-        style={gaya.tombol}
-        testID="ganti-sandi-simpan"
-      />
+      <TombolUtama>
+        <TombolEmas
+          label="Simpan Kata Sandi"
+          sibuk={memuat}
+          ketuk={() => void _simpan()}
+          style={gaya.tombol}
+          testID="ganti-sandi-simpan"
+        />
+      </TombolUtama>
     </LayarDorong>
   );
 }
@@ -161,12 +164,14 @@ function useBukaTautan(): (tautan: string | null, boleh: readonly Skema[], nilai
       const teks = nilai ?? tautan ?? '';
       if (!dibuka && tampil()) {
         pesan(`Tidak bisa membuka otomatis: ${teks}`, {
-          label: 'Salin',
-          jalankan: () =>
-            void salinTautan(teks).then(
-              () => pesan('Disalin.'),
-              () => undefined,
-            ),
+          aksi: {
+            label: 'Salin',
+            jalankan: () =>
+              void salinTautan(teks).then(
+                () => pesan('Disalin.'),
+                () => undefined,
+              ),
+          },
         });
       }
     },
@@ -349,7 +354,7 @@ export function LayarBantuan() {
 }
 
 const gaya = StyleSheet.create({
-  petunjuk: { lineHeight: 19, marginBottom: jarak[4] },
+  petunjuk: { lineHeight: tinggiBaris(19), marginBottom: jarak[4] },
   kolom: { marginBottom: 14 },
   label: { marginBottom: 6 },
   kotakSandi: {

@@ -3,7 +3,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { nada, palet, teks, warna, warnaLain } from '../../core/tema';
+import { nada, palet, teks, warna, warnaLain, tinggiBaris } from '../../core/tema';
 import { Keadaan } from '../../data/keadaan';
 import type { DokumenIdentitas, Identitas } from '../../data/model';
 import { GalatFoto, pesanFoto } from './foto';
@@ -16,6 +16,7 @@ import {
   JudulBagian,
   Kartu,
   TombolEmas,
+  TombolUtama,
   TombolGaris,
   gayaTeks,
   pesan,
@@ -267,7 +268,7 @@ export function LayarIdentitas() {
         segarkanSetelah('identitas');
         if (!tampil()) return;
         setIdentitas(i);
-        pesan(PESAN_IDENTITAS_DIKIRIM);
+        pesan(PESAN_IDENTITAS_DIKIRIM, { tetap: true });
       } catch (e) {
         if (tampil()) pesan(pesanGalat(e));
       }
@@ -340,19 +341,21 @@ export function LayarIdentitas() {
         {identitas.dokumen.map((d, i) => (
           <KartuBerkas key={i} dokumen={d} mengunggah={mengunggah} ambil={() => void _ambil(d)} />
         ))}
-        <TombolEmas
-          label="Kirim untuk Verifikasi"
-          sibuk={kirim.sibuk}
-          ketuk={boleh ? () => void _kirimSekarang() : undefined}
-          style={gaya.kirim}
-          testID="identitas-kirim"
-        />
+        <TombolUtama>
+          <TombolEmas
+            label="Kirim untuk Verifikasi"
+            sibuk={kirim.sibuk}
+            ketuk={boleh ? () => void _kirimSekarang() : undefined}
+            style={gaya.kirim}
+            testID="identitas-kirim"
+          />
+        </TombolUtama>
       </View>
     );
   }
 
   return (
-    <LayarDorong judul="Verifikasi Identitas" testID="layar-identitas" idBar="identitas-bar">
+    <LayarDorong judul="Verifikasi Identitas" testID="layar-identitas" idBar="identitas-bar" formulir>
       {badan}
     </LayarDorong>
   );
@@ -367,7 +370,7 @@ const gaya = StyleSheet.create({
   tengahKolom: { alignItems: 'center' },
   bulatStatus: { width: 68, height: 68, borderRadius: 34, alignItems: 'center', justifyContent: 'center' },
   judulStatus: { marginTop: 14, textAlign: 'center' },
-  isiStatus: { marginTop: 6, textAlign: 'center', lineHeight: 19 },
+  isiStatus: { marginTop: 6, textAlign: 'center', lineHeight: tinggiBaris(19) },
   ditolak: {
     borderWidth: 1,
     borderColor: palet.merah,
@@ -376,7 +379,7 @@ const gaya = StyleSheet.create({
     padding: 14,
     marginBottom: 14,
   },
-  petunjuk: { lineHeight: 19, marginBottom: 16 },
+  petunjuk: { lineHeight: tinggiBaris(19), marginBottom: 16 },
   jarak: { height: 14 },
   label: { marginBottom: 6 },
   alamat: {
@@ -390,7 +393,7 @@ const gaya = StyleSheet.create({
   kartuBerkas: { marginBottom: 10 },
   baris: { flexDirection: 'row', alignItems: 'center' },
   tengah: { flex: 1, minWidth: 0, marginHorizontal: 12 },
-  sub: { marginTop: 3, lineHeight: 17 },
+  sub: { marginTop: 3, lineHeight: tinggiBaris(17) },
   tombolBerkas: { width: 96, alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
   kirim: { marginTop: 14 },
   barisAsal: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16 },

@@ -2,7 +2,7 @@
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { jarak, palet, teks } from '../../core/tema';
+import { jarak, palet, teks, tinggiBaris } from '../../core/tema';
 import { Keadaan } from '../../data/keadaan';
 import type { Paket } from '../../data/model';
 import type { Sumber } from '../../data/sumber';
@@ -96,7 +96,8 @@ export function LembarPaket({ tutup, akunTampil }: { tutup: () => void; akunTamp
       if (tampil()) tutup();
       // The account screen reads the active package again.
       segarkanSetelah('paket');
-      if (akunTampil()) pesan(Keadaan.instance.tahap === 'demo' ? PESAN_PAKET_DEMO : PESAN_PAKET_AKTIF);
+      if (akunTampil())
+        pesan(Keadaan.instance.tahap === 'demo' ? PESAN_PAKET_DEMO : PESAN_PAKET_AKTIF, { tetap: true });
     });
   };
 
@@ -128,7 +129,7 @@ export function LembarPaket({ tutup, akunTampil }: { tutup: () => void; akunTamp
 
 const gaya = StyleSheet.create({
   judul: { marginTop: 6 },
-  petunjuk: { marginTop: 6, marginBottom: jarak[4], lineHeight: 19 },
+  petunjuk: { marginTop: 6, marginBottom: jarak[4], lineHeight: tinggiBaris(19) },
   putar: { alignItems: 'center', justifyContent: 'center', paddingVertical: 40 },
   kartu: { marginBottom: jarak[3] },
   baris: { flexDirection: 'row', alignItems: 'center' },

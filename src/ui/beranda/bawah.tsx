@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Uang } from '../../core/format';
-import { jarak, palet, teks, warna } from '../../core/tema';
+import { jarak, palet, teks, warna, tinggiBaris } from '../../core/tema';
 import type { RingkasanBeranda } from '../../data/sumber';
 import { BANNER_PROMO, gambar } from '../gambar';
 import {
@@ -52,7 +52,7 @@ export function BannerPromo({ jumlahTerbuka, ketuk }: { jumlahTerbuka: number; k
   const foto = gambar(BANNER_PROMO);
   return (
     <Pressable onPress={ketuk} accessibilityRole="button" testID="beranda-promo" style={gaya.banner}>
-      {foto && <Image source={foto} style={StyleSheet.absoluteFill} resizeMode="cover" />}
+      {foto && <Image source={foto} style={gaya.fotoBanner} resizeMode="cover" testID="beranda-promo-foto" />}
       <LinearGradient
         colors={[warna(0xf00b0b0d), warna(0xb30b0b0d), warna(0x260b0b0d)]}
         start={{ x: 0, y: 0.5 }}
@@ -154,7 +154,9 @@ const gaya = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: jarak[2],
   },
-  tengah: { textAlign: 'center', lineHeight: 15 },
+  tengah: { textAlign: 'center', lineHeight: tinggiBaris(15) },
+  // A size of its own: without it a browser draws the picture at its file's 1000×400 from the corner.
+  fotoBanner: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' },
   banner: { minHeight: 118, borderRadius: 18, overflow: 'hidden', backgroundColor: palet.permukaan },
   bannerIsi: { flex: 1, flexDirection: 'row', alignItems: 'center', padding: 18 },
   lentur: { flex: 1, minWidth: 0, marginRight: 10 },

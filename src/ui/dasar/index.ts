@@ -7,7 +7,15 @@ export { TeksEmas } from './teks_emas';
 export { TeksPas, skalaMinPas, type PropsTeksPas } from './teks_pas';
 export { GradienEmas } from './gradien';
 export { GradienTegak, type PropsGradienTegak } from './gradien_tegak';
-export { LAMA_PESAN_MS, PesanHost, pesan, pesanSekarang, sembunyikanPesan } from './pesan';
+export {
+  LAMA_PESAN_MS,
+  PesanHost,
+  layarBerganti,
+  pesan,
+  pesanSekarang,
+  sembunyikanPesan,
+  type OpsiPesan,
+} from './pesan';
 export {
   PenyediaLembar,
   bukaLembar,

@@ -20,6 +20,17 @@ interface Pesan {
   readonly id: number;
   readonly teks: string;
   readonly aksi: AksiPesan | null;
+  readonly tetap: boolean;
+}
+
+export interface OpsiPesan {
+  /**
+   * The message reports an action that finished (money moved, a setting saved): it outlives the
+   * screen it was shown on. Any other message belongs to its screen and ends when it is left.
+   */
+  tetap?: boolean;
+  /** a button on the snack bar (copy a value, say) */
+  aksi?: AksiPesan;
 }
 
 let _sekarang: Pesan | null = null;
@@ -39,11 +50,11 @@ function _dengar(fn: () => void): () => void {
   return () => _pendengar.delete(fn);
 }
 
-/** Hides the snack bar on screen, if any, then shows `teks` in a new one, with `aksi` when given. */
-export function pesan(teks: string, aksi?: AksiPesan): void {
+/** Hides the snack bar on screen, if any, then shows `teks` in a new one, with `opsi.aksi` when given. */
+export function pesan(teks: string, opsi: OpsiPesan = {}): void {
   if (_waktu !== null) clearTimeout(_waktu);
   const id = ++_nomor;
-  _sekarang = { id, teks, aksi: aksi ?? null };
+  _sekarang = { id, teks, aksi: opsi.aksi ?? null, tetap: opsi.tetap === true };
   _waktu = setTimeout(() => {
     if (_sekarang?.id === id) sembunyikanPesan();
   }, LAMA_PESAN_MS);
@@ -56,6 +67,11 @@ export function sembunyikanPesan(): void {
   if (_sekarang === null) return;
   _sekarang = null;
   _kabari();
+}
+
+/** The screen on top changed: its own message ends with it; one that reports a finished action stays. */
+export function layarBerganti(): void {
+  if (_sekarang !== null && !_sekarang.tetap) sembunyikanPesan();
 }
 
 /** The text on screen now, or null (for tests and the gate). */

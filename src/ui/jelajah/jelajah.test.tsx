@@ -3,6 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ApiException } from '../../core/api';
 import type { Keadaan } from '../../data/keadaan';
+import { RingkasKaryawan } from '../../data/model';
 import { SumberDemo } from '../../data/sumber_demo';
 import { KendaliTab } from '../navigasi';
 import {
@@ -185,6 +186,26 @@ test('employee pool: the summary over all partners and the chart of monthly disb
   // largest month 79: a scale to 80 in steps of 20; only the last bar carries its count
   expect(new Set(label)).toEqual(
     new Set(['0', '20', '40', '60', '80', 'Apr', 'Mei', 'Jun', 'Jul', 'Agu', 'Sep', '66 pinjaman']),
+  );
+});
+
+test('a very long disbursement history draws the six months the title names', async () => {
+  const n = 200_000; // spread into Math.max, a list this long throws
+  const cair = Array.from({ length: n }, (_, i) => (i === 3 ? 9999 : i % 50));
+  const bulan = ['Apr', 'Mei', 'Jun', 'Jul', 'Agu', 'Sep'];
+  const label = Array.from({ length: n }, (_, i) => bulan[(i + 6 - (n % 6)) % 6]);
+  jest
+    .spyOn(sumber, 'ringkasKaryawanSemua')
+    .mockResolvedValue(
+      new RingkasKaryawan({ ...RingkasKaryawan.kosong, berjalan: 1, cairPerBulan: cair, labelBulan: label }),
+    );
+  await tampilkan();
+  await subTab('karyawan');
+  const kotak = screen.getByTestId('jelajah-cair-grafik');
+  await fireEvent(kotak, 'layout', { nativeEvent: { layout: { width: 350, height: 172 } } });
+  // the newest six are 44..49: a scale to 60 (the early 9999 is not among them)
+  expect(new Set(teksDi('jelajah-cair-grafik'))).toEqual(
+    new Set(['0', '20', '40', '60', ...bulan, `${(n - 1) % 50} pinjaman`]),
   );
 });
 

@@ -4,7 +4,7 @@
 import { useEffect, useMemo, useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, Text, TextInput, View, type ListRenderItem } from 'react-native';
 
-import { jarak, palet, warnaLain } from '../../core/tema';
+import { jarak, palet, warnaLain, tinggiBaris } from '../../core/tema';
 import type { Mitra, Pendanaan, PinjamanKaryawanJelajah } from '../../data/model';
 import type { Sumber } from '../../data/sumber';
 import type { KendaliTab } from '../navigasi';
@@ -335,7 +335,7 @@ const gaya = StyleSheet.create({
   segmen: { marginTop: 14, marginBottom: jarak[4] },
   judul: { marginTop: 6, marginBottom: jarak[3] },
   jarakKartu: { marginBottom: 14 },
-  catatan: { marginTop: 14, lineHeight: 18, textAlign: 'center' },
+  catatan: { marginTop: 14, lineHeight: tinggiBaris(18), textAlign: 'center' },
   cari: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -4,7 +4,7 @@ import { memo, useCallback, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Tgl, Uang, persen } from '../../core/format';
-import { jarak, palet, teks, warna } from '../../core/tema';
+import { jarak, palet, teks, warna, tinggiBaris } from '../../core/tema';
 import { Keadaan } from '../../data/keadaan';
 import type { Mitra, Pendanaan, PinjamanKaryawanJelajah } from '../../data/model';
 import { bukaDetailPendanaan, bukaProfilPT } from '../navigasi';
@@ -290,6 +290,6 @@ const gaya = StyleSheet.create({
   atas10: { marginTop: 10 },
   atas12: { marginTop: jarak[3] },
   atas16: { marginTop: jarak[4] },
-  baris18: { lineHeight: 18 },
-  baris19: { lineHeight: 19 },
+  baris18: { lineHeight: tinggiBaris(18) },
+  baris19: { lineHeight: tinggiBaris(19) },
 });

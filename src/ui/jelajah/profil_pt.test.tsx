@@ -15,7 +15,7 @@ import {
   teksDi,
   tunggu,
 } from './bantu_uji';
-import { ProfilPT } from './profil_pt';
+import { LayarProfilPT, ProfilPT } from './profil_pt';
 
 let sumber: SumberDemo;
 let pinjaman: jest.SpyInstance;
@@ -168,3 +168,24 @@ test('a failed loan list shows the message and a retry; the record stays visible
   expect(teks('profil-nama')).toBe('PT Sumber Makmur');
   expect(teks('profil-data-0')).toMatch(/, Direktur Utama$/);
 });
+
+test.each([
+  ['an unknown id', null, 'Perusahaan mitra tidak ditemukan.', true],
+  ['a failed read', new TypeError('x'), 'Terjadi kesalahan. Coba lagi.', false],
+])(
+  'the partner screen for %s: its message, and a way home or "Coba lagi"',
+  async (_n, galat, pesan, kosong) => {
+    if (galat) jest.spyOn(sumber, 'mitraSatu').mockRejectedValueOnce(galat);
+    await render(
+      <SafeAreaProvider initialMetrics={UKURAN}>
+        <LayarProfilPT
+          {...({ route: { params: { id: 'tidak-ada' } } } as unknown as Parameters<typeof LayarProfilPT>[0])}
+        />
+      </SafeAreaProvider>,
+    );
+    await tunggu();
+    expect(teks('profil-muat-pesan')).toBe(pesan);
+    expect(screen.queryByTestId('profil-muat-beranda') !== null).toBe(kosong);
+    expect(screen.queryByTestId('profil-muat-ulangi') !== null).toBe(!kosong);
+  },
+);

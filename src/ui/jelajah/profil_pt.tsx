@@ -6,7 +6,9 @@ import { useMemo, useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { Uang } from '../../core/format';
-import { jarak, palet, teks, warna } from '../../core/tema';
+import { jarak, palet, teks, warna, tinggiBaris } from '../../core/tema';
+import type { Mitra, PinjamanKaryawanJelajah, PinjamanPerusahaanRingkas } from '../../data/model';
+import { bukaDetailPendanaan, keAwal } from '../navigasi';
 import {
   useBacaan,
   LayarDorong,
@@ -23,8 +25,6 @@ import {
   gayaTeks,
   TampilHasil,
 } from '../komponen';
-import type { Mitra, PinjamanKaryawanJelajah, PinjamanPerusahaanRingkas } from '../../data/model';
-import { bukaDetailPendanaan } from '../navigasi';
 import type { DaftarRute } from '../navigasi';
 import { KartuCairBulanan, SelDaftar } from './sel';
 import { BarisIkon, BarisPinjamanKaryawan, teksBidang } from './kartu';
@@ -239,6 +239,8 @@ export function ProfilPT({ mitra }: { mitra: Mitra }) {
   );
 }
 
+const _TIDAK_ADA = { pesan: 'Perusahaan mitra tidak ditemukan.', keBeranda: keAwal };
+
 export function LayarProfilPT({ route }: NativeStackScreenProps<DaftarRute, 'LayarProfilPT'>) {
   const { id } = route.params;
   const { hasil, ulangi } = useBacaan(['mitraSatu', id], (s) => s.mitraSatu(id), { segarSaatBuka: true });
@@ -246,7 +248,13 @@ export function LayarProfilPT({ route }: NativeStackScreenProps<DaftarRute, 'Lay
   // Loading or failed (an unknown id from a link): the top bar stays, so there is a way back.
   return (
     <LayarDorong judul="Profil Mitra" testID="layar-profil-pt" idBar="profil-bar">
-      <TampilHasil hasil={hasil} ulangi={ulangi} isi={() => null} testID="profil-muat" />
+      <TampilHasil
+        hasil={hasil}
+        ulangi={ulangi}
+        tidakAda={_TIDAK_ADA}
+        isi={() => null}
+        testID="profil-muat"
+      />
     </LayarDorong>
   );
 }
@@ -259,7 +267,7 @@ const gaya = StyleSheet.create({
   judul: { marginTop: 22, marginBottom: jarak[3] },
   duaKotak: { flexDirection: 'row', gap: 10 },
   chip: { marginTop: jarak[4], marginBottom: 14 },
-  catatan: { marginTop: 14, lineHeight: 18, textAlign: 'center' },
+  catatan: { marginTop: 14, lineHeight: tinggiBaris(18), textAlign: 'center' },
   kiri10: { marginLeft: 10 },
   atas10: { marginTop: 10 },
   atas14: { marginTop: 14 },

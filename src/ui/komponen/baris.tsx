@@ -131,7 +131,9 @@ export function BarisTransaksi(props: {
 }
 
 const gaya = StyleSheet.create({
-  baris: { flexDirection: 'row', alignItems: 'center', paddingVertical: jarak[3] },
+  // The texts keep at least half the row; a figure that no longer fits beside them (large text,
+  // a narrow phone) moves to its own line, at the right, instead of squeezing them mid-word.
+  baris: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', paddingVertical: jarak[3] },
   ubin: {
     width: 38,
     height: 38,
@@ -140,7 +142,7 @@ const gaya = StyleSheet.create({
     justifyContent: 'center',
     marginRight: jarak[3],
   },
-  tengah: { flex: 1, minWidth: 0 },
+  tengah: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: '50%' },
   sub: { marginTop: 2 },
-  kanan: { alignItems: 'flex-end', marginLeft: 10, maxWidth: '48%' },
+  kanan: { alignItems: 'flex-end', marginLeft: 'auto', paddingLeft: 10, maxWidth: '100%' },
 });

@@ -1,7 +1,15 @@
 // Everything the screens past the welcome screen draw with; the first screens' pieces come from
 // ../dasar and are passed on here, so a screen imports from one place.
 export * from '../dasar';
-export { DaftarKartu, InfoKecil, Kartu, KartuEmasPenuh, KartuEmasTepi, type PropsKartu } from './kartu';
+export {
+  DaftarKartu,
+  InfoKecil,
+  Kartu,
+  KartuEmasPenuh,
+  KartuEmasTepi,
+  SelDaftar,
+  type PropsKartu,
+} from './kartu';
 export { Isian, type PropsIsian } from './isian';
 export { GALAT_UMUM, pesanGalat, useMasihTampil, type Hasil } from './tertunda';
 export { tanpaCincinFokus } from './fokus';
@@ -39,9 +47,10 @@ export {
   type Perubahan,
   type TarikSegar,
 } from './bacaan';
-export { TampilHasil } from './muat';
+export { TampilHasil, type TidakAda } from './muat';
 export { LayarDorong, LayarTab, type BingkaiGulir, type Segar } from './layar';
 export { CegahTangkapan, useCegahTangkap } from './cegah_tangkap';
 export { DialogKeluar, teksKeluar } from './dialog_keluar';
 export { JudulLembar } from './judul_lembar';
 export { galatIsian, propsGalat, TeksGalatForm, type GalatIsian } from './galat';
+export { GulirFormulir, TombolUtama, gulirFormulir } from './formulir';

@@ -1,4 +1,4 @@
-import { Children, Fragment, type ReactNode } from 'react';
+import { Children, Fragment, memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { palet, teks, warna, warnaLain, tinggiBaris } from '../../core/tema';
@@ -118,6 +118,21 @@ export function DaftarKartu(props: { children?: ReactNode; style?: StyleProp<Vie
   );
 }
 
+/**
+ * One row of a `DaftarKartu` drawn as its own list item, for a virtualised list: the first and
+ * last rows carry the card's rounded ends, the others the side borders and the divider above them.
+ */
+function SelDaftarIsi(props: { awal: boolean; akhir: boolean; children: ReactNode }) {
+  return (
+    <View style={[gaya2.sel, props.awal && gaya2.selAwal, props.akhir && gaya2.selAkhir]}>
+      {!props.awal && <View style={gaya2.pembatas} />}
+      {props.children}
+    </View>
+  );
+}
+
+export const SelDaftar = memo(SelDaftarIsi);
+
 export function InfoKecil(props: {
   teks: string;
   ikon: Ikon;
@@ -147,6 +162,20 @@ const gaya2 = StyleSheet.create({
   emasPenuhBayang: { borderRadius: 20, boxShadow: `0px 12px 30px -14px ${warna(0x55d9ae4e)}` },
   emasPenuh: { borderRadius: 20, padding: 18, overflow: 'hidden' },
   pembatas: { height: 1, backgroundColor: palet.garis },
+  sel: {
+    backgroundColor: palet.permukaan,
+    borderColor: palet.garis,
+    borderLeftWidth: 1,
+    borderRightWidth: 1,
+    paddingHorizontal: 14,
+  },
+  selAwal: { borderTopWidth: 1, borderTopLeftRadius: 18, borderTopRightRadius: 18, paddingTop: 2 },
+  selAkhir: {
+    borderBottomWidth: 1,
+    borderBottomLeftRadius: 18,
+    borderBottomRightRadius: 18,
+    paddingBottom: 2,
+  },
   baris: { flexDirection: 'row', alignItems: 'flex-start' },
   isiInfo: { flex: 1, marginLeft: 10, lineHeight: tinggiBaris(18) },
 });

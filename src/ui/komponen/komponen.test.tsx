@@ -14,7 +14,9 @@ import {
   Isian,
   Kartu,
   KotakAngka,
+  layarBerganti,
   pesan,
+  pesanSekarang,
   PesanHost,
   Progres,
   Segmen,
@@ -231,6 +233,17 @@ describe('pesan', () => {
     expect(screen.getAllByTestId('pesan')).toHaveLength(1);
     await act(async () => sembunyikanPesan());
     expect(screen.queryByTestId('pesan')).toBeNull();
+  });
+
+  test.each([
+    ["a screen's own message", {}, null],
+    ['a finished action', { tetap: true }, 'Penarikan diajukan'],
+  ])('leaving the screen: %s leaves %p on screen', async (_n, opsi, sisa) => {
+    await render(<PesanHost />);
+    await act(async () => pesan('Penarikan diajukan', opsi));
+    await act(async () => layarBerganti());
+    expect(pesanSekarang()).toBe(sisa);
+    expect(screen.queryByTestId('pesan') !== null).toBe(sisa !== null);
   });
 });
 

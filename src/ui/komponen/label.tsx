@@ -11,7 +11,7 @@ import {
 
 import { jarak, palet, type JenisPil, warna, warnaLain, warnaPil } from '../../core/tema';
 import { useTransisi } from './animasi';
-import { TeksPas, gayaTeks, GambarIkon, GradienEmas } from '../dasar';
+import { gayaTeks, GambarIkon, GradienEmas, TeksPas } from '../dasar';
 
 export function Pil(props: { teks: string; jenis: JenisPil; style?: StyleProp<ViewStyle>; testID?: string }) {
   const w = warnaPil[props.jenis];

@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { palet } from '../../core/tema';
 import { BarAtas } from './kepala';
+import { GulirFormulir } from './formulir';
 
 const SISI = 20;
 
@@ -73,6 +74,8 @@ export function LayarDorong(props: {
   /** space under the body's content, over the bottom inset */
   jarakBawah?: number;
   idGulir?: string;
+  /** a form: the body stays clear of the keyboard and keeps its main button above it */
+  formulir?: boolean;
   children?: ReactNode;
   daftar?: (bingkai: BingkaiGulir) => ReactElement;
 }) {
@@ -87,6 +90,11 @@ export function LayarDorong(props: {
   };
   const badan = props.daftar ? (
     props.daftar(bingkai)
+  ) : props.formulir ? (
+    <GulirFormulir {...bingkai}>
+      {barIkutGulir && bar}
+      {props.children}
+    </GulirFormulir>
   ) : (
     <ScrollView {...bingkai}>
       {barIkutGulir && bar}

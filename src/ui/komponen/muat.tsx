@@ -3,16 +3,41 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { palet, teks, tinggiBaris } from '../../core/tema';
 import { GambarIkon, TombolGaris } from '../dasar';
+import { ApiException } from '../../core/api';
 import type { Bacaan } from './bacaan';
 import { pesanGalat, type Hasil } from './tertunda';
+
+/** What a screen shows when the record it was opened for does not exist (an old or typed address). */
+export interface TidakAda {
+  pesan: string;
+  /** the way out, to the home screen */
+  keBeranda: () => void;
+}
+
+function _tidakAda(galat: unknown): boolean {
+  return galat instanceof ApiException && galat.status === 404;
+}
 
 /**
  * The view of a read: a spinner until the first outcome, then the content, or an error view
  * with "Coba lagi". A reload leaves the outcome on display until it settles.
  */
-export function Muat<T>(props: { bacaan: Bacaan<T>; isi: (nilai: T) => ReactNode; testID?: string }) {
+export function Muat<T>(props: {
+  bacaan: Bacaan<T>;
+  isi: (nilai: T) => ReactNode;
+  tidakAda?: TidakAda;
+  testID?: string;
+}) {
   const { hasil, ulangi } = props.bacaan;
-  return <TampilHasil hasil={hasil} isi={props.isi} ulangi={ulangi} testID={props.testID} />;
+  return (
+    <TampilHasil
+      hasil={hasil}
+      isi={props.isi}
+      ulangi={ulangi}
+      tidakAda={props.tidakAda}
+      testID={props.testID}
+    />
+  );
 }
 
 /**
@@ -23,11 +48,31 @@ export function TampilHasil<T>(props: {
   hasil: Hasil<T>;
   isi: (nilai: T) => ReactNode;
   ulangi?: () => void;
+  /** given, a record that is not there gets its own view: trying again would not bring it */
+  tidakAda?: TidakAda;
   testID?: string;
 }) {
-  const { hasil, ulangi } = props;
+  const { hasil, ulangi, tidakAda } = props;
   const id = props.testID ?? 'muat';
   if (hasil.jenis === 'nilai') return <>{props.isi(hasil.nilai)}</>;
+  if (hasil.jenis === 'galat' && tidakAda && _tidakAda(hasil.galat)) {
+    return (
+      <View style={gaya.galat} testID={`${id}-tidak-ada`}>
+        <GambarIkon ikon={{ mi: 'search' }} ukuran={40} warna={palet.teksSamar} />
+        <Text style={[teks.catatan, gaya.pesan]} testID={`${id}-pesan`}>
+          {tidakAda.pesan}
+        </Text>
+        <TombolGaris
+          label="Ke Beranda"
+          ikon={{ mci: 'home' }}
+          ketuk={tidakAda.keBeranda}
+          tinggi={44}
+          style={gaya.ulangi}
+          testID={`${id}-beranda`}
+        />
+      </View>
+    );
+  }
   if (hasil.jenis === 'galat') {
     return (
       <View style={gaya.galat} testID={`${id}-galat`}>

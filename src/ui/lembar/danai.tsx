@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Uang } from '../../core/format';
-import { palet } from '../../core/tema';
+import { palet, tinggiBaris } from '../../core/tema';
 import { Keadaan } from '../../data/keadaan';
 import type { Pendanaan, Tagihan } from '../../data/model';
 import type { Sumber } from '../../data/sumber';
@@ -282,6 +282,6 @@ const gaya = StyleSheet.create({
   jarakKecil: { marginTop: 10 },
   chip: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 12, rowGap: 8 },
   centang: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16 },
-  teksCentang: { flex: 1, marginLeft: 10, lineHeight: 18 },
+  teksCentang: { flex: 1, marginLeft: 10, lineHeight: tinggiBaris(18) },
   tombol: { marginTop: 18 },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { konfigurasi } from '../../core/config';
 import { Uang } from '../../core/format';
-import { palet, warna } from '../../core/tema';
+import { palet, warna, tinggiBaris } from '../../core/tema';
 import type { Pendanaan, RekeningTujuan, Tagihan } from '../../data/model';
 import { BarisData, gayaTeks, GambarIkon, InfoKecil, TombolEmas } from '../komponen';
 import type { Aksi, Hasil } from '../komponen';
@@ -193,7 +193,7 @@ const gaya = StyleSheet.create({
   jarak: { marginTop: 14 },
   jarakKecil: { marginTop: 10 },
   tombol: { marginTop: 18 },
-  tengah: { textAlign: 'center', lineHeight: 21, marginTop: 14 },
+  tengah: { textAlign: 'center', lineHeight: tinggiBaris(21), marginTop: 14 },
   lingkaran: {
     alignSelf: 'center',
     width: 84,

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { gradienEmas, jarak, palet, teks } from '../../core/tema';
+import { gradienEmas, jarak, palet, teks, tinggiBaris } from '../../core/tema';
 import { Keadaan } from '../../data/keadaan';
 import { gayaTeks, GambarIkon, JudulLembar, rpUtuh, TeksGalatForm } from '../komponen';
 import { bukaLembar, useLembar, type IsiLembar } from '../dasar';
@@ -139,5 +139,5 @@ const gaya = StyleSheet.create({
   namaLangkah: { marginTop: 6 },
   isi: { marginTop: jarak[4], alignSelf: 'stretch' },
   galat: { marginTop: 10 },
-  redupTeks: { lineHeight: 18 },
+  redupTeks: { lineHeight: tinggiBaris(18) },
 });

@@ -75,7 +75,7 @@ export function LembarRekening({ tutup }: { tutup: () => void }) {
         const teks = pesanRekeningDisimpan(catatanDemo());
         segarkanSetelah('rekening');
         tutup();
-        pesan(teks);
+        pesan(teks, { tetap: true });
       },
       () => periksaRekening({ bank, nomor, atasNama, sandi }),
     );
@@ -148,7 +148,7 @@ export function LembarPin({ tutup }: { tutup: () => void }) {
         const teks = pesanPinDisimpan(catatanDemo());
         segarkanSetelah('rekening');
         tutup();
-        pesan(teks);
+        pesan(teks, { tetap: true });
       },
       () => periksaPin({ pin, ulang, sandi }),
     );

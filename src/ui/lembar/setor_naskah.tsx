@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { jarak, palet, warnaSurat } from '../../core/tema';
+import { jarak, palet, warnaSurat, tinggiBaris } from '../../core/tema';
 import { gayaTeks, GambarIkon } from '../komponen';
 
 // The pool agreement as the investor reads it before signing: the full text on the same light
@@ -64,8 +64,8 @@ export function Centang(props: {
 const gaya = StyleSheet.create({
   kotak: { height: TINGGI_NASKAH, backgroundColor: _kertas, borderRadius: 14, overflow: 'hidden' },
   isi: { padding: jarak[4] },
-  judul: { textAlign: 'center', letterSpacing: 0.6, lineHeight: 20, marginBottom: jarak[3] },
-  teks: { lineHeight: 19 },
+  judul: { textAlign: 'center', letterSpacing: 0.6, lineHeight: tinggiBaris(20), marginBottom: jarak[3] },
+  teks: { lineHeight: tinggiBaris(19) },
   centang: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 14, paddingVertical: jarak[1] },
-  teksCentang: { flex: 1, marginLeft: 10, lineHeight: 19 },
+  teksCentang: { flex: 1, marginLeft: 10, lineHeight: tinggiBaris(19) },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Tgl, Uang } from '../../core/format';
-import { palet, teks, warna } from '../../core/tema';
+import { palet, teks, warna, tinggiBaris } from '../../core/tema';
 import type { Tagihan } from '../../data/model';
 import { BarisData, type Data, TeksPas } from '../komponen';
 import { angkaTabular, gayaTeks, GambarIkon, pesan, useMasihTampil, TombolGaris } from '../komponen';
@@ -112,7 +112,7 @@ export function TampilTagihan(props: { tagihan: Tagihan; catatan: string; testID
 }
 
 const gaya = StyleSheet.create({
-  petunjuk: { lineHeight: 19, marginBottom: 10 },
+  petunjuk: { lineHeight: tinggiBaris(19), marginBottom: 10 },
   kotakKode: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -134,5 +134,5 @@ const gaya = StyleSheet.create({
     borderRadius: 12,
   },
   jarak: { marginTop: 14 },
-  catatan: { marginTop: 12, lineHeight: 17 },
+  catatan: { marginTop: 12, lineHeight: tinggiBaris(17) },
 });

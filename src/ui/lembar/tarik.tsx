@@ -92,7 +92,7 @@ export function LembarTarik({ tutup }: { tutup: () => void }) {
     raguNasib.lepas();
     segarkanSetelah('tarik');
     tutup();
-    pesan(teksPesan);
+    pesan(teksPesan, { tetap: true });
   };
 
   const _ajukan = (tersedia: number, pengaturan: PengaturanTarik) => {

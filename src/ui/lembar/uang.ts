@@ -36,7 +36,7 @@ export function ikutiNasib(nasib: Nasib, jedaMs: readonly number[] = JEDA_IKUTI_
           if (keadaan.tahap !== tahap || keadaan.sumber !== sumber) return;
           if (!ada) return langkah();
           keadaan.segarkan();
-          pesan(nasib.tercatat);
+          pesan(nasib.tercatat, { tetap: true });
         },
         () => langkah(),
       );
@@ -79,7 +79,7 @@ export function kerjaUang<T>(
     }
     if (!opsi.tampil()) {
       segarkanSetelah(opsi.ubah);
-      pesan(opsi.pesanTertutup(hasil));
+      pesan(opsi.pesanTertutup(hasil), { tetap: true });
     }
     return hasil;
   };

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ApiException } from '../../core/api';
 import { nada } from '../../core/tema';
+import { DataDemo } from '../../data/data_demo';
 import { Notifikasi } from '../../data/model';
 import { SumberDemo } from '../../data/sumber_demo';
 import { LayarNotifikasi, nadaNotifikasi } from './notifikasi';
@@ -77,4 +78,13 @@ test('a failure shows its message and "Coba lagi", which reads the list again', 
   expect(notifikasi).toHaveBeenCalledTimes(1);
   await fireEvent.press(screen.getByText('Coba lagi'));
   await waitFor(() => expect(notifikasi).toHaveBeenCalledTimes(2));
+});
+
+test('5 000 notifications mount only the rows near the screen, in order', async () => {
+  const contoh = new DataDemo().notifikasi[0];
+  const banyak = Array.from({ length: 5000 }, (_, i) => new Notifikasi({ ...contoh, judul: `Kabar ${i}` }));
+  notifikasi.mockResolvedValue(banyak);
+  await tampilkan();
+  expect(screen.getByTestId('notifikasi-0')).toHaveTextContent(/^Kabar 0/);
+  expect(screen.getAllByTestId(/^notifikasi-\d+$/).length).toBeLessThan(100);
 });

@@ -1,5 +1,6 @@
 // The investor's notifications, read-only. Opening the list never marks anything as read.
-import { StyleSheet, View } from 'react-native';
+import { memo, useCallback } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { Tgl } from '../../core/format';
 import { palet } from '../../core/tema';
@@ -7,10 +8,10 @@ import type { Notifikasi } from '../../data/model';
 import {
   LayarDorong,
   BarisRiwayat,
-  DaftarKartu,
   Kartu,
   Kosong,
-  Muat,
+  SelDaftar,
+  TampilHasil,
   ikonDari,
   useBacaan,
 } from '../komponen';
@@ -37,7 +38,7 @@ export function nadaNotifikasi(ikon: string): string {
   }
 }
 
-function BarisNotifikasi({ n, testID }: { n: Notifikasi; testID: string }) {
+const BarisNotifikasi = memo(function BarisNotifikasi({ n, testID }: { n: Notifikasi; testID: string }) {
   return (
     <BarisRiwayat
       ikon={ikonDari(n.ikon)}
@@ -48,36 +49,58 @@ function BarisNotifikasi({ n, testID }: { n: Notifikasi; testID: string }) {
       testID={testID}
     />
   );
-}
+});
 
-function IsiNotifikasi({ daftar }: { daftar: readonly Notifikasi[] }) {
-  if (daftar.length === 0) {
-    return (
-      <Kartu>
-        <Kosong teks="Belum ada notifikasi." ikon={{ mi: 'notifications-none' }} testID="notifikasi-kosong" />
-      </Kartu>
-    );
-  }
-  return (
-    <DaftarKartu testID="notifikasi-daftar">
-      {daftar.map((n, i) => (
-        <BarisNotifikasi key={i} n={n} testID={`notifikasi-${i}`} />
-      ))}
-    </DaftarKartu>
-  );
-}
+const _kunci = (_n: Notifikasi, i: number) => String(i);
 
 const _bacaNotifikasi = (s: Sumber) => s.notifikasi();
 
 /** Reads on every opening; a list from earlier shows at once meanwhile. */
 export function LayarNotifikasi() {
   const bacaan = useBacaan(['notifikasi'], _bacaNotifikasi, { segarSaatBuka: true });
+  const { hasil } = bacaan;
+  const daftar = hasil.jenis === 'nilai' ? hasil.nilai : _KOSONG;
+  // Rows of one card, virtualised: a long list mounts only what is near the screen.
+  const akhir = daftar.length - 1;
+  const baris = useCallback<ListRenderItem<Notifikasi>>(
+    ({ item, index }) => (
+      <SelDaftar awal={index === 0} akhir={index === akhir}>
+        <BarisNotifikasi n={item} testID={`notifikasi-${index}`} />
+      </SelDaftar>
+    ),
+    [akhir],
+  );
+  const kosong =
+    hasil.jenis === 'nilai' ? (
+      <Kartu>
+        <Kosong teks="Belum ada notifikasi." ikon={{ mi: 'notifications-none' }} testID="notifikasi-kosong" />
+      </Kartu>
+    ) : (
+      <TampilHasil hasil={hasil} isi={() => null} ulangi={bacaan.ulangi} testID="notifikasi-muat" />
+    );
   return (
-    <LayarDorong judul="Notifikasi" testID="layar-notifikasi" idBar="notifikasi-bar" jarakBawah={24}>
-      <Muat bacaan={bacaan} isi={(daftar) => <IsiNotifikasi daftar={daftar} />} testID="notifikasi-muat" />
-    </LayarDorong>
+    <LayarDorong
+      judul="Notifikasi"
+      testID="layar-notifikasi"
+      idBar="notifikasi-bar"
+      jarakBawah={24}
+      daftar={(bingkai) => (
+        <FlatList
+          {...bingkai}
+          data={daftar}
+          renderItem={baris}
+          keyExtractor={_kunci}
+          ListEmptyComponent={kosong}
+          initialNumToRender={12}
+          windowSize={7}
+          testID="notifikasi-daftar"
+        />
+      )}
+    />
   );
 }
+
+const _KOSONG: readonly Notifikasi[] = [];
 
 const gaya = StyleSheet.create({
   titik: { width: 9, height: 9, borderRadius: 4.5, backgroundColor: palet.emas, marginLeft: 10 },

@@ -2,7 +2,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { persen, Uang } from '../../core/format';
-import { jarak, palet, teks, warnaLain } from '../../core/tema';
+import { jarak, palet, teks, warnaLain, tinggiBaris } from '../../core/tema';
 import type { Pendanaan } from '../../data/model';
 import {
   BarisData,
@@ -182,7 +182,7 @@ export function TabJaminan({ p }: { p: Pendanaan }) {
 
 const gaya = StyleSheet.create({
   atas: { marginTop: 14 },
-  sub: { marginTop: jarak[1], lineHeight: 17 },
+  sub: { marginTop: jarak[1], lineHeight: tinggiBaris(17) },
   chip: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -194,7 +194,7 @@ const gaya = StyleSheet.create({
   total: { marginTop: 6, marginBottom: 10 },
   kepala: { flexDirection: 'row', alignItems: 'center', marginBottom: 2 },
   lentur: { flex: 1, marginRight: 10 },
-  ket: { marginTop: 6, lineHeight: 18 },
+  ket: { marginTop: 6, lineHeight: tinggiBaris(18) },
   kisi: { flexDirection: 'row', flexWrap: 'wrap', marginTop: jarak[3], marginHorizontal: -4 },
   sel: { width: '25%', padding: jarak[1] },
   ubin: {

@@ -262,22 +262,27 @@ test('a tenor of 0: 0 % a year, no schedule rows, no per-month simulation figure
   expect(screen.queryAllByTestId(/^detail-jadwal-\d+$/)).toHaveLength(0);
 });
 
-test('an unknown id shows the error view without a bar; "Coba lagi" asks again', async () => {
+test('an unknown id shows the not-found view with a way home; "Coba lagi" is for failed reads', async () => {
+  jest.spyOn(kunciNavigasi, 'isReady').mockReturnValue(true);
+  jest.spyOn(kunciNavigasi, 'getRootState').mockReturnValue({ routes: [{}, {}] } as never);
+  const dispatch = jest.spyOn(kunciNavigasi, 'dispatch').mockImplementation(() => undefined);
   await tampilkan('TIDAK-ADA');
   expect(teks('detail-muat-pesan')).toBe('Pendanaan tidak ditemukan.');
+  expect(screen.queryByTestId('detail-muat-ulangi')).toBeNull();
   expect(screen.queryByTestId('detail-bar')).toBeNull();
-  expect(screen.queryByTestId('detail-bar-atas')).toBeNull();
+  await fireEvent.press(screen.getByTestId('detail-muat-beranda'));
+  expect(dispatch).toHaveBeenCalledWith(StackActions.popToTop());
+});
 
+test('a failed read shows "Coba lagi", which asks again', async () => {
   baca.mockRejectedValueOnce(new TypeError('x is undefined'));
-  await fireEvent.press(screen.getByTestId('detail-muat-ulangi'));
-  await tunggu();
+  await tampilkan('L3');
   expect(teks('detail-muat-pesan')).toBe(GALAT_UMUM);
+  expect(screen.queryByTestId('detail-muat-beranda')).toBeNull();
 
-  baca.mockResolvedValueOnce(new DataDemo().pendanaan.get('L3'));
   await fireEvent.press(screen.getByTestId('detail-muat-ulangi'));
   await tunggu();
-  expect(baca).toHaveBeenCalledTimes(3);
-  expect(baca.mock.calls.every((c) => c[0] === 'TIDAK-ADA')).toBe(true);
+  expect(baca).toHaveBeenCalledTimes(2);
   expect(teks('detail-nama')).toBe('PT Cahaya Nusantara');
   expect(screen.getByTestId('detail-bar')).toBeTruthy();
 });

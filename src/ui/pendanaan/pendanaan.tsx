@@ -28,7 +28,7 @@ import {
   TeksPas,
 } from '../komponen';
 import * as lembar from '../lembar';
-import type { DaftarRute } from '../navigasi';
+import { keAwal, type DaftarRute } from '../navigasi';
 import { TabJaminan, TabKeuangan } from './angka';
 import { SIMULASI_AWAL, sisaKebutuhan } from './hitung';
 import { TabPerusahaan, TabRingkasan } from './ringkasan';
@@ -193,6 +193,8 @@ function IsiDetail(props: {
 }
 
 /** Route parameters arrive as `route.params`, so the stack can mount the screen directly. */
+const _TIDAK_ADA = { pesan: 'Pendanaan tidak ditemukan.', keBeranda: keAwal };
+
 export function LayarDetailPendanaan({ route }: { route: { params: DaftarRute['LayarDetailPendanaan'] } }) {
   const { id } = route.params;
   const tepi = useSafeAreaInsets();
@@ -205,6 +207,7 @@ export function LayarDetailPendanaan({ route }: { route: { params: DaftarRute['L
     <View style={[gaya.layar, { paddingTop: tepi.top }]} role="main" testID="layar-detail-pendanaan">
       <Muat
         bacaan={bacaan}
+        tidakAda={_TIDAK_ADA}
         testID="detail-muat"
         isi={(p) => (
           <IsiDetail

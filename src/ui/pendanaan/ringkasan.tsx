@@ -2,7 +2,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { persen, Uang } from '../../core/format';
-import { jarak, palet, warna } from '../../core/tema';
+import { jarak, palet, warna, tinggiBaris } from '../../core/tema';
 import type { Pendanaan } from '../../data/model';
 import { bukaProfilPT } from '../navigasi';
 import {
@@ -175,7 +175,7 @@ export function TabPerusahaan({ p }: { p: Pendanaan }) {
 }
 
 const gaya = StyleSheet.create({
-  paragraf: { lineHeight: 20 },
+  paragraf: { lineHeight: tinggiBaris(20) },
   kartu: { marginTop: 14 },
   kartuAtas: { marginTop: 14 },
   barisAtas: { flexDirection: 'row', alignItems: 'center' },
@@ -183,7 +183,7 @@ const gaya = StyleSheet.create({
   target: { marginTop: 6, marginBottom: jarak[3] },
   barisBawah: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
   kanan: { alignItems: 'flex-end' },
-  catatan: { marginTop: 10, lineHeight: 18 },
+  catatan: { marginTop: 10, lineHeight: tinggiBaris(18) },
   chip: { flexDirection: 'row', flexWrap: 'wrap', gap: jarak[2] },
   info: { marginTop: jarak[5] },
   judulKartu: { marginBottom: 14 },

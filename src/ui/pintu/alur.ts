@@ -100,6 +100,11 @@ export async function masukSandi(surel: string, sandi: string): Promise<void> {
   await _selesaiMasuk(token);
 }
 
+/** Whether the sign-in screen offers Google: only where Google sign-in exists. */
+export function googleTersedia(): boolean {
+  return MasukGoogle.instance.tersedia;
+}
+
 /** Google account; false when the user closed the account chooser. */
 export async function masukGoogle(): Promise<boolean> {
   const idToken = await MasukGoogle.instance.ambilIdToken();

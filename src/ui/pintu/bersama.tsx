@@ -1,10 +1,10 @@
 // Pieces the sign-in, registration and forgotten-password forms share.
 import { useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { jarak, palet, teks } from '../../core/tema';
-import { gayaTeks, TeksGalatForm } from '../komponen';
+import { gayaTeks, GulirFormulir, TeksGalatForm } from '../komponen';
 import { Isian, type PropsIsian } from '../komponen';
 import { KepalaFoto } from './kepala_foto';
 
@@ -71,16 +71,15 @@ export function TautanBawah(props: { teks: string; tautan: string; ketuk: () => 
 export function LayarPintu(props: { tinggiFoto: number; testID: string; children: ReactNode }) {
   const tepi = useSafeAreaInsets();
   return (
-    <ScrollView
+    <GulirFormulir
       style={gaya.layar}
       contentContainerStyle={{ paddingBottom: tepi.bottom + 28 }}
-      keyboardShouldPersistTaps="handled"
       role="main"
       testID={props.testID}
     >
       <KepalaFoto tinggi={props.tinggiFoto} />
       {props.children}
-    </ScrollView>
+    </GulirFormulir>
   );
 }
 

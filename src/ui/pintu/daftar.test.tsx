@@ -6,6 +6,7 @@ import { PESAN_SANDI_BEDA } from './alur';
 import { Bingkai } from '../uji';
 import { gagal, pasangDunia, sukses, tokenTersimpan, type Dunia } from '../uji';
 import { LayarDaftar, PESAN_BELUM_SETUJU } from './daftar';
+import { JEDA_KIRIM_ULANG_MS } from './kirim_ulang';
 
 // Pictures play no part in these rules.
 jest.mock('../gambar', () => ({ gambar: () => null, LATAR_SAPAAN: '', LOGO_EMAS: '' }));
@@ -110,6 +111,47 @@ test.each([
   expect(screen.getByTestId('daftar-rencana').props.value).toBe(tampil);
 });
 
+/** Moves the clock the resend cool-down reads and waits for the button to follow it. */
+const _jamNyata = Date.now.bind(Date);
+let _maju = 0;
+async function majuJam(ms: number): Promise<void> {
+  _maju += ms;
+  jest.spyOn(Date, 'now').mockImplementation(() => _jamNyata() + _maju);
+}
+
+async function lewatiJeda(): Promise<void> {
+  await majuJam(JEDA_KIRIM_ULANG_MS);
+  await waitFor(() => expect(screen.getByTestId('daftar-kirim-ulang')).not.toBeDisabled());
+}
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  _maju = 0;
+});
+
+test('"Kirim ulang kode" waits 60 s after each code sent, with the seconds left on it', async () => {
+  d.jawab(() => sukses({}));
+  await isi({ email: 'budi@contoh.id', sandi: 'a', ulang: 'a', setuju: true });
+  await screen.findByTestId('daftar-tahap-kode');
+  const tombol = () => screen.getByTestId('daftar-kirim-ulang');
+  expect(tombol()).toBeDisabled();
+  expect(tombol()).toHaveTextContent('Kirim ulang kode (60 detik)');
+  await fireEvent.press(tombol());
+  expect(d.permintaan.filter((p) => p.jalur === '/investor-daftar/kirim-ulang')).toHaveLength(0);
+
+  await majuJam(45_500);
+  await waitFor(() => expect(tombol()).toHaveTextContent('Kirim ulang kode (15 detik)'));
+  expect(tombol()).toBeDisabled();
+
+  await lewatiJeda();
+  expect(tombol()).toHaveTextContent(/^Kirim ulang kode$/);
+  await fireEvent.press(tombol());
+  await waitFor(() => expect(pesanSekarang()).toBe('Kode baru sudah dikirim ke email Anda.'));
+  // a new code starts a new wait
+  expect(tombol()).toBeDisabled();
+  expect(d.permintaan.filter((p) => p.jalur === '/investor-daftar/kirim-ulang')).toHaveLength(1);
+});
+
 test('the code step: a wrong code keeps the step, a resend reports by snack bar, a good code ends on the dialog', async () => {
   d.jawab((p) => {
     if (p.jalur === '/investor-daftar/verifikasi') {
@@ -127,6 +169,7 @@ test('the code step: a wrong code keeps the step, a resend reports by snack bar,
   expect(await screen.findByTestId('daftar-galat')).toHaveTextContent('Kode salah.');
   expect(screen.getByTestId('daftar-tahap-kode')).toBeTruthy();
 
+  await lewatiJeda();
   await fireEvent.press(screen.getByTestId('daftar-kirim-ulang'));
   await waitFor(() => expect(pesanSekarang()).toBe('Tunggu sebentar.'));
   expect(d.permintaan.at(-1)?.badan).toEqual({ email: 'budi@contoh.id' });

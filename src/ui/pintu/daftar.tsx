@@ -16,6 +16,7 @@ import {
   propsGalat,
   Tirai,
   TombolEmas,
+  TombolUtama,
   tanpaCincinFokus,
   useAksi,
   useSuntingNominal,
@@ -33,6 +34,7 @@ import {
 } from './bersama';
 import { Centang } from './centang';
 import { TautanDokumen } from './tautan_dokumen';
+import { TombolKirimUlang, useJedaKirim } from './kirim_ulang';
 
 export const PESAN_BELUM_SETUJU = 'Centang persetujuan Syarat & Ketentuan dan Kebijakan Privasi dulu.';
 
@@ -56,6 +58,8 @@ export function LayarDaftar() {
   const [tahapKode, setTahapKode] = useState(false);
   const [dialog, setDialog] = useState(false);
   const { sibuk: memuat, galat, setGalat, tampil, sedangJalan: sibuk, jalankan } = useAksi();
+  const jeda = useJedaKirim();
+  const [mengirim, setMengirim] = useState(false);
 
   const _kirim = () => {
     if (sibuk()) return;
@@ -77,7 +81,9 @@ export function LayarDaftar() {
         sandi,
         sandi_confirmation: ulangSandi,
       });
-      if (tampil()) setTahapKode(true);
+      if (!tampil()) return;
+      setTahapKode(true);
+      jeda.mulai();
     });
   };
 
@@ -88,11 +94,16 @@ export function LayarDaftar() {
     });
 
   const _kirimUlang = async () => {
+    setMengirim(true);
     try {
       await Api.instance.post('/investor-daftar/kirim-ulang', { email: email.trim() });
+      if (!tampil()) return;
+      jeda.mulai();
       pesan('Kode baru sudah dikirim ke email Anda.');
     } catch (e) {
-      pesan(pesanGalat(e));
+      if (tampil()) pesan(pesanGalat(e));
+    } finally {
+      if (tampil()) setMengirim(false);
     }
   };
 
@@ -189,7 +200,9 @@ export function LayarDaftar() {
           </View>
 
           {teksGalat}
-          <TombolEmas label="Daftar Sekarang" ketuk={_kirim} sibuk={memuat} testID="daftar-kirim" />
+          <TombolUtama>
+            <TombolEmas label="Daftar Sekarang" ketuk={_kirim} sibuk={memuat} testID="daftar-kirim" />
+          </TombolUtama>
 
           <TautanBawah
             teks="Sudah punya akun?"
@@ -223,16 +236,15 @@ export function LayarDaftar() {
             testID="daftar-kode"
           />
           {teksGalat}
-          <TombolEmas label="Verifikasi" ketuk={_verifikasi} sibuk={memuat} testID="daftar-verifikasi" />
-          <Pressable
-            style={gaya.ulang}
-            onPress={() => void _kirimUlang()}
-            accessibilityRole="button"
-            accessibilityLabel="Kirim ulang kode"
+          <TombolUtama>
+            <TombolEmas label="Verifikasi" ketuk={_verifikasi} sibuk={memuat} testID="daftar-verifikasi" />
+          </TombolUtama>
+          <TombolKirimUlang
+            sisa={jeda.sisa}
+            sibuk={mengirim}
+            ketuk={() => void _kirimUlang()}
             testID="daftar-kirim-ulang"
-          >
-            <Text style={gayaTeks(13.5, 700, palet.emas)}>Kirim ulang kode</Text>
-          </Pressable>
+          />
           <InfoKecil
             ikon={{ mi: 'info-outline' }}
             teks="Setelah email terverifikasi, tim Zentaruva memeriksa data Anda. Sesudah disetujui, Anda memilih paket lalu bisa mulai mendanai."
@@ -294,7 +306,6 @@ const gaya = StyleSheet.create({
     paddingVertical: 14,
     marginBottom: 18,
   },
-  ulang: { alignSelf: 'center', paddingVertical: 16, paddingHorizontal: 8 },
   tirai: {
     flex: 1,
     backgroundColor: 'rgba(0,0,0,0.6)',

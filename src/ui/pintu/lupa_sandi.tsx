@@ -1,20 +1,12 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Api } from '../../core/api';
-import { palet, teks, tinggiBaris } from '../../core/tema';
-import {
-  bukaLembar,
-  galatIsian,
-  gayaTeks,
-  Isian,
-  JudulLembar,
-  pesan,
-  TombolEmas,
-  useAksi,
-} from '../komponen';
+import { teks, tinggiBaris } from '../../core/tema';
+import { bukaLembar, galatIsian, Isian, JudulLembar, pesan, TombolEmas, useAksi } from '../komponen';
 import { PESAN_SANDI_BEDA } from './alur';
 import { BarisGalat, IsianSandi, IsianSurel, useSandiTerlihat } from './bersama';
+import { TombolKirimUlang, useJedaKirim } from './kirim_ulang';
 
 export const PESAN_SANDI_DIGANTI = 'Kata sandi sudah diganti. Silakan masuk dengan kata sandi baru.';
 
@@ -39,11 +31,14 @@ export function LembarLupaSandi({ surelAwal, tutup }: { surelAwal: string; tutup
   // else the code, on the second
   const gSandi = galat === PESAN_SANDI_BEDA ? g : null;
   const gKode = gSandi ? null : g;
+  const jeda = useJedaKirim();
 
   const _kirimKode = () =>
     void jalankan(async () => {
       await Api.instance.post('/auth/lupa-sandi', { email: surel.trim() });
-      if (tampil()) setTahapKode(true);
+      if (!tampil()) return;
+      setTahapKode(true);
+      jeda.mulai();
     });
 
   const _aturSandi = () => {
@@ -62,7 +57,7 @@ export function LembarLupaSandi({ surelAwal, tutup }: { surelAwal: string; tutup
       if (!tampil()) return;
       tutup();
       // Shown on the screen below, once the sheet (and its own snack-bar host) is gone.
-      pesan(PESAN_SANDI_DIGANTI);
+      pesan(PESAN_SANDI_DIGANTI, { tetap: true });
     });
   };
 
@@ -132,17 +127,7 @@ export function LembarLupaSandi({ surelAwal, tutup }: { surelAwal: string; tutup
       </View>
 
       {tahapKode && (
-        <Pressable
-          style={gaya.ulang}
-          onPress={memuat ? undefined : _kirimKode}
-          disabled={memuat}
-          accessibilityRole="button"
-          accessibilityLabel="Kirim ulang kode"
-          accessibilityState={{ disabled: memuat }}
-          testID="lupa-kirim-ulang"
-        >
-          <Text style={gayaTeks(13.5, 700, memuat ? palet.teksSamar : palet.emas)}>Kirim ulang kode</Text>
-        </Pressable>
+        <TombolKirimUlang sisa={jeda.sisa} sibuk={memuat} ketuk={_kirimKode} testID="lupa-kirim-ulang" />
       )}
     </View>
   );
@@ -154,5 +139,4 @@ const gaya = StyleSheet.create({
   jarak: { height: 14 },
   galat: { marginTop: 14 },
   tombol: { marginTop: 18 },
-  ulang: { alignSelf: 'center', paddingVertical: 14, paddingHorizontal: 8 },
 });

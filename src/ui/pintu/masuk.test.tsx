@@ -1,5 +1,6 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
+import { MasukGoogle } from '../../core/masuk_google';
 import { Sesi } from '../../core/sesi';
 import { Keadaan } from '../../data/keadaan';
 import { GALAT_UMUM as PESAN_UMUM } from '../komponen';
@@ -176,4 +177,34 @@ test('"Ingat saya" is a check box that tells a screen reader whether it is ticke
   expect(kotak()).toBeChecked();
   await fireEvent.press(kotak());
   expect(kotak()).not.toBeChecked();
+});
+
+test('while a sign-in runs, "Coba Mode Demo" is disabled; usable again once it has failed', async () => {
+  let jawab: (j: ReturnType<typeof gagal>) => void = () => undefined;
+  d.jawab(() => new Promise((selesai) => (jawab = selesai)));
+  await isi('budi@contoh.id', 'rahasia1');
+  await waitFor(() => expect(d.permintaan).toHaveLength(1));
+  expect(screen.getByTestId('masuk-demo')).toBeDisabled();
+  await fireEvent.press(screen.getByTestId('masuk-demo'));
+  expect(Keadaan.instance.tahap).toBe('sapaan');
+  jawab(gagal(401, 'Email atau kata sandi salah.'));
+  await waitFor(() => expect(screen.getByTestId('masuk-demo')).not.toBeDisabled());
+});
+
+test.each([
+  ['a platform without Google sign-in (the browser)', false, 'klien-uji', false],
+  ['a build without the OAuth client id', true, '', false],
+  ['Android with its client id', true, 'klien-uji', true],
+])('on %s the Google button is shown: %s', async (_n, tersedia, idKlien, tampil) => {
+  d.google.tersedia = tersedia;
+  MasukGoogle.pasang(new MasukGoogle({ layanan: d.google, idKlien }));
+  await render(
+    <Bingkai>
+      <LayarMasuk />
+    </Bingkai>,
+  );
+  expect(screen.queryByTestId('masuk-google') !== null).toBe(tampil);
+  expect(screen.getByTestId('masuk-demo')).toBeOnTheScreen();
+  // a full-screen form: it stays clear of the keyboard, which no longer resizes the window
+  expect(within(screen.getByTestId('layar-masuk-keyboard')).getByTestId('masuk-tombol')).toBeTruthy();
 });

@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { palet } from '../../core/tema';
 import { Keadaan } from '../../data/keadaan';
-import { galatIsian, gayaTeks, TombolEmas, TombolGaris, useAksi } from '../komponen';
+import { galatIsian, gayaTeks, TombolEmas, TombolGaris, TombolUtama, useAksi } from '../komponen';
 import { ganti } from '../navigasi';
-import { masukGoogle, masukSandi, PESAN_ISI_DULU } from './alur';
+import { googleTersedia, masukGoogle, masukSandi, PESAN_ISI_DULU } from './alur';
 import {
   BarisGalat,
   IsianSandi,
@@ -86,14 +86,20 @@ export function LayarMasuk() {
 
         <BarisGalat galat={galat} style={gaya.galat} testID="masuk-galat" />
 
-        <TombolEmas label="Masuk" ketuk={_masuk} sibuk={memuat} testID="masuk-tombol" />
-        <View style={gaya.jarak} />
-        <TombolGaris
-          label="Lanjut dengan Google"
-          ikon={{ mci: 'google' }}
-          ketuk={memuat ? undefined : _masukGoogle}
-          testID="masuk-google"
-        />
+        <TombolUtama>
+          <TombolEmas label="Masuk" ketuk={_masuk} sibuk={memuat} testID="masuk-tombol" />
+        </TombolUtama>
+        {googleTersedia() && (
+          <>
+            <View style={gaya.jarak} />
+            <TombolGaris
+              label="Lanjut dengan Google"
+              ikon={{ mci: 'google' }}
+              ketuk={memuat ? undefined : _masukGoogle}
+              testID="masuk-google"
+            />
+          </>
+        )}
 
         <View style={gaya.pemisah}>
           <View style={gaya.garis} />
@@ -104,7 +110,8 @@ export function LayarMasuk() {
         <TombolGaris
           label="Coba Mode Demo"
           ikon={{ mi: 'visibility' }}
-          ketuk={() => Keadaan.instance.masukDemo()}
+          // not while a sign-in runs: its answer would land in the demo
+          ketuk={memuat ? undefined : () => Keadaan.instance.masukDemo()}
           testID="masuk-demo"
         />
 
@@ -122,8 +129,12 @@ export function LayarMasuk() {
 const gaya = StyleSheet.create({
   isi: { paddingHorizontal: 22, paddingTop: 6 },
   jarak: { height: 14 },
+  // Two controls that keep a gap, and wrap onto two lines where large text leaves no room.
   barisIngat: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: 10,
+    columnGap: 16,
     alignItems: 'center',
     justifyContent: 'space-between',
     marginTop: 14,

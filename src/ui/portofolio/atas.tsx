@@ -2,7 +2,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Tgl, Uang } from '../../core/format';
-import { jarak, palet, warna } from '../../core/tema';
+import { jarak, palet, warna, tinggiBaris } from '../../core/tema';
 import type { SetoranModal } from '../../data/model';
 import { rpSamar } from '../beranda';
 import {
@@ -295,6 +295,6 @@ const gaya = StyleSheet.create({
     marginRight: 10,
   },
   atas12: { marginTop: jarak[3] },
-  baca: { lineHeight: 18 },
+  baca: { lineHeight: tinggiBaris(18) },
   judulLembar: { marginTop: 6, marginBottom: 14 },
 });

@@ -1,6 +1,6 @@
 import { NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { LEBAR_KONTEN_MAKS, palet, temaInvestor } from '../../core/tema';
@@ -8,7 +8,14 @@ import { GerbangBertab } from './tab';
 import { PenjagaGalat } from './penjaga_galat';
 import { TiraiPrivasi } from './tirai_privasi';
 import { BingkaiAman, useIkutiSambungan } from './sambungan';
-import { muatIkonLain, pasangPapanKetik, PesanHost, useAdaLembar, useGerakDikurangi } from '../dasar';
+import {
+  layarBerganti,
+  muatIkonLain,
+  pasangPapanKetik,
+  PesanHost,
+  useAdaLembar,
+  useGerakDikurangi,
+} from '../dasar';
 import { bukaTertunda, kunciNavigasi, siapkanRiwayatWeb, tautan, type DaftarRute } from '../navigasi';
 import { malas } from './malas';
 import { lanjutTiba, muatLanjut, muatLayarLanjut } from './muat_lanjut';
@@ -65,6 +72,8 @@ function IsiAplikasi() {
   useState(siapkanRiwayatWeb);
   useIkutiSambungan();
   const kurangiGerak = useGerakDikurangi();
+  // The route on top, so a screen's snack bar ends when it is left.
+  const layarAtas = useRef<string | undefined>(undefined);
   useEffect(() => {
     pasangPapanKetik();
     if (Platform.OS === 'web' && typeof document !== 'undefined') {
@@ -79,7 +88,15 @@ function IsiAplikasi() {
         <NavigationContainer
           ref={kunciNavigasi}
           linking={tautan}
-          onReady={bukaTertunda}
+          onReady={() => {
+            layarAtas.current = kunciNavigasi.getCurrentRoute()?.key;
+            bukaTertunda();
+          }}
+          onStateChange={() => {
+            const kunci = kunciNavigasi.getCurrentRoute()?.key;
+            if (kunci !== layarAtas.current) layarBerganti();
+            layarAtas.current = kunci;
+          }}
           theme={temaNavigasi}
           documentTitle={{ formatter: () => JUDUL_APLIKASI }}
         >

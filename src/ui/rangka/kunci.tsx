@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BATAS_GAGAL } from '../../core/kunci_aplikasi';
-import { palet } from '../../core/tema';
+import { palet, tinggiBaris } from '../../core/tema';
 import { useKunciAplikasi } from '../dengar_kunci';
 import { DialogKeluar, gayaTeks, TombolEmas, TombolGaris } from '../komponen';
 import { Merek } from './merek';
@@ -54,7 +54,7 @@ export function LayarKunci() {
 const gaya = StyleSheet.create({
   layar: { flex: 1, backgroundColor: palet.latar, paddingHorizontal: 24 },
   judul: { textAlign: 'center', marginTop: 28 },
-  keterangan: { textAlign: 'center', marginTop: 8, lineHeight: 19 },
+  keterangan: { textAlign: 'center', marginTop: 8, lineHeight: tinggiBaris(19) },
   ruang: { flexGrow: 1, minHeight: 32 },
   jarak: { height: 12 },
 });

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { bulat } from '../../core/format';
-import { jarak, palet } from '../../core/tema';
+import { jarak, palet, tinggiBaris } from '../../core/tema';
 import {
   Kartu,
   KotakAngka,
@@ -118,6 +118,6 @@ const gaya = StyleSheet.create({
   baris: { flexDirection: 'row', alignItems: 'center', marginBottom: jarak[3] },
   lentur: { flex: 1, marginRight: 10 },
   progres: { height: 8 },
-  catatan: { marginTop: jarak[3], lineHeight: 18 },
+  catatan: { marginTop: jarak[3], lineHeight: tinggiBaris(18) },
   judul: { marginTop: 22, marginBottom: 10 },
 });

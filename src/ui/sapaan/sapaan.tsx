@@ -1,7 +1,7 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { palet, teks, warna, warnaLain } from '../../core/tema';
+import { palet, teks, warna, warnaLain, tinggiBaris } from '../../core/tema';
 import { Keadaan } from '../../data/keadaan';
 import { gambar, LATAR_SAPAAN, LOGO_EMAS } from '../gambar';
 import { gayaTeks, GradienTegak, TeksEmas, TombolEmas, TombolGaris } from '../dasar';
@@ -58,7 +58,13 @@ export function LayarSapaan({ sentuhDemo }: { sentuhDemo?: () => void }) {
         <View style={gaya.ruang} />
 
         <Text style={gaya.judul}>Pendanaan Nyata untuk</Text>
-        <TeksEmas gaya={gayaTeks(28, 800)}>{'Pertumbuhan\nDunia Kerja'}</TeksEmas>
+        {/* A line each, shrunk to fit: large text would otherwise split "Pertumbuhan" mid-word. */}
+        <TeksEmas gaya={gayaTeks(28, 800)} pas={0.6}>
+          Pertumbuhan
+        </TeksEmas>
+        <TeksEmas gaya={gayaTeks(28, 800)} pas={0.6}>
+          Dunia Kerja
+        </TeksEmas>
 
         <View style={gaya.fitur}>
           {FITUR.map((f) => (
@@ -102,9 +108,14 @@ const gaya = StyleSheet.create({
   isi: { flexGrow: 1, paddingHorizontal: 24 },
   merek: { alignItems: 'center' },
   logo: { height: 80, width: 80, marginBottom: 10 },
-  tagline: { ...gayaTeks(14, 500, palet.teks), textAlign: 'center', marginTop: 10, lineHeight: 20 },
+  tagline: {
+    ...gayaTeks(14, 500, palet.teks),
+    textAlign: 'center',
+    marginTop: 10,
+    lineHeight: tinggiBaris(20),
+  },
   ruang: { flexGrow: 1, minHeight: 32 },
-  judul: { ...gayaTeks(28, 800), lineHeight: 36 },
+  judul: { ...gayaTeks(28, 800), lineHeight: tinggiBaris(36) },
   fitur: { marginTop: 22, marginBottom: 26, gap: 14 },
   barisFitur: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   lencana: {

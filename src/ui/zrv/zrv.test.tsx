@@ -132,3 +132,21 @@ test('a failure shows "Coba lagi", which asks again', async () => {
   expect(zrv).toHaveBeenCalledTimes(2);
   expect(teks('zrv-saldo')).toBe('1.250 ZRV');
 });
+
+test('a history of 5 000 entries mounts only the rows near the screen, newest first', async () => {
+  const riwayat = Array.from(
+    { length: 5000 },
+    (_, i) =>
+      new ZrvMutasi({
+        masuk: true,
+        tanggal: new Date(2026, 7, 1),
+        jumlah: i + 1,
+        alasan: 'Bonus',
+        saldoSesudah: null,
+      }),
+  );
+  zrv.mockResolvedValue(new Zrv({ ...Zrv.kosong, aktif: true, saldo: 1, totalDiperoleh: 1, riwayat }));
+  await tampilkan(<LayarZrv />);
+  expect(teks('zrv-mutasi-0-jumlah')).toBe('+1 ZRV');
+  expect(screen.getAllByTestId(/^zrv-mutasi-\d+$/).length).toBeLessThan(100);
+});

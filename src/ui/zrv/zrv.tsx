@@ -1,20 +1,21 @@
 // The loyalty coin: a card on the home screen and the full balance screen it opens.
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { Tgl, Uang } from '../../core/format';
-import { jarak, palet } from '../../core/tema';
+import { jarak, palet, tinggiBaris } from '../../core/tema';
 import type { Zrv, ZrvMutasi } from '../../data/model';
 import { gambar, ZRV } from '../gambar';
 import {
   LayarDorong,
   BarisData,
-  DaftarKartu,
   GambarIkon,
   Kartu,
   KartuEmasTepi,
   Kosong,
-  Muat,
   Pil,
+  SelDaftar,
+  TampilHasil,
   angkaTabular,
   gayaTeks,
   useBacaan,
@@ -84,7 +85,7 @@ export function KartuZrv() {
   );
 }
 
-function BarisMutasi({ m, testID }: { m: ZrvMutasi; testID: string }) {
+const BarisMutasi = memo(function BarisMutasi({ m, testID }: { m: ZrvMutasi; testID: string }) {
   return (
     <View style={gaya.mutasi} testID={testID}>
       <GambarIkon
@@ -112,9 +113,10 @@ function BarisMutasi({ m, testID }: { m: ZrvMutasi; testID: string }) {
       </View>
     </View>
   );
-}
+});
 
-function IsiZrv({ zrv }: { zrv: Zrv }) {
+/** The balance card and figures above the history. */
+function KepalaZrv({ zrv }: { zrv: Zrv }) {
   const koin = gambar(ZRV);
   return (
     <>
@@ -138,29 +140,64 @@ function IsiZrv({ zrv }: { zrv: Zrv }) {
         />
       </View>
       <Text style={[gaya.keterangan, gaya.atas20, gaya.bawah10]}>RIWAYAT ZRV</Text>
-      {zrv.riwayat.length === 0 ? (
-        <Kartu>
-          <Kosong teks="Belum ada riwayat ZRV." ikon={{ mi: 'inbox' }} testID="zrv-kosong" />
-        </Kartu>
-      ) : (
-        <DaftarKartu testID="zrv-riwayat">
-          {zrv.riwayat.map((m, i) => (
-            <BarisMutasi key={i} m={m} testID={`zrv-mutasi-${i}`} />
-          ))}
-        </DaftarKartu>
-      )}
-      <Text style={[gayaTeks(11.5, 400, palet.teksRedup), gaya.atas14, gaya.baris18]}>{CATATAN}</Text>
     </>
   );
 }
 
-/** The coin balance screen; a balance read earlier shows at once and is read again. */
+const _kunci = (_m: ZrvMutasi, i: number) => String(i);
+const _KOSONG: readonly ZrvMutasi[] = [];
+
+/**
+ * The coin balance screen; a balance read earlier shows at once and is read again. The history is
+ * a virtualised list of one card's rows, so a long one mounts only what is near the screen.
+ */
 export function LayarZrv() {
   const bacaan = useBacaan(['zrv'], _bacaZrv, { segarSaatBuka: true });
+  const { hasil } = bacaan;
+  const zrv = hasil.jenis === 'nilai' ? hasil.nilai : null;
+  const riwayat = zrv?.riwayat ?? _KOSONG;
+  const akhir = riwayat.length - 1;
+  const baris = useCallback<ListRenderItem<ZrvMutasi>>(
+    ({ item, index }) => (
+      <SelDaftar awal={index === 0} akhir={index === akhir}>
+        <BarisMutasi m={item} testID={`zrv-mutasi-${index}`} />
+      </SelDaftar>
+    ),
+    [akhir],
+  );
   return (
-    <LayarDorong judul="Zentaruva Coin" testID="layar-zrv" idBar="zrv-bar" jarakBawah={24}>
-      <Muat bacaan={bacaan} isi={(zrv) => <IsiZrv zrv={zrv} />} testID="zrv-muat" />
-    </LayarDorong>
+    <LayarDorong
+      judul="Zentaruva Coin"
+      testID="layar-zrv"
+      idBar="zrv-bar"
+      jarakBawah={24}
+      daftar={(bingkai) => (
+        <FlatList
+          {...bingkai}
+          data={riwayat}
+          renderItem={baris}
+          keyExtractor={_kunci}
+          ListHeaderComponent={zrv ? <KepalaZrv zrv={zrv} /> : null}
+          ListEmptyComponent={
+            zrv ? (
+              <Kartu>
+                <Kosong teks="Belum ada riwayat ZRV." ikon={{ mi: 'inbox' }} testID="zrv-kosong" />
+              </Kartu>
+            ) : (
+              <TampilHasil hasil={hasil} isi={() => null} ulangi={bacaan.ulangi} testID="zrv-muat" />
+            )
+          }
+          ListFooterComponent={
+            zrv ? (
+              <Text style={[gayaTeks(11.5, 400, palet.teksRedup), gaya.atas14, gaya.baris18]}>{CATATAN}</Text>
+            ) : null
+          }
+          initialNumToRender={12}
+          windowSize={7}
+          testID="zrv-riwayat"
+        />
+      )}
+    />
   );
 }
 
@@ -180,7 +217,7 @@ const gaya = StyleSheet.create({
   atas14: { marginTop: 14 },
   atas20: { marginTop: jarak[5] },
   bawah10: { marginBottom: 10 },
-  baris18: { lineHeight: 18 },
+  baris18: { lineHeight: tinggiBaris(18) },
   mutasi: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   kanan: { alignItems: 'flex-end', marginLeft: 10 },
 });
