@@ -81,8 +81,10 @@ export function Gerbang() {
       if (tahap === dulu.tahap) return;
       // Closed before the new child fades in.
       tutupSemuaRute();
-      // Said once, on the welcome screen: the investor did not sign out.
-      if (tahap === 'sapaan' && Keadaan.instance.ambilSesiBerakhir()) pesan(PESAN_SESI_BERAKHIR);
+      // Said once, on the welcome screen: the investor did not sign out. It outlives the route reset
+      // that follows the stage change.
+      if (tahap === 'sapaan' && Keadaan.instance.ambilSesiBerakhir())
+        pesan(PESAN_SESI_BERAKHIR, { tetap: true });
       const baru = { tahap, kunci: dulu.kunci + 1 };
       tahapRef.current = baru;
       // The home's reads begin now rather than when the frame it sits in has rendered.
