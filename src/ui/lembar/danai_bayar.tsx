@@ -162,6 +162,7 @@ export function LangkahHasil(props: {
       <View>
         <TampilTagihan
           tagihan={tagihan}
+          diminta={nominal}
           catatan={`Begitu uang diterima Payment Hub, pendanaan tercatat otomatis dan muncul di Portofolio sebagai ${_menungguCair}.${catatanDemo()}`}
           testID="danai-tagihan"
         />

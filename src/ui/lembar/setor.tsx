@@ -157,6 +157,7 @@ export function LembarSetor({ tutup }: { tutup: () => void }) {
         {k.tagihan && (
           <TampilTagihan
             tagihan={k.tagihan}
+            diminta={k.nominal}
             catatan={CATATAN_TAGIHAN_SETOR + catatanDemo()}
             testID="setor-tagihan"
           />
