@@ -3,6 +3,7 @@
 export * from '../dasar';
 export { DaftarKartu, InfoKecil, Kartu, KartuEmasPenuh, KartuEmasTepi, type PropsKartu } from './kartu';
 export { Isian, type PropsIsian } from './isian';
+export { Masukan, type PropsMasukan } from './masukan_rahasia';
 export { GALAT_UMUM, pesanGalat, useMasihTampil, type Hasil } from './tertunda';
 export { tanpaCincinFokus } from './fokus';
 export { useAksi, type Aksi } from './aksi';
