@@ -161,6 +161,7 @@ export function LangkahHasil(props: {
   const jumlah = Uang.rp(nominal);
 
   if (metode === 'manual') {
+    const adaRekening = props.rekening.jenis === 'nilai' && props.rekening.nilai.length > 0;
     return (
       <View testID="danai-manual">
         <TeksRedup
@@ -176,8 +177,9 @@ export function LangkahHasil(props: {
           style={gaya.jarakKecil}
           testID="danai-info"
         />
+        {/* Only with an account to pay into is there a transfer to confirm. */}
         <TombolEmas
-          label="Saya Sudah Transfer"
+          label={adaRekening ? 'Saya Sudah Transfer' : 'Tutup'}
           ketuk={props.selesai}
           style={gaya.tombol}
           testID="danai-selesai"
