@@ -218,7 +218,14 @@ const KINI = new Date(2026, 8, 25, 9, 0);
 
 describe('TampilTagihan', () => {
   test('a code bill: instruction, grouped code copied as received, every row in order', async () => {
-    await dalamLembar(() => <TampilTagihan diminta={1_000_000} kini={KINI} tagihan={tagihan({ qr: 'ADA-JUGA' })} catatan="Catatan." />);
+    await dalamLembar(() => (
+      <TampilTagihan
+        diminta={1_000_000}
+        kini={KINI}
+        tagihan={tagihan({ qr: 'ADA-JUGA' })}
+        catatan="Catatan."
+      />
+    ));
     expect(screen.getByTestId('tagihan-petunjuk')).toHaveTextContent(
       'Transfer tepat sejumlah total ke nomor BCA Virtual Account berikut.',
     );
@@ -268,14 +275,18 @@ describe('TampilTagihan', () => {
   });
 
   test('a bill with neither code nor QR still shows the amounts and status', async () => {
-    await dalamLembar(() => <TampilTagihan diminta={1_000_000} kini={KINI} tagihan={tagihan({ kodeBayar: null })} catatan="" />);
+    await dalamLembar(() => (
+      <TampilTagihan diminta={1_000_000} kini={KINI} tagihan={tagihan({ kodeBayar: null })} catatan="" />
+    ));
     expect(screen.queryByTestId('tagihan-petunjuk')).toBeNull();
     expect(screen.getByTestId('tagihan-baris-4')).toHaveTextContent('Menunggu pembayaran');
   });
 
   test('a payment page on the hub opens through the launcher', async () => {
     const url = 'https://pay.zentaruva.id/t/9';
-    await dalamLembar(() => <TampilTagihan diminta={1_000_000} kini={KINI} tagihan={tagihan({ urlBayar: url })} catatan="" />);
+    await dalamLembar(() => (
+      <TampilTagihan diminta={1_000_000} kini={KINI} tagihan={tagihan({ urlBayar: url })} catatan="" />
+    ));
     await fireEvent.press(screen.getByTestId('tagihan-buka'));
     expect(buka).toHaveBeenCalledTimes(1);
     expect(buka).toHaveBeenCalledWith(url);
@@ -284,7 +295,9 @@ describe('TampilTagihan', () => {
   test.each(['https://pay.zentaruva.id@evil.example/t', 'https://evil.example/t', 'intent://pay#Intent;end'])(
     'a link off the hub (%s) is neither offered nor shown; the code and "Salin" still work',
     async (url) => {
-      await dalamLembar(() => <TampilTagihan diminta={1_000_000} kini={KINI} tagihan={tagihan({ urlBayar: url })} catatan="" />);
+      await dalamLembar(() => (
+        <TampilTagihan diminta={1_000_000} kini={KINI} tagihan={tagihan({ urlBayar: url })} catatan="" />
+      ));
       expect(screen.queryByTestId('tagihan-buka')).toBeNull();
       expect(screen.queryByText(url)).toBeNull();
       expect(screen.queryByText(/evil\.example|intent:/)).toBeNull();
