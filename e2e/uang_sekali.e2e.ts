@@ -222,3 +222,70 @@ test('two tabs of the account send the same withdrawal at once: one withdrawal',
   expect(await danaTersedia(request, token)).toBe(sebelum - nominal);
   expect(await penarikanSebesar(request, token, nominal)).toBe(adaSebelum + 1);
 });
+
+const pendanaanSebesar = async (request: APIRequestContext, token: string, jumlah: number) =>
+  (await baca<{ jumlah: number }[]>(request, token, '/investor/pembiayaan-perusahaan/pendanaan-saya')).filter(
+    (f) => f.jumlah === jumlah,
+  ).length;
+
+async function tagihanSebesar(request: APIRequestContext, jumlah: number): Promise<number> {
+  const r = await request.get(`${API}/_sim/tagihan`);
+  expect(r.ok(), await r.text()).toBe(true);
+  return ((await r.json()) as { data: { jumlah: number }[] }).data.filter((t) => t.jumlah === jumlah).length;
+}
+
+test('a funding from Dana Tersedia whose answer was lost: the VA option is shut, the retry replays, money moves once', async ({
+  page,
+  request,
+}) => {
+  const nominal = 111_000;
+  const token = await masuk(page);
+  const sebelum = await danaTersedia(request, token);
+  const adaSebelum = await pendanaanSebesar(request, token, nominal);
+  const tagihanSebelum = await tagihanSebesar(request, nominal);
+
+  await page.getByTestId('beranda-danai-pt').click();
+  await page.getByTestId('jelajah-dana-0').click();
+  await expect(page).toHaveURL(/\/pendanaan\/[^/?#]+$/);
+  const id = decodeURIComponent(new URL(page.url()).pathname.split('/').pop() as string);
+  await page.getByTestId('detail-danai').click();
+  await page.getByTestId('danai-nominal').fill(String(nominal));
+  await page.getByTestId('danai-lanjut').click();
+  await page.getByTestId('danai-setuju').click();
+  await page.getByTestId('danai-setujui').click();
+  await page.getByTestId('danai-opsi-saldo').click();
+  // The server records the funding and the answer is lost; the fundings cannot be read either.
+  await gangguan(request, {
+    path: `/investor/pembiayaan-perusahaan/${id}/danai`,
+    metode: 'POST',
+    setelah: true,
+    putus: true,
+    kali: 20,
+  });
+  await gangguan(request, {
+    path: '/investor/pembiayaan-perusahaan/pendanaan-saya',
+    metode: 'GET',
+    status: 503,
+    kali: 50,
+  });
+  await page.getByTestId('danai-bayar').click();
+  await expect(page.getByTestId('danai-galat')).toHaveText(RAGU);
+  await expect(page.getByTestId('danai-ragu-status')).toBeVisible();
+  expect(await danaTersedia(request, token)).toBe(sebelum - nominal);
+
+  // Only the same request may go again: no pay button, the VA option shut and not taken.
+  await expect(page.getByTestId('danai-bayar')).toHaveCount(0);
+  const va = page.getByTestId('danai-opsi-BCA_VA');
+  await expect(va).toHaveAttribute('aria-disabled', 'true');
+  await va.click({ force: true });
+  await expect(page.getByTestId('danai-opsi-saldo')).toHaveAttribute('aria-checked', 'true');
+  await expect(va).toHaveAttribute('aria-checked', 'false');
+
+  await gangguan(request);
+  await page.getByTestId('danai-ragu-coba-lagi').click();
+  await expect(page.getByTestId('danai-berhasil')).toBeVisible();
+
+  expect(await danaTersedia(request, token)).toBe(sebelum - nominal);
+  expect(await pendanaanSebesar(request, token, nominal)).toBe(adaSebelum + 1);
+  expect(await tagihanSebesar(request, nominal)).toBe(tagihanSebelum);
+});

@@ -196,6 +196,20 @@ export abstract class Sumber {
   }
 
   /**
+   * Whether the pool's deposit history holds a deposit of this amount by this route since
+   * `sejak` (ms): "manual" for a reported transfer, "otomatis" for the payment hub.
+   */
+  async setoranTercatat(jalur: 'manual' | 'otomatis', nominal: number, sejak: number): Promise<boolean> {
+    const { setoran } = await this.lumbungKaryawan();
+    return setoran.some(
+      (d) =>
+        (d.jalur === 'OTOMATIS') === (jalur === 'otomatis') &&
+        d.nominal === nominal &&
+        d.tanggal.getTime() >= sejak - SELISIH_JAM_MS,
+    );
+  }
+
+  /**
    * Seven reads started together. Promise.all rejects with the failure that happened
    * first in time; the later rejections are still observed by it, so none goes unhandled.
    */

@@ -512,7 +512,8 @@ export function _tagihan(o: PetaJson, metode: string, jumlah: number): Tagihan {
   return new Tagihan({
     metode: _str(o['metode_nama'], _str(o['metode'], metode)),
     jumlah: _nominal(pilih(o['jumlah'], o['nominal'], jumlah)),
-    biaya: _nominal(o['biaya']),
+    // A fee below zero is kept, so the bill view can refuse the bill instead of a bare error.
+    biaya: _int(o['biaya']),
     kodeBayar: _ops(o, 'kode_bayar'),
     urlBayar: _ops(o, 'url_bayar'),
     qr: _ops(o, 'qr'),

@@ -1,6 +1,6 @@
 // Three small account screens: password change, the signed agreements, the help contacts.
 import { useCallback, useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Tgl } from '../../core/format';
 import { jarak, palet, teks, warnaLain, tinggiBaris } from '../../core/tema';
@@ -24,6 +24,7 @@ import {
   GambarIkon,
   Kartu,
   Kosong,
+  Masukan,
   Muat,
   Pil,
   TombolEmas,
@@ -75,7 +76,8 @@ export function KolomSandi(props: {
       <Text style={[teks.label, gaya.label]}>{props.label}</Text>
       <View style={[gaya.kotakSandi, tepiIsian(fokus)]}>
         <GambarIkon ikon={{ mi: 'lock-outline' }} ukuran={20} warna={palet.teksSamar} />
-        <TextInput
+        <Masukan
+          rahasia
           value={props.nilai}
           onChangeText={props.ubah}
           onFocus={() => setFokus(true)}

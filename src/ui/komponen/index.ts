@@ -11,6 +11,7 @@ export {
   type PropsKartu,
 } from './kartu';
 export { Isian, type PropsIsian } from './isian';
+export { Masukan, type PropsMasukan } from './masukan_rahasia';
 export { GALAT_UMUM, pesanGalat, useMasihTampil, type Hasil } from './tertunda';
 export { tanpaCincinFokus } from './fokus';
 export { useAksi, type Aksi } from './aksi';

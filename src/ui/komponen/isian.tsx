@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type TextInputProps } from 'react-native';
 
 import { jarak, palet, teks, warnaLain } from '../../core/tema';
 import { gayaTeks, tepiIsian } from '../dasar';
 import { GambarIkon, type Ikon } from '../dasar';
 import { tanpaCincinFokus } from './fokus';
 import { propsGalat, type GalatIsian } from './galat';
+import { Masukan } from './masukan_rahasia';
 
 export interface PropsIsian
   extends Pick<
@@ -71,8 +72,9 @@ export function Isian(props: PropsIsian) {
         ) : awalan !== undefined ? (
           <Text style={[gayaTeks(15, 800, palet.emas), gaya.awal]}>{awalan}</Text>
         ) : null}
-        <TextInput
+        <Masukan
           {...lain}
+          rahasia={sandi}
           value={nilai}
           onChangeText={ubah}
           onFocus={() => setFokus(true)}

@@ -61,3 +61,15 @@ export function pilihanBayar(metode: readonly MetodeBayar[], nominal: number): P
 export function nomorTanpaSpasi(nomor: string): string {
   return nomor.replace(/\s/g, '');
 }
+
+/** Why the other ways to pay are shut while a request's outcome is unknown. */
+export const ALASAN_TERKUNCI = 'terkunci sampai status permintaan tadi jelas';
+
+/** While `kunci` has an unknown outcome, every other option is shut: only that request may go again. */
+export function kunciPilihan(
+  pilihan: readonly PilihanBayar[],
+  kunci: string | null,
+): readonly PilihanBayar[] {
+  if (kunci === null) return pilihan;
+  return pilihan.map((p) => (p.kunci === kunci ? p : { ...p, alasanNonaktif: ALASAN_TERKUNCI }));
+}

@@ -213,9 +213,19 @@ const tagihan = (ubah: Partial<ConstructorParameters<typeof Tagihan>[0]> = {}) =
     ...ubah,
   });
 
+/** Before the sample bills' deadlines. */
+const KINI = new Date(2026, 8, 25, 9, 0);
+
 describe('TampilTagihan', () => {
   test('a code bill: instruction, grouped code copied as received, every row in order', async () => {
-    await dalamLembar(() => <TampilTagihan tagihan={tagihan({ qr: 'ADA-JUGA' })} catatan="Catatan." />);
+    await dalamLembar(() => (
+      <TampilTagihan
+        diminta={1_000_000}
+        kini={KINI}
+        tagihan={tagihan({ qr: 'ADA-JUGA' })}
+        catatan="Catatan."
+      />
+    ));
     expect(screen.getByTestId('tagihan-petunjuk')).toHaveTextContent(
       'Transfer tepat sejumlah total ke nomor BCA Virtual Account berikut.',
     );
@@ -239,7 +249,7 @@ describe('TampilTagihan', () => {
   test('the copy confirmation waits for the clipboard write', async () => {
     let selesai!: () => void;
     salin.mockImplementation(() => new Promise<void>((r) => (selesai = r)));
-    await dalamLembar(() => <TampilTagihan tagihan={tagihan()} catatan="" />);
+    await dalamLembar(() => <TampilTagihan diminta={1_000_000} kini={KINI} tagihan={tagihan()} catatan="" />);
     await fireEvent.press(screen.getByTestId('tagihan-salin'));
     expect(pesanSekarang()).toBeNull();
     await act(async () => selesai());
@@ -249,6 +259,8 @@ describe('TampilTagihan', () => {
   test('a QR bill without expiry shows the picture and no "Bayar sebelum" row', async () => {
     await dalamLembar(() => (
       <TampilTagihan
+        diminta={1_000_000}
+        kini={KINI}
         tagihan={tagihan({ kodeBayar: null, qr: 'DEMO-QRIS-ZENTARUVA', kedaluwarsa: null })}
         catatan=""
       />
@@ -263,14 +275,18 @@ describe('TampilTagihan', () => {
   });
 
   test('a bill with neither code nor QR still shows the amounts and status', async () => {
-    await dalamLembar(() => <TampilTagihan tagihan={tagihan({ kodeBayar: null })} catatan="" />);
+    await dalamLembar(() => (
+      <TampilTagihan diminta={1_000_000} kini={KINI} tagihan={tagihan({ kodeBayar: null })} catatan="" />
+    ));
     expect(screen.queryByTestId('tagihan-petunjuk')).toBeNull();
     expect(screen.getByTestId('tagihan-baris-4')).toHaveTextContent('Menunggu pembayaran');
   });
 
   test('a payment page on the hub opens through the launcher', async () => {
     const url = 'https://pay.zentaruva.id/t/9';
-    await dalamLembar(() => <TampilTagihan tagihan={tagihan({ urlBayar: url })} catatan="" />);
+    await dalamLembar(() => (
+      <TampilTagihan diminta={1_000_000} kini={KINI} tagihan={tagihan({ urlBayar: url })} catatan="" />
+    ));
     await fireEvent.press(screen.getByTestId('tagihan-buka'));
     expect(buka).toHaveBeenCalledTimes(1);
     expect(buka).toHaveBeenCalledWith(url);
@@ -279,7 +295,9 @@ describe('TampilTagihan', () => {
   test.each(['https://pay.zentaruva.id@evil.example/t', 'https://evil.example/t', 'intent://pay#Intent;end'])(
     'a link off the hub (%s) is neither offered nor shown; the code and "Salin" still work',
     async (url) => {
-      await dalamLembar(() => <TampilTagihan tagihan={tagihan({ urlBayar: url })} catatan="" />);
+      await dalamLembar(() => (
+        <TampilTagihan diminta={1_000_000} kini={KINI} tagihan={tagihan({ urlBayar: url })} catatan="" />
+      ));
       expect(screen.queryByTestId('tagihan-buka')).toBeNull();
       expect(screen.queryByText(url)).toBeNull();
       expect(screen.queryByText(/evil\.example|intent:/)).toBeNull();

@@ -16,6 +16,7 @@ import {
   useBacaan,
   TombolEmas,
   useAksi,
+  pesan,
 } from '../komponen';
 import { buka, catatanDemo, Kerangka, TeksGalat, TeksRedup } from './kerangka';
 import { IsianNominal } from './isian';
@@ -34,8 +35,10 @@ import {
   suratPks,
 } from './danai_aturan';
 import { LangkahBayar, LangkahHasil } from './danai_bayar';
+import type { GalatBelumPasti } from '../../data/kunci_niat';
+import { useRagu } from './ragu';
 import { Surat } from './surat';
-import { kerjaUang } from './uang';
+import { kerjaUang, type Nasib } from './uang';
 
 /** Opens the fund-a-company sheet for one open request; resolves when it closes. */
 export function bukaDanai(pendanaan: Pendanaan): Promise<void> {
@@ -75,8 +78,11 @@ export function LembarDanai({ pendanaan, tutup }: { pendanaan: Pendanaan; tutup:
   });
   const aksi = useAksi();
   const selesai = useRef(false);
-  // A funding from the balance whose outcome is unknown: its retry must stay possible.
-  const [raguSaldo, setRaguSaldo] = useState(false);
+  // While a funding's outcome is unknown the sheet holds that intent: only the same way to pay
+  // goes again (a second way would fund twice), until the outcome is known.
+  const ragu = useRagu(aksi.sedangJalan);
+  const [kunciRagu, setKunciRagu] = useState<string | null>(null);
+  const kunciTerkunci = ragu.nasib !== null ? kunciRagu : null;
 
   const _lanjutNominal = () => {
     const tolak = periksaNominal(nominal, sisa);
@@ -89,6 +95,18 @@ export function LembarDanai({ pendanaan, tutup }: { pendanaan: Pendanaan; tutup:
 
   const _bayar = (kunci: string) => {
     const sumber = Keadaan.instance.sumber;
+    const nasib = (galat: GalatBelumPasti): Nasib =>
+      kunci === KUNCI_SALDO
+        ? {
+            cek: async () => {
+              const ada = await sumber.pendanaanTercatat(pendanaan.nomor, nominal, galat.awal);
+              if (ada) await galat.tuntaskan();
+              return ada;
+            },
+            tercatat: `Pendanaan ${Uang.rp(nominal)} ke ${pendanaan.mitra.nama} sudah tercatat.`,
+          }
+        : // A bill is only a request to pay: no list of the platform shows it.
+          { cek: null, tercatat: '' };
     void aksi.jalankan(
       kerjaUang(
         async (): Promise<Tagihan | null> => {
@@ -103,14 +121,17 @@ export function LembarDanai({ pendanaan, tutup }: { pendanaan: Pendanaan; tutup:
           ubah: 'danai',
           tampil: aksi.tampil,
           pesanTertutup: () => pesanDanaiTertutup(kunci, nominal, pendanaan.mitra.nama, catatanDemo()),
-          saatRagu: () => {
-            if (kunci === KUNCI_SALDO) setRaguSaldo(true);
+          saatRagu: (galat) => {
+            setKunciRagu(kunci);
+            ragu.tandai(nasib(galat));
             // Dana Tersedia as the server holds it now; the options stay while it is read.
             void pilihan.ulangi();
           },
+          nasib,
         },
       ),
       (t) => {
+        ragu.lepas();
         setMetode(kunci);
         setTagihan(t);
         if (kunci === 'manual') setMintaRekening(true);
@@ -124,6 +145,17 @@ export function LembarDanai({ pendanaan, tutup }: { pendanaan: Pendanaan; tutup:
     selesai.current = true;
     segarkanSetelah('danai');
     tutup();
+  };
+
+  /** The platform lists the lost funding from the balance: it is shown as done. */
+  const _tercatat = () => {
+    const teksPesan = ragu.nasib?.tercatat ?? '';
+    ragu.lepas();
+    segarkanSetelah('danai');
+    setMetode(KUNCI_SALDO);
+    setTagihan(null);
+    setLangkah(4);
+    pesan(teksPesan);
   };
 
   const namaPemodal = hasilPilihan.jenis === 'nilai' ? hasilPilihan.nilai.profil.nama : 'Pemodal';
@@ -181,7 +213,9 @@ export function LembarDanai({ pendanaan, tutup }: { pendanaan: Pendanaan; tutup:
         pilih={setMetode}
         aksi={aksi}
         bayar={_bayar}
-        raguSaldo={raguSaldo}
+        ragu={ragu}
+        kunciRagu={kunciTerkunci}
+        tercatat={_tercatat}
       />
     );
   } else {

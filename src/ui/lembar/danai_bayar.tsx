@@ -7,7 +7,8 @@ import { palet, warna, tinggiBaris } from '../../core/tema';
 import type { Pendanaan, RekeningTujuan, Tagihan } from '../../data/model';
 import { BarisData, gayaTeks, GambarIkon, InfoKecil, TombolEmas } from '../komponen';
 import type { Aksi, Hasil } from '../komponen';
-import { biayaPilihan, pilihanBayar } from './bayar';
+import { ALASAN_TERKUNCI, biayaPilihan, kunciPilihan, pilihanBayar } from './bayar';
+import { KendaliRagu, type Ragu } from './ragu';
 import { catatanDemo, TeksGalat, TeksRedup } from './kerangka';
 import { DaftarOpsiBayar, DaftarRekeningManual, GrupOpsi, Opsi } from './opsi_bayar';
 import { TampilHasilLembar } from './muat';
@@ -31,7 +32,10 @@ export function LangkahBayar(props: {
   pilih: (kunci: string) => void;
   aksi: Aksi;
   bayar: (kunci: string) => void;
-  raguSaldo: boolean;
+  ragu: Ragu;
+  /** the way to pay of the request whose outcome is unknown; the others are shut meanwhile */
+  kunciRagu: string | null;
+  tercatat: () => void;
 }) {
   return (
     <TampilHasilLembar
@@ -45,7 +49,9 @@ export function LangkahBayar(props: {
           pilih={props.pilih}
           aksi={props.aksi}
           bayar={props.bayar}
-          raguSaldo={props.raguSaldo}
+          ragu={props.ragu}
+          kunciRagu={props.kunciRagu}
+          tercatat={props.tercatat}
         />
       )}
     />
@@ -59,16 +65,22 @@ function IsiPilihan(props: {
   pilih: (kunci: string) => void;
   aksi: Aksi;
   bayar: (kunci: string) => void;
-  raguSaldo: boolean;
+  ragu: Ragu;
+  kunciRagu: string | null;
+  tercatat: () => void;
 }) {
-  const { data, nominal, aksi, pilih } = props;
-  const saldo = saldoUntukPilihan(data.saldo, nominal, props.raguSaldo);
+  const { data, nominal, aksi, kunciRagu } = props;
+  // The balance re-read after a lost funding from it may already lack that funding: its retry stays possible.
+  const saldo = saldoUntukPilihan(data.saldo, nominal, kunciRagu === KUNCI_SALDO);
   const kurang = saldo < nominal;
-  // Re-decided on every drawing; the chosen key follows so the result step reads the same.
-  const metode = metodeBerlaku(props.metode, saldo, nominal, data.metode);
+  // Re-decided on every drawing (the chosen key follows so the result step reads the same), but
+  // never away from a request whose outcome is unknown.
+  const metode = kunciRagu ?? metodeBerlaku(props.metode, saldo, nominal, data.metode);
+  const { pilih: pilihMetode, metode: metodeDipilih } = props;
+  const pilih = kunciRagu === null ? pilihMetode : () => undefined;
   useEffect(() => {
-    if (metode !== props.metode) pilih(metode);
-  }, [metode, props.metode, pilih]);
+    if (metode !== metodeDipilih) pilihMetode(metode);
+  }, [metode, metodeDipilih, pilihMetode]);
   const biaya = metode === KUNCI_SALDO ? 0 : biayaPilihan(data.metode, metode, nominal);
   const total = nominal + biaya;
 
@@ -81,11 +93,17 @@ function IsiPilihan(props: {
           keterangan={`Saldo ${Uang.rp(data.saldo)} · tanpa biaya`}
           terpilih={metode === KUNCI_SALDO}
           ketuk={() => pilih(KUNCI_SALDO)}
-          alasanNonaktif={kurang ? 'saldo tidak cukup' : null}
+          alasanNonaktif={
+            kunciRagu !== null && kunciRagu !== KUNCI_SALDO
+              ? ALASAN_TERKUNCI
+              : kurang
+                ? 'saldo tidak cukup'
+                : null
+          }
           testID={`danai-opsi-${KUNCI_SALDO}`}
         />
         <DaftarOpsiBayar
-          pilihan={pilihanBayar(data.metode, nominal)}
+          pilihan={kunciPilihan(pilihanBayar(data.metode, nominal), kunciRagu)}
           terpilih={metode}
           pilih={pilih}
           testID="danai-opsi"
@@ -108,13 +126,24 @@ function IsiPilihan(props: {
         testID="danai-catatan"
       />
       {aksi.galat !== null && <TeksGalat teks={aksi.galat} testID="danai-galat" />}
-      <TombolEmas
-        label={labelTombolBayar(metode, total)}
-        ketuk={() => props.bayar(metode)}
-        sibuk={aksi.sibuk}
-        style={gaya.tombol}
-        testID="danai-bayar"
-      />
+      {props.ragu.nasib !== null ? (
+        <KendaliRagu
+          ragu={props.ragu}
+          nasib={props.ragu.nasib}
+          cobaLagi={() => props.bayar(metode)}
+          sibuk={aksi.sibuk}
+          tercatat={props.tercatat}
+          testID="danai-ragu"
+        />
+      ) : (
+        <TombolEmas
+          label={labelTombolBayar(metode, total)}
+          ketuk={() => props.bayar(metode)}
+          sibuk={aksi.sibuk}
+          style={gaya.tombol}
+          testID="danai-bayar"
+        />
+      )}
     </View>
   );
 }
@@ -132,6 +161,7 @@ export function LangkahHasil(props: {
   const jumlah = Uang.rp(nominal);
 
   if (metode === 'manual') {
+    const adaRekening = props.rekening.jenis === 'nilai' && props.rekening.nilai.length > 0;
     return (
       <View testID="danai-manual">
         <TeksRedup
@@ -147,8 +177,9 @@ export function LangkahHasil(props: {
           style={gaya.jarakKecil}
           testID="danai-info"
         />
+        {/* Only with an account to pay into is there a transfer to confirm. */}
         <TombolEmas
-          label="Saya Sudah Transfer"
+          label={adaRekening ? 'Saya Sudah Transfer' : 'Tutup'}
           ketuk={props.selesai}
           style={gaya.tombol}
           testID="danai-selesai"
@@ -162,6 +193,7 @@ export function LangkahHasil(props: {
       <View>
         <TampilTagihan
           tagihan={tagihan}
+          diminta={nominal}
           catatan={`Begitu uang diterima Payment Hub, pendanaan tercatat otomatis dan muncul di Portofolio sebagai ${_menungguCair}.${catatanDemo()}`}
           testID="danai-tagihan"
         />

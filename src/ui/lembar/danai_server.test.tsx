@@ -4,6 +4,7 @@ import { DataDemo } from '../../data/data_demo';
 import { bukaDiLembar } from '../uji';
 import { gagal, pasangDuniaMasuk, sukses, type Dunia, type Permintaan } from '../uji';
 import { tutupSemua } from '../dasar';
+import { pesanSekarang } from '../komponen';
 import { bukaDanai } from './danai';
 import { pasangLuar } from './luar';
 
@@ -112,4 +113,107 @@ test("the server's refusal stays on the payment step; a second try sends a fresh
   await waitFor(() => expect(post()).toHaveLength(2));
   expect(post()[0].kepala['Idempotency-Key']).not.toBe(post()[1].kepala['Idempotency-Key']);
   expect(screen.getByTestId('danai-judul')).toHaveTextContent('Pilih cara bayar');
+});
+
+describe('an answer lost on the way back', () => {
+  const PESAN_RAGU = 'Status belum pasti. Mencoba lagi aman: permintaan yang sama tidak diproses dua kali.';
+  let saldo: number;
+  let tercatat: Record<string, unknown>[];
+
+  /** The server carries the first funding out and its answer never arrives. */
+  function jawabHilangSekali(p: Permintaan) {
+    const jalur = p.jalur.split('?')[0];
+    if (p.metode === 'GET' && jalur === '/investor/pembiayaan-perusahaan/saldo') {
+      return sukses({ menganggur: saldo });
+    }
+    if (p.metode === 'GET' && jalur === '/investor/pembiayaan-perusahaan/pendanaan-saya') {
+      return sukses(tercatat);
+    }
+    if (p.metode === 'POST' && post().length === 1) {
+      if (jalur.endsWith('/danai')) saldo -= (p.badan as { jumlah: number }).jumlah;
+      throw new TypeError('Network request failed');
+    }
+    return jawabServer(p);
+  }
+
+  beforeEach(() => {
+    saldo = 12_000_000;
+    tercatat = [];
+    d.jawab(jawabHilangSekali);
+  });
+
+  const kunci = (i: number) => post()[i].kepala['Idempotency-Key'];
+  const tertutupKah = (id: string) => screen.getByTestId(id).props.accessibilityState?.disabled;
+
+  test('from Dana Tersedia: the VA option is shut, only "Coba lagi" or "Cek status", and the retry replays', async () => {
+    await keBayar();
+    await fireEvent.press(screen.getByTestId('danai-bayar'));
+    await waitFor(() => expect(screen.getByTestId('danai-galat')).toHaveTextContent(PESAN_RAGU));
+    await waitFor(() =>
+      expect(screen.getByTestId('danai-ragu-status')).toHaveTextContent(
+        'Belum tercatat — aman untuk mencoba lagi.',
+      ),
+    );
+    // Dana Tersedia re-read without the funding still lets the same request go; nothing else may.
+    await waitFor(() =>
+      expect(d.permintaan.filter((p) => p.jalur.endsWith('/saldo')).length).toBeGreaterThan(1),
+    );
+    expect(screen.queryByTestId('danai-bayar')).toBeNull();
+    expect(tertutupKah('danai-opsi-BCA_VA')).toBe(true);
+    expect(screen.getByTestId('danai-opsi-BCA_VA')).toHaveTextContent(
+      /terkunci sampai status permintaan tadi jelas/,
+    );
+    expect(tertutupKah(`danai-opsi-saldo`)).toBe(false);
+    await fireEvent.press(screen.getByTestId('danai-opsi-BCA_VA'));
+    expect(screen.getByTestId('danai-opsi-saldo').props.accessibilityState.checked).toBe(true);
+
+    await fireEvent.press(screen.getByTestId('danai-ragu-coba-lagi'));
+    await waitFor(() => expect(screen.getByTestId('danai-judul')).toHaveTextContent('Pendanaan tercatat'));
+    expect(post()).toHaveLength(2);
+    expect(post()[1].jalur).toBe('/investor/pembiayaan-perusahaan/L1/danai');
+    expect(kunci(1)).toBe(kunci(0));
+  });
+
+  test('"Cek status" finds the funding in the investor\'s fundings: said plainly, shown as done, nothing sent again', async () => {
+    await keBayar();
+    await fireEvent.press(screen.getByTestId('danai-bayar'));
+    await waitFor(() => expect(screen.getByTestId('danai-ragu-status')).toBeTruthy());
+    tercatat = [
+      {
+        id: 'PS9',
+        pengajuan: L1.nomor,
+        perusahaan: 'PT Uji',
+        jumlah: 10_000_000,
+        status: 'DITAHAN',
+        sejak: new Date().toISOString(),
+      },
+    ];
+    await fireEvent.press(screen.getByTestId('danai-ragu-cek'));
+    await waitFor(() => expect(screen.getByTestId('danai-judul')).toHaveTextContent('Pendanaan tercatat'));
+    expect(pesanSekarang()).toBe(`Pendanaan Rp 10.000.000 ke ${L1.mitra.nama} sudah tercatat.`);
+    expect(post()).toHaveLength(1);
+  });
+
+  test('a bill: "Cek status" says no read can tell; Dana Tersedia is shut; the retry brings the same bill', async () => {
+    await keBayar('2000000');
+    await fireEvent.press(screen.getByTestId('danai-opsi-BCA_VA'));
+    await fireEvent.press(screen.getByTestId('danai-bayar'));
+    await waitFor(() => expect(screen.getByTestId('danai-galat')).toHaveTextContent(PESAN_RAGU));
+    await waitFor(() =>
+      expect(screen.getByTestId('danai-ragu-status')).toHaveTextContent(
+        'Status tagihan ini tidak bisa dicek dari aplikasi. Coba lagi aman: tagihan yang sama yang ditampilkan, tidak dibuat dua kali.',
+      ),
+    );
+    expect(tertutupKah('danai-opsi-saldo')).toBe(true);
+    await fireEvent.press(screen.getByTestId('danai-opsi-saldo'));
+    expect(screen.getByTestId('danai-opsi-BCA_VA').props.accessibilityState.checked).toBe(true);
+
+    await fireEvent.press(screen.getByTestId('danai-ragu-coba-lagi'));
+    await waitFor(() => expect(screen.getByTestId('danai-tagihan-kode')).toHaveTextContent('1234 5678'));
+    expect(post().map((p) => p.jalur)).toEqual([
+      '/investor/pembiayaan-perusahaan/L1/danai-hub',
+      '/investor/pembiayaan-perusahaan/L1/danai-hub',
+    ]);
+    expect(kunci(1)).toBe(kunci(0));
+  });
 });

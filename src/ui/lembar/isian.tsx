@@ -5,6 +5,7 @@ import { jarak, palet, warnaLain } from '../../core/tema';
 import {
   angkaTabular,
   gayaTeks,
+  Masukan,
   propsGalat,
   tanpaCincinFokus,
   tepiIsian,
@@ -87,7 +88,8 @@ export function IsianLembar(props: PropsIsianLembar) {
   return (
     <View style={gaya.isianLuar}>
       <View style={[gaya.isianKotak, { borderColor: fokus ? palet.emas : palet.garisTegas }]}>
-        <TextInput
+        <Masukan
+          rahasia={sandi}
           value={nilai}
           onChangeText={ubah}
           onFocus={() => setFokus(true)}

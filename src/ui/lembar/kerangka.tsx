@@ -14,14 +14,27 @@ import { gradienEmas, jarak, palet, teks, tinggiBaris } from '../../core/tema';
 import { Keadaan } from '../../data/keadaan';
 import { gayaTeks, GambarIkon, JudulLembar, rpUtuh, TeksGalatForm } from '../komponen';
 import { bukaLembar, useLembar, type IsiLembar } from '../dasar';
+import { dorong } from '../navigasi';
 
 // Words for frames, one meaning each: `rangka` is the app's frame (tabs and their bar), `bingkai`
 // the modal sheet itself (backdrop, handle, height), `Kerangka` the content frame inside a sheet
 // (title, close button, step bar).
 
+/** What a sheet closes with to have the help screen opened after it (see `keBantuan`). */
+const KE_BANTUAN = 'bantuan';
+
 /** Shows a sheet; resolves, without a value, when it closes by any means. */
 export function buka(isi: IsiLembar<void>, testID: string): Promise<void> {
-  return bukaLembar<void>(isi, { testID }).then(() => undefined);
+  return bukaLembar<unknown>(isi as IsiLembar<unknown>, { testID }).then((hasil) => {
+    // Only once the sheet (and its browser history entry) is gone, so Back leaves the help screen.
+    if (hasil === KE_BANTUAN) dorong('LayarBantuan');
+  });
+}
+
+/** Closes the sheet it is called in and opens the help screen. */
+export function useKeBantuan(): () => void {
+  const { tutup } = useLembar();
+  return () => tutup(KE_BANTUAN);
 }
 
 export const CATATAN_DEMO = ' (mode demo: tidak ada uang yang ditagih)';

@@ -53,8 +53,28 @@ export function geometriQr(isi: string): GeometriQr {
   return { sisi: n + 2 * ZONA_SENYAP, jalur: bagian.join('') };
 }
 
+let _terakhir: { isi: string; geometri: GeometriQr | null } | null = null;
+
+/**
+ * The geometry, or null when the payload is too long for any QR version (the encoder throws
+ * then). The last payload's answer is kept: the bill asks before it draws the same payload.
+ */
+export function geometriQrAman(isi: string): GeometriQr | null {
+  if (_terakhir?.isi === isi) return _terakhir.geometri;
+  let geometri: GeometriQr | null;
+  try {
+    geometri = geometriQr(isi);
+  } catch {
+    geometri = null;
+  }
+  _terakhir = { isi, geometri };
+  return geometri;
+}
+
 function GambarQr(props: { isi: string; ukuran: number; testID?: string }) {
-  const { sisi, jalur } = useMemo(() => geometriQr(props.isi), [props.isi]);
+  const geometri = useMemo(() => geometriQrAman(props.isi), [props.isi]);
+  if (geometri === null) return null;
+  const { sisi, jalur } = geometri;
   return (
     <Svg
       width={props.ukuran}

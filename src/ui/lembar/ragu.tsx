@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { pesanGalat, TombolEmas, TombolGaris } from '../komponen';
 import { TeksRedup } from './kerangka';
-import { ikutiNasib, PESAN_BELUM_TERCATAT, type Nasib } from './uang';
+import { ikutiNasib, PESAN_BELUM_TERCATAT, PESAN_TAGIHAN_TAK_TERBACA, type Nasib } from './uang';
 
 export interface Ragu {
   /** set while a request of this sheet has an unknown outcome: the sheet holds that intent */
@@ -67,6 +67,10 @@ export function KendaliRagu(props: {
 
   const _cek = useCallback(async () => {
     if (jalan.current) return;
+    if (nasib.cek === null) {
+      setStatus(nasib.takTerbaca ?? PESAN_TAGIHAN_TAK_TERBACA);
+      return;
+    }
     jalan.current = true;
     setCek(true);
     try {

@@ -2,9 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiException } from '../../core/api';
 import { Keadaan } from '../../data/keadaan';
-import { PerjanjianLumbung } from '../../data/model';
+import { GalatBelumPasti } from '../../data/kunci_niat';
+import { LumbungKaryawan, PerjanjianLumbung, SetoranModal } from '../../data/model';
 import { SumberDemo } from '../../data/sumber_demo';
-import { sembunyikanPesan } from '../komponen';
+import { pesanSekarang, sembunyikanPesan } from '../komponen';
 import { bukaDiLembar, pasangDemo, tunggu } from '../uji';
 import { tutupSemua } from '../dasar';
 import { pasangLuar } from './luar';
@@ -255,4 +256,88 @@ test('an empty method list makes manual the default; a failed load leaves the re
   await keLangkahTiga();
   expect(teks('setor-pilihan-galat')).toHaveTextContent('Gagal memuat rekening.');
   expect(screen.queryByTestId('setor-bayar')).toBeNull();
+});
+
+describe('an answer lost on the way back', () => {
+  const PESAN_RAGU = 'Status belum pasti. Mencoba lagi aman: permintaan yang sama tidak diproses dua kali.';
+  const hilang = () => new GalatBelumPasti(new TypeError('Network request failed'), Date.now());
+
+  test('a bill: the other methods shut, "Cek status" says no read can tell, "Coba lagi" asks the same bill', async () => {
+    const tagihan = jest.spyOn(sumber, 'tagihanSetoran').mockRejectedValueOnce(hilang());
+    await buka();
+    await keLangkahTiga();
+    await tekan('setor-bayar');
+    await tunggu(10);
+    expect(teks('setor-galat')).toHaveTextContent(PESAN_RAGU);
+    expect(screen.queryByTestId('setor-bayar')).toBeNull();
+    expect(teks('setor-ragu-status')).toHaveTextContent(/tidak bisa dicek dari aplikasi/);
+    for (const lain of ['QRIS', 'manual']) {
+      expect(teks(`setor-opsi-${lain}`).props.accessibilityState.disabled).toBe(true);
+      await tekan(`setor-opsi-${lain}`);
+    }
+    expect(teks('setor-opsi-BCA_VA').props.accessibilityState.checked).toBe(true);
+
+    await tekan('setor-ragu-coba-lagi');
+    await tunggu(1000);
+    expect(tagihan.mock.calls).toEqual([
+      ['BCA_VA', 10_000_000],
+      ['BCA_VA', 10_000_000],
+    ]);
+    expect(teks('setor-judul')).toHaveTextContent('Selesaikan pembayaran');
+  });
+
+  async function keManual(): Promise<void> {
+    await buka();
+    await keLangkahTiga();
+    await tekan('setor-opsi-manual');
+    await tekan('setor-bayar');
+  }
+
+  test('a transfer report: "Cek status" reads the deposit history, says what it found; the retry goes once more', async () => {
+    const lapor = jest.spyOn(sumber, 'laporTransferManual').mockRejectedValueOnce(hilang());
+    await keManual();
+    await tekan('setor-lapor');
+    await tunggu(10);
+    expect(teks('setor-galat')).toHaveTextContent(PESAN_RAGU);
+    expect(screen.queryByTestId('setor-lapor')).toBeNull();
+    // the demo answers after its usual wait
+    await tunggu(1500);
+    expect(teks('setor-ragu-status')).toHaveTextContent('Belum tercatat — aman untuk mencoba lagi.');
+
+    await tekan('setor-ragu-coba-lagi');
+    await tunggu(800);
+    expect(lapor).toHaveBeenCalledTimes(2);
+    expect(teks('setor-catatan-lapor')).toHaveTextContent(/^Laporan transfer terkirim\./);
+  });
+
+  test('a transfer report the deposit history lists is announced and shown as reported, not sent again', async () => {
+    const lapor = jest.spyOn(sumber, 'laporTransferManual').mockRejectedValueOnce(hilang());
+    await keManual();
+    await tekan('setor-lapor');
+    await tunggu(10);
+    const baca = sumber.lumbungKaryawan();
+    await tunggu(1500);
+    const lumbung = await baca;
+    const diterima = new SetoranModal({
+      tanggal: new Date(),
+      nominal: 10_000_000,
+      jalur: 'MANUAL',
+      catatan: '',
+    });
+    jest
+      .spyOn(sumber, 'lumbungKaryawan')
+      .mockResolvedValue(new LumbungKaryawan({ ...lumbung, setoran: [diterima, ...lumbung.setoran] }));
+    await tekan('setor-ragu-cek');
+    await tunggu(1500);
+    expect(pesanSekarang()).toBe('Laporan transfer Rp 10.000.000 sudah tercatat.');
+    expect(teks('setor-selesai')).toBeTruthy();
+    expect(lapor).toHaveBeenCalledTimes(1);
+  });
+
+  test('with no account to pay into, "Saya Sudah Transfer" is not offered', async () => {
+    jest.spyOn(sumber, 'rekeningManual').mockResolvedValue([]);
+    await keManual();
+    expect(teks('setor-rekening-kosong')).toHaveTextContent('Rekening tujuan belum diatur admin.');
+    expect(screen.queryByTestId('setor-lapor')).toBeNull();
+  });
 });

@@ -19,10 +19,13 @@ import {
   ChipPilih,
   segarkanSetelah,
   TombolEmas,
+  pesan,
 } from '../komponen';
 import { useBacaan, type Hasil, useAksi, type Aksi } from '../komponen';
 import type { Sumber } from '../../data/sumber';
-import { biayaPilihan, pilihanBayar } from './bayar';
+import { biayaPilihan, kunciPilihan, pilihanBayar } from './bayar';
+import type { GalatBelumPasti } from '../../data/kunci_niat';
+import { KendaliRagu, useRagu, type Ragu } from './ragu';
 import { buka, catatanDemo, Kerangka, TeksGalat, TeksRedup } from './kerangka';
 import { DaftarOpsiBayar, DaftarRekeningManual, GrupOpsi } from './opsi_bayar';
 import { IsianLembar, IsianNominal } from './isian';
@@ -52,7 +55,7 @@ import {
   type PeristiwaSetor,
 } from './setor_langkah';
 import { TampilTagihan } from './tagihan';
-import { kerjaUang } from './uang';
+import { kerjaUang, type Nasib } from './uang';
 
 /** Opens the pool deposit sheet; resolves when it closes. */
 export function bukaSetor(): Promise<void> {
@@ -100,6 +103,8 @@ export function LembarSetor({ tutup }: { tutup: () => void }) {
     { aktif: nominalPerjanjian !== null, segarSaatBuka: true },
   );
   const aksi = useAksi();
+  // A bill or a transfer report whose outcome is unknown: the sheet holds it until it is known.
+  const ragu = useRagu(aksi.sedangJalan);
   const selesai = useRef(false);
   const perjanjianDimulai = useRef(false);
 
@@ -146,17 +151,27 @@ export function LembarSetor({ tutup }: { tutup: () => void }) {
       <TampilHasilLembar
         hasil={hasilPilihan}
         testID="setor-pilihan"
-        isi={(p) => <LangkahBayar daftar={p.metode} k={k} kirim={kirim} aksi={aksi} />}
+        isi={(p) => <LangkahBayar daftar={p.metode} k={k} kirim={kirim} aksi={aksi} ragu={ragu} />}
       />
     );
   } else if (k.metode === KUNCI_MANUAL) {
-    isi = <LangkahManual k={k} kirim={kirim} aksi={aksi} rekening={hasilRekening} selesai={_selesai} />;
+    isi = (
+      <LangkahManual
+        k={k}
+        kirim={kirim}
+        aksi={aksi}
+        ragu={ragu}
+        rekening={hasilRekening}
+        selesai={_selesai}
+      />
+    );
   } else {
     isi = (
       <View>
         {k.tagihan && (
           <TampilTagihan
             tagihan={k.tagihan}
+            diminta={k.nominal}
             catatan={CATATAN_TAGIHAN_SETOR + catatanDemo()}
             testID="setor-tagihan"
           />
@@ -305,9 +320,17 @@ function LangkahPerjanjian(props: { p: PerjanjianLumbung; k: KeadaanSetor; kirim
   );
 }
 
-function LangkahBayar(props: { daftar: readonly MetodeBayar[]; k: KeadaanSetor; kirim: Kirim; aksi: Aksi }) {
-  const { daftar, k, kirim, aksi } = props;
+function LangkahBayar(props: {
+  daftar: readonly MetodeBayar[];
+  k: KeadaanSetor;
+  kirim: Kirim;
+  aksi: Aksi;
+  ragu: Ragu;
+}) {
+  const { daftar, k, kirim, aksi, ragu } = props;
   const metode = metodeBerlaku(k.metode, daftar);
+  // The way to pay of a bill whose outcome is unknown; every other one is shut meanwhile.
+  const terkunci = ragu.nasib !== null ? metode : null;
   const biaya = biayaPilihan(daftar, metode, k.nominal);
   const total = k.nominal + biaya;
 
@@ -319,13 +342,19 @@ function LangkahBayar(props: { daftar: readonly MetodeBayar[]; k: KeadaanSetor; 
       aksi.setGalat(null);
       kirim({ jenis: 'keEmpat', metode: KUNCI_MANUAL, tagihan: null });
     } else {
+      // A bill is only a request to pay: no list of the platform shows it before it is paid.
+      const nasib: Nasib = { cek: null, tercatat: '' };
       void aksi.jalankan(
         kerjaUang(() => Keadaan.instance.sumber.tagihanSetoran(langkah.metode, k.nominal), {
           ubah: 'setor',
           tampil: aksi.tampil,
           pesanTertutup: () => pesanTagihanSetorTertutup(k.nominal, catatanDemo()),
+          saatRagu: () => ragu.tandai(nasib),
         }),
-        (tagihan) => kirim({ jenis: 'keEmpat', metode: langkah.metode, tagihan }),
+        (tagihan) => {
+          ragu.lepas();
+          kirim({ jenis: 'keEmpat', metode: langkah.metode, tagihan });
+        },
       );
     }
   };
@@ -334,9 +363,11 @@ function LangkahBayar(props: { daftar: readonly MetodeBayar[]; k: KeadaanSetor; 
     <View>
       <GrupOpsi>
         <DaftarOpsiBayar
-          pilihan={pilihanBayar(daftar, k.nominal)}
+          pilihan={kunciPilihan(pilihanBayar(daftar, k.nominal), terkunci)}
           terpilih={metode}
-          pilih={(kunci) => kirim({ jenis: 'metode', kunci })}
+          pilih={(kunci) => {
+            if (terkunci === null) kirim({ jenis: 'metode', kunci });
+          }}
           testID="setor-opsi"
         />
       </GrupOpsi>
@@ -351,13 +382,24 @@ function LangkahBayar(props: { daftar: readonly MetodeBayar[]; k: KeadaanSetor; 
         testID="setor-ringkas"
       />
       {aksi.galat !== null && <TeksGalat teks={aksi.galat} testID="setor-galat" />}
-      <TombolEmas
-        label={labelBayarSetor(metode, total)}
-        ketuk={_bayar}
-        sibuk={aksi.sibuk}
-        style={gaya.tombol}
-        testID="setor-bayar"
-      />
+      {ragu.nasib !== null ? (
+        <KendaliRagu
+          ragu={ragu}
+          nasib={ragu.nasib}
+          cobaLagi={_bayar}
+          sibuk={aksi.sibuk}
+          tercatat={() => undefined}
+          testID="setor-ragu"
+        />
+      ) : (
+        <TombolEmas
+          label={labelBayarSetor(metode, total)}
+          ketuk={_bayar}
+          sibuk={aksi.sibuk}
+          style={gaya.tombol}
+          testID="setor-bayar"
+        />
+      )}
     </View>
   );
 }
@@ -366,19 +408,44 @@ function LangkahManual(props: {
   k: KeadaanSetor;
   kirim: Kirim;
   aksi: Aksi;
+  ragu: Ragu;
   rekening: Hasil<readonly RekeningTujuan[]>;
   selesai: () => void;
 }) {
-  const { k, kirim, aksi } = props;
-  const _lapor = () =>
+  const { k, kirim, aksi, ragu } = props;
+  // Only with an account to pay into is there a transfer to report.
+  const adaRekening = props.rekening.jenis === 'nilai' && props.rekening.nilai.length > 0;
+  const _lapor = () => {
+    const sumber = Keadaan.instance.sumber;
+    const nasib = (galat: GalatBelumPasti): Nasib => ({
+      cek: async () => {
+        const ada = await sumber.setoranTercatat('manual', k.nominal, galat.awal);
+        if (ada) await galat.tuntaskan();
+        return ada;
+      },
+      tercatat: `Laporan transfer ${Uang.rp(k.nominal)} sudah tercatat.`,
+    });
     void aksi.jalankan(
-      kerjaUang(() => Keadaan.instance.sumber.laporTransferManual(k.nominal), {
+      kerjaUang(() => sumber.laporTransferManual(k.nominal), {
         ubah: 'setor',
         tampil: aksi.tampil,
         pesanTertutup: () => catatanLapor(true) + catatanDemo(),
+        saatRagu: (galat) => ragu.tandai(nasib(galat)),
+        nasib,
       }),
-      () => kirim({ jenis: 'dilaporkan' }),
+      () => {
+        ragu.lepas();
+        kirim({ jenis: 'dilaporkan' });
+      },
     );
+  };
+  const _tercatat = () => {
+    const teksPesan = ragu.nasib?.tercatat ?? '';
+    ragu.lepas();
+    aksi.setGalat(null);
+    kirim({ jenis: 'dilaporkan' });
+    pesan(teksPesan);
+  };
   return (
     <View>
       <TeksRedup
@@ -395,7 +462,16 @@ function LangkahManual(props: {
       {aksi.galat !== null && <TeksGalat teks={aksi.galat} testID="setor-galat" />}
       {k.sudahLapor ? (
         <TombolEmas label="Selesai" ketuk={props.selesai} style={gaya.tombol} testID="setor-selesai" />
-      ) : (
+      ) : ragu.nasib !== null ? (
+        <KendaliRagu
+          ragu={ragu}
+          nasib={ragu.nasib}
+          cobaLagi={_lapor}
+          sibuk={aksi.sibuk}
+          tercatat={_tercatat}
+          testID="setor-ragu"
+        />
+      ) : adaRekening ? (
         <TombolEmas
           label="Saya Sudah Transfer"
           ketuk={_lapor}
@@ -403,7 +479,7 @@ function LangkahManual(props: {
           style={gaya.tombol}
           testID="setor-lapor"
         />
-      )}
+      ) : null}
     </View>
   );
 }

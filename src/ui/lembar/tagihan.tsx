@@ -2,11 +2,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Tgl, Uang } from '../../core/format';
 import { palet, teks, warna, tinggiBaris } from '../../core/tema';
+import { Keadaan } from '../../data/keadaan';
 import type { Tagihan } from '../../data/model';
 import { BarisData, type Data, TeksPas } from '../komponen';
 import { angkaTabular, gayaTeks, GambarIkon, pesan, useMasihTampil, TombolGaris } from '../komponen';
 import { bukaTautan, salin, tautanAman } from './luar';
-import { QrContoh } from './qr';
+import { geometriQrAman, QrContoh } from './qr';
+import { QrSebagaiTeks, TagihanTidakSesuai } from './tagihan_cadangan';
+import { periksaTagihan, STATUS_KEDALUWARSA, TEKS_KEDALUWARSA } from './tagihan_periksa';
 
 /** The payment code in groups of four for reading aloud: 8808001425092026 → 8808 0014 2509 2026. */
 export function kelompokKode(kode: string): string {
@@ -25,23 +28,43 @@ const UKURAN_QR = 240;
 export const STATUS_TAGIHAN = 'Menunggu pembayaran';
 
 /** The bill's label-value rows, in display order. */
-export function barisTagihan(t: Tagihan): Data[] {
+export function barisTagihan(t: Tagihan, status: string = STATUS_TAGIHAN): Data[] {
   const baris: Data[] = [
     { label: 'Nominal', nilai: Uang.rp(t.jumlah) },
     { label: 'Biaya layanan', nilai: Uang.rp(t.biaya) },
     { label: 'Total dibayar', nilai: Uang.rp(t.jumlah + t.biaya), warna: palet.emasMuda },
   ];
   if (t.kedaluwarsa) baris.push({ label: 'Bayar sebelum', nilai: Tgl.jam(t.kedaluwarsa) });
-  baris.push({ label: 'Status', nilai: STATUS_TAGIHAN, warna: palet.emasMuda });
+  baris.push({
+    label: 'Status',
+    nilai: status,
+    warna: status === STATUS_KEDALUWARSA ? palet.merah : palet.emasMuda,
+  });
   return baris;
 }
 
-/** A payment bill: the code box or the QR picture, the amounts, the note, the payment page. */
-export function TampilTagihan(props: { tagihan: Tagihan; catatan: string; testID?: string }) {
+/**
+ * A payment bill: the code box or the QR picture, the amounts, the note, the payment page. A bill
+ * that is not the `diminta` rupiah asked for, or is past its deadline, is never offered for payment.
+ */
+export function TampilTagihan(props: {
+  tagihan: Tagihan;
+  diminta: number;
+  catatan: string;
+  /** the reference time; the app's day (the demo's fixed day in demo mode) by default */
+  kini?: Date;
+  testID?: string;
+}) {
   const { tagihan } = props;
   const id = props.testID ?? 'tagihan';
   const tampil = useMasihTampil();
-  const { kodeBayar, qr, urlBayar } = tagihan;
+  const periksa = periksaTagihan(tagihan, props.diminta, props.kini ?? Keadaan.instance.hariIni);
+  if (periksa.jenis === 'tidakSesuai') return <TagihanTidakSesuai testID={id} />;
+  const lewat = periksa.jenis === 'kedaluwarsa';
+  // Nothing to pay with once the deadline has passed.
+  const kodeBayar = lewat ? null : tagihan.kodeBayar;
+  const qr = lewat ? null : tagihan.qr;
+  const urlBayar = lewat ? null : tagihan.urlBayar;
 
   const salinKode = async (kode: string) => {
     await salin(kode);
@@ -77,6 +100,8 @@ export function TampilTagihan(props: { tagihan: Tagihan; catatan: string; testID
             </Pressable>
           </View>
         </>
+      ) : qr && geometriQrAman(qr) === null ? (
+        <QrSebagaiTeks isi={qr} testID={id} />
       ) : qr ? (
         <>
           <Text style={[teks.keterangan, gaya.petunjuk]} testID={`${id}-petunjuk`}>
@@ -86,10 +111,18 @@ export function TampilTagihan(props: { tagihan: Tagihan; catatan: string; testID
             <QrContoh isi={qr} ukuran={UKURAN_QR} />
           </View>
         </>
+      ) : lewat ? (
+        <Text style={[teks.keterangan, gaya.petunjuk]} testID={`${id}-kedaluwarsa`}>
+          {TEKS_KEDALUWARSA}
+        </Text>
       ) : null}
 
       <View style={gaya.jarak}>
-        <BarisData isi={barisTagihan(tagihan)} dalamKartu testID={`${id}-baris`} />
+        <BarisData
+          isi={barisTagihan(tagihan, lewat ? STATUS_KEDALUWARSA : STATUS_TAGIHAN)}
+          dalamKartu
+          testID={`${id}-baris`}
+        />
       </View>
 
       <Text style={[teks.catatanKecil, gaya.catatan]} testID={`${id}-catatan`}>

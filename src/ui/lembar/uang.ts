@@ -3,11 +3,18 @@ import { Keadaan } from '../../data/keadaan';
 import { pesan, segarkanSetelah, type Perubahan } from '../komponen';
 
 export const PESAN_BELUM_TERCATAT = 'Belum tercatat — aman untuk mencoba lagi.';
+/** Said where no read of the platform can tell what became of a request (a bill). */
+export const PESAN_TAGIHAN_TAK_TERBACA =
+  'Status tagihan ini tidak bisa dicek dari aplikasi. Coba lagi aman: tagihan yang sama yang ditampilkan, tidak dibuat dua kali.';
 
 /** What the app does with an unknown outcome: ask the platform, and say what it found. */
 export interface Nasib {
-  /** true when the platform lists the request as carried out (and its key is then dropped) */
-  cek: () => Promise<boolean>;
+  /**
+   * true when the platform lists the request as carried out (and its key is then dropped); null
+   * where no read can tell, e.g. a bill: `takTerbaca` is said then
+   */
+  cek: (() => Promise<boolean>) | null;
+  takTerbaca?: string;
   /** the sentence that says so, e.g. "Penarikan Rp 100.000 sudah tercatat." */
   tercatat: string;
 }
@@ -22,6 +29,8 @@ const JEDA_IKUTI_MS = [1_000, 4_000, 10_000, 30_000, 60_000, 120_000, 300_000, 6
  * the last check, which leaves the key in the store, so a new identical request still replays.
  */
 export function ikutiNasib(nasib: Nasib, jedaMs: readonly number[] = JEDA_IKUTI_MS): void {
+  const cek = nasib.cek;
+  if (cek === null) return;
   const keadaan = Keadaan.instance;
   const tahap = keadaan.tahap;
   const sumber = keadaan.sumber;
@@ -31,7 +40,7 @@ export function ikutiNasib(nasib: Nasib, jedaMs: readonly number[] = JEDA_IKUTI_
     setTimeout(() => {
       ke += 1;
       if (keadaan.tahap !== tahap || keadaan.sumber !== sumber) return;
-      nasib.cek().then(
+      cek().then(
         (ada) => {
           if (keadaan.tahap !== tahap || keadaan.sumber !== sumber) return;
           if (!ada) return langkah();
