@@ -33,6 +33,8 @@ test.beforeAll(async ({ playwright }) => {
       },
     ],
     ['POST', '/withdrawals/pin', { pin: PIN, pin_confirmation: PIN, password: AKUN.sandi }],
+    // a package, without which the platform refuses a funding
+    ['POST', '/investor/paket/STARTER/aktifkan', {}],
   ] as const) {
     const r = await request.fetch(`${API}${path}`, { method: metode, headers, data });
     expect(r.ok(), await r.text()).toBe(true);

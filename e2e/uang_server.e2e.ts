@@ -274,20 +274,14 @@ test('funding from Dana Tersedia, the answer lost before and after the server re
     putus: true,
     kali: 20,
   });
+  // After an unknown outcome the sheet holds the request: only the same one may go again.
   try {
-    await page.getByTestId('danai-bayar').click();
+    await page.getByTestId('danai-ragu-coba-lagi').click();
     await expect.poll(() => danaTersedia(request, token)).toBe(sebelum - jumlah);
-    await expect(page.getByTestId('danai-bayar')).toHaveText('Danai dari Dana Tersedia');
-    await expect(page.getByTestId('danai-galat')).toHaveText(RAGU);
   } finally {
     await tanpaGangguan(request);
   }
-  // The balance read again holds the funding already.
-  await expect(page.getByTestId('danai-opsi-saldo-keterangan')).toHaveText(
-    `Saldo ${rp(sebelum - jumlah)} · tanpa biaya`,
-  );
-
-  await page.getByTestId('danai-bayar').click();
+  // The app asks the platform after the lost request itself, and finds the funding recorded.
   await expect(page.getByTestId('danai-berhasil-teks')).toContainText(
     `Pendanaan ${rp(jumlah)} ke PT Cahaya Nusantara tercatat`,
   );
@@ -447,7 +441,9 @@ test('a pool deposit bill: made, the answer dropped; the retry shows that one bi
   }
   expect(await tagihanSaya()).toHaveLength(adaSebelum + 1);
 
-  await page.getByTestId('setor-bayar').click();
+  // The sheet holds the request: only the same one may go again, and it replays.
+  await expect(page.getByTestId('setor-bayar')).toHaveCount(0);
+  await page.getByTestId('setor-ragu-coba-lagi').click();
   await expect(page.getByTestId('setor-judul')).toHaveText('Selesaikan pembayaran');
   const dibuat = await tagihanSaya();
   expect(dibuat).toHaveLength(adaSebelum + 1);
