@@ -20,9 +20,6 @@ import {
   SetoranModal,
   Penarikan,
   Transaksi,
-  LEWAT_DANA_TERSEDIA,
-  type SaldoMutasi,
-  type ArahUang,
   type StatusPinjaman,
 } from './model';
 import {
@@ -43,6 +40,7 @@ import {
   TARIK_DANA,
   tgl,
 } from './data_demo_tabel';
+import { riwayatTransaksi } from './riwayat_transaksi';
 
 export { hariDemo, NAMA_CONTOH, PEMODAL_DEMO };
 
@@ -56,11 +54,6 @@ export function samarkan(nama: string): string {
       kata.length === 0 ? '' : kata.charAt(0) + '*'.repeat(Math.min(Math.max(kata.length - 1, 1), 6)),
     )
     .join(' ');
-}
-
-/** "Rp " and the digits grouped by "."; used inside the dataset's texts. */
-function _rp(n: number): string {
-  return 'Rp ' + String(n).replace(/\B(?=(\d{3})+(?!\d))/g, '.');
 }
 
 let _paket: readonly Paket[] | null = null;
@@ -133,7 +126,7 @@ export class DataDemo {
         status: 'SELESAI',
       }),
     ]);
-    this.transaksi = Object.freeze(this._bangunTransaksi());
+    this.transaksi = Object.freeze(riwayatTransaksi(this.lumbung, this.pendanaanSaya, this.penarikan));
     // Every received instalment flowed into Dana Tersedia; one withdrawal went out.
     this.danaTersediaPT =
       this.transaksi
@@ -433,139 +426,5 @@ export class DataDemo {
       setoran,
       imbal,
     });
-  }
-
-  private _bangunTransaksi(): Transaksi[] {
-    const daftar: Transaksi[] = [];
-    const catat = (
-      tanggal: Date,
-      judul: string,
-      keterangan: string,
-      nominal: number,
-      arah: ArahUang,
-      lumbung: string,
-      ikon: string,
-      imbal: number,
-      idTerkait: string | null,
-      saldo?: SaldoMutasi,
-    ) =>
-      daftar.push(
-        new Transaksi({
-          tanggal,
-          judul,
-          keterangan,
-          nominal,
-          arah,
-          lumbung,
-          ikon,
-          imbal,
-          idTerkait,
-          ...(saldo ? { saldo } : {}),
-        }),
-      );
-
-    for (const p of this.pendanaanSaya) {
-      const nama = p.mitra.nama;
-      catat(
-        p.sejak,
-        `Mendanai ${nama}`,
-        `${p.pengajuan} · lewat ${p.lewat}`,
-        p.jumlah,
-        'keluar',
-        'perusahaan',
-        'perusahaan',
-        0,
-        p.id,
-        p.lewat === LEWAT_DANA_TERSEDIA ? 'danaTersedia' : undefined,
-      );
-      for (const c of p.jadwal) {
-        if (!c.diterima) continue;
-        catat(
-          c.tanggal,
-          `Cicilan ${c.ke}/${p.tenorBulan} · ${nama}`,
-          `Pokok ${_rp(c.pokok)} + bagi hasil ${_rp(c.imbal)}`,
-          c.pokok + c.imbal,
-          'masuk',
-          'perusahaan',
-          'masuk',
-          c.imbal,
-          p.id,
-          'danaTersedia',
-        );
-      }
-    }
-
-    for (const t of this.penarikan) {
-      catat(
-        t.tanggal,
-        'Tarik dana ke BCA ••••1234',
-        `Dari Dana Tersedia Lumbung Perusahaan · ${t.statusLabel}`,
-        t.nominal,
-        'keluar',
-        'perusahaan',
-        'bank',
-        0,
-        null,
-        t.dari,
-      );
-    }
-
-    const l = this.lumbung;
-    for (const s of l.setoran) {
-      catat(
-        s.tanggal,
-        'Setor modal Lumbung Karyawan',
-        s.catatan,
-        s.nominal,
-        'keluar',
-        'karyawan',
-        'lumbung',
-        0,
-        null,
-      );
-    }
-    for (const b of l.imbal) {
-      if (!b.dibayar) continue;
-      catat(
-        b.periode,
-        'Imbal hasil Lumbung Karyawan',
-        `2% dari ${_rp(b.dasar)} yang dipinjamkan · masuk Dompet`,
-        b.nominal,
-        'masuk',
-        'karyawan',
-        'masuk',
-        b.nominal,
-        null,
-        'dompet',
-      );
-    }
-    for (const p of l.pinjaman) {
-      catat(
-        p.sejak,
-        `Dipinjamkan ke ${p.anggota}`,
-        `${p.perusahaan} · tenor ${p.tenorBulan} bulan`,
-        p.nominal,
-        'tetap',
-        'karyawan',
-        'karyawan',
-        0,
-        p.id,
-      );
-      if (p.selesai !== null) {
-        catat(
-          p.selesai,
-          `Pinjaman ${p.anggota} lunas`,
-          'Modal kembali ke Lumbung Karyawan',
-          p.nominal,
-          'tetap',
-          'karyawan',
-          'lunas',
-          0,
-          p.id,
-        );
-      }
-    }
-
-    return daftar.sort((a, b) => b.tanggal.getTime() - a.tanggal.getTime());
   }
 }
