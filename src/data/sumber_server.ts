@@ -64,22 +64,6 @@ import {
   pengaturanTarikDariJson,
 } from './sumber_server_baca';
 
-export {
-  _identitasDari,
-  _int,
-  _dbl,
-  _mitra,
-  _paket,
-  _pendanaan,
-  _peta,
-  _ringkas,
-  _statusPinjaman,
-  _str,
-  _tgl,
-  pendanaanSayaDariJson,
-  pengaturanTarikDariJson,
-} from './sumber_server_baca';
-
 const BATAS_ACAK = 2 ** 30;
 
 export const PESAN_DOMPET_HILANG = 'Dompet tidak ditemukan. Muat ulang lalu coba lagi.';

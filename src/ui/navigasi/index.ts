@@ -12,9 +12,7 @@ export type { DaftarRute, RuteDorong, TabelLayar, UnitLayar } from './navigasi';
 export { KendaliTab, tanganiKembali } from './kendali_tab';
 export { bukaDetailPendanaan, bukaProfilPT, bukaRincianKaryawan, bukaRincianPerusahaan } from './buka';
 export {
-  JALUR_NOTIFIKASI,
   TAB_RUTE,
-  bukaJalur,
   bukaTertunda,
   ikutiKetukanKabar,
   ingatJalur,
