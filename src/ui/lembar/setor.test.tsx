@@ -4,8 +4,7 @@ import { ApiException } from '../../core/api';
 import { Keadaan } from '../../data/keadaan';
 import { PerjanjianLumbung } from '../../data/model';
 import { SumberDemo } from '../../data/sumber_demo';
-import { sembunyikanPesan } from '../komponen';
-import { bukaDiLembar, pasangDemo, tunggu } from '../uji';
+import { bukaDiLembar, siapkanDemo, tunggu } from '../uji';
 import { tutupSemua } from '../dasar';
 import { pasangLuar } from './luar';
 import { bukaSetor } from './setor';
@@ -16,19 +15,14 @@ let sumber: SumberDemo;
 let keadaan: Keadaan;
 let tertutup: jest.Mock;
 
+siapkanDemo((d) => ({ sumber, keadaan } = d));
+
 beforeEach(() => {
-  jest.useFakeTimers();
-  sumber = new SumberDemo();
-  keadaan = pasangDemo(sumber);
   pasangLuar({ salin: async () => undefined, buka: async () => true });
 });
 
-afterEach(async () => {
-  await act(() => tutupSemua());
-  sembunyikanPesan();
+afterEach(() => {
   pasangLuar();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 async function buka(): Promise<void> {
