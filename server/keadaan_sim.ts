@@ -45,19 +45,7 @@ export interface PinjamanPerusahaanRingkas {
   idPendanaan: string | null;
 }
 
-export interface Mitra {
-  id: string;
-  nama: string;
-  kota: string;
-  bidang: string;
-  karyawan: number;
-  sejak: string;
-  foto: string | null;
-  fotoLebar: string | null;
-  penanggungJawab: string;
-  ringkas: RingkasKaryawan;
-  pinjamanPerusahaan: PinjamanPerusahaanRingkas[];
-}
+export type Mitra = ReturnType<typeof isiMitra> & { pinjamanPerusahaan: PinjamanPerusahaanRingkas[] };
 
 export interface Jaminan {
   jenis: string;
