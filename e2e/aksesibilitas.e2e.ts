@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
-import { ambilKode, bukaSapaan, daftarLewatApi, emailBaru, isiMasuk } from './bantu_pintu';
+import { ambilKode, bukaSapaan, daftarLewatApi, emailBaru, isiMasuk, masukDemo } from './bantu_pintu';
 
 // The accessibility engine over every screen and sheet state. Critical and serious findings fail,
 // and so does content outside any landmark ("region"); the lesser ones are left to review.
@@ -21,12 +21,6 @@ async function periksa(page: Page, layar: string): Promise<void> {
         ),
     }));
   expect.soft(berat, `${layar}: ${JSON.stringify(berat, null, 2)}`).toEqual([]);
-}
-
-async function masukDemo(page: Page): Promise<void> {
-  await bukaSapaan(page);
-  await page.getByTestId('sapaan-demo').click();
-  await expect(page.getByTestId('beranda-total-dana-aktif')).toBeVisible();
 }
 
 /** The testID of the focused element (keyboard flows read where the focus is, never click). */

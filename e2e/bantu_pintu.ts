@@ -63,6 +63,13 @@ export async function bukaSapaan(page: Page): Promise<void> {
   await expect(page.getByTestId('layar-sapaan')).toBeVisible();
 }
 
+/** Opens the app and enters demo mode; returns on the demo home with its figures. */
+export async function masukDemo(page: Page): Promise<void> {
+  await bukaSapaan(page);
+  await page.getByTestId('sapaan-demo').click();
+  await expect(page.getByTestId('beranda-total-dana-aktif')).toBeVisible();
+}
+
 /** From the welcome screen, through the sign-in form; leaves the outcome to the caller. */
 export async function isiMasuk(page: Page, email: string, sandi: string): Promise<void> {
   await page.getByTestId('sapaan-masuk').click();

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 // Checks for every amount on screen: drawn whole (never cut, never ended with an ellipsis) and never
 // run into another amount on the same line.
@@ -108,8 +108,4 @@ export function periksaUang(page: Page): Promise<Temuan[]> {
     }
     return temuan;
   });
-}
-
-export async function uangUtuh(page: Page, tempat: string): Promise<void> {
-  await expect.poll(() => periksaUang(page), { message: tempat }).toEqual([]);
 }

@@ -1,16 +1,11 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import { masukDemo } from './bantu_pintu';
 
 // The home tab in demo mode (built-in data, reference day 25 Sep 2026) and signed in against
 // the simulator with its seeded investor.
 
 const PEMODAL = { email: 'pemodal@zentaruva.test', sandi: 'rahasia123' };
 const SAMAR = 'Rp ••••••';
-
-async function masukDemo(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByTestId('sapaan-demo').click();
-  await expect(page.getByTestId('beranda-total-dana-aktif')).toBeVisible();
-}
 
 const ANGKA_DEMO: readonly [string, string][] = [
   ['beranda-total-dana-aktif', 'Rp 157.500.000'],

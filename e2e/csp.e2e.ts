@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { bukaSapaan, isiMasuk, PEMODAL } from './bantu_pintu';
+import { bukaSapaan, isiMasuk, masukDemo, PEMODAL } from './bantu_pintu';
 
 // The exported page runs under its Content-Security-Policy: every screen a visit reaches, signed
 // in against the simulator and in demo mode, reports no violation.
@@ -59,9 +59,7 @@ test('signed in and in demo mode, the screens run with no violation reported', a
 
   await page.goto('/');
   await page.evaluate(() => window.sessionStorage.clear());
-  await bukaSapaan(page);
-  await page.getByTestId('sapaan-demo').click();
-  await expect(page.getByTestId('beranda-total-dana-aktif')).toBeVisible();
+  await masukDemo(page);
   await page.getByTestId('tab-1').click();
   await expect(page.getByTestId('layar-jelajah')).toBeVisible();
 

@@ -1,15 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { bukaSapaan } from './bantu_pintu';
+import { bukaSapaan, masukDemo } from './bantu_pintu';
 
 // The browser's Back with a sheet open closes that sheet and nothing else; Forward afterwards
 // reopens nothing (a money sheet above all), and the next Back leaves the screen as usual.
-
-async function demo(page: Page): Promise<void> {
-  await bukaSapaan(page);
-  await page.getByTestId('sapaan-demo').click();
-  await expect(page.getByTestId('beranda-total-dana-aktif')).toBeVisible();
-}
 
 const KASUS: readonly {
   nama: string;
@@ -22,7 +16,7 @@ const KASUS: readonly {
   {
     nama: 'the funding sheet on a request',
     buka: async (page) => {
-      await demo(page);
+      await masukDemo(page);
       await page.getByTestId('beranda-danai-pt').click();
       await page.getByTestId('jelajah-dana-0').click();
       await page.getByTestId('detail-danai').click();
@@ -45,7 +39,7 @@ const KASUS: readonly {
   {
     nama: 'the withdrawal sheet on home',
     buka: async (page) => {
-      await demo(page);
+      await masukDemo(page);
       await page.getByTestId('beranda-dana-siap-pakai').click();
       return 'beranda-total-dana-aktif';
     },
@@ -79,7 +73,7 @@ for (const k of KASUS) {
 }
 
 test('a sheet closed by its own button takes its history entry with it', async ({ page }) => {
-  await demo(page);
+  await masukDemo(page);
   await page.getByTestId('beranda-danai-pt').click();
   await page.getByTestId('jelajah-dana-0').click();
   await page.getByTestId('detail-danai').click();

@@ -1,14 +1,12 @@
 import { expect, test } from '@playwright/test';
 
-import { bukaSapaan } from './bantu_pintu';
+import { masukDemo } from './bantu_pintu';
 
 // A tablet or an unfolded phone held sideways: the phone layout, centred, not stretched.
 test.use({ viewport: { width: 1280, height: 800 } });
 
 test('on a wide screen the frame and its sheets keep the phone width, centred', async ({ page }) => {
-  await bukaSapaan(page);
-  await page.getByTestId('sapaan-demo').click();
-  await expect(page.getByTestId('beranda-total-dana-aktif')).toBeVisible();
+  await masukDemo(page);
   const kolom = await page.getByTestId('aplikasi-kolom').boundingBox();
   expect(kolom?.width).toBe(560);
   expect(kolom?.x).toBe((1280 - 560) / 2);

@@ -1,14 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { readFileSync } from 'node:fs';
+import { masukDemo } from './bantu_pintu';
 
 // The portfolio and reports tabs in demo mode (built-in data, reference day 25 Sep 2026),
 // reached from the tab bar and through the home screen's hand-overs.
-
-async function masukDemo(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByTestId('sapaan-demo').click();
-  await expect(page.getByTestId('beranda-total-dana-aktif')).toBeVisible();
-}
 
 test('portfolio tab: the total and both pools in demo mode', async ({ page }) => {
   await masukDemo(page);

@@ -1,15 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import { masukDemo } from './bantu_pintu';
 
 // Depositing into the employee pool and withdrawing, in demo mode from the home screen's buttons.
 // Demo actions change no balance, so these flows leave nothing behind for other flows.
 
 const DEMO = ' (mode demo: tidak ada uang yang ditagih)';
-
-async function masukDemo(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByTestId('sapaan-demo').click();
-  await expect(page.getByTestId('beranda-total-dana-aktif')).toBeVisible();
-}
 
 test('a pool deposit through a virtual-account bill', async ({ page }) => {
   await masukDemo(page);

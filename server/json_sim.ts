@@ -7,17 +7,15 @@ import {
   type KeadaanSim,
   LABEL_BULAN,
   type Mitra,
-  NAMA_CONTOH,
   PAKET,
   type PendanaanSaya,
   type PendanaanTerbuka,
   type Penarikan,
   type Portofolio,
   type RingkasKaryawan,
-  samarkan,
   type Tagihan,
-  tgl,
 } from './keadaan_sim';
+import { jumlahkanRingkas, riwayatContoh } from '../src/data/data_demo_tabel';
 
 /**
  * Dates travel as local date-times without an offset ("2026-11-01T00:00:00"): a calendar date
@@ -81,37 +79,9 @@ export function mitraJson(k: KeadaanSim, m: Mitra) {
 }
 
 export function ringkasSemua(k: KeadaanSim): RingkasKaryawan {
-  const semua = [...k.mitra.values()].map((m) => m.ringkas);
-  const jumlah = (f: (r: RingkasKaryawan) => number) => semua.reduce((s, r) => s + f(r), 0);
-  const pinjaman = jumlah((r) => r.berjalan + r.lunas + r.menunggak);
-  return {
-    berjalan: jumlah((r) => r.berjalan),
-    lunas: jumlah((r) => r.lunas),
-    menunggak: jumlah((r) => r.menunggak),
-    tersalur: jumlah((r) => r.tersalur),
-    bulanIni: jumlah((r) => r.bulanIni),
-    lancarPersen:
-      pinjaman === 0
-        ? 0
-        : bulat(jumlah((r) => r.lancarPersen * (r.berjalan + r.lunas + r.menunggak)) / pinjaman),
-    cairPerBulan: LABEL_BULAN.map((_, i) => jumlah((r) => r.cairPerBulan[i] ?? 0)),
-  };
+  const semua = jumlahkanRingkas([...k.mitra.values()].map((m) => m.ringkas));
+  return { ...semua, cairPerBulan: [...semua.cairPerBulan] };
 }
-
-const RIWAYAT_NOMINAL = [3e6, 5e6, 2.5e6, 4e6, 1.5e6, 6e6, 3.5e6, 2e6, 4.5e6, 3e6];
-const RIWAYAT_TENOR = [6, 10, 4, 8, 3, 12, 6, 4, 9, 6];
-const RIWAYAT_CAIR: [number, number][] = [
-  [9, 22],
-  [9, 19],
-  [9, 15],
-  [9, 11],
-  [9, 8],
-  [9, 3],
-  [8, 28],
-  [8, 21],
-  [8, 14],
-  [8, 6],
-];
 
 export interface PinjamanJelajah {
   nomor: string;
@@ -130,21 +100,16 @@ export function riwayatPT(k: KeadaanSim, id: string): PinjamanJelajah[] {
   const a = urut.indexOf(id);
   const m = k.mitra.get(id);
   if (a < 0 || !m) return [];
-  return RIWAYAT_NOMINAL.map((nominal, i) => {
-    const cair = tgl(2026, RIWAYAT_CAIR[i][0], RIWAYAT_CAIR[i][1]);
-    let status = i < 7 ? 'BERJALAN' : 'LUNAS';
-    if (i === 4 && m.ringkas.menunggak > 0) status = 'MENUNGGAK';
-    return {
-      nomor: `PK-${String(a * 60 - i * 3 + 140).padStart(4, '0')}`,
-      peminjam: samarkan(NAMA_CONTOH[(a * 3 + i) % 16]),
-      perusahaan: m.nama,
-      nominal,
-      tenor_bulan: RIWAYAT_TENOR[i],
-      cair_pada: isoLokal(cair),
-      status,
-      _cair: cair.getTime(),
-    };
-  });
+  return riwayatContoh(a, m.ringkas.menunggak).map((r) => ({
+    nomor: r.nomor,
+    peminjam: r.peminjam,
+    perusahaan: m.nama,
+    nominal: r.nominal,
+    tenor_bulan: r.tenorBulan,
+    cair_pada: isoLokal(r.cair),
+    status: r.status.toUpperCase(),
+    _cair: r.cair.getTime(),
+  }));
 }
 
 export function tanpaUrut(p: PinjamanJelajah) {

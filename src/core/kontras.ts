@@ -45,4 +45,3 @@ export function rasioKontras(teks: string, latar: string): number {
 
 /** Body text needs 4.5:1, large text (from 18.66 px bold or 24 px) 3:1. */
 export const KONTRAS_ISI = 4.5;
-export const KONTRAS_BESAR = 3;

@@ -36,8 +36,6 @@ export const palet = {
   merah: warna(0xfff0666b),
 } as const;
 
-export type TokenWarna = keyof typeof palet;
-
 /** The agreement letter: a printed page inside the dark sheet, light paper and dark ink. */
 export const warnaSurat = {
   kertas: warna(0xfff6f0e2),

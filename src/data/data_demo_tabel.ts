@@ -1,5 +1,8 @@
-// Fixed tables of the demo dataset, as the demo investor's story was written. Shared by every
-// dataset, so anything mutable (Dates) is copied when a record is built from them.
+// Fixed tables of the demo dataset, as the demo investor's story was written, and the helpers
+// that turn them into figures. Shared by every dataset and by the platform simulator's seed (so
+// an investor signed in against it sees the demo's picture), so anything mutable (Dates) is
+// copied when a record is built from them.
+import { bulat } from '../core/format';
 import type { StatusPendanaan, StatusPinjaman } from './model';
 
 export { hariDemo } from './hari_demo';
@@ -41,6 +44,16 @@ export const PEMODAL_DEMO = Object.freeze({
 });
 
 export const LABEL_BULAN = ['Apr', 'Mei', 'Jun', 'Jul', 'Agu', 'Sep'];
+
+/** Each word reduced to its initial and 1 to 6 stars. */
+export function samarkan(nama: string): string {
+  return nama
+    .split(' ')
+    .map((kata) =>
+      kata.length === 0 ? '' : kata.charAt(0) + '*'.repeat(Math.min(Math.max(kata.length - 1, 1), 6)),
+    )
+    .join(' ');
+}
 
 // ---- fixed tables ----
 
@@ -152,8 +165,8 @@ export interface BarisPendanaan {
   skorRisiko: number;
   keperluanRingkas: string;
   keperluan: string;
-  dibuka: string;
-  tenggat: string;
+  dibuka: Date;
+  tenggat: Date;
   pencairan: string;
   jadwalCicilan: string;
   pelunasan: string;
@@ -178,8 +191,8 @@ export const TABEL_PENDANAAN: readonly BarisPendanaan[] = [
     keperluanRingkas: 'Modal kerja untuk menambah kapasitas produksi dan membeli bahan baku.',
     keperluan:
       'Modal kerja untuk menambah kapasitas produksi dan membeli bahan baku, karena pesanan dari pembeli tetap naik sejak Agustus 2026.',
-    dibuka: '22 Sep 2026',
-    tenggat: '10 Okt 2026',
+    dibuka: tgl(2026, 9, 22),
+    tenggat: tgl(2026, 10, 10),
     pencairan: 'sekitar 13 Okt 2026',
     jadwalCicilan: 'Nov 2026 – Apr 2027',
     pelunasan: 'April 2027',
@@ -215,8 +228,8 @@ export const TABEL_PENDANAAN: readonly BarisPendanaan[] = [
     keperluanRingkas: 'Menalangi tagihan proyek pengadaan yang sudah disetujui pembeli.',
     keperluan:
       'Menalangi tagihan proyek pengadaan barang yang sudah dikirim dan disetujui pembeli. Tagihannya jatuh tempo Desember 2026.',
-    dibuka: '15 Sep 2026',
-    tenggat: '30 Sep 2026',
+    dibuka: tgl(2026, 9, 15),
+    tenggat: tgl(2026, 9, 30),
     pencairan: 'sekitar 2 Okt 2026',
     jadwalCicilan: 'Nov 2026 – Jan 2027',
     pelunasan: 'Januari 2027',
@@ -246,8 +259,8 @@ export const TABEL_PENDANAAN: readonly BarisPendanaan[] = [
     keperluanRingkas: 'Gaji petugas kebersihan di tiga kontrak gedung baru sebelum termin pertama cair.',
     keperluan:
       'Modal kerja untuk membayar gaji petugas kebersihan di tiga kontrak gedung baru, sebelum pembayaran termin pertama dari klien masuk.',
-    dibuka: '24 Sep 2026',
-    tenggat: '20 Okt 2026',
+    dibuka: tgl(2026, 9, 24),
+    tenggat: tgl(2026, 10, 20),
     pencairan: 'sekitar 23 Okt 2026',
     jadwalCicilan: 'Nov 2026 – Feb 2027',
     pelunasan: 'Februari 2027',
@@ -402,3 +415,257 @@ export const TABEL_RIWAYAT: readonly [number, number, Date][] = [
 export const TARIF_LUMBUNG = 2;
 export const DISETOR = 50_000_000;
 export const TARIK_DANA = 25_000_000;
+
+export const PERTAMA_CICILAN_TERBUKA = tgl(2026, 11, 1);
+
+/** The one withdrawal of the story, from Dana Tersedia. */
+export const TARIK_DANA_PADA = tgl(2026, 9, 2, 10, 15);
+
+export interface BarisSetoran {
+  tanggal: Date;
+  nominal: number;
+  jalur: 'MANUAL' | 'OTOMATIS';
+  catatan: string;
+}
+
+/** The pool deposits, newest first. */
+export const TABEL_SETORAN: readonly BarisSetoran[] = [
+  {
+    tanggal: tgl(2026, 8, 3),
+    nominal: 20_000_000,
+    jalur: 'MANUAL',
+    catatan: 'Transfer ke BCA Zentaruva · disetujui admin 4 Agu 2026',
+  },
+  {
+    tanggal: tgl(2026, 6, 1),
+    nominal: 30_000_000,
+    jalur: 'OTOMATIS',
+    catatan: 'Virtual Account BCA lewat Payment Hub',
+  },
+];
+
+/** The membership packages: code, name, multiplier, benefits. */
+export const TABEL_PAKET: readonly [string, string, number, readonly string[]][] = [
+  [
+    'STARTER',
+    'Starter',
+    1.0,
+    ['Boleh mendanai semua pendanaan terbuka', 'Ikut mengisi Lumbung Karyawan', 'Pengali Mitra Poin 1×'],
+  ],
+  [
+    'PREMIUM',
+    'Premium',
+    1.5,
+    [
+      'Boleh mendanai semua pendanaan terbuka',
+      'Ikut mengisi Lumbung Karyawan',
+      'Pengali Mitra Poin 1,5× saat poin aktif',
+    ],
+  ],
+  ['PLATINUM', 'Platinum', 2.0, ['Semua manfaat Premium', 'Pengali Mitra Poin 2× saat poin aktif']],
+  [
+    'BRANCH_PARTNER',
+    'Branch Partner',
+    3.0,
+    ['Semua manfaat Platinum', 'Pengali Mitra Poin 3× saat poin aktif'],
+  ],
+];
+
+/** The demo investor's package, active until a year after the demo day. */
+export const PAKET_AKTIF = { kode: 'PREMIUM', sampai: tgl(2027, 9, 25) } as const;
+
+export interface BarisNotifikasi {
+  waktu: Date;
+  /** the platform's kind of message */
+  jenis: string;
+  /** the icon the app draws for it */
+  ikon: string;
+  judul: string;
+  pesan: string;
+  baru: boolean;
+}
+
+/** Eight notifications, newest first. */
+export const TABEL_NOTIFIKASI: readonly BarisNotifikasi[] = [
+  {
+    waktu: tgl(2026, 9, 24, 10, 5),
+    jenis: 'PENDANAAN_BARU',
+    ikon: 'perusahaan',
+    judul: 'Pendanaan baru dibuka',
+    pesan: 'PT Cahaya Nusantara butuh Rp 80.000.000 untuk modal kerja 4 bulan.',
+    baru: true,
+  },
+  {
+    waktu: tgl(2026, 9, 22, 14, 20),
+    jenis: 'PEMBAYARAN_DITERIMA',
+    ikon: 'cek',
+    judul: 'Pembayaran diterima',
+    pesan: 'Pendanaan PT Sumber Makmur Rp 75.000.000 tercatat. Dana ditahan sampai target terkumpul.',
+    baru: true,
+  },
+  {
+    waktu: tgl(2026, 9, 20, 9, 0),
+    jenis: 'BAGI_HASIL',
+    ikon: 'masuk',
+    judul: 'Bagi hasil masuk',
+    pesan: 'PT Karya Abadi cicilan 2/6: Rp 8.600.000 masuk ke Dana Tersedia.',
+    baru: false,
+  },
+  {
+    waktu: tgl(2026, 9, 16, 11, 30),
+    jenis: 'DANA_DIPINJAMKAN',
+    ikon: 'karyawan',
+    judul: 'Dana Anda dipinjamkan',
+    pesan: `Rp 5.000.000 dari Lumbung Karyawan dipinjamkan ke ${NAMA_CONTOH[7]} (PT Graha Tirta).`,
+    baru: false,
+  },
+  {
+    waktu: tgl(2026, 9, 12, 16, 45),
+    jenis: 'PINJAMAN_LUNAS',
+    ikon: 'lunas',
+    judul: 'Pinjaman karyawan lunas',
+    pesan: `Pinjaman ${NAMA_CONTOH[10]} (PT Maju Bersama) lunas lebih cepat. Rp 4.000.000 kembali ke Lumbung Karyawan.`,
+    baru: false,
+  },
+  {
+    waktu: tgl(2026, 9, 10, 9, 0),
+    jenis: 'BAGI_HASIL',
+    ikon: 'masuk',
+    judul: 'Bagi hasil masuk',
+    pesan: 'PT Maju Bersama cicilan 4/6: Rp 6.360.000 masuk ke Dana Tersedia.',
+    baru: false,
+  },
+  {
+    waktu: tgl(2026, 9, 5, 9, 0),
+    jenis: 'SELESAI',
+    ikon: 'bintang',
+    judul: 'Pendanaan selesai',
+    pesan: 'PT Sentosa Jaya melunasi semua cicilan. Total bagi hasil Anda Rp 1.080.000.',
+    baru: false,
+  },
+  {
+    waktu: tgl(2026, 8, 31, 23, 0),
+    jenis: 'IMBAL_LUMBUNG',
+    ikon: 'lumbung',
+    judul: 'Imbal hasil Lumbung Karyawan',
+    pesan: 'Rp 180.000 masuk ke Dompet: 2% dari dana yang dipinjamkan bulan Agustus.',
+    baru: false,
+  },
+];
+
+// ---- figures made from the tables ----
+
+/** The one-off return on an employee loan that used pool money. */
+export function imbalPinjaman(nominal: number): number {
+  return bulat((nominal * TARIF_LUMBUNG) / 100);
+}
+
+/** A month's pool return: on the loans that started in that month of 2026, due on its last day. */
+export function imbalBulan(
+  pinjaman: readonly { sejak: Date; nominal: number }[],
+  bulan: number,
+): { periodeMulai: Date; periode: Date; dasar: number; nominal: number } {
+  const dasar = pinjaman
+    .filter((p) => p.sejak.getFullYear() === 2026 && p.sejak.getMonth() === bulan - 1)
+    .reduce((s, p) => s + p.nominal, 0);
+  // day 0 of the next month is the last of this one
+  return {
+    periodeMulai: tgl(2026, bulan, 1),
+    periode: tgl(2026, bulan + 1, 0),
+    dasar,
+    nominal: imbalPinjaman(dasar),
+  };
+}
+
+/** Six equal monthly instalments from `bulanPertama` of 2026 (rolling into 2027). */
+export function jadwalCicilan(
+  jumlah: number,
+  bulanPertama: number,
+  hari: number,
+  tarif: number,
+): { ke: number; tanggal: Date; pokok: number; imbal: number }[] {
+  return [0, 1, 2, 3, 4, 5].map((i) => ({
+    ke: i + 1,
+    tanggal: tgl(2026, bulanPertama + i, hari),
+    pokok: bulat(jumlah / 6),
+    imbal: bulat((jumlah * tarif) / 100 / 6),
+  }));
+}
+
+export interface AngkaRingkas {
+  berjalan: number;
+  lunas: number;
+  menunggak: number;
+  tersalur: number;
+  bulanIni: number;
+  lancarPersen: number;
+  cairPerBulan: readonly number[];
+}
+
+/** A company's own fields of its row, with its photo paths and its employee-loan figures. */
+export function isiMitra(b: BarisMitra) {
+  const [berjalan, lunas, menunggak, tersalur, bulanIni, lancarPersen, cairPerBulan] = b.ringkas;
+  const ringkas: AngkaRingkas = {
+    berjalan,
+    lunas,
+    menunggak,
+    tersalur,
+    bulanIni,
+    lancarPersen,
+    cairPerBulan,
+  };
+  return {
+    id: b.id,
+    nama: b.nama,
+    kota: b.kota,
+    bidang: b.bidang,
+    karyawan: b.karyawan,
+    sejak: b.sejak,
+    foto: b.foto === null ? null : `assets/demo/pt-${b.foto}.jpg`,
+    fotoLebar: b.foto === null ? null : `assets/demo/pt-${b.foto}-lebar.jpg`,
+    penanggungJawab: b.penanggungJawab,
+    ringkas,
+  };
+}
+
+/** Company summaries added up; the on-time share weighted by each company's loan count. */
+export function jumlahkanRingkas(semua: readonly AngkaRingkas[]): AngkaRingkas {
+  const jumlah = (f: (r: AngkaRingkas) => number) => semua.reduce((s, r) => s + f(r), 0);
+  const banyak = (r: AngkaRingkas) => r.berjalan + r.lunas + r.menunggak;
+  const totalPinjaman = jumlah(banyak);
+  return {
+    berjalan: jumlah((r) => r.berjalan),
+    lunas: jumlah((r) => r.lunas),
+    menunggak: jumlah((r) => r.menunggak),
+    tersalur: jumlah((r) => r.tersalur),
+    bulanIni: jumlah((r) => r.bulanIni),
+    lancarPersen: totalPinjaman === 0 ? 0 : bulat(jumlah((r) => r.lancarPersen * banyak(r)) / totalPinjaman),
+    cairPerBulan: LABEL_BULAN.map((_, k) => jumlah((r) => r.cairPerBulan[k] ?? 0)),
+  };
+}
+
+/** The ten generated employee loans of the company at `urutan` in `TABEL_MITRA`, newest first. */
+export function riwayatContoh(
+  urutan: number,
+  menunggak: number,
+): {
+  nomor: string;
+  peminjam: string;
+  nominal: number;
+  tenorBulan: number;
+  cair: Date;
+  status: StatusPinjaman;
+}[] {
+  return TABEL_RIWAYAT.map(([nominal, tenorBulan, cair], i) => {
+    let status: StatusPinjaman = i < 7 ? 'berjalan' : 'lunas';
+    if (i === 4 && menunggak > 0) status = 'menunggak';
+    return {
+      nomor: 'PK-' + String(urutan * 60 - i * 3 + 140).padStart(4, '0'),
+      peminjam: samarkan(NAMA_CONTOH[(urutan * 3 + i) % 16]),
+      nominal,
+      tenorBulan,
+      cair: salinTgl(cair),
+      status,
+    };
+  });
+}

@@ -6,7 +6,6 @@ import { hariDemo } from './hari_demo';
 import type { Sumber } from './sumber';
 
 export type Tahap = 'sapaan' | 'masuk' | 'demo';
-export const TAHAP = ['sapaan', 'masuk', 'demo'] as const satisfies readonly Tahap[];
 
 /** What Keadaan needs from outside; injected so it runs in plain Node. */
 export const PESAN_SESI_BERAKHIR = 'Sesi Anda berakhir. Silakan masuk lagi.';

@@ -179,7 +179,7 @@ describe('the September 2026 demo statement', () => {
     '10 Sep 2026 | Cicilan 4/6 · PT Maju Bersama | Masuk | + Rp 6.360.000',
     '5 Sep 2026 | Cicilan 6/6 · PT Sentosa Jaya | Masuk | + Rp 3.180.000',
     '3 Sep 2026 | Dipinjamkan ke Dimas Ardiansyah | Berputar | Rp 6.000.000',
-    '2 Sep 2026 | Tarik dana ke BCA ••••1234 | Keluar | − Rp 25.000.000',
+    '2 Sep 2026 | Tarik dana dari Dana Tersedia | Keluar | − Rp 25.000.000',
   ];
 
   test("each of the month's transactions with date, title, direction and amount, in order", () => {
@@ -191,7 +191,7 @@ describe('the September 2026 demo statement', () => {
     expect(semua).toEqual(
       expect.arrayContaining([
         'PP-2026-0012 · lewat VA BCA | dari bank',
-        'Dari Dana Tersedia Lumbung Perusahaan · selesai | Dana Tersedia',
+        'Ke rekening pencairan · selesai | Dana Tersedia',
       ]),
     );
   });

@@ -40,14 +40,6 @@ export type StatusPinjaman = (typeof STATUS_PINJAMAN)[number];
 export const ARAH_UANG = Object.freeze(['masuk', 'keluar', 'tetap'] as const);
 export type ArahUang = (typeof ARAH_UANG)[number];
 
-/** Diagnostic name of an enum value, e.g. "StatusPendanaan.aktif". */
-export function namaEnum(
-  jenis: 'StatusPendanaan' | 'StatusPinjaman' | 'ArahUang',
-  nilai: StatusPendanaan | StatusPinjaman | ArahUang,
-): string {
-  return `${jenis}.${nilai}`;
-}
-
 // ---- partner companies and company financing ----
 
 export class RingkasKaryawan {

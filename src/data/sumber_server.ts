@@ -1,6 +1,6 @@
 // The data source of a signed-in investor: every operation asks the platform again, nothing is cached.
 import { Api, ApiException, ApiResult, PESAN_TAK_DIKENALI, type PetaJson } from '../core/api';
-import { bulat, Uang } from '../core/format';
+import { bulat } from '../core/format';
 
 import {
   Bantuan,
@@ -26,13 +26,12 @@ import {
   Tagihan,
   Transaksi,
   Zrv,
-  LEWAT_DANA_TERSEDIA,
-  transaksiPenarikan,
   type DokumenSaya,
 } from './model';
 import { BATAS_PARAGRAF } from '../core/teks_server';
 import { ApiBerbagi } from './api_berbagi';
 import { BukuKunci, GalatBelumPasti, hasilBelumPasti, type TokoNiat, UMUR_KUNCI_MS } from './kunci_niat';
+import { riwayatTransaksi } from './riwayat_transaksi';
 import { cariSatu, Sumber, type BagiBacaan } from './sumber';
 import {
   _bagian,
@@ -61,22 +60,6 @@ import {
   _takDikenali,
   _tgl,
   _zrv,
-  pendanaanSayaDariJson,
-  pengaturanTarikDariJson,
-} from './sumber_server_baca';
-
-export {
-  _identitasDari,
-  _int,
-  _dbl,
-  _mitra,
-  _paket,
-  _pendanaan,
-  _peta,
-  _ringkas,
-  _statusPinjaman,
-  _str,
-  _tgl,
   pendanaanSayaDariJson,
   pengaturanTarikDariJson,
 } from './sumber_server_baca';
@@ -453,103 +436,7 @@ export class SumberServer extends Sumber {
       this._bolehKosong(() => this.pendanaanSaya(), [] as PendanaanSaya[]),
       this.penarikan(),
     ]);
-    const daftar: Transaksi[] = (penarikan ?? []).map(transaksiPenarikan);
-    const karyawan = { lumbung: 'karyawan' } as const;
-    for (const s of lumbung.setoran) {
-      daftar.push(
-        new Transaksi({
-          ...karyawan,
-          tanggal: s.tanggal,
-          judul: 'Setor modal Lumbung Karyawan',
-          keterangan: s.jalur === 'OTOMATIS' ? 'Lewat Payment Hub' : 'Transfer manual',
-          nominal: s.nominal,
-          arah: 'keluar',
-          ikon: 'lumbung',
-          imbal: 0,
-          idTerkait: null,
-        }),
-      );
-    }
-    for (const i of lumbung.imbal) {
-      daftar.push(
-        new Transaksi({
-          ...karyawan,
-          tanggal: i.periode,
-          judul: 'Imbal hasil Lumbung Karyawan',
-          keterangan: 'Masuk Dompet',
-          nominal: i.nominal,
-          arah: 'masuk',
-          ikon: 'masuk',
-          imbal: i.nominal,
-          idTerkait: null,
-          saldo: 'dompet',
-        }),
-      );
-    }
-    for (const p of lumbung.pinjaman) {
-      daftar.push(
-        new Transaksi({
-          ...karyawan,
-          tanggal: p.sejak,
-          judul: `Dipinjamkan ke ${p.anggota}`,
-          keterangan: p.perusahaan,
-          nominal: p.nominal,
-          arah: 'tetap',
-          ikon: 'karyawan',
-          imbal: 0,
-          idTerkait: p.id,
-        }),
-      );
-      if (p.selesai !== null) {
-        daftar.push(
-          new Transaksi({
-            ...karyawan,
-            tanggal: p.selesai,
-            judul: `Pinjaman ${p.anggota} lunas`,
-            keterangan: 'Modal kembali ke Lumbung Karyawan',
-            nominal: p.nominal,
-            arah: 'tetap',
-            ikon: 'lunas',
-            imbal: 0,
-            idTerkait: p.id,
-          }),
-        );
-      }
-    }
-    for (const f of pendanaan) {
-      daftar.push(
-        new Transaksi({
-          tanggal: f.sejak,
-          judul: `Mendanai ${f.mitra.nama}`,
-          keterangan: `${f.pengajuan} · lewat ${f.lewat}`,
-          nominal: f.jumlah,
-          arah: 'keluar',
-          lumbung: 'perusahaan',
-          ikon: 'perusahaan',
-          imbal: 0,
-          idTerkait: f.id,
-          ...(f.lewat === LEWAT_DANA_TERSEDIA ? { saldo: 'danaTersedia' as const } : {}),
-        }),
-      );
-      for (const c of f.jadwal) {
-        if (!c.diterima) continue;
-        daftar.push(
-          new Transaksi({
-            tanggal: c.tanggal,
-            judul: `Cicilan ${c.ke}/${f.tenorBulan} · ${f.mitra.nama}`,
-            keterangan: `Pokok ${Uang.rp(c.pokok)} + bagi hasil ${Uang.rp(c.imbal)}`,
-            nominal: c.pokok + c.imbal,
-            arah: 'masuk',
-            lumbung: 'perusahaan',
-            ikon: 'masuk',
-            imbal: c.imbal,
-            idTerkait: f.id,
-            saldo: 'danaTersedia',
-          }),
-        );
-      }
-    }
-    return daftar.sort((a, b) => b.tanggal.getTime() - a.tanggal.getTime());
+    return riwayatTransaksi(lumbung, pendanaan, penarikan ?? []);
   }
 
   // ---- actions ----

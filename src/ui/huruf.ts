@@ -22,8 +22,6 @@ export const BERKAS_HURUF: Readonly<Record<string, number>> = Object.freeze(
   ),
 );
 
-export { BERAT_SAPAAN } from './huruf_sapaan';
-
 function _pilih(ambil: (nama: string) => boolean): Readonly<Record<string, number>> {
   return Object.freeze(Object.fromEntries(Object.entries(BERKAS_HURUF).filter(([nama]) => ambil(nama))));
 }

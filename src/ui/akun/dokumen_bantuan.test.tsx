@@ -21,7 +21,7 @@ import {
 } from './dokumen_bantuan_tautan';
 import { pesanSekarang, sembunyikanPesan } from '../komponen';
 import { kunciNavigasi } from '../navigasi';
-import { pasangDemo, tampilkanLayar, tunggu } from '../uji';
+import { siapkanDemo, tampilkanLayar, tunggu } from '../uji';
 
 let keadaan: Keadaan;
 let sumber: SumberDemo;
@@ -30,10 +30,9 @@ let dibuka: string[];
 let terima: (t: string) => boolean;
 let disalin: string[];
 
+siapkanDemo((d) => ({ sumber, keadaan } = d));
+
 beforeEach(() => {
-  jest.useFakeTimers();
-  sumber = new SumberDemo();
-  keadaan = pasangDemo(sumber);
   dibuka = [];
   disalin = [];
   terima = () => true;
@@ -48,11 +47,8 @@ beforeEach(() => {
   });
 });
 
-afterEach(async () => {
-  await act(() => sembunyikanPesan());
+afterEach(() => {
   pasangPembukaTautan(null);
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 const tampilkan = (el: ReactElement) => tampilkanLayar(el, { pesan: true });

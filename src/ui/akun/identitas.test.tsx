@@ -12,18 +12,17 @@ import {
   type GambarTerpilih,
   type OpsiPilih,
 } from './identitas_pemilih';
-import { pesanSekarang, sembunyikanPesan } from '../komponen';
+import { pesanSekarang } from '../komponen';
 import { tutupSemua } from '../lembar';
-import { pasangDemo, tampilkanLayar, tunggu } from '../uji';
+import { siapkanDemo, tampilkanLayar, tunggu } from '../uji';
 
 let keadaan: Keadaan;
 let sumber: SumberDemo;
 let pilih: jest.Mock<Promise<GambarTerpilih | null>, [AsalGambar, OpsiPilih]>;
 
+siapkanDemo((d) => ({ sumber, keadaan } = d));
+
 beforeEach(() => {
-  jest.useFakeTimers();
-  sumber = new SumberDemo();
-  keadaan = pasangDemo(sumber);
   pilih = jest.fn<Promise<GambarTerpilih | null>, [AsalGambar, OpsiPilih]>(async () => ({
     uri: 'file:///foto/ktp.jpg',
     nama: 'IMG 2026 (1).HEIC',
@@ -34,11 +33,8 @@ beforeEach(() => {
 afterEach(async () => {
   await act(() => {
     tutupSemua();
-    sembunyikanPesan();
   });
   pasangPemilihGambar(null);
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 const tampilkan = () => tampilkanLayar(<LayarIdentitas />, { lembar: true, pesan: true });

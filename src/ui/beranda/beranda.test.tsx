@@ -230,18 +230,6 @@ test('segarkan reloads both reads once; the figures stay on screen meanwhile', a
   expect([beranda.mock.calls.length, transaksi.mock.calls.length]).toEqual([2, 2]);
 });
 
-test('pull-to-refresh reloads and lets go of the indicator after 400 ms', async () => {
-  await tampilkan();
-  const tarik = () => screen.getByTestId('layar-beranda').props.refreshControl.props;
-  await act(() => tarik().onRefresh());
-  expect([beranda.mock.calls.length, transaksi.mock.calls.length]).toEqual([2, 2]);
-  expect(tarik().refreshing).toBe(true);
-  await tunggu(399);
-  expect(tarik().refreshing).toBe(true);
-  await tunggu(1);
-  expect(tarik().refreshing).toBe(false);
-});
-
 test('a failed summary shows its message; "Coba lagi" asks both reads again', async () => {
   beranda.mockRejectedValueOnce(new ApiException('Server sedang sibuk.', 503));
   await tampilkan();

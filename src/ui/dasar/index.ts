@@ -4,18 +4,10 @@ export { angkaTabular, gayaTeks, tepiIsian } from './gaya';
 export { GambarIkon, jalurIkon, muatIkonLain, type Ikon, type NamaIkonMCI, type NamaIkonMI } from './ikon';
 export { TombolBulat, TombolEmas, TombolGaris, type PropsTombolEmas, type PropsTombolGaris } from './tombol';
 export { TeksEmas } from './teks_emas';
-export { TeksPas, skalaMinPas, type PropsTeksPas } from './teks_pas';
+export { TeksPas, type PropsTeksPas } from './teks_pas';
 export { GradienEmas } from './gradien';
 export { GradienTegak, type PropsGradienTegak } from './gradien_tegak';
-export {
-  LAMA_PESAN_MS,
-  PesanHost,
-  layarBerganti,
-  pesan,
-  pesanSekarang,
-  sembunyikanPesan,
-  type OpsiPesan,
-} from './pesan';
+export { PesanHost, layarBerganti, pesan, pesanSekarang, sembunyikanPesan, type OpsiPesan } from './pesan';
 export {
   PenyediaLembar,
   bukaLembar,

@@ -6,33 +6,15 @@ import type { Keadaan } from '../../data/keadaan';
 import { RingkasKaryawan } from '../../data/model';
 import { SumberDemo } from '../../data/sumber_demo';
 import { KendaliTab } from '../navigasi';
-import {
-  StackActions,
-  UKURAN,
-  gelarSemua,
-  pasangDemo,
-  sadapNavigasi,
-  teks,
-  teksDi,
-  tunggu,
-} from './bantu_uji';
+import { StackActions, UKURAN, gelarSemua, sadapNavigasi, teks, teksDi, tunggu } from './bantu_uji';
 import { LayarJelajah } from './jelajah';
+import { siapkanDemo } from '../uji';
 
 let keadaan: Keadaan;
 let sumber: SumberDemo;
 let kendali: KendaliTab;
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  sumber = new SumberDemo();
-  keadaan = pasangDemo(sumber);
-  kendali = new KendaliTab();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+siapkanDemo((d) => ({ sumber, keadaan, kendali } = d));
 
 async function tampilkan(): Promise<void> {
   await render(

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Platform } from 'react-native';
+import { Animated, Easing } from 'react-native';
 
 /** An animated 0..1 that follows `aktif` over `ms`; colours interpolate from it. */
 export function useTransisi(aktif: boolean, ms: number): Animated.Value {
@@ -20,5 +20,3 @@ export function useTransisi(aktif: boolean, ms: number): Animated.Value {
   }, [aktif, ms, nilai]);
   return nilai;
 }
-
-export const diWeb = Platform.OS === 'web';

@@ -15,9 +15,9 @@ export { Masukan, type PropsMasukan } from './masukan_rahasia';
 export { GALAT_UMUM, pesanGalat, useMasihTampil, type Hasil } from './tertunda';
 export { tanpaCincinFokus } from './fokus';
 export { useAksi, type Aksi } from './aksi';
-export { RP_TERSEMBUNYI_PENDEK, rpUtuh, samarkanRp } from './uang_utuh';
+export { rpUtuh } from './uang_utuh';
 export { suntingNominal, useSuntingNominal } from './sunting_nominal';
-export { ikonDari, ikonStruk } from './ikon_kunci';
+export { ikonDari } from './ikon_kunci';
 export {
   BarisChip,
   ChipDokumen,
@@ -26,19 +26,17 @@ export {
   Pil,
   PitaDemo,
   Segmen,
-  TEKS_PITA_DEMO,
   type Pilihan,
   type PilihanSegmen,
 } from './label';
 export { BarAtas, JudulBagian, KepalaJudul } from './kepala';
 export { BarisData, KotakAngka, TigaAngka, TigaStat, type Angka, type Data, type Stat } from './angka';
-export { BarisRiwayat, BarisTransaksi, tampilTransaksi, type PropsBarisRiwayat } from './baris';
-export { Progres, jepit } from './progres';
-export { FotoPT, ukuranInisial } from './foto_pt';
+export { BarisRiwayat, BarisTransaksi, type PropsBarisRiwayat } from './baris';
+export { Progres } from './progres';
+export { FotoPT } from './foto_pt';
 export { Kosong } from './kosong';
 export { Muat } from './muat';
 export {
-  cacheBacaan,
   mulaiBacaan,
   segarkanSetelah,
   useBacaan,

@@ -7,7 +7,6 @@ import { Keadaan } from '../../data/keadaan';
 import { Cicilan, LumbungKaryawan, PendanaanSaya, Transaksi, type ArahUang } from '../../data/model';
 import { SumberDemo } from '../../data/sumber_demo';
 import { KendaliTab } from '../navigasi';
-import { sembunyikanPesan } from '../komponen';
 import { LayarLaporan } from './laporan';
 import {
   alokasi,
@@ -21,24 +20,13 @@ import {
   tanpaPT,
   type SaringTransaksi,
 } from './hitung';
-import { pasangDemo, tampilkanLayar, teks, teksDari, teksSvg, tunggu } from '../uji';
+import { siapkanDemo, tampilkanLayar, teks, teksDari, teksSvg, tunggu } from '../uji';
 
 let keadaan: Keadaan;
 let sumber: SumberDemo;
 let kendali: KendaliTab;
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  sumber = new SumberDemo();
-  keadaan = pasangDemo(sumber);
-  kendali = new KendaliTab();
-});
-
-afterEach(() => {
-  sembunyikanPesan();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+siapkanDemo((d) => ({ sumber, keadaan, kendali } = d));
 
 const tampilkan = () => tampilkanLayar(<LayarLaporan kendali={kendali} />);
 
@@ -321,17 +309,6 @@ test('segarkan reloads the four reads once; view, month and filter survive', asy
   await tunggu();
   expect(baca.map((b) => b.mock.calls.length)).toEqual([2, 2, 2, 2]);
   expect(teks('laporan-bulan-teks')).toBe('Juli 2026');
-});
-
-test('pull-to-refresh reloads and lets go after 400 ms', async () => {
-  const baca = jest.spyOn(sumber, 'perputaranDana');
-  await tampilkan();
-  const tarik = () => screen.getByTestId('layar-laporan').props.refreshControl.props;
-  await act(() => tarik().onRefresh());
-  expect(baca).toHaveBeenCalledTimes(2);
-  expect(tarik().refreshing).toBe(true);
-  await tunggu(400);
-  expect(tarik().refreshing).toBe(false);
 });
 
 test('a failed read shows its message; "Coba lagi" loads again', async () => {

@@ -7,9 +7,9 @@ import { Berkas } from '../../core/berkas';
 import { LayananBerkasPalsu } from '../../core/platform/berkas_palsu';
 import type { Keadaan } from '../../data/keadaan';
 import { SumberDemo } from '../../data/sumber_demo';
-import { pesanSekarang, sembunyikanPesan } from '../komponen';
+import { pesanSekarang } from '../komponen';
 import { KendaliTab } from '../navigasi';
-import { pasangDemo, tampilkanLayar, tunggu } from '../uji';
+import { siapkanDemo, tampilkanLayar, tunggu } from '../uji';
 import { HURUF_PDF } from './huruf_pdf';
 import { LayarLaporan } from './laporan';
 // Loaded now, under real timers: the font library keeps the timer functions it finds at load.
@@ -39,19 +39,12 @@ let keadaan: Keadaan;
 let sumber: SumberDemo;
 let berkas: LayananBerkasPalsu;
 
+siapkanDemo((d) => ({ sumber, keadaan } = d));
+
 beforeEach(() => {
-  jest.useFakeTimers();
-  sumber = new SumberDemo();
-  keadaan = pasangDemo(sumber);
   berkas = new LayananBerkasPalsu(bacaHuruf);
   Berkas.pasang(berkas);
   lupakanHuruf();
-});
-
-afterEach(async () => {
-  await act(() => sembunyikanPesan());
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 const tampilkan = () => tampilkanLayar(<LayarLaporan kendali={new KendaliTab()} />, { pesan: true });

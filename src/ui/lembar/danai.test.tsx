@@ -1,12 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiException } from '../../core/api';
 import { Keadaan } from '../../data/keadaan';
 import { Pendanaan, Profil } from '../../data/model';
 import { SumberDemo } from '../../data/sumber_demo';
-import { pesanSekarang, sembunyikanPesan, GALAT_UMUM } from '../komponen';
-import { bukaDiLembar, pasangDemo, tunggu } from '../uji';
-import { tutupSemua } from '../dasar';
+import { pesanSekarang, GALAT_UMUM } from '../komponen';
+import { bukaDiLembar, siapkanDemo, tunggu } from '../uji';
 import { bukaDanai } from './danai';
 import { inisialPks, metodeBerlaku, pesanDanaiTertutup, saldoUntukPilihan } from './danai_aturan';
 import { pasangLuar } from './luar';
@@ -19,21 +18,16 @@ let salin: jest.Mock;
 /** The demo's L1: PT Karya Abadi, Rp 180 jt still needed, Dana Tersedia Rp 36,72 jt. */
 let L1: Pendanaan;
 
+siapkanDemo((d) => ({ sumber, keadaan } = d));
+
 beforeEach(() => {
-  jest.useFakeTimers();
-  sumber = new SumberDemo();
-  keadaan = pasangDemo(sumber);
   L1 = sumber.data.pendanaan.get('L1')!;
   salin = jest.fn(async () => undefined);
   pasangLuar({ salin, buka: async () => true });
 });
 
-afterEach(async () => {
-  await act(() => tutupSemua());
-  sembunyikanPesan();
+afterEach(() => {
   pasangLuar();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 function pendanaan(ubah: { target?: number; danaTerkumpul?: number; jaminan?: [] }): Pendanaan {

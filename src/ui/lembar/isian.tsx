@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
 import { jarak, palet, warnaLain } from '../../core/tema';
@@ -127,16 +127,6 @@ export function IsianLembar(props: PropsIsianLembar) {
       </Text>
     </View>
   );
-}
-
-/** The form field helper in call form. */
-export function isianLembar(
-  nilai: string,
-  ubah: (teks: string) => void,
-  label: string,
-  opsi: Omit<PropsIsianLembar, 'nilai' | 'ubah' | 'label'> = {},
-): ReactNode {
-  return <IsianLembar nilai={nilai} ubah={ubah} label={label} {...opsi} />;
 }
 
 const gaya = StyleSheet.create({

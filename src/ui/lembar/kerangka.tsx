@@ -1,14 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { gradienEmas, jarak, palet, teks, tinggiBaris } from '../../core/tema';
 import { Keadaan } from '../../data/keadaan';
@@ -135,10 +127,6 @@ export function TeksRedup(props: { teks: string; style?: StyleProp<TextStyle>; t
       {rpUtuh(props.teks)}
     </Text>
   );
-}
-
-export function Jarak({ tinggi = 14 }: { tinggi?: number }) {
-  return <View style={{ height: tinggi } as ViewStyle} />;
 }
 
 const gaya = StyleSheet.create({

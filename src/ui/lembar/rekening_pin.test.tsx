@@ -1,11 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiException } from '../../core/api';
 import { Keadaan } from '../../data/keadaan';
 import { SumberDemo } from '../../data/sumber_demo';
-import { pesanSekarang, sembunyikanPesan } from '../komponen';
-import { bukaDiLembar, pasangDemo, tunggu } from '../uji';
-import { tutupSemua } from '../dasar';
+import { pesanSekarang } from '../komponen';
+import { bukaDiLembar, siapkanDemo, tunggu } from '../uji';
 import { bukaPin, bukaRekening } from './rekening_pin';
 
 const DEMO = ' (mode demo: tidak ada uang yang ditagih)';
@@ -14,18 +13,7 @@ let sumber: SumberDemo;
 let keadaan: Keadaan;
 let tertutup: jest.Mock;
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  sumber = new SumberDemo();
-  keadaan = pasangDemo(sumber);
-});
-
-afterEach(async () => {
-  await act(() => tutupSemua());
-  sembunyikanPesan();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+siapkanDemo((d) => ({ sumber, keadaan } = d));
 
 async function buka(pembuka: () => Promise<void>): Promise<void> {
   tertutup = await bukaDiLembar(pembuka, { pesan: true });

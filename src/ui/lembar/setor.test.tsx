@@ -5,8 +5,8 @@ import { Keadaan } from '../../data/keadaan';
 import { GalatBelumPasti } from '../../data/kunci_niat';
 import { LumbungKaryawan, PerjanjianLumbung, SetoranModal } from '../../data/model';
 import { SumberDemo } from '../../data/sumber_demo';
-import { pesanSekarang, sembunyikanPesan } from '../komponen';
-import { bukaDiLembar, pasangDemo, tunggu } from '../uji';
+import { pesanSekarang } from '../komponen';
+import { bukaDiLembar, siapkanDemo, tunggu } from '../uji';
 import { tutupSemua } from '../dasar';
 import { pasangLuar } from './luar';
 import { bukaSetor } from './setor';
@@ -17,19 +17,14 @@ let sumber: SumberDemo;
 let keadaan: Keadaan;
 let tertutup: jest.Mock;
 
+siapkanDemo((d) => ({ sumber, keadaan } = d));
+
 beforeEach(() => {
-  jest.useFakeTimers();
-  sumber = new SumberDemo();
-  keadaan = pasangDemo(sumber);
   pasangLuar({ salin: async () => undefined, buka: async () => true });
 });
 
-afterEach(async () => {
-  await act(() => tutupSemua());
-  sembunyikanPesan();
+afterEach(() => {
   pasangLuar();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 async function buka(): Promise<void> {

@@ -1,12 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiException } from '../../core/api';
 import { Keadaan } from '../../data/keadaan';
 import { PengaturanTarik } from '../../data/model';
 import { SumberDemo } from '../../data/sumber_demo';
-import { pesanSekarang, sembunyikanPesan } from '../komponen';
-import { bukaDiLembar, pasangDemo, tunggu } from '../uji';
-import { tutupSemua } from '../dasar';
+import { pesanSekarang } from '../komponen';
+import { bukaDiLembar, siapkanDemo, tunggu } from '../uji';
 import { bukaTarik } from './tarik';
 
 const DEMO = ' (mode demo: tidak ada uang yang ditagih)';
@@ -16,18 +15,10 @@ let keadaan: Keadaan;
 let tertutup: jest.Mock;
 let ajukan: jest.SpyInstance;
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  sumber = new SumberDemo();
-  keadaan = pasangDemo(sumber);
-  ajukan = jest.spyOn(sumber, 'ajukanTarik');
-});
+siapkanDemo((d) => ({ sumber, keadaan } = d));
 
-afterEach(async () => {
-  await act(() => tutupSemua());
-  sembunyikanPesan();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
+beforeEach(() => {
+  ajukan = jest.spyOn(sumber, 'ajukanTarik');
 });
 
 async function buka(): Promise<void> {

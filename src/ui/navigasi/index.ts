@@ -1,11 +1,18 @@
-export { adaRuteDiAtas, dorong, ganti, keAwal, kunciNavigasi, mundur } from './navigasi';
-export type { DaftarRute } from './navigasi';
+export {
+  adaRuteDiAtas,
+  dorong,
+  ganti,
+  keAwal,
+  kunciNavigasi,
+  LAYAR_DORONG,
+  mundur,
+  RUTE_DORONG,
+} from './navigasi';
+export type { DaftarRute, RuteDorong, TabelLayar, UnitLayar } from './navigasi';
 export { KendaliTab, tanganiKembali } from './kendali_tab';
 export { bukaDetailPendanaan, bukaProfilPT, bukaRincianKaryawan, bukaRincianPerusahaan } from './buka';
 export {
-  JALUR_NOTIFIKASI,
   TAB_RUTE,
-  bukaJalur,
   bukaTertunda,
   ikutiKetukanKabar,
   ingatJalur,

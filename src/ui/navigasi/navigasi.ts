@@ -5,9 +5,11 @@ import {
   type NavigatorScreenParams,
 } from '@react-navigation/native';
 
-// The routes of the app's one stack. Screens of later features add their entry here, in aplikasi.tsx
-// and in tautan.ts (its address). Parameters carry ids only: a screen reads its record itself, so a
-// link or a reload works and the figures are always current.
+// The routes of the app's one stack. A pushed screen has its parameters here, its folder in
+// `LAYAR_DORONG` below and its address in tautan.ts; the compiler asks for each (see README,
+// "Adding a screen").
+// Parameters carry ids only: a screen reads its record itself, so a link or a reload works and the
+// figures are always current.
 export type DaftarRute = {
   // The gate; in the signed-in stages it holds the frame's tab navigator (see tautan.ts).
   Gerbang: NavigatorScreenParams<Record<string, undefined>> | undefined;
@@ -28,6 +30,40 @@ export type DaftarRute = {
 };
 
 export type NamaRute = keyof DaftarRute;
+/** Every route above the gate: a full-screen route pushed on the stack. */
+export type RuteDorong = Exclude<NamaRute, 'Gerbang'>;
+
+/** Each pushed route's `src/ui` folder, whose index exports the screen under the route's name. */
+export type TabelLayar = { readonly [K in RuteDorong]: string };
+
+/**
+ * The one table of pushed screens: the navigator's screens, their lazy wrappers, the frame
+ * chunk's screen exports and its folder steps are made from it. It is in the first chunk, so it
+ * names folders and never imports a screen. The screens of `pintu` come before sign-in and read
+ * no data source, so they wait for their code only.
+ */
+export const LAYAR_DORONG = {
+  LayarMasuk: 'pintu',
+  LayarDaftar: 'pintu',
+  LayarNotifikasi: 'notifikasi',
+  LayarZrv: 'zrv',
+  LayarProfilPT: 'jelajah',
+  LayarDetailPendanaan: 'pendanaan',
+  LayarRincianPerusahaan: 'rincian',
+  LayarRincianKaryawan: 'rincian',
+  LayarIdentitas: 'akun',
+  LayarGantiSandi: 'akun',
+  LayarDokumen: 'akun',
+  LayarBantuan: 'akun',
+  LayarPrivasi: 'hukum',
+  LayarHapusAkun: 'akun',
+} as const satisfies TabelLayar;
+
+/** The folders that export a pushed screen. */
+export type UnitLayar = (typeof LAYAR_DORONG)[RuteDorong];
+
+/** The pushed routes in the table's order. */
+export const RUTE_DORONG = Object.keys(LAYAR_DORONG) as RuteDorong[];
 
 // Lives apart from main.tsx so the screens can reach the navigator without an import cycle.
 export const kunciNavigasi = createNavigationContainerRef<DaftarRute>();

@@ -33,8 +33,6 @@ import { TabJaminan, TabKeuangan } from './angka';
 import { SIMULASI_AWAL, sisaKebutuhan } from './hitung';
 import { TabPerusahaan, TabRingkasan } from './ringkasan';
 
-export { bukaDetailPendanaan } from '../navigasi';
-
 export type KunciTab = 'ringkasan' | 'perusahaan' | 'keuangan' | 'jaminan';
 
 const TAB: readonly { kunci: KunciTab; label: string }[] = [

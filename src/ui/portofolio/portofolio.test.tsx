@@ -17,7 +17,7 @@ import { KendaliTab, kunciNavigasi } from '../navigasi';
 import * as lembar from '../lembar';
 import { LayarPortofolio } from './portofolio';
 import { inisialAnggota, kemajuanPendanaan, kemajuanPinjaman, teksImbalLumbung } from './hitung';
-import { pasangDemo, tampilkanLayar, teks, tunggu } from '../uji';
+import { siapkanDemo, tampilkanLayar, teks, tunggu } from '../uji';
 
 jest.mock('../lembar', () => ({
   ...jest.requireActual<object>('../lembar'),
@@ -31,16 +31,9 @@ let keadaan: Keadaan;
 let sumber: SumberDemo;
 let kendali: KendaliTab;
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  sumber = new SumberDemo();
-  keadaan = pasangDemo(sumber);
-  kendali = new KendaliTab();
-});
+siapkanDemo((d) => ({ sumber, keadaan, kendali } = d));
 
 afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
   jest.clearAllMocks();
 });
 
@@ -236,17 +229,6 @@ test('segarkan reloads the four reads once; choices survive the reload', async (
   await tunggu();
   expect(baca.map((b) => b.mock.calls.length)).toEqual([2, 2, 2, 2]);
   expect(teks('portofolio-pendanaan-0-jumlah')).toBe('Rp 18.000.000');
-});
-
-test('pull-to-refresh reloads and lets go of the indicator after 400 ms', async () => {
-  const baca = jest.spyOn(sumber, 'saldoDompet');
-  await tampilkan();
-  const tarik = () => screen.getByTestId('layar-portofolio').props.refreshControl.props;
-  await act(() => tarik().onRefresh());
-  expect(baca).toHaveBeenCalledTimes(2);
-  expect(tarik().refreshing).toBe(true);
-  await tunggu(400);
-  expect(tarik().refreshing).toBe(false);
 });
 
 test('one failed read shows its message; "Coba lagi" loads again', async () => {

@@ -16,7 +16,16 @@ import {
   useAdaLembar,
   useGerakDikurangi,
 } from '../dasar';
-import { bukaTertunda, kunciNavigasi, siapkanRiwayatWeb, tautan, type DaftarRute } from '../navigasi';
+import {
+  bukaTertunda,
+  kunciNavigasi,
+  LAYAR_DORONG,
+  RUTE_DORONG,
+  siapkanRiwayatWeb,
+  tautan,
+  type DaftarRute,
+  type RuteDorong,
+} from '../navigasi';
 import { malas } from './malas';
 import { lanjutTiba, muatLanjut, muatLayarLanjut } from './muat_lanjut';
 
@@ -27,20 +36,19 @@ const Tumpukan = createNativeStackNavigator<DaftarRute>();
 // Every screen past the welcome screen comes with the frame's chunk, which the welcome screen
 // fetches while it is idle. Sign-in and registration read no data source, so they wait for the
 // code (and the icons) only.
-const LayarMasuk = malas(() => muatPintu().then((m) => m.LayarMasuk));
-const LayarDaftar = malas(() => muatPintu().then((m) => m.LayarDaftar));
-const LayarNotifikasi = malas(() => muatLayarLanjut().then((m) => m.LayarNotifikasi));
-const LayarZrv = malas(() => muatLayarLanjut().then((m) => m.LayarZrv));
-const LayarIdentitas = malas(() => muatLayarLanjut().then((m) => m.LayarIdentitas));
-const LayarGantiSandi = malas(() => muatLayarLanjut().then((m) => m.LayarGantiSandi));
-const LayarDokumen = malas(() => muatLayarLanjut().then((m) => m.LayarDokumen));
-const LayarBantuan = malas(() => muatLayarLanjut().then((m) => m.LayarBantuan));
-const LayarPrivasi = malas(() => muatLayarLanjut().then((m) => m.LayarPrivasi));
-const LayarHapusAkun = malas(() => muatLayarLanjut().then((m) => m.LayarHapusAkun));
-const LayarProfilPT = malas(() => muatLayarLanjut().then((m) => m.LayarProfilPT));
-const LayarDetailPendanaan = malas(() => muatLayarLanjut().then((m) => m.LayarDetailPendanaan));
-const LayarRincianPerusahaan = malas(() => muatLayarLanjut().then((m) => m.LayarRincianPerusahaan));
-const LayarRincianKaryawan = malas(() => muatLayarLanjut().then((m) => m.LayarRincianKaryawan));
+function _malas<K extends RuteDorong>(rute: K) {
+  const muat = LAYAR_DORONG[rute] === 'pintu' ? muatPintu : muatLayarLanjut;
+  return malas(() => muat().then((m) => m.layarDorong[rute]));
+}
+
+const LAYAR_MALAS = Object.fromEntries(RUTE_DORONG.map((r) => [r, _malas(r)])) as {
+  [K in RuteDorong]: ReturnType<typeof _malas<K>>;
+};
+
+// Generic in the route, so each screen's props are checked against its own parameters.
+function _layar<K extends RuteDorong>(rute: K) {
+  return <Tumpukan.Screen key={rute} name={rute} component={LAYAR_MALAS[rute]} />;
+}
 
 // Every sheet is opened by code of the frame's chunk, which has arrived by then, so its host
 // comes from there too.
@@ -109,20 +117,7 @@ function IsiAplikasi() {
             }}
           >
             <Tumpukan.Screen name="Gerbang" component={GerbangBertab} />
-            <Tumpukan.Screen name="LayarMasuk" component={LayarMasuk} />
-            <Tumpukan.Screen name="LayarDaftar" component={LayarDaftar} />
-            <Tumpukan.Screen name="LayarNotifikasi" component={LayarNotifikasi} />
-            <Tumpukan.Screen name="LayarZrv" component={LayarZrv} />
-            <Tumpukan.Screen name="LayarIdentitas" component={LayarIdentitas} />
-            <Tumpukan.Screen name="LayarGantiSandi" component={LayarGantiSandi} />
-            <Tumpukan.Screen name="LayarDokumen" component={LayarDokumen} />
-            <Tumpukan.Screen name="LayarBantuan" component={LayarBantuan} />
-            <Tumpukan.Screen name="LayarPrivasi" component={LayarPrivasi} />
-            <Tumpukan.Screen name="LayarHapusAkun" component={LayarHapusAkun} />
-            <Tumpukan.Screen name="LayarProfilPT" component={LayarProfilPT} />
-            <Tumpukan.Screen name="LayarDetailPendanaan" component={LayarDetailPendanaan} />
-            <Tumpukan.Screen name="LayarRincianPerusahaan" component={LayarRincianPerusahaan} />
-            <Tumpukan.Screen name="LayarRincianKaryawan" component={LayarRincianKaryawan} />
+            {RUTE_DORONG.map(_layar)}
           </Tumpukan.Navigator>
         </NavigationContainer>
         <TempatLembar />

@@ -11,8 +11,6 @@ import { luangBerikut, malas, pramuatSaatLuang } from './malas';
 import { lanjutTiba, muatLanjut, muatLayarLanjut, pramuatLanjut } from './muat_lanjut';
 import { LapisPudar, usePudarGerbang } from './pudar';
 
-export { LAMA_PUDAR_MS } from './pudar';
-
 // What the gate shows: the stage's screen, or the lock screen in place of a locked frame.
 type Tampilan = Tahap | 'kunci';
 

@@ -1,18 +1,23 @@
 // Everything past the welcome screen, as one web chunk: separate
 // chunks that share modules make the web export put the shared part in a chunk loaded with
 // the first screen.
+import * as akun from '../akun';
+import * as hukum from '../hukum';
+import * as jelajah from '../jelajah';
+import * as notifikasi from '../notifikasi';
+import * as pendanaan from '../pendanaan';
+import * as pintu from '../pintu';
+import * as rincian from '../rincian';
+import * as zrv from '../zrv';
+import { ambilLayar } from './layar_dorong';
+
 export { Rangka } from './rangka';
 export { bacaBerandaDemoAwal, mulaiBacaBeranda } from '../beranda';
 export { LayarKunci } from './kunci';
-export { LayarDaftar, LayarMasuk } from '../pintu';
 export { LembarHost } from '../lembar';
-export { LayarNotifikasi } from '../notifikasi';
-export { LayarZrv } from '../zrv';
-export { LayarBantuan, LayarDokumen, LayarGantiSandi, LayarHapusAkun, LayarIdentitas } from '../akun';
-export { LayarPrivasi } from '../hukum';
-export { LayarProfilPT } from '../jelajah';
-export { LayarDetailPendanaan } from '../pendanaan';
-export { LayarRincianKaryawan, LayarRincianPerusahaan } from '../rincian';
+
+/** Every pushed screen of `LAYAR_DORONG`, by route. */
+export const layarDorong = ambilLayar({ akun, hukum, jelajah, notifikasi, pendanaan, pintu, rincian, zrv });
 export * as pabrikSumber from '../../data/pabrik_sumber';
 
 type Layanan = typeof import('../../layanan_lanjut');

@@ -4,25 +4,32 @@
 // running whatever is still left.
 /* eslint-disable @typescript-eslint/no-require-imports -- a require in a function runs its module when called, which is the point here */
 
-export const TAHAP: readonly (() => unknown)[] = [
+import type { UnitLayar } from '../navigasi';
+
+/** The folder steps: one for each folder of the route table at least, in the order they run. */
+export type TahapLanjut = Record<UnitLayar, () => unknown> & Record<string, () => unknown>;
+
+// Keyed by folder so that a folder of the route table without its step fails the type check
+// (Metro needs each require's path written out, so the steps cannot be made from the table).
+export const TAHAP = {
   // Sign-in first: of the screens behind the welcome screen it is the likeliest next.
-  () => require('../pintu'),
-  () => require('../../data/pabrik_sumber'),
-  () => require('../komponen'),
-  () => require('../hukum'),
-  () => require('../grafik'),
-  () => require('../lembar'),
-  () => require('../zrv'),
-  () => require('../notifikasi'),
-  () => require('../beranda'),
-  () => require('../jelajah'),
-  () => require('../pendanaan'),
-  () => require('../rincian'),
-  () => require('../portofolio'),
-  () => require('../laporan'),
-  () => require('../akun'),
-  () => require('./lanjut'),
-];
+  pintu: () => require('../pintu'),
+  pabrik_sumber: () => require('../../data/pabrik_sumber'),
+  komponen: () => require('../komponen'),
+  hukum: () => require('../hukum'),
+  grafik: () => require('../grafik'),
+  lembar: () => require('../lembar'),
+  zrv: () => require('../zrv'),
+  notifikasi: () => require('../notifikasi'),
+  beranda: () => require('../beranda'),
+  jelajah: () => require('../jelajah'),
+  pendanaan: () => require('../pendanaan'),
+  rincian: () => require('../rincian'),
+  portofolio: () => require('../portofolio'),
+  laporan: () => require('../laporan'),
+  akun: () => require('../akun'),
+  lanjut: () => require('./lanjut'),
+} satisfies TahapLanjut;
 
 export function lanjut(): typeof import('./lanjut') {
   return require('./lanjut') as typeof import('./lanjut');

@@ -6,8 +6,6 @@ import { Animated, type ViewStyle } from 'react-native';
 import { gerakDikurangi } from '../dasar';
 import { LAMA_PUDAR_MS, type PudarGerbang } from './pudar_jenis';
 
-export { LAMA_PUDAR_MS } from './pudar_jenis';
-
 export const LapisPudar = Animated.View;
 
 export function usePudarGerbang(): PudarGerbang<Animated.WithAnimatedObject<ViewStyle>> {

@@ -20,7 +20,6 @@ import type { DaftarRute } from '../navigasi';
 import { kunciUnik } from '../kunci';
 import { DuaKotak, JudulRincian, KartuProgres, MuatRincian, gayaRincian, persenDari } from './bersama';
 
-export { bukaRincianKaryawan, bukaRincianPerusahaan } from '../navigasi';
 export { LayarRincianKaryawan, RincianKaryawan } from './karyawan';
 
 export const PESAN_PKS = 'Surat PKS pendanaan ini dibuka sebagai PDF (segera tersedia).';

@@ -11,6 +11,7 @@ export {
   teksSvg,
   tunggu,
 } from './dunia_demo';
+export { siapkanDemo, type DuniaDemo } from './siap_demo';
 export {
   gagal,
   pasangDunia,
