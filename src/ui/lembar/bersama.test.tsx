@@ -203,6 +203,7 @@ async function dalamLembar(isi: () => React.ReactNode): Promise<void> {
 
 const tagihan = (ubah: Partial<ConstructorParameters<typeof Tagihan>[0]> = {}) =>
   new Tagihan({
+    id: 'TG-1',
     metode: 'BCA Virtual Account',
     jumlah: 1_000_000,
     biaya: 4000,

@@ -48,6 +48,7 @@ test('the minimum raises a smaller amount and leaves a larger one', () => {
 });
 
 const tagihan = new Tagihan({
+  id: 'TG-1',
   metode: 'BCA Virtual Account',
   jumlah: jt(10),
   biaya: 4000,
