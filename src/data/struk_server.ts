@@ -104,16 +104,14 @@ export function strukPaket(data: PetaJson, kode: string, kini: Date): Struk {
  * A deposit bill's receipt once the history lists it paid: no longer waiting, and a deposit of
  * its amount dated since the bill. Null while it still waits (or the history cannot tell).
  */
-export function strukSetoranLunas(
-  riwayat: PetaJson,
-  tagihan: Tagihan,
-  sejak: number,
-): Struk | null {
+export function strukSetoranLunas(riwayat: PetaJson, tagihan: Tagihan, sejak: number): Struk | null {
   const menunggu = _peta(riwayat['menunggu']);
   if (tagihan.id !== null && menunggu.some((t) => _str(t['id']) === tagihan.id)) return null;
   const setoran = _peta(riwayat['setoran']).find((s) => {
     const tgl = _tgl(s['tanggal']);
-    return _uang(s['nominal'], -1) === tagihan.jumlah && tgl !== null && tgl.getTime() >= sejak - SELISIH_JAM_MS;
+    return (
+      _uang(s['nominal'], -1) === tagihan.jumlah && tgl !== null && tgl.getTime() >= sejak - SELISIH_JAM_MS
+    );
   });
   if (setoran === undefined) return null;
   return new Struk({
