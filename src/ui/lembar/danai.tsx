@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Uang } from '../../core/format';
 import { palet } from '../../core/tema';
 import { Keadaan } from '../../data/keadaan';
-import type { Pendanaan, Tagihan } from '../../data/model';
+import { Tagihan, type Pendanaan, type Struk } from '../../data/model';
 import type { Sumber } from '../../data/sumber';
 import {
   BarisData,
@@ -35,7 +35,9 @@ import {
 } from './danai_aturan';
 import { LangkahBayar, LangkahHasil } from './danai_bayar';
 import { Surat } from './surat';
+import { JUDUL_STRUK } from '../struk';
 import { kerjaUang } from './uang';
+import { dikonfirmasi } from './konfirmasi';
 
 /** Opens the fund-a-company sheet for one open request; resolves when it closes. */
 export function bukaDanai(pendanaan: Pendanaan): Promise<void> {
@@ -61,6 +63,9 @@ export function LembarDanai({ pendanaan, tutup }: { pendanaan: Pendanaan; tutup:
   const [metode, setMetode] = useState(KUNCI_SALDO);
   const [galatNominal, setGalatNominal] = useState<string | null>(null);
   const [tagihan, setTagihan] = useState<Tagihan | null>(null);
+  // The platform's record once the money moved: from Dana Tersedia at once, a bill once paid.
+  const [struk, setStruk] = useState<Struk | null>(null);
+  const [sejakTagihan, setSejakTagihan] = useState(0);
   // Read once the amount is chosen, for that amount; from the platform, not from what another screen read.
   const [nominalPilihan, setNominalPilihan] = useState<number | null>(null);
   const pilihan = useBacaan(['danai', nominalPilihan ?? 0], (s) => _bacaPilihan(s, nominalPilihan ?? 0), {
@@ -89,13 +94,12 @@ export function LembarDanai({ pendanaan, tutup }: { pendanaan: Pendanaan; tutup:
 
   const _bayar = (kunci: string) => {
     const sumber = Keadaan.instance.sumber;
+    const sejak = Date.now();
     void aksi.jalankan(
       kerjaUang(
-        async (): Promise<Tagihan | null> => {
-          if (kunci === KUNCI_SALDO) {
-            await sumber.danaiDariSaldo(pendanaan.id, nominal);
-            return null;
-          }
+        async (): Promise<Tagihan | Struk> => {
+          if (kunci === KUNCI_SALDO)
+            return dikonfirmasi(() => sumber.danaiDariSaldo(pendanaan.id, nominal))();
           // A hub method and the manual transfer alike become a bill on the server.
           return sumber.tagihanPendanaan(pendanaan.id, kunci, nominal);
         },
@@ -112,7 +116,14 @@ export function LembarDanai({ pendanaan, tutup }: { pendanaan: Pendanaan; tutup:
       ),
       (t) => {
         setMetode(kunci);
-        setTagihan(t);
+        if (t instanceof Tagihan) {
+          setTagihan(t);
+          setSejakTagihan(sejak);
+        } else {
+          setTagihan(null);
+          setStruk(t);
+          segarkanSetelah('danai');
+        }
         if (kunci === 'manual') setMintaRekening(true);
         setLangkah(4);
       },
@@ -191,6 +202,16 @@ export function LembarDanai({ pendanaan, tutup }: { pendanaan: Pendanaan; tutup:
         nominal={nominal}
         metode={metode}
         tagihan={tagihan}
+        sejak={sejakTagihan}
+        struk={struk}
+        dibayar={(s) => {
+          setStruk(s);
+          segarkanSetelah('danai');
+        }}
+        baru={() => {
+          setTagihan(null);
+          setLangkah(3);
+        }}
         rekening={rekening}
         selesai={_selesai}
       />
@@ -199,7 +220,7 @@ export function LembarDanai({ pendanaan, tutup }: { pendanaan: Pendanaan; tutup:
 
   return (
     <Kerangka
-      judul={judulLangkah(langkah, metode)}
+      judul={struk !== null ? JUDUL_STRUK : judulLangkah(langkah, metode)}
       langkah={langkah}
       namaLangkah={NAMA_LANGKAH}
       testID="danai"

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { konfigurasi } from '../../core/config';
 import { Uang } from '../../core/format';
 import { palet, warna } from '../../core/tema';
-import type { Pendanaan, RekeningTujuan, Tagihan } from '../../data/model';
+import type { Pendanaan, RekeningTujuan, Struk, Tagihan } from '../../data/model';
 import { BarisData, gayaTeks, GambarIkon, InfoKecil, TombolEmas } from '../komponen';
 import type { Aksi, Hasil } from '../komponen';
 import { biayaPilihan, pilihanBayar } from './bayar';
@@ -20,6 +20,8 @@ import {
   saldoUntukPilihan,
 } from './danai_aturan';
 import { TampilTagihan } from './tagihan';
+import { AksiTagihan } from './tagihan_sisa';
+import { TampilStruk } from '../struk';
 
 const _menungguCair = '"Menunggu cair"';
 
@@ -125,11 +127,21 @@ export function LangkahHasil(props: {
   nominal: number;
   metode: string;
   tagihan: Tagihan | null;
+  /** when the bill was made (ms) */
+  sejak: number;
+  struk: Struk | null;
+  dibayar: (s: Struk) => void;
+  /** back to the payment choice for a new bill */
+  baru: () => void;
   rekening: Hasil<readonly RekeningTujuan[]>;
   selesai: () => void;
 }) {
   const { pendanaan: p, nominal, metode, tagihan } = props;
   const jumlah = Uang.rp(nominal);
+
+  if (props.struk !== null) {
+    return <TampilStruk struk={props.struk} selesai={props.selesai} testID="danai-struk" />;
+  }
 
   if (metode === 'manual') {
     return (
@@ -164,6 +176,14 @@ export function LangkahHasil(props: {
           tagihan={tagihan}
           catatan={`Begitu uang diterima Payment Hub, pendanaan tercatat otomatis dan muncul di Portofolio sebagai ${_menungguCair}.${catatanDemo()}`}
           testID="danai-tagihan"
+        />
+        <AksiTagihan
+          tagihan={tagihan}
+          tujuan={{ jenis: 'danai', pengajuan: p.nomor, perusahaan: p.mitra.nama }}
+          sejak={props.sejak}
+          dibayar={props.dibayar}
+          baru={props.baru}
+          testID="danai-tagihan-aksi"
         />
         <TombolEmas label="Selesai" ketuk={props.selesai} style={gaya.tombol} testID="danai-selesai" />
       </View>

@@ -10,6 +10,7 @@ import type {
   PerjanjianLumbung,
   Profil,
   RekeningTujuan,
+  Struk,
 } from '../../data/model';
 import {
   BarisData,
@@ -52,7 +53,9 @@ import {
   type PeristiwaSetor,
 } from './setor_langkah';
 import { TampilTagihan } from './tagihan';
+import { AksiTagihan } from './tagihan_sisa';
 import { kerjaUang } from './uang';
+import { JUDUL_STRUK, TampilStruk } from '../struk';
 
 /** Opens the pool deposit sheet; resolves when it closes. */
 export function bukaSetor(): Promise<void> {
@@ -102,6 +105,13 @@ export function LembarSetor({ tutup }: { tutup: () => void }) {
   const aksi = useAksi();
   const selesai = useRef(false);
   const perjanjianDimulai = useRef(false);
+  // The platform's record: a manual report at once, a bill once it is paid.
+  const [struk, setStruk] = useState<Struk | null>(null);
+  const [sejakTagihan, setSejakTagihan] = useState(0);
+  const _dibayar = (s: Struk) => {
+    segarkanSetelah('setor');
+    setStruk(s);
+  };
 
   // An unknown minimum lets any positive amount pass.
   const { hasil: hasilMinimal } = useBacaan(['setoranMinimal'], _bacaMinimal);
@@ -129,7 +139,9 @@ export function LembarSetor({ tutup }: { tutup: () => void }) {
   };
 
   let isi;
-  if (k.langkah === 1) {
+  if (struk !== null) {
+    isi = <TampilStruk struk={struk} selesai={_selesai} testID="setor-struk" />;
+  } else if (k.langkah === 1) {
     isi = (
       <LangkahNominal k={k} kirim={kirim} hasil={hasilPilihan} galat={aksi.galat} lanjut={_lanjutNominal} />
     );
@@ -146,11 +158,22 @@ export function LembarSetor({ tutup }: { tutup: () => void }) {
       <TampilHasilLembar
         hasil={hasilPilihan}
         testID="setor-pilihan"
-        isi={(p) => <LangkahBayar daftar={p.metode} k={k} kirim={kirim} aksi={aksi} />}
+        isi={(p) => (
+          <LangkahBayar daftar={p.metode} k={k} kirim={kirim} aksi={aksi} dibuat={setSejakTagihan} />
+        )}
       />
     );
   } else if (k.metode === KUNCI_MANUAL) {
-    isi = <LangkahManual k={k} kirim={kirim} aksi={aksi} rekening={hasilRekening} selesai={_selesai} />;
+    isi = (
+      <LangkahManual
+        k={k}
+        kirim={kirim}
+        aksi={aksi}
+        rekening={hasilRekening}
+        selesai={_selesai}
+        dilaporkan={_dibayar}
+      />
+    );
   } else {
     isi = (
       <View>
@@ -161,6 +184,16 @@ export function LembarSetor({ tutup }: { tutup: () => void }) {
             testID="setor-tagihan"
           />
         )}
+        {k.tagihan && (
+          <AksiTagihan
+            tagihan={k.tagihan}
+            tujuan={{ jenis: 'setor' }}
+            sejak={sejakTagihan}
+            dibayar={_dibayar}
+            baru={() => kirim({ jenis: 'tagihanBaru' })}
+            testID="setor-tagihan-aksi"
+          />
+        )}
         <TombolEmas label="Selesai" ketuk={_selesai} style={gaya.tombol} testID="setor-selesai" />
       </View>
     );
@@ -168,7 +201,7 @@ export function LembarSetor({ tutup }: { tutup: () => void }) {
 
   return (
     <Kerangka
-      judul={judulSetor(k.langkah, k.metode)}
+      judul={struk !== null ? JUDUL_STRUK : judulSetor(k.langkah, k.metode)}
       langkah={k.langkah}
       namaLangkah={NAMA_LANGKAH_SETOR}
       testID="setor"
@@ -305,7 +338,14 @@ function LangkahPerjanjian(props: { p: PerjanjianLumbung; k: KeadaanSetor; kirim
   );
 }
 
-function LangkahBayar(props: { daftar: readonly MetodeBayar[]; k: KeadaanSetor; kirim: Kirim; aksi: Aksi }) {
+function LangkahBayar(props: {
+  daftar: readonly MetodeBayar[];
+  k: KeadaanSetor;
+  kirim: Kirim;
+  aksi: Aksi;
+  /** when the bill was asked for (ms) */
+  dibuat: (ms: number) => void;
+}) {
   const { daftar, k, kirim, aksi } = props;
   const metode = metodeBerlaku(k.metode, daftar);
   const biaya = biayaPilihan(daftar, metode, k.nominal);
@@ -319,6 +359,7 @@ function LangkahBayar(props: { daftar: readonly MetodeBayar[]; k: KeadaanSetor; 
       aksi.setGalat(null);
       kirim({ jenis: 'keEmpat', metode: KUNCI_MANUAL, tagihan: null });
     } else {
+      props.dibuat(Date.now());
       void aksi.jalankan(
         kerjaUang(() => Keadaan.instance.sumber.tagihanSetoran(langkah.metode, k.nominal), {
           ubah: 'setor',
@@ -368,6 +409,7 @@ function LangkahManual(props: {
   aksi: Aksi;
   rekening: Hasil<readonly RekeningTujuan[]>;
   selesai: () => void;
+  dilaporkan: (s: Struk) => void;
 }) {
   const { k, kirim, aksi } = props;
   const _lapor = () =>
@@ -377,7 +419,10 @@ function LangkahManual(props: {
         tampil: aksi.tampil,
         pesanTertutup: () => catatanLapor(true) + catatanDemo(),
       }),
-      () => kirim({ jenis: 'dilaporkan' }),
+      (s) => {
+        kirim({ jenis: 'dilaporkan' });
+        props.dilaporkan(s);
+      },
     );
   return (
     <View>

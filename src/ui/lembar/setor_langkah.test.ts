@@ -80,6 +80,22 @@ test('steps move forward one at a time; events of another step change nothing', 
   expect(langkahSetor(k, { jenis: 'metode', kunci: 'manual' }).metode).toBe('QRIS');
 });
 
+test('an expired bill goes back to the payment choice with the amount kept; without a bill nothing moves', () => {
+  const k = jalankan({ jenis: 'keDua' }, { jenis: 'keTiga' }, { jenis: 'keEmpat', metode: 'QRIS', tagihan });
+  expect(langkahSetor(k, { jenis: 'tagihanBaru' })).toMatchObject({
+    langkah: 3,
+    tagihan: null,
+    nominal: k.nominal,
+  });
+  const manual = jalankan(
+    { jenis: 'keDua' },
+    { jenis: 'keTiga' },
+    { jenis: 'keEmpat', metode: 'manual', tagihan: null },
+  );
+  expect(langkahSetor(manual, { jenis: 'tagihanBaru' })).toBe(manual);
+  expect(langkahSetor(AWAL_SETOR, { jenis: 'tagihanBaru' })).toBe(AWAL_SETOR);
+});
+
 test.each<[1 | 2 | 3 | 4, string | null, string]>([
   [1, null, 'Tambah modal Lumbung Karyawan'],
   [2, null, 'Perjanjian Lumbung Karyawan'],

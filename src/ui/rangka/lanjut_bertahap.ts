@@ -11,6 +11,7 @@ export const TAHAP: readonly (() => unknown)[] = [
   () => require('../komponen'),
   () => require('../hukum'),
   () => require('../grafik'),
+  () => require('../struk'),
   () => require('../lembar'),
   () => require('../zrv'),
   () => require('../notifikasi'),
