@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { konfigurasi } from '../../core/config';
 import { Uang } from '../../core/format';
-import { palet, warna } from '../../core/tema';
+import { palet } from '../../core/tema';
 import type { Pendanaan, RekeningTujuan, Struk, Tagihan } from '../../data/model';
-import { BarisData, gayaTeks, GambarIkon, InfoKecil, TombolEmas } from '../komponen';
+import { BarisData, InfoKecil, TombolEmas } from '../komponen';
 import type { Aksi, Hasil } from '../komponen';
 import { biayaPilihan, pilihanBayar } from './bayar';
 import { catatanDemo, TeksGalat, TeksRedup } from './kerangka';
@@ -190,40 +190,12 @@ export function LangkahHasil(props: {
     );
   }
 
-  return (
-    <View testID="danai-berhasil">
-      <View style={gaya.lingkaran}>
-        <GambarIkon ikon={{ mi: 'check' }} ukuran={44} warna={palet.hijau} />
-      </View>
-      <Text style={[gayaTeks(15, 700), gaya.tengah]} testID="danai-berhasil-teks">
-        {`Pendanaan ${jumlah} ke ${p.mitra.nama} tercatat dan dipotong dari Dana Tersedia.${catatanDemo()}`}
-      </Text>
-      <InfoKecil
-        ikon={{ mi: 'info-outline' }}
-        teks={`Di Portofolio statusnya ${_menungguCair}. Dana ditahan sampai target terkumpul atau tenggat ${p.tenggat}.`}
-        style={gaya.jarak}
-        testID="danai-info"
-      />
-      <TombolEmas label="Selesai" ketuk={props.selesai} style={gaya.tombol} testID="danai-selesai" />
-    </View>
-  );
+  // A funding from Dana Tersedia has its receipt by now; nothing else reaches this step.
+  return null;
 }
 
 const gaya = StyleSheet.create({
   jarak: { marginTop: 14 },
   jarakKecil: { marginTop: 10 },
   tombol: { marginTop: 18 },
-  tengah: { textAlign: 'center', lineHeight: 21, marginTop: 14 },
-  lingkaran: {
-    alignSelf: 'center',
-    width: 84,
-    height: 84,
-    borderRadius: 42,
-    backgroundColor: warna(0x2144c98b),
-    borderWidth: 1.5,
-    borderColor: warna(0x5944c98b),
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: 8,
-  },
 });
