@@ -359,13 +359,18 @@ function LangkahBayar(props: {
       aksi.setGalat(null);
       kirim({ jenis: 'keEmpat', metode: KUNCI_MANUAL, tagihan: null });
     } else {
-      props.dibuat(Date.now());
       void aksi.jalankan(
-        kerjaUang(() => Keadaan.instance.sumber.tagihanSetoran(langkah.metode, k.nominal), {
-          ubah: 'setor',
-          tampil: aksi.tampil,
-          pesanTertutup: () => pesanTagihanSetorTertutup(k.nominal, catatanDemo()),
-        }),
+        kerjaUang(
+          () => {
+            props.dibuat(Date.now());
+            return Keadaan.instance.sumber.tagihanSetoran(langkah.metode, k.nominal);
+          },
+          {
+            ubah: 'setor',
+            tampil: aksi.tampil,
+            pesanTertutup: () => pesanTagihanSetorTertutup(k.nominal, catatanDemo()),
+          },
+        ),
         (tagihan) => kirim({ jenis: 'keEmpat', metode: langkah.metode, tagihan }),
       );
     }
