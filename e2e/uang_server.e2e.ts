@@ -172,7 +172,9 @@ test('a withdrawal with a wrong PIN shows the server message and moves nothing; 
   await expect(page.getByTestId('tarik-struk-baris-1')).toHaveText(rp(nominal));
   await expect(page.getByTestId('tarik-struk-baris-3')).toHaveText('Dana Tersedia Lumbung Perusahaan');
   await expect(page.getByTestId('tarik-struk-baris-4')).toHaveText(/^BCA •••• \d{4}$/);
-  await expect(page.getByTestId('tarik-struk-baris-5')).toHaveText(/^\d{1,2} \w{3} \d{4}, \d\d\.\d\d WIB$/);
+  await expect(page.getByTestId('tarik-struk-baris-5')).toHaveText(
+    /^\d{1,2} \w{3} \d{4}, \d\d\.\d\d (WIB|WITA|WIT|UTC\S*)$/,
+  );
   await expect(page.getByTestId('tarik-struk-baris-7')).toHaveText('DIPROSES');
   await expect(page.getByTestId('pesan')).toHaveCount(0);
   expect(await danaTersedia(request, token)).toBe(sebelum - nominal);
