@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Uang } from '../../core/format';
+import { Getar } from '../../core/getar';
 import { palet } from '../../core/tema';
 import { Keadaan } from '../../data/keadaan';
 import { Tagihan, type Pendanaan, type Struk } from '../../data/model';
@@ -159,7 +160,10 @@ export function LembarDanai({ pendanaan, tutup }: { pendanaan: Pendanaan; tutup:
       <View>
         <Surat {...surat} testID="danai-surat" />
         <Pressable
-          onPress={() => setSetuju((v) => !v)}
+          onPress={() => {
+            Getar.ketuk();
+            setSetuju((v) => !v);
+          }}
           accessibilityRole="checkbox"
           accessibilityState={{ checked: setuju }}
           aria-checked={setuju}

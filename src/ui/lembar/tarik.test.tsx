@@ -159,7 +159,9 @@ describe('with the app lock on, the device confirms the withdrawal just before i
     await ketik('tarik-pin', '000000');
   };
 
-  test('a cancel sends nothing and says so in the sheet', async () => {
+  test('a cancel sends nothing and says so in the sheet, felt as a refusal', async () => {
+    const getar = new GetarPalsu();
+    Getar.pasang(getar);
     auth.hasil = 'gagal';
     await ajukanLima();
     await tekan('tarik-ajukan');
@@ -167,6 +169,8 @@ describe('with the app lock on, the device confirms the withdrawal just before i
     expect(auth.diminta).toEqual([JUDUL_KONFIRMASI]);
     expect(ajukan).not.toHaveBeenCalled();
     expect(el('tarik-galat')).toHaveTextContent(PESAN_KONFIRMASI_BATAL);
+    expect(getar.riwayat).toEqual(['gagal']);
+    Getar.pasang(null);
   });
 
   test('a success sends it once, even after a second tap while the prompt is open', async () => {
