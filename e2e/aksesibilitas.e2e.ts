@@ -275,9 +275,9 @@ test('the funding sheet step by step, to its success view', async ({ page }) => 
   await periksa(page, 'danai-bayar');
   await page.getByTestId('danai-opsi-saldo').click();
   await page.getByTestId('danai-bayar').click();
-  await dialogBernama(page, 'Pendanaan tercatat');
-  await expect(page.getByTestId('danai-berhasil')).toBeVisible();
-  await periksa(page, 'danai-berhasil');
+  await dialogBernama(page, 'Bukti Transaksi');
+  await expect(page.getByTestId('danai-struk')).toBeVisible();
+  await periksa(page, 'danai-struk');
 });
 
 test('the deposit bill and the pool agreement', async ({ page }) => {
@@ -520,10 +520,10 @@ test('keyboard only: sign in, the month menu, a funding through the sheet and ba
   await expect(saldo).toHaveAttribute('aria-checked', 'true');
   await tabKe(page, 'danai-bayar');
   await page.keyboard.press('Enter');
-  await expect(page.getByTestId('danai-judul')).toHaveText('Pendanaan tercatat');
-  // the result is where the focus goes on
+  await expect(page.getByTestId('danai-judul')).toHaveText('Bukti Transaksi');
+  // the receipt is where the focus goes on
   await expect(page.getByTestId('danai-judul')).toBeFocused();
-  await tabKe(page, 'danai-selesai');
+  await tabKe(page, 'danai-struk-selesai');
   await page.keyboard.press('Enter');
   await expect(page.getByRole('dialog')).toHaveCount(0);
 });

@@ -73,8 +73,10 @@ test('packages and the password change in demo mode', async ({ page }) => {
   await page.getByTestId('akun-paket-lihat').click();
   await expect(page.getByTestId('paket-PREMIUM-anda')).toBeVisible();
   await page.getByTestId('paket-PLATINUM-aktifkan').click();
-  await expect(page.getByTestId('pesan')).toHaveText('Mode demo: paket seolah diaktifkan.');
+  await expect(page.getByTestId('struk-judul')).toHaveText('Aktivasi Paket');
   await expect(page.getByTestId('lembar-paket')).toHaveCount(0);
+  await page.getByTestId('struk-selesai').click();
+  await expect(page.getByTestId('lembar-struk')).toHaveCount(0);
   await expect(page.getByTestId('akun-paket-nama')).toHaveText('PREMIUM');
 
   await page.getByTestId('akun-menu-sandi').click();

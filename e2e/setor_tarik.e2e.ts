@@ -55,8 +55,9 @@ test('a manual transfer is reported once', async ({ page }) => {
   await expect(page.getByTestId('setor-rekening-0-nomor')).toHaveText('BCA (contoh) · 000 000 0000');
   await page.getByTestId('setor-lapor').click();
   await expect(page.getByTestId('setor-lapor')).toHaveCount(0);
-  await expect(page.getByTestId('setor-catatan-lapor')).toContainText('Laporan transfer terkirim.');
-  await page.getByTestId('setor-selesai').click();
+  await expect(page.getByTestId('setor-struk-judul')).toHaveText('Laporan Transfer Manual');
+  await expect(page.getByTestId('setor-struk-demo')).toBeVisible();
+  await page.getByTestId('setor-struk-selesai').click();
   await expect(page.getByTestId('setor')).toHaveCount(0);
 });
 
@@ -79,10 +80,11 @@ test('a withdrawal from Dana Tersedia with the PIN, after a refusal above the wa
   await expect(page.getByTestId('tarik-saldo-label')).toHaveText('Dana Tersedia Lumbung Perusahaan');
   await expect(page.getByTestId('tarik-nominal')).toHaveValue('1.000.000');
   await page.getByTestId('tarik-ajukan').click();
+  await expect(page.getByTestId('tarik-judul')).toHaveText('Bukti Transaksi');
+  await expect(page.getByTestId('tarik-struk-baris-1')).toHaveText('Rp 1.000.000');
+  await expect(page.getByTestId('tarik-struk-referensi')).toHaveText(/^WD-DEMO-\d{4}$/);
+  await page.getByTestId('tarik-struk-selesai').click();
   await expect(page.getByTestId('tarik')).toHaveCount(0);
-  await expect(page.getByTestId('pesan')).toHaveText(
-    'Pengajuan penarikan Rp 1.000.000 terkirim. Diproses paling lama 1 hari kerja.' + DEMO,
-  );
 });
 
 test('the account card opens the payout account sheet over the withdrawal', async ({ page }) => {

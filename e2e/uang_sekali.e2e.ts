@@ -115,9 +115,9 @@ async function kirimLagi(page: Page, request: APIRequestContext, nominal: number
   await gangguan(request);
   await isiTarik(page, nominal);
   await page.getByTestId('tarik-ajukan').click();
-  await expect(page.getByTestId('pesan')).toHaveText(
-    `Pengajuan penarikan ${rp(nominal)} terkirim. Diproses paling lama 1 hari kerja.`,
-  );
+  await expect(page.getByTestId('tarik-struk-baris-1')).toHaveText(rp(nominal));
+  await page.getByTestId('tarik-struk-selesai').click();
+  await expect(page.getByTestId('tarik')).toHaveCount(0);
 }
 
 test.afterEach(async ({ request }) => {
@@ -212,14 +212,14 @@ test('two tabs of the account send the same withdrawal at once: one withdrawal',
   await expect(a.getByTestId('tarik-ajukan')).toBeDisabled();
   await b.bringToFront();
   await b.getByTestId('tarik-ajukan').click();
-  // Each tab says so; the snack bar hides after a while, so both are watched at once.
+  // Each tab shows the one record: the same reference in both receipts.
   await Promise.all(
     [a, b].map((p) =>
-      expect(p.getByTestId('pesan')).toHaveText(
-        `Pengajuan penarikan ${rp(nominal)} terkirim. Diproses paling lama 1 hari kerja.`,
-        { timeout: 15_000 },
-      ),
+      expect(p.getByTestId('tarik-struk-baris-1')).toHaveText(rp(nominal), { timeout: 15_000 }),
     ),
+  );
+  expect(await a.getByTestId('tarik-struk-referensi').textContent()).toBe(
+    await b.getByTestId('tarik-struk-referensi').textContent(),
   );
   expect(await danaTersedia(request, token)).toBe(sebelum - nominal);
   expect(await penarikanSebesar(request, token, nominal)).toBe(adaSebelum + 1);
@@ -285,7 +285,7 @@ test('a funding from Dana Tersedia whose answer was lost: the VA option is shut,
 
   await gangguan(request);
   await page.getByTestId('danai-ragu-coba-lagi').click();
-  await expect(page.getByTestId('danai-berhasil')).toBeVisible();
+  await expect(page.getByTestId('danai-struk')).toBeVisible();
 
   expect(await danaTersedia(request, token)).toBe(sebelum - nominal);
   expect(await pendanaanSebesar(request, token, nominal)).toBe(adaSebelum + 1);

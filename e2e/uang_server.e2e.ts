@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import {
@@ -118,11 +120,10 @@ test('funding a request from Dana Tersedia lowers it and adds the funding to the
   await expect(page.getByTestId('danai-ringkas-2')).toHaveText(rp(jumlah));
   await page.getByTestId('danai-bayar').click();
 
-  await expect(page.getByTestId('danai-judul')).toHaveText('Pendanaan tercatat');
-  await expect(page.getByTestId('danai-berhasil-teks')).toHaveText(
-    `Pendanaan ${rp(jumlah)} ke PT Karya Abadi tercatat dan dipotong dari Dana Tersedia.`,
-  );
-  await page.getByTestId('danai-selesai').click();
+  await expect(page.getByTestId('danai-judul')).toHaveText('Bukti Transaksi');
+  await expect(page.getByTestId('danai-struk-baris-1')).toHaveText(rp(jumlah));
+  await expect(page.getByTestId('danai-struk-baris-4')).toContainText('PT Karya Abadi');
+  await page.getByTestId('danai-struk-selesai').click();
   await expect(page.getByTestId('danai')).toHaveCount(0);
   await page.getByTestId('detail-bar-atas-kembali').click();
 
@@ -159,12 +160,35 @@ test('a withdrawal with a wrong PIN shows the server message and moves nothing; 
   expect(await danaTersedia(request, token)).toBe(sebelum);
 
   await page.getByTestId('tarik-pin').fill(PIN);
-  await page.getByTestId('tarik-ajukan').click();
-  await expect(page.getByTestId('tarik')).toHaveCount(0);
-  await expect(page.getByTestId('pesan')).toHaveText(
-    `Pengajuan penarikan ${rp(nominal)} terkirim. Diproses paling lama 1 hari kerja.`,
+  const dikirim = page.waitForResponse(
+    (r) => r.url().endsWith('/withdrawals') && r.request().method() === 'POST' && r.status() === 200,
   );
+  await page.getByTestId('tarik-ajukan').click();
+  const catatan = (await (await dikirim).json()) as { data: { penarikan: { id: string } } };
+  const id = catatan.data.penarikan.id;
+  expect(id).toMatch(/^WD/);
+  // The receipt in place of the snack bar: the server's record, its id as the reference.
+  await expect(page.getByTestId('tarik-judul')).toHaveText('Bukti Transaksi');
+  await expect(page.getByTestId('tarik-struk-referensi')).toHaveText(id);
+  await expect(page.getByTestId('tarik-struk-baris-1')).toHaveText(rp(nominal));
+  await expect(page.getByTestId('tarik-struk-baris-3')).toHaveText('Dana Tersedia Lumbung Perusahaan');
+  await expect(page.getByTestId('tarik-struk-baris-4')).toHaveText(/^BCA •••• \d{4}$/);
+  await expect(page.getByTestId('tarik-struk-baris-5')).toHaveText(
+    /^\d{1,2} \w{3} \d{4}, \d\d\.\d\d (WIB|WITA|WIT|UTC\S*)$/,
+  );
+  await expect(page.getByTestId('tarik-struk-baris-7')).toHaveText('DIPROSES');
+  await expect(page.getByTestId('pesan')).toHaveCount(0);
   expect(await danaTersedia(request, token)).toBe(sebelum - nominal);
+
+  const unduhan = page.waitForEvent('download');
+  await page.getByTestId('tarik-struk-bagikan').click();
+  const berkas = await unduhan;
+  expect(berkas.suggestedFilename()).toBe(`Bukti-Zentaruva-${id}.pdf`);
+  const jalur = await berkas.path();
+  expect(readFileSync(jalur).subarray(0, 5).toString('latin1')).toBe('%PDF-');
+
+  await page.getByTestId('tarik-struk-selesai').click();
+  await expect(page.getByTestId('tarik')).toHaveCount(0);
 });
 
 test('a pool deposit on a fresh account: the bill, paid at the hub, shows in the deposit history', async ({
@@ -282,8 +306,8 @@ test('funding from Dana Tersedia, the answer lost before and after the server re
     await tanpaGangguan(request);
   }
   // The app asks the platform after the lost request itself, and finds the funding recorded.
-  await expect(page.getByTestId('danai-berhasil-teks')).toContainText(
-    `Pendanaan ${rp(jumlah)} ke PT Cahaya Nusantara tercatat`,
+  await expect(page.getByTestId('danai-tercatat-teks')).toHaveText(
+    `Pendanaan ${rp(jumlah)} ke PT Cahaya Nusantara sudah tercatat.`,
   );
   expect(await danaTersedia(request, token)).toBe(sebelum - jumlah);
   expect(dariL3(await pendanaanSaya(request, token))).toBe(didanaiSebelum + 1);
@@ -316,10 +340,7 @@ test('a 5xx without the JSON envelope on a withdrawal: the outcome is unknown, a
   expect(await danaTersedia(request, token)).toBe(sebelum);
 
   await page.getByTestId('tarik-ragu-coba-lagi').click();
-  await expect(page.getByTestId('tarik')).toHaveCount(0);
-  await expect(page.getByTestId('pesan')).toHaveText(
-    `Pengajuan penarikan ${rp(nominal)} terkirim. Diproses paling lama 1 hari kerja.`,
-  );
+  await expect(page.getByTestId('tarik-struk-baris-1')).toHaveText(rp(nominal));
   expect(await danaTersedia(request, token)).toBe(sebelum - nominal);
 });
 

@@ -85,7 +85,7 @@ export function buatTagihan(
     kodeBayar: otomatis && !qris ? `8808${angkaAcak(12)}` : null,
     qr: qris ? `SIM-QRIS-${angkaAcak(16)}` : null,
     kedaluwarsa: new Date(kini + UMUR_TAGIHAN_MS),
-    dibuat: new Date(),
+    dibuat: new Date(kini),
     status: 'MENUNGGU',
     idPendanaan: tambahan.idPendanaan ?? null,
     tanggalTransfer: tambahan.tanggalTransfer ?? null,

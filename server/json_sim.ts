@@ -278,6 +278,7 @@ export function tagihanJson(t: Tagihan) {
     url_bayar: null,
     qr: t.qr,
     kedaluwarsa_at: isoLokal(t.kedaluwarsa),
+    dibuat: isoLokal(t.dibuat),
     status: t.status,
     id_pendanaan: t.idPendanaan,
     tanggal_transfer: t.tanggalTransfer,

@@ -146,6 +146,54 @@ test('the money and account actions go through and show up in the next reads', a
   expect(api.sesi.token).toBeNull();
 });
 
+test('each money move answers with a receipt of the platform record; a bill reads as paid once it is', async () => {
+  const bayar = (id: string | null) => fetch(`${dasarUrl}/_sim/tagihan/${id}/bayar`, { method: 'POST' });
+
+  const danai = await sumber.danaiDariSaldo('L1', 1_000_000);
+  const [f] = await sumber.pendanaanSaya();
+  expect(danai).toMatchObject({
+    referensi: f.id,
+    nominal: 1_000_000,
+    dari: 'Dana Tersedia',
+    status: 'DITAHAN',
+  });
+  expect(danai.ke).toContain(f.pengajuan);
+
+  const tarik = await sumber.ajukanTarik('dompet', 100_000, PIN);
+  const [w] = await sumber.riwayatTarik();
+  expect(tarik).toMatchObject({ referensi: w.id, nominal: 100_000, status: 'DIPROSES' });
+  // the payout account, never its whole number
+  const nomor = (await sumber.pengaturanTarik()).nomor ?? '';
+  expect(tarik.ke).toContain(nomor.slice(-4));
+  expect(tarik.ke).not.toContain(nomor);
+
+  const manual = await sumber.laporTransferManual(1_000_000);
+  expect(manual).toMatchObject({ nominal: 1_000_000, status: 'MENUNGGU' });
+  expect(manual.referensi).toMatch(/^[0-9a-f-]{36}$/);
+
+  const paket = await sumber.aktifkanPaket('PLATINUM');
+  expect(paket).toMatchObject({ status: 'AKTIF', ke: 'Paket Platinum' });
+  expect(paket.referensi).not.toBe('PLATINUM');
+
+  await sumber.tandatanganiPerjanjian('', '', 2_000_000);
+  const sejak = Date.now();
+  const setor = await sumber.tagihanSetoran('BCA_VA', 2_000_000);
+  expect(await sumber.cekTagihan(setor, { jenis: 'setor' }, sejak)).toBeNull();
+  expect((await bayar(setor.id)).status).toBe(200);
+  expect(await sumber.cekTagihan(setor, { jenis: 'setor' }, sejak)).toMatchObject({
+    referensi: setor.id,
+    nominal: 2_000_000,
+    biaya: setor.biaya,
+    status: 'DITERIMA',
+  });
+
+  const tujuan = { jenis: 'danai', pengajuan: f.pengajuan, perusahaan: f.mitra.nama } as const;
+  const hub = await sumber.tagihanPendanaan('L1', 'QRIS', 500_000);
+  expect(await sumber.cekTagihan(hub, tujuan, sejak)).toBeNull();
+  await bayar(hub.id);
+  expect(await sumber.cekTagihan(hub, tujuan, sejak)).toMatchObject({ referensi: hub.id, nominal: 500_000 });
+});
+
 test('a validation failure reaches the app as its first Indonesian detail', async () => {
   await expect(sumber.danaiDariSaldo('L1', 50_000)).rejects.toMatchObject({
     pesan: 'Minimal pendanaan Rp 100.000.',

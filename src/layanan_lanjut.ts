@@ -1,14 +1,16 @@
 // The services only the screens past the welcome screen use: the API client, push registration,
-// Google sign-in, files, screenshot blocking and crash reports. Wired here rather than in main, so that on the
+// Google sign-in, files, haptics, screenshot blocking and crash reports. Wired here rather than in main, so that on the
 // web they come with the frame's chunk; main hands over what they share with the first screen.
 import { Api } from './core/api';
 import { Berkas } from './core/berkas';
 import { CegahTangkap } from './core/cegah_tangkap';
 import { catatDebug, teksGalat } from './core/catat';
 import { konfigurasi } from './core/config';
+import { Getar } from './core/getar';
 import { KabarDorong } from './core/kabar_dorong';
 import { MasukGoogle } from './core/masuk_google';
 import { layananBerkas } from './core/platform/berkas';
+import { layananGetar } from './core/platform/getar';
 import { galatSoket, siapkanBerkas } from './core/platform/jaringan';
 import { layananDorong } from './core/platform/layanan_dorong';
 import { layananGoogle } from './core/platform/layanan_google';
@@ -53,6 +55,7 @@ export function pasangLayananLanjut(bahan: {
   KabarDorong.pasang(kabarDorong);
   MasukGoogle.pasang(new MasukGoogle({ layanan: layananGoogle, idKlien: setelan.googleClientId ?? '' }));
   Berkas.pasang(layananBerkas);
+  Getar.pasang(layananGetar);
   CegahTangkap.pasang(new CegahTangkap(layananTangkap));
   return { api, kabarDorong };
 }

@@ -200,6 +200,8 @@ export function ruteAkun(api: FastifyInstance, ktx: Konteks): void {
       return {
         penarikan: penarikanJson(penarikan),
         saldo_sesudah: saldoDompet(porto, dompet),
+        // where the money goes, for the receipt
+        rekening: { bank: r.bank, nomor: r.nomor, atas_nama: r.atasNama },
       };
     });
   });
@@ -338,7 +340,13 @@ export function ruteAkun(api: FastifyInstance, ktx: Konteks): void {
       sampai.setFullYear(sampai.getFullYear() + 1);
       porto.paketSampai = sampai;
       kabari(porto, 'PAKET_AKTIF', 'Paket aktif', `Paket ${PAKET.find((p) => p.kode === kode)?.nama} aktif.`);
-      return { aktif: paketJson(porto, kode) };
+      // The activation's own record, so the app's receipt carries a reference.
+      return {
+        id: ktx.keadaan.idBaru('PK'),
+        status: 'AKTIF',
+        diaktifkan: isoLokal(new Date(ktx.kini())),
+        aktif: paketJson(porto, kode),
+      };
     });
   });
 

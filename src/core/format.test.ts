@@ -195,6 +195,26 @@ describe('Tgl', () => {
     expect(Tgl.jam(new Date(2027, 0, 1, 23, 59))).toBe('1 Jan 2027, 23.59');
   });
 
+  // getTimezoneOffset is minutes behind UTC: Jakarta is -420.
+  test.each([
+    [-420, 'WIB'],
+    [-480, 'WITA'],
+    [-540, 'WIT'],
+    [0, 'UTC'],
+    [-330, 'UTC+5.30'],
+    [480, 'UTC−8'],
+    [-345, 'UTC+5.45'],
+  ])('a time names its zone (offset %d: %s)', (selisih, nama) => {
+    const waktu = new Date(2026, 8, 22, 9, 41);
+    jest.spyOn(waktu, 'getTimezoneOffset').mockReturnValue(selisih);
+    expect(Tgl.zona(waktu)).toBe(nama);
+    expect(Tgl.jamZona(waktu)).toBe(`22 Sep 2026, 09.41 ${nama}`);
+  });
+
+  test('a time outside what Date holds has no zone either', () => {
+    expect(Tgl.jamZona(new Date(NaN))).toBe(Tgl.jam(new Date(NaN)));
+  });
+
   test('month names', () => {
     expect(BULAN_PENDEK.join(' ')).toBe('Jan Feb Mar Apr Mei Jun Jul Agu Sep Okt Nov Des');
     expect(BULAN_PANJANG.join(' ')).toBe(

@@ -132,6 +132,23 @@ const atau =
   (t: Date): string =>
     sah(t) ? pola(t) : STRIP;
 
+// Indonesia's three zones by their usual names; any other offset is written out.
+const NAMA_ZONA: Readonly<Record<number, string>> = { 420: 'WIB', 480: 'WITA', 540: 'WIT' };
+
+/** The device zone at that instant: "WIB", "WITA", "WIT", else "UTC+5.30", "UTC−8", "UTC". */
+function zona(t: Date): string {
+  const menit = -t.getTimezoneOffset();
+  const nama = NAMA_ZONA[menit];
+  if (nama !== undefined) return nama;
+  if (menit === 0) return 'UTC';
+  const m = Math.abs(menit);
+  const sisa = m % 60;
+  return `UTC${menit < 0 ? '−' : '+'}${Math.floor(m / 60)}${sisa === 0 ? '' : `.${dua(sisa)}`}`;
+}
+
+const jam = (t: Date): string =>
+  `${t.getDate()} ${BULAN_PENDEK[t.getMonth()]} ${tahun(t)}, ${dua(t.getHours())}.${dua(t.getMinutes())}`;
+
 export const Tgl = Object.freeze({
   /** "d MMM yyyy": 5 Agu 2026 */
   pendek: atau((t) => `${t.getDate()} ${BULAN_PENDEK[t.getMonth()]} ${tahun(t)}`),
@@ -142,8 +159,9 @@ export const Tgl = Object.freeze({
   /** "MMM yyyy": Agu 2026 */
   blnTahun: atau((t) => `${BULAN_PENDEK[t.getMonth()]} ${tahun(t)}`),
   /** "d MMM yyyy, HH.mm": 5 Agu 2026, 09.05 */
-  jam: atau(
-    (t) =>
-      `${t.getDate()} ${BULAN_PENDEK[t.getMonth()]} ${tahun(t)}, ${dua(t.getHours())}.${dua(t.getMinutes())}`,
-  ),
+  jam: atau(jam),
+  /** the zone the times are shown in: WIB */
+  zona: atau(zona),
+  /** "d MMM yyyy, HH.mm zone": 22 Sep 2026, 09.41 WIB, where the hour or the day matters */
+  jamZona: atau((t) => `${jam(t)} ${zona(t)}`),
 });

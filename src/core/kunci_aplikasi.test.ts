@@ -1,4 +1,4 @@
-import { BATAS_GAGAL, JUDUL_AKTIFKAN, JUDUL_BUKA, KunciAplikasi } from './kunci_aplikasi';
+import { BATAS_GAGAL, JUDUL_AKTIFKAN, JUDUL_BUKA, JUDUL_KONFIRMASI, KunciAplikasi } from './kunci_aplikasi';
 import { AutentikasiPalsu } from './platform/autentikasi_palsu';
 import { LatarPalsu } from './platform/latar_palsu';
 import { PenyimpananPalsu } from './platform/penyimpanan_palsu';
@@ -196,6 +196,37 @@ describe('the switch', () => {
     const d = await siapkan({ nyala: false, tahap: 'demo' });
     await expect(d.kunci.atur(true)).resolves.toBe(false);
     expect(d.auth.diminta).toEqual([]);
+  });
+});
+
+describe('the confirmation before money leaves', () => {
+  test.each([
+    ['lock on, success', true, 'masuk', 'berhasil', true, 1],
+    ['lock on, cancelled', true, 'masuk', 'gagal', false, 1],
+    ['lock on, closed by the system', true, 'masuk', 'terputus', false, 1],
+    ['lock off', false, 'masuk', 'gagal', true, 0],
+    ['demo', true, 'demo', 'gagal', true, 0],
+  ] as const)('%s', async (_n, nyala, tahap, hasil, boleh, prompt) => {
+    const d = await siapkan({ nyala, tahap });
+    await d.kunci.buka();
+    d.auth.diminta.length = 0;
+    d.auth.hasil = hasil;
+    await expect(d.kunci.konfirmasi()).resolves.toBe(boleh);
+    expect(d.auth.diminta).toEqual(prompt ? [JUDUL_KONFIRMASI] : []);
+  });
+
+  test('cancelled prompts never sign the session out, and a second ask while one is open is refused', async () => {
+    const d = await siapkan({ nyala: true });
+    d.auth.hasil = 'berhasil';
+    await d.kunci.buka();
+    d.auth.hasil = 'gagal';
+    for (let i = 0; i < BATAS_GAGAL + 1; i++) await d.kunci.konfirmasi();
+    expect(d.keadaan.keluarDipanggil).toBe(0);
+    d.auth.tahan();
+    const pertama = d.kunci.konfirmasi();
+    await expect(d.kunci.konfirmasi()).resolves.toBe(false);
+    d.auth.jawab('berhasil');
+    await expect(pertama).resolves.toBe(true);
   });
 });
 

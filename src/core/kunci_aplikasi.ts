@@ -28,6 +28,7 @@ export const BATAS_GAGAL = 5;
 
 export const JUDUL_BUKA = 'Buka Zentaruva Investor';
 export const JUDUL_AKTIFKAN = 'Aktifkan kunci aplikasi';
+export const JUDUL_KONFIRMASI = 'Konfirmasi transaksi';
 
 export interface BahanKunci {
   autentikasi: LayananAutentikasi;
@@ -209,6 +210,17 @@ export class KunciAplikasi {
       this._kabari();
     }
     return this.nyala;
+  }
+
+  /**
+   * Just before money leaves: with the lock on, one successful authentication; without it the
+   * flow goes on at once. A cancel, a failure or a prompt already open answers false, and the
+   * caller sends nothing. Unsuccessful prompts here do not count toward signing out.
+   */
+  async konfirmasi(judul = JUDUL_KONFIRMASI): Promise<boolean> {
+    if (!this.nyala || this._bahan.keadaan.tahap !== 'masuk') return true;
+    if (this._meminta) return false;
+    return (await this._minta(judul)) === 'berhasil';
   }
 
   private async _minta(judul: string): Promise<HasilAutentikasi> {

@@ -604,6 +604,8 @@ export class Bantuan {
 // ---- payments ----
 
 export class Tagihan {
+  /** the platform's id of the bill; null when its answer named none */
+  readonly id!: string | null;
   readonly metode!: string;
   readonly jumlah!: number;
   readonly biaya!: number;
@@ -615,6 +617,44 @@ export class Tagihan {
   constructor(isi: Isi<Tagihan>) {
     bekukan(this, isi);
   }
+}
+
+/** What a receipt is about. */
+export type JenisStruk = 'danai' | 'tagihanDanai' | 'setor' | 'manual' | 'tarik' | 'paket';
+
+/** The proof of one money move the platform confirmed, built from its answer. */
+export class Struk {
+  readonly jenis!: JenisStruk;
+  /** what it was, e.g. "Penarikan Dana" */
+  readonly judul!: string;
+  readonly nominal!: number;
+  readonly biaya!: number;
+  readonly dari!: string;
+  readonly ke!: string;
+  /** when the platform recorded it */
+  readonly waktu!: Date;
+  /** the platform's id of the record */
+  readonly referensi!: string;
+  /** the platform's status, as it gave it */
+  readonly status!: string;
+
+  constructor(isi: Isi<Struk, 'total'>) {
+    bekukan(this, isi);
+  }
+
+  get total(): number {
+    return this.nominal + this.biaya;
+  }
+}
+
+/**
+ * An account number for a receipt: only its last four digits, so a shared picture of it never
+ * carries the whole number.
+ */
+export function samarkanRekening(bank: string | null, nomor: string | null): string {
+  const angka = (nomor ?? '').replace(/\D/g, '');
+  const akhir = angka.length > 4 ? `•••• ${angka.slice(-4)}` : angka === '' ? '' : '••••';
+  return [bank?.trim() ?? '', akhir].filter((x) => x !== '').join(' ') || 'Rekening pencairan';
 }
 
 export class MetodeBayar {

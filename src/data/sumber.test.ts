@@ -10,6 +10,7 @@ import {
   PinjamanDidanai,
   Profil,
   RingkasKaryawan,
+  Struk,
   Tagihan,
   Transaksi,
   Zrv,
@@ -215,14 +216,15 @@ class SumberUji extends Sumber {
   perjanjianLumbung = (): Promise<PerjanjianLumbung> => this._tidakDipakai();
   tagihanSetoran = (): Promise<Tagihan> => this._tidakDipakai();
   tagihanPendanaan = (): Promise<Tagihan> => this._tidakDipakai();
-  danaiDariSaldo = (): Promise<void> => this._tidakDipakai();
-  ajukanTarik = (): Promise<void> => this._tidakDipakai();
-  laporTransferManual = (): Promise<void> => this._tidakDipakai();
+  danaiDariSaldo = (): Promise<Struk> => this._tidakDipakai();
+  ajukanTarik = (): Promise<Struk> => this._tidakDipakai();
+  laporTransferManual = (): Promise<Struk> => this._tidakDipakai();
+  cekTagihan = (): Promise<Struk | null> => this._tidakDipakai();
   tandatanganiPerjanjian = (): Promise<void> => this._tidakDipakai();
   simpanRekening = (): Promise<void> => this._tidakDipakai();
   simpanPin = (): Promise<void> => this._tidakDipakai();
   gantiSandi = (): Promise<void> => this._tidakDipakai();
-  aktifkanPaket = (): Promise<void> => this._tidakDipakai();
+  aktifkanPaket = (): Promise<Struk> => this._tidakDipakai();
   kirimIdentitas = (): Promise<Identitas> => this._tidakDipakai();
   unggahBerkasIdentitas = (): Promise<Identitas> => this._tidakDipakai();
   hapusAkun = (): Promise<void> => this._tidakDipakai();

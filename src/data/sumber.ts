@@ -20,11 +20,15 @@ import {
   Profil,
   RekeningTujuan,
   RingkasKaryawan,
+  Struk,
   Tagihan,
   Transaksi,
   Zrv,
   type Isi,
 } from './model';
+import type { TujuanTagihan } from './struk_server';
+
+export type { TujuanTagihan };
 
 /** Home-screen summary; every total is derived on read. */
 export class RingkasanBeranda {
@@ -152,15 +156,21 @@ export abstract class Sumber {
   // ---- actions ----
   abstract tagihanSetoran(kodeMetode: string, jumlah: number): Promise<Tagihan>;
   abstract tagihanPendanaan(idPendanaan: string, kodeMetode: string, jumlah: number): Promise<Tagihan>;
-  abstract danaiDariSaldo(idPendanaan: string, jumlah: number): Promise<void>;
+  /** The money moves answer with the platform's record of them, as a receipt. */
+  abstract danaiDariSaldo(idPendanaan: string, jumlah: number): Promise<Struk>;
   /** `sumber` "pt" takes from Dana Tersedia, anything else from the wallet; `pin` may be empty */
-  abstract ajukanTarik(sumber: string, jumlah: number, pin: string): Promise<void>;
-  abstract laporTransferManual(jumlah: number): Promise<void>;
+  abstract ajukanTarik(sumber: string, jumlah: number, pin: string): Promise<Struk>;
+  abstract laporTransferManual(jumlah: number): Promise<Struk>;
+  /**
+   * A bill read again from what it pays for (the deposit history, or the fundings): its receipt
+   * once paid, null while it still waits. `sejak` is when the bill was made (ms).
+   */
+  abstract cekTagihan(tagihan: Tagihan, tujuan: TujuanTagihan, sejak: number): Promise<Struk | null>;
   abstract tandatanganiPerjanjian(alamat: string, nik: string, jumlah: number): Promise<void>;
   abstract simpanRekening(atasNama: string, bank: string, nomor: string, sandi: string): Promise<void>;
   abstract simpanPin(pin: string, sandi: string, pinUlang: string): Promise<void>;
   abstract gantiSandi(sandiBaru: string, sandiBaruUlang: string, sandiSekarang: string): Promise<void>;
-  abstract aktifkanPaket(kode: string): Promise<void>;
+  abstract aktifkanPaket(kode: string): Promise<Struk>;
   abstract kirimIdentitas(alamat: string, nik: string, npwp: string): Promise<Identitas>;
   abstract unggahBerkasIdentitas(jenis: string, pathBerkas: string, namaBerkas?: string): Promise<Identitas>;
   /**

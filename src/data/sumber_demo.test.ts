@@ -166,12 +166,39 @@ describe('answers', () => {
     expect(k.nilai).toMatchObject({ ...harapan, jumlah, urlBayar: null });
   });
 
-  test('bill expiry times', async () => {
+  test('bills run from the moment they are made: an hour for QRIS, a day for a virtual account', async () => {
+    const kini = Date.now();
     const [q, va] = await tunggu(
       Promise.all([s.tagihanPendanaan('L2', 'QRIS', 1), s.tagihanPendanaan('L2', 'BRI_VA', 1)]),
     );
-    expect(q.kedaluwarsa).toEqual(new Date(2026, 8, 25, 10, 41));
-    expect(va.kedaluwarsa).toEqual(new Date(2026, 8, 26, 9, 41));
+    expect(q.kedaluwarsa?.getTime()).toBe(kini + 3_600_000);
+    expect(va.kedaluwarsa?.getTime()).toBe(kini + 86_400_000);
+    expect(q.id).not.toBe(va.id);
+  });
+
+  test('money moves answer with demo receipts that name what moved', async () => {
+    const [danai, tarik, paket] = await tunggu(
+      Promise.all([
+        s.danaiDariSaldo('L2', 2_000_000),
+        s.ajukanTarik('pt', 500_000, ''),
+        s.aktifkanPaket('PLATINUM'),
+      ]),
+    );
+    expect(danai).toMatchObject({
+      jenis: 'danai',
+      nominal: 2_000_000,
+      dari: 'Dana Tersedia',
+      status: 'DITAHAN',
+    });
+    expect(danai.ke).toContain('PP-2026-0012');
+    expect(tarik).toMatchObject({
+      nominal: 500_000,
+      dari: 'Dana Tersedia Lumbung Perusahaan',
+      ke: 'BCA (contoh) •••• 1234',
+    });
+    expect(paket.ke).toBe('Paket Platinum');
+    expect(new Set([danai.referensi, tarik.referensi, paket.referensi]).size).toBe(3);
+    expect(danai.referensi).toMatch(/DEMO/);
   });
 
   test('pendanaan answers a known request and fails after the delay for an unknown one', async () => {

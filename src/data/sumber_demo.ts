@@ -26,11 +26,16 @@ import {
   RekeningTujuan,
   RingkasKaryawan,
   Tagihan,
+  Struk,
+  samarkanRekening,
+  type JenisStruk,
   Transaksi,
   Zrv,
   ZrvMutasi,
 } from './model';
-import { cariSatu, Sumber, takDitemukan } from './sumber';
+import { cariSatu, Sumber, takDitemukan, type TujuanTagihan } from './sumber';
+
+const REKENING_DEMO = { bank: 'BCA (contoh)', nomor: '000 000 1234' } as const;
 
 /**
  * Deep copy that keeps prototypes (so getters still work) and frozenness. The records are
@@ -136,6 +141,8 @@ function identitasMenunggu(): Identitas {
 
 export class SumberDemo extends Sumber {
   readonly data: DataDemo;
+
+  private _urut = 0;
 
   constructor(data?: DataDemo) {
     super();
@@ -344,8 +351,7 @@ export class SumberDemo extends Sumber {
   pengaturanTarik(): Promise<PengaturanTarik> {
     return this._tunda(
       new PengaturanTarik({
-        bank: 'BCA (contoh)',
-        nomor: '000 000 1234',
+        ...REKENING_DEMO,
         atasNama: PEMODAL_DEMO.nama,
         pinSudahDiatur: true,
       }),
@@ -386,16 +392,64 @@ export class SumberDemo extends Sumber {
     return this._tunda(this._tagihan(jumlah, kodeMetode), 900);
   }
 
-  danaiDariSaldo(_idPendanaan: string, _jumlah: number): Promise<void> {
-    return this._tunda(undefined, 900);
+  danaiDariSaldo(idPendanaan: string, jumlah: number): Promise<Struk> {
+    return this._jawab(() => {
+      const p = this.data.pendanaan.get(idPendanaan);
+      return this._struk('danai', 'PS', {
+        judul: 'Pendanaan Lumbung Perusahaan',
+        nominal: jumlah,
+        dari: 'Dana Tersedia',
+        ke: p ? `${p.mitra.nama} · ${p.nomor}` : 'Pendanaan perusahaan',
+        status: 'DITAHAN',
+      });
+    }, 900);
   }
 
-  ajukanTarik(_sumber: string, _jumlah: number, _pin: string): Promise<void> {
-    return this._tunda(undefined, 900);
+  ajukanTarik(sumber: string, jumlah: number, _pin: string): Promise<Struk> {
+    return this._jawab(
+      () =>
+        this._struk('tarik', 'WD', {
+          judul: 'Penarikan Dana',
+          nominal: jumlah,
+          dari: sumber === 'pt' ? 'Dana Tersedia Lumbung Perusahaan' : 'Dompet Investor',
+          ke: samarkanRekening(REKENING_DEMO.bank, REKENING_DEMO.nomor),
+          status: 'DIPROSES',
+        }),
+      900,
+    );
   }
 
-  laporTransferManual(_jumlah: number): Promise<void> {
-    return this._tunda(undefined, 700);
+  laporTransferManual(jumlah: number): Promise<Struk> {
+    return this._jawab(
+      () =>
+        this._struk('manual', 'TM', {
+          judul: 'Laporan Transfer Manual',
+          nominal: jumlah,
+          dari: 'Transfer bank',
+          ke: 'Lumbung Karyawan',
+          status: 'MENUNGGU',
+        }),
+      700,
+    );
+  }
+
+  /** Nothing is charged in the demo: a bill asked after counts as paid, so its receipt can be seen. */
+  cekTagihan(tagihan: Tagihan, tujuan: TujuanTagihan, _sejak: number): Promise<Struk | null> {
+    return this._jawab(
+      () =>
+        new Struk({
+          jenis: tujuan.jenis === 'setor' ? 'setor' : 'tagihanDanai',
+          judul: tujuan.jenis === 'setor' ? 'Setoran Lumbung Karyawan' : 'Pendanaan Lumbung Perusahaan',
+          nominal: tagihan.jumlah,
+          biaya: tagihan.biaya,
+          dari: tagihan.metode,
+          ke: tujuan.jenis === 'setor' ? 'Lumbung Karyawan' : `${tujuan.perusahaan} · ${tujuan.pengajuan}`,
+          waktu: new Date(),
+          referensi: tagihan.id ?? this._id('TG'),
+          status: tujuan.jenis === 'setor' ? 'DITERIMA' : 'DITAHAN',
+        }),
+      600,
+    );
   }
 
   tandatanganiPerjanjian(_alamat: string, _nik: string, _jumlah: number): Promise<void> {
@@ -414,8 +468,17 @@ export class SumberDemo extends Sumber {
     return this._tunda(undefined, 700);
   }
 
-  aktifkanPaket(_kode: string): Promise<void> {
-    return this._tunda(undefined, 500);
+  aktifkanPaket(kode: string): Promise<Struk> {
+    return this._jawab(() => {
+      const p = this.data.paket.find((x) => x.kode === kode);
+      return this._struk('paket', 'PK', {
+        judul: 'Aktivasi Paket',
+        nominal: 0,
+        dari: 'Akun pemodal',
+        ke: `Paket ${p?.nama ?? kode}`,
+        status: 'AKTIF',
+      });
+    }, 500);
   }
 
   kirimIdentitas(_alamat: string, _nik: string, _npwp: string): Promise<Identitas> {
@@ -443,10 +506,28 @@ export class SumberDemo extends Sumber {
     return [...this.data.mitra.keys()].flatMap((id) => this.data.riwayatPT(id)).sort(terbaruDulu);
   }
 
-  /** Every non-QRIS code reads as a BCA virtual account in the demo. */
+  /** A demo record's id: the kind, the day and a running number, plainly not the platform's. */
+  private _id(awalan: string): string {
+    this._urut += 1;
+    return `${awalan}-DEMO-${String(this._urut).padStart(4, '0')}`;
+  }
+
+  private _struk(
+    jenis: JenisStruk,
+    awalan: string,
+    isi: { judul: string; nominal: number; dari: string; ke: string; status: string },
+  ): Struk {
+    return new Struk({ jenis, biaya: 0, waktu: new Date(), referensi: this._id(awalan), ...isi });
+  }
+
+  /**
+   * Every non-QRIS code reads as a BCA virtual account in the demo. The deadline runs from now,
+   * so the countdown reads as a real bill's: an hour for QRIS, a day for a virtual account.
+   */
   private _tagihan(jumlah: number, metode: string): Tagihan {
     const qris = metode === 'QRIS';
     return new Tagihan({
+      id: this._id('TG'),
       metode: qris ? 'QRIS' : 'BCA Virtual Account',
       jumlah,
       // 0.7 %, in integer steps so that halves are exact
@@ -454,7 +535,7 @@ export class SumberDemo extends Sumber {
       kodeBayar: qris ? null : '8808001425092026',
       urlBayar: null,
       qr: qris ? 'DEMO-QRIS-ZENTARUVA' : null,
-      kedaluwarsa: qris ? new Date(2026, 8, 25, 10, 41) : new Date(2026, 8, 26, 9, 41),
+      kedaluwarsa: new Date(Date.now() + (qris ? 60 : 24 * 60) * 60_000),
     });
   }
 }

@@ -23,6 +23,7 @@ import {
   RekeningTujuan,
   RingkasKaryawan,
   SetoranModal,
+  type Struk,
   Tagihan,
   Transaksi,
   Zrv,
@@ -33,6 +34,15 @@ import { ApiBerbagi } from './api_berbagi';
 import { BukuKunci, GalatBelumPasti, hasilBelumPasti, type TokoNiat, UMUR_KUNCI_MS } from './kunci_niat';
 import { riwayatTransaksi } from './riwayat_transaksi';
 import { cariSatu, Sumber, type BagiBacaan } from './sumber';
+import {
+  strukDanai,
+  strukManual,
+  strukPaket,
+  strukPendanaanLunas,
+  strukSetoranLunas,
+  strukTarik,
+  type TujuanTagihan,
+} from './struk_server';
 import {
   _bagian,
   _bantuan,
@@ -467,8 +477,8 @@ export class SumberServer extends Sumber {
     return r;
   }
 
-  async danaiDariSaldo(idPendanaan: string, jumlah: number): Promise<void> {
-    await this._kirimSekali(
+  async danaiDariSaldo(idPendanaan: string, jumlah: number): Promise<Struk> {
+    const r = await this._kirimSekali(
       'danai',
       'POST',
       `/investor/pembiayaan-perusahaan/${_segmen(idPendanaan)}/danai`,
@@ -476,6 +486,7 @@ export class SumberServer extends Sumber {
         jumlah,
       },
     );
+    return strukDanai(r.data, jumlah, this._kini());
   }
 
   async tagihanPendanaan(idPendanaan: string, metode: string, jumlah: number): Promise<Tagihan> {
@@ -497,12 +508,22 @@ export class SumberServer extends Sumber {
     return _tagihan(_obj(r.data['tagihan']) ?? r.data, metode, nominal);
   }
 
-  async laporTransferManual(nominal: number): Promise<void> {
-    await this._kirimSekali('manual', 'POST', '/investor/setoran/manual', {
+  async laporTransferManual(nominal: number): Promise<Struk> {
+    const r = await this._kirimSekali('manual', 'POST', '/investor/setoran/manual', {
       nominal,
       tanggal_transfer: _tanggalIso(this._kini()),
       jenis: 'FLAT',
     });
+    return strukManual(r.data, nominal, this._kini());
+  }
+
+  async cekTagihan(tagihan: Tagihan, tujuan: TujuanTagihan, sejak: number): Promise<Struk | null> {
+    if (tujuan.jenis === 'setor') {
+      const r = await this.api.get('/investor/setoran/riwayat');
+      return strukSetoranLunas(r.data, tagihan, sejak);
+    }
+    const r = await this.api.get('/investor/pembiayaan-perusahaan/pendanaan-saya');
+    return strukPendanaanLunas(_peta(r.list), tagihan, tujuan, sejak);
   }
 
   async tandatanganiPerjanjian(alamat: string, nik: string, nominal: number): Promise<void> {
@@ -512,7 +533,7 @@ export class SumberServer extends Sumber {
     await this._kirimSekali('perjanjian', 'POST', '/investor/perjanjian/tandatangani', body);
   }
 
-  async ajukanTarik(sumber: string, nominal: number, pin: string): Promise<void> {
+  async ajukanTarik(sumber: string, nominal: number, pin: string): Promise<Struk> {
     const dariPt = sumber === 'pt';
     const jenis = dariPt ? 'PENDANAAN_PERUSAHAAN' : 'INVESTOR';
     const r = await this.api.get('/wallets');
@@ -527,7 +548,19 @@ export class SumberServer extends Sumber {
     }
     const body: PetaJson = { dompet: _str(pilihan['kunci']), nominal };
     if (pin !== '') body['pin'] = pin;
-    await this._kirimSekali('tarik', 'POST', '/withdrawals', body);
+    const hasil = await this._kirimSekali('tarik', 'POST', '/withdrawals', body);
+    const rekening = _obj(hasil.data['rekening']) ?? (await this._rekeningPencairan());
+    return strukTarik(hasil.data, nominal, dariPt, _str(pilihan['nama']), rekening, this._kini());
+  }
+
+  /** The payout account for a receipt whose answer named none; the withdrawal stands without it. */
+  private async _rekeningPencairan(): Promise<PetaJson | null> {
+    try {
+      const r = await this.api.get('/withdrawals/pengaturan');
+      return _obj(r.data['rekening']);
+    } catch {
+      return null;
+    }
   }
 
   async simpanRekening(atasNama: string, bank: string, nomor: string, sandi: string): Promise<void> {
@@ -565,8 +598,9 @@ export class SumberServer extends Sumber {
     return _identitasDari(r.data);
   }
 
-  async aktifkanPaket(kode: string): Promise<void> {
-    await this._kirimSekali('paket', 'POST', `/investor/paket/${_segmen(kode)}/aktifkan`);
+  async aktifkanPaket(kode: string): Promise<Struk> {
+    const r = await this._kirimSekali('paket', 'POST', `/investor/paket/${_segmen(kode)}/aktifkan`);
+    return strukPaket(r.data, kode, this._kini());
   }
 
   async hapusAkun(sandi: string): Promise<void> {

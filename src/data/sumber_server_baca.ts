@@ -510,6 +510,7 @@ export function _zrv(o: PetaJson, kini: Date = new Date()): Zrv {
 export function _tagihan(o: PetaJson, metode: string, jumlah: number): Tagihan {
   const pilih = (a: unknown, b: unknown, c?: unknown): unknown => (_ada(a) ? a : _ada(b) ? b : c);
   return new Tagihan({
+    id: _str(o['id']) || null,
     metode: _str(o['metode_nama'], _str(o['metode'], metode)),
     jumlah: _nominal(pilih(o['jumlah'], o['nominal'], jumlah)),
     // A fee below zero is kept, so the bill view can refuse the bill instead of a bare error.

@@ -179,12 +179,9 @@ async function bukaPaket(): Promise<void> {
   await tunggu();
 }
 
-test.each([
-  ['demo', 'Mode demo: paket seolah diaktifkan.'],
-  ['masuk', 'Paket aktif. Anda kini bisa mendanai PT.'],
-] as const)(
-  'activating a package in stage %s closes the sheet, reloads and reports',
-  async (tahap, kabar) => {
+test.each([['demo'], ['masuk']] as const)(
+  'activating a package in stage %s closes the sheet, reloads and shows its receipt',
+  async (tahap) => {
     if (tahap === 'masuk') keadaan.masukServer();
     await tampilkan();
     await bukaPaket();
@@ -204,8 +201,12 @@ test.each([
     expect(screen.queryByTestId('paket')).toBeNull();
     expect(keadaan.versiData).toBe(versi + 1);
     expect(profil.mock.calls.length).toBe(muat + 1);
-    expect(pesanSekarang()).toBe(kabar);
+    expect(pesanSekarang()).toBeNull();
+    expect(teks('struk-judul')).toBe('Aktivasi Paket');
+    expect(screen.getByTestId('struk-referensi')).toHaveTextContent(/^PK-DEMO-\d{4}$/);
+    await fireEvent.press(screen.getByTestId('struk-selesai'));
     await tunggu();
+    expect(screen.queryByTestId('struk')).toBeNull();
     // the demo source changes nothing
     expect(teks('akun-paket-nama')).toBe('PREMIUM');
   },

@@ -2,6 +2,7 @@
 // session on a device that can authenticate its owner (so never on the web, never in demo mode).
 import { Switch } from 'react-native';
 
+import { Getar } from '../../core/getar';
 import { palet } from '../../core/tema';
 import { useKunciAplikasi } from '../dengar_kunci';
 import { BarisRiwayat, pesan, pesanGalat } from '../komponen';
@@ -32,7 +33,10 @@ export function BarisKunci() {
       ekor={
         <Switch
           value={kunci.nyala}
-          onValueChange={(v) => void _ganti(v)}
+          onValueChange={(v) => {
+            Getar.ketuk();
+            void _ganti(v);
+          }}
           disabled={kunci.meminta}
           accessibilityLabel="Kunci aplikasi"
           trackColor={{ true: palet.emas, false: palet.garisTegas }}

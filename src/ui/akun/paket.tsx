@@ -2,9 +2,10 @@
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { Getar } from '../../core/getar';
 import { jarak, palet, teks, tinggiBaris } from '../../core/tema';
 import { Keadaan } from '../../data/keadaan';
-import type { Paket } from '../../data/model';
+import type { Paket, Struk } from '../../data/model';
 import type { Sumber } from '../../data/sumber';
 import {
   GambarIkon,
@@ -21,9 +22,7 @@ import {
   JudulLembar,
 } from '../komponen';
 import * as lembar from '../lembar';
-
-export const PESAN_PAKET_DEMO = 'Mode demo: paket seolah diaktifkan.';
-export const PESAN_PAKET_AKTIF = 'Paket aktif. Anda kini bisa mendanai PT.';
+import { bukaStruk } from '../struk';
 
 /**
  * Opens the package list; resolves when it closes. `akunTampil` tells whether the account
@@ -87,17 +86,19 @@ export function LembarPaket({ tutup, akunTampil }: { tutup: () => void; akunTamp
     if (aksi.sedangJalan()) return;
     setKodeSibuk(kode);
     void aksi.jalankan(async () => {
+      let struk: Struk;
       try {
-        await Keadaan.instance.sumber.aktifkanPaket(kode);
+        struk = await Keadaan.instance.sumber.aktifkanPaket(kode);
       } catch (e) {
+        Getar.gagal();
         if (tampil()) pesan(pesanGalat(e));
         return;
       }
       if (tampil()) tutup();
       // The account screen reads the active package again.
       segarkanSetelah('paket');
-      if (akunTampil())
-        pesan(Keadaan.instance.tahap === 'demo' ? PESAN_PAKET_DEMO : PESAN_PAKET_AKTIF, { tetap: true });
+      // The receipt says it, in place of the snack bar; after the sheet has gone.
+      if (akunTampil()) void bukaStruk(struk);
     });
   };
 

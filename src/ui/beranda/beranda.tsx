@@ -3,6 +3,7 @@
 import { memo, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Getar } from '../../core/getar';
 import { Keadaan } from '../../data/keadaan';
 import type { Transaksi } from '../../data/model';
 import type { RingkasanBeranda, Sumber } from '../../data/sumber';
@@ -97,7 +98,14 @@ function IsiBeranda(props: PropsIsi) {
   return (
     <View>
       <View style={gaya.bagian}>
-        <KartuDanaAktif data={data} sembunyi={sembunyi} gantiSembunyi={() => keadaan.gantiSembunyi()} />
+        <KartuDanaAktif
+          data={data}
+          sembunyi={sembunyi}
+          gantiSembunyi={() => {
+            Getar.ketuk();
+            keadaan.gantiSembunyi();
+          }}
+        />
       </View>
       {lengkap && <IsiBawah {...props} />}
     </View>

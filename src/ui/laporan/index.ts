@@ -1,1 +1,2 @@
 export { LayarLaporan } from './laporan';
+export { bacaHurufPdf } from './unduh_buat';

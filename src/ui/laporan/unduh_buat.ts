@@ -22,8 +22,8 @@ export type DataBulan = DataLaporan;
 
 let _huruf: Promise<HurufLaporan> | null = null;
 
-/** The two weights the statement uses, read once; a failed read is tried again next time. */
-function _bacaHuruf(): Promise<HurufLaporan> {
+/** The two weights the statement (and a receipt) uses, read once; a failed read is tried again next time. */
+export function bacaHurufPdf(): Promise<HurufLaporan> {
   if (_huruf === null) {
     const baca = (berat: 400 | 700) => Berkas.layanan.bacaAset(HURUF_PDF[berat]);
     _huruf = Promise.all([baca(400), baca(700)]).then(([biasa, tebal]) => ({ biasa, tebal }));
@@ -65,7 +65,7 @@ export async function buatBerkas(jenis: JenisBerkas, data: DataBulan, dicetak: D
     const { buatCsvLaporan } = await import('../../data/laporan_csv');
     return { nama, jenis: 'text/csv', isi: new TextEncoder().encode(buatCsvLaporan(isi)) };
   }
-  const [{ buatPdfLaporan }, huruf] = await Promise.all([import('../../data/laporan_pdf'), _bacaHuruf()]);
+  const [{ buatPdfLaporan }, huruf] = await Promise.all([import('../../data/laporan_pdf'), bacaHurufPdf()]);
   return { nama, jenis: 'application/pdf', isi: await buatPdfLaporan(isi, huruf, dicetak) };
 }
 
@@ -78,7 +78,7 @@ export async function buatBerkasTahunan(
   const isi = isiRingkasanTahunan({ ...data, tahun, ...(await _konteks()) });
   const [{ buatPdfTahunan }, huruf] = await Promise.all([
     import('../../data/ringkasan_tahunan_pdf'),
-    _bacaHuruf(),
+    bacaHurufPdf(),
   ]);
   return {
     nama: namaBerkasTahunan(tahun),

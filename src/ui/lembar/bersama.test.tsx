@@ -5,7 +5,7 @@ import { Keadaan } from '../../data/keadaan';
 import { MetodeBayar, RekeningTujuan, Tagihan } from '../../data/model';
 import { SumberDemo } from '../../data/sumber_demo';
 import { pesanSekarang, sembunyikanPesan, suntingNominal } from '../komponen';
-import { Uang } from '../../core/format';
+import { Tgl, Uang } from '../../core/format';
 import { biayaMetode, biayaPilihan, pilihanBayar } from './bayar';
 import { CATATAN_DEMO, catatanDemo } from './kerangka';
 import { DaftarRekeningManual, Opsi } from './opsi_bayar';
@@ -203,6 +203,7 @@ async function dalamLembar(isi: () => React.ReactNode): Promise<void> {
 
 const tagihan = (ubah: Partial<ConstructorParameters<typeof Tagihan>[0]> = {}) =>
   new Tagihan({
+    id: 'TG-1',
     metode: 'BCA Virtual Account',
     jumlah: 1_000_000,
     biaya: 4000,
@@ -235,7 +236,7 @@ describe('TampilTagihan', () => {
       'Rp 1.000.000',
       'Rp 4.000',
       'Rp 1.004.000',
-      '26 Sep 2026, 09.41',
+      Tgl.jamZona(new Date(2026, 8, 26, 9, 41)),
       'Menunggu pembayaran',
     ]);
     expect(screen.getByTestId('tagihan-catatan')).toHaveTextContent('Catatan.');

@@ -185,17 +185,17 @@ describe('step 3 and 4: paying', () => {
     expect(dariSaldo).toHaveBeenCalledTimes(1);
     expect(dariSaldo).toHaveBeenCalledWith('L1', 10_000_000);
     expect(tagihan).not.toHaveBeenCalled();
-    expect(judul()).toHaveTextContent('Pendanaan tercatat');
-    expect(screen.getByTestId('danai-berhasil-teks')).toHaveTextContent(
-      `Pendanaan Rp 10.000.000 ke PT Karya Abadi tercatat dan dipotong dari Dana Tersedia.${DEMO}`,
+    expect(judul()).toHaveTextContent('Bukti Transaksi');
+    expect(screen.getByTestId('danai-struk-baris')).toHaveTextContent(
+      /Pendanaan Lumbung PerusahaanNominalRp 10\.000\.000BiayaRp 0DariDana TersediaKePT Karya Abadi · PP-2026-\d+/,
     );
-    expect(screen.getByTestId('danai-info')).toHaveTextContent(
-      /Di Portofolio statusnya "Menunggu cair"\. Dana ditahan sampai target terkumpul atau tenggat 10 Okt 2026\.$/,
-    );
+    const struk = await dariSaldo.mock.results[0].value;
+    expect(screen.getByTestId('danai-struk-referensi')).toHaveTextContent(struk.referensi);
+    expect(screen.getByTestId('danai-struk-demo')).toBeTruthy();
 
     const versi = keadaan.versiData;
     expect(tertutup).not.toHaveBeenCalled();
-    await tekan('danai-selesai');
+    await tekan('danai-struk-selesai');
     await tunggu(0);
     expect(keadaan.versiData).toBe(versi + 1);
     expect(tertutup).toHaveBeenCalledTimes(1);
@@ -347,7 +347,8 @@ describe('step 3 and 4: paying', () => {
     await keBayar('1000000');
     await tekan('danai-bayar');
     await tunggu(900);
-    expect(screen.getByTestId('danai-berhasil-teks')).toHaveTextContent(/Dana Tersedia\.$/);
+    expect(screen.getByTestId('danai-struk')).toBeTruthy();
+    expect(screen.queryByTestId('danai-struk-demo')).toBeNull();
   });
 });
 

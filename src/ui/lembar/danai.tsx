@@ -2,9 +2,10 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Uang } from '../../core/format';
+import { Getar } from '../../core/getar';
 import { palet, tinggiBaris } from '../../core/tema';
 import { Keadaan } from '../../data/keadaan';
-import type { Pendanaan, Tagihan } from '../../data/model';
+import { Tagihan, type Pendanaan, type Struk } from '../../data/model';
 import type { Sumber } from '../../data/sumber';
 import {
   BarisData,
@@ -38,7 +39,9 @@ import { LangkahBayar, LangkahHasil } from './danai_bayar';
 import type { GalatBelumPasti } from '../../data/kunci_niat';
 import { useRagu } from './ragu';
 import { Surat } from './surat';
+import { JUDUL_STRUK } from '../struk';
 import { kerjaUang, type Nasib } from './uang';
+import { dikonfirmasi } from './konfirmasi';
 
 /** Opens the fund-a-company sheet for one open request; resolves when it closes. */
 export function bukaDanai(pendanaan: Pendanaan): Promise<void> {
@@ -64,6 +67,9 @@ export function LembarDanai({ pendanaan, tutup }: { pendanaan: Pendanaan; tutup:
   const [metode, setMetode] = useState(KUNCI_SALDO);
   const [galatNominal, setGalatNominal] = useState<string | null>(null);
   const [tagihan, setTagihan] = useState<Tagihan | null>(null);
+  // The platform's record once the money moved: from Dana Tersedia at once, a bill once paid.
+  const [struk, setStruk] = useState<Struk | null>(null);
+  const [sejakTagihan, setSejakTagihan] = useState(0);
   // Read once the amount is chosen, for that amount; from the platform, not from what another screen read.
   const [nominalPilihan, setNominalPilihan] = useState<number | null>(null);
   const pilihan = useBacaan(['danai', nominalPilihan ?? 0], (s) => _bacaPilihan(s, nominalPilihan ?? 0), {
@@ -107,13 +113,12 @@ export function LembarDanai({ pendanaan, tutup }: { pendanaan: Pendanaan; tutup:
           }
         : // A bill is only a request to pay: no list of the platform shows it.
           { cek: null, tercatat: '' };
+    const sejak = Date.now();
     void aksi.jalankan(
       kerjaUang(
-        async (): Promise<Tagihan | null> => {
-          if (kunci === KUNCI_SALDO) {
-            await sumber.danaiDariSaldo(pendanaan.id, nominal);
-            return null;
-          }
+        async (): Promise<Tagihan | Struk> => {
+          if (kunci === KUNCI_SALDO)
+            return dikonfirmasi(() => sumber.danaiDariSaldo(pendanaan.id, nominal))();
           // A hub method and the manual transfer alike become a bill on the server.
           return sumber.tagihanPendanaan(pendanaan.id, kunci, nominal);
         },
@@ -133,7 +138,14 @@ export function LembarDanai({ pendanaan, tutup }: { pendanaan: Pendanaan; tutup:
       (t) => {
         ragu.lepas();
         setMetode(kunci);
-        setTagihan(t);
+        if (t instanceof Tagihan) {
+          setTagihan(t);
+          setSejakTagihan(sejak);
+        } else {
+          setTagihan(null);
+          setStruk(t);
+          segarkanSetelah('danai');
+        }
         if (kunci === 'manual') setMintaRekening(true);
         setLangkah(4);
       },
@@ -180,7 +192,10 @@ export function LembarDanai({ pendanaan, tutup }: { pendanaan: Pendanaan; tutup:
       <View>
         <Surat {...surat} testID="danai-surat" />
         <Pressable
-          onPress={() => setSetuju((v) => !v)}
+          onPress={() => {
+            Getar.ketuk();
+            setSetuju((v) => !v);
+          }}
           accessibilityRole="checkbox"
           accessibilityState={{ checked: setuju }}
           aria-checked={setuju}
@@ -225,6 +240,16 @@ export function LembarDanai({ pendanaan, tutup }: { pendanaan: Pendanaan; tutup:
         nominal={nominal}
         metode={metode}
         tagihan={tagihan}
+        sejak={sejakTagihan}
+        struk={struk}
+        dibayar={(s) => {
+          setStruk(s);
+          segarkanSetelah('danai');
+        }}
+        baru={() => {
+          setTagihan(null);
+          setLangkah(3);
+        }}
         rekening={rekening}
         selesai={_selesai}
       />
@@ -233,7 +258,7 @@ export function LembarDanai({ pendanaan, tutup }: { pendanaan: Pendanaan; tutup:
 
   return (
     <Kerangka
-      judul={judulLangkah(langkah, metode)}
+      judul={struk !== null ? JUDUL_STRUK : judulLangkah(langkah, metode)}
       langkah={langkah}
       namaLangkah={NAMA_LANGKAH}
       testID="danai"

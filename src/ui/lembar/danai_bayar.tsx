@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { konfigurasi } from '../../core/config';
 import { Uang } from '../../core/format';
-import { palet, warna, tinggiBaris } from '../../core/tema';
-import type { Pendanaan, RekeningTujuan, Tagihan } from '../../data/model';
-import { BarisData, gayaTeks, GambarIkon, InfoKecil, TombolEmas } from '../komponen';
+import { palet } from '../../core/tema';
+import type { Pendanaan, RekeningTujuan, Struk, Tagihan } from '../../data/model';
+import { BarisData, InfoKecil, TombolEmas } from '../komponen';
 import type { Aksi, Hasil } from '../komponen';
 import { ALASAN_TERKUNCI, biayaPilihan, kunciPilihan, pilihanBayar } from './bayar';
 import { KendaliRagu, type Ragu } from './ragu';
@@ -21,6 +21,8 @@ import {
   saldoUntukPilihan,
 } from './danai_aturan';
 import { TampilTagihan } from './tagihan';
+import { AksiTagihan } from './tagihan_sisa';
+import { TampilStruk } from '../struk';
 
 const _menungguCair = '"Menunggu cair"';
 
@@ -154,11 +156,21 @@ export function LangkahHasil(props: {
   nominal: number;
   metode: string;
   tagihan: Tagihan | null;
+  /** when the bill was made (ms) */
+  sejak: number;
+  struk: Struk | null;
+  dibayar: (s: Struk) => void;
+  /** back to the payment choice for a new bill */
+  baru: () => void;
   rekening: Hasil<readonly RekeningTujuan[]>;
   selesai: () => void;
 }) {
   const { pendanaan: p, nominal, metode, tagihan } = props;
   const jumlah = Uang.rp(nominal);
+
+  if (props.struk !== null) {
+    return <TampilStruk struk={props.struk} selesai={props.selesai} testID="danai-struk" />;
+  }
 
   if (metode === 'manual') {
     const adaRekening = props.rekening.jenis === 'nilai' && props.rekening.nilai.length > 0;
@@ -197,24 +209,26 @@ export function LangkahHasil(props: {
           catatan={`Begitu uang diterima Payment Hub, pendanaan tercatat otomatis dan muncul di Portofolio sebagai ${_menungguCair}.${catatanDemo()}`}
           testID="danai-tagihan"
         />
+        <AksiTagihan
+          tagihan={tagihan}
+          tujuan={{ jenis: 'danai', pengajuan: p.nomor, perusahaan: p.mitra.nama }}
+          sejak={props.sejak}
+          dibayar={props.dibayar}
+          baru={props.baru}
+          testID="danai-tagihan-aksi"
+        />
         <TombolEmas label="Selesai" ketuk={props.selesai} style={gaya.tombol} testID="danai-selesai" />
       </View>
     );
   }
 
+  // From Dana Tersedia without a receipt: the answer was lost and the platform later listed the
+  // funding, so there is no server record to show, only that it is done.
   return (
-    <View testID="danai-berhasil">
-      <View style={gaya.lingkaran}>
-        <GambarIkon ikon={{ mi: 'check' }} ukuran={44} warna={palet.hijau} />
-      </View>
-      <Text style={[gayaTeks(15, 700), gaya.tengah]} testID="danai-berhasil-teks">
-        {`Pendanaan ${jumlah} ke ${p.mitra.nama} tercatat dan dipotong dari Dana Tersedia.${catatanDemo()}`}
-      </Text>
-      <InfoKecil
-        ikon={{ mi: 'info-outline' }}
-        teks={`Di Portofolio statusnya ${_menungguCair}. Dana ditahan sampai target terkumpul atau tenggat ${p.tenggat}.`}
-        style={gaya.jarak}
-        testID="danai-info"
+    <View testID="danai-tercatat">
+      <TeksRedup
+        teks={`Pendanaan ${jumlah} ke ${p.mitra.nama} sudah tercatat.`}
+        testID="danai-tercatat-teks"
       />
       <TombolEmas label="Selesai" ketuk={props.selesai} style={gaya.tombol} testID="danai-selesai" />
     </View>
@@ -225,17 +239,4 @@ const gaya = StyleSheet.create({
   jarak: { marginTop: 14 },
   jarakKecil: { marginTop: 10 },
   tombol: { marginTop: 18 },
-  tengah: { textAlign: 'center', lineHeight: tinggiBaris(21), marginTop: 14 },
-  lingkaran: {
-    alignSelf: 'center',
-    width: 84,
-    height: 84,
-    borderRadius: 42,
-    backgroundColor: warna(0x2144c98b),
-    borderWidth: 1.5,
-    borderColor: warna(0x5944c98b),
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: 8,
-  },
 });

@@ -65,7 +65,20 @@ test('from Dana Tersedia: one POST with a "danai" key, even on a double tap', as
   d.jawab((p) =>
     p.metode === 'POST'
       ? new Promise((r) => {
-          lepas = () => r(sukses({}));
+          lepas = () =>
+            r(
+              sukses({
+                pendanaan: {
+                  id: 'PS-77',
+                  pengajuan: 'PP-2026-0012',
+                  perusahaan: 'PT Karya Abadi',
+                  jumlah: 10_000_000,
+                  status: 'DITAHAN',
+                  sejak: '2026-09-22T09:41:00',
+                },
+                dana_tersedia: 0,
+              }),
+            );
         })
       : jawabServer(p),
   );
@@ -74,7 +87,7 @@ test('from Dana Tersedia: one POST with a "danai" key, even on a double tap', as
   await fireEvent.press(screen.getByTestId('danai-bayar'));
   await waitFor(() => expect(post()).toHaveLength(1));
   await act(async () => lepas());
-  await waitFor(() => expect(screen.getByTestId('danai-judul')).toHaveTextContent('Pendanaan tercatat'));
+  await waitFor(() => expect(screen.getByTestId('danai-judul')).toHaveTextContent('Bukti Transaksi'));
   expect(post()).toHaveLength(1);
   expect(post()[0]).toMatchObject({
     jalur: '/investor/pembiayaan-perusahaan/L1/danai',
@@ -82,7 +95,9 @@ test('from Dana Tersedia: one POST with a "danai" key, even on a double tap', as
     kepala: { Authorization: 'Bearer tok-uji' },
   });
   expect(post()[0].kepala['Idempotency-Key']).toMatch(/^danai-\d+-\d+$/);
-  expect(screen.getByTestId('danai-berhasil-teks')).toHaveTextContent(/Dana Tersedia\.$/);
+  expect(screen.getByTestId('danai-struk-referensi')).toHaveTextContent('PS-77');
+  expect(screen.getByTestId('danai-struk-baris-4')).toHaveTextContent('PT Karya Abadi · PP-2026-0012');
+  expect(screen.getByTestId('danai-struk-baris-7')).toHaveTextContent('DITAHAN');
 });
 
 test('a hub bill: one POST with consent and a "danai-hub" key; the payment page opens', async () => {
@@ -168,7 +183,7 @@ describe('an answer lost on the way back', () => {
     expect(screen.getByTestId('danai-opsi-saldo').props.accessibilityState.checked).toBe(true);
 
     await fireEvent.press(screen.getByTestId('danai-ragu-coba-lagi'));
-    await waitFor(() => expect(screen.getByTestId('danai-judul')).toHaveTextContent('Pendanaan tercatat'));
+    await waitFor(() => expect(screen.getByTestId('danai-judul')).toHaveTextContent('Bukti Transaksi'));
     expect(post()).toHaveLength(2);
     expect(post()[1].jalur).toBe('/investor/pembiayaan-perusahaan/L1/danai');
     expect(kunci(1)).toBe(kunci(0));
@@ -190,6 +205,9 @@ describe('an answer lost on the way back', () => {
     ];
     await fireEvent.press(screen.getByTestId('danai-ragu-cek'));
     await waitFor(() => expect(screen.getByTestId('danai-judul')).toHaveTextContent('Pendanaan tercatat'));
+    expect(screen.getByTestId('danai-tercatat-teks')).toHaveTextContent(
+      `Pendanaan Rp 10.000.000 ke ${L1.mitra.nama} sudah tercatat.`,
+    );
     expect(pesanSekarang()).toBe(`Pendanaan Rp 10.000.000 ke ${L1.mitra.nama} sudah tercatat.`);
     expect(post()).toHaveLength(1);
   });

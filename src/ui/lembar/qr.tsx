@@ -16,7 +16,7 @@ const _putih = warna(0xffffffff);
  * The payload's UTF-8 bytes, one character each: the encoder's byte mode keeps only the low
  * byte of every code unit. QRIS payloads are ASCII, which this leaves as it is.
  */
-function _bitaUtf8(teks: string): string {
+export function _bitaUtf8(teks: string): string {
   return Array.from(new TextEncoder().encode(teks), (b) => String.fromCharCode(b)).join('');
 }
 

@@ -208,7 +208,7 @@ test('a hub method: summary, bill with the demo note, then Selesai refreshes and
   expect(screen.queryByTestId('setor')).toBeNull();
 });
 
-test('manual transfer: no call to get there, one report, then only Selesai', async () => {
+test('manual transfer: no call to get there, one report, then its receipt', async () => {
   const tagihan = jest.spyOn(sumber, 'tagihanSetoran');
   const lapor = jest.spyOn(sumber, 'laporTransferManual');
   await buka();
@@ -228,11 +228,12 @@ test('manual transfer: no call to get there, one report, then only Selesai', asy
   expect(lapor).toHaveBeenCalledTimes(1);
   expect(lapor).toHaveBeenCalledWith(10_000_000);
   expect(screen.queryByTestId('setor-lapor')).toBeNull();
-  expect(teks('setor-catatan-lapor')).toHaveTextContent(
-    /Laporan transfer terkirim\..*\(mode demo: tidak ada uang yang ditagih\)$/,
-  );
+  expect(teks('setor-judul')).toHaveTextContent('Bukti Transaksi');
+  expect(teks('setor-struk-judul')).toHaveTextContent('Laporan Transfer Manual');
+  expect(teks('setor-struk-baris')).toHaveTextContent(/Rp 10\.000\.000.*MENUNGGU/);
+  expect(teks('setor-struk-referensi')).toHaveTextContent((await lapor.mock.results[0].value).referensi);
   const versi = keadaan.versiData;
-  await tekan('setor-selesai');
+  await tekan('setor-struk-selesai');
   expect(keadaan.versiData).toBe(versi + 1);
 });
 
@@ -302,7 +303,8 @@ describe('an answer lost on the way back', () => {
     await tekan('setor-ragu-coba-lagi');
     await tunggu(800);
     expect(lapor).toHaveBeenCalledTimes(2);
-    expect(teks('setor-catatan-lapor')).toHaveTextContent(/^Laporan transfer terkirim\./);
+    // the report the platform took ends in its receipt
+    expect(teks('setor-struk')).toBeTruthy();
   });
 
   test('a transfer report the deposit history lists is announced and shown as reported, not sent again', async () => {

@@ -10,6 +10,7 @@ import type {
   PerjanjianLumbung,
   Profil,
   RekeningTujuan,
+  Struk,
 } from '../../data/model';
 import {
   BarisData,
@@ -55,7 +56,9 @@ import {
   type PeristiwaSetor,
 } from './setor_langkah';
 import { TampilTagihan } from './tagihan';
+import { AksiTagihan } from './tagihan_sisa';
 import { kerjaUang, type Nasib } from './uang';
+import { JUDUL_STRUK, TampilStruk } from '../struk';
 
 /** Opens the pool deposit sheet; resolves when it closes. */
 export function bukaSetor(): Promise<void> {
@@ -107,6 +110,13 @@ export function LembarSetor({ tutup }: { tutup: () => void }) {
   const ragu = useRagu(aksi.sedangJalan);
   const selesai = useRef(false);
   const perjanjianDimulai = useRef(false);
+  // The platform's record: a manual report at once, a bill once it is paid.
+  const [struk, setStruk] = useState<Struk | null>(null);
+  const [sejakTagihan, setSejakTagihan] = useState(0);
+  const _dibayar = (s: Struk) => {
+    segarkanSetelah('setor');
+    setStruk(s);
+  };
 
   // An unknown minimum lets any positive amount pass.
   const { hasil: hasilMinimal } = useBacaan(['setoranMinimal'], _bacaMinimal);
@@ -134,7 +144,9 @@ export function LembarSetor({ tutup }: { tutup: () => void }) {
   };
 
   let isi;
-  if (k.langkah === 1) {
+  if (struk !== null) {
+    isi = <TampilStruk struk={struk} selesai={_selesai} testID="setor-struk" />;
+  } else if (k.langkah === 1) {
     isi = (
       <LangkahNominal k={k} kirim={kirim} hasil={hasilPilihan} galat={aksi.galat} lanjut={_lanjutNominal} />
     );
@@ -151,7 +163,16 @@ export function LembarSetor({ tutup }: { tutup: () => void }) {
       <TampilHasilLembar
         hasil={hasilPilihan}
         testID="setor-pilihan"
-        isi={(p) => <LangkahBayar daftar={p.metode} k={k} kirim={kirim} aksi={aksi} ragu={ragu} />}
+        isi={(p) => (
+          <LangkahBayar
+            daftar={p.metode}
+            k={k}
+            kirim={kirim}
+            aksi={aksi}
+            ragu={ragu}
+            dibuat={setSejakTagihan}
+          />
+        )}
       />
     );
   } else if (k.metode === KUNCI_MANUAL) {
@@ -163,6 +184,7 @@ export function LembarSetor({ tutup }: { tutup: () => void }) {
         ragu={ragu}
         rekening={hasilRekening}
         selesai={_selesai}
+        dilaporkan={_dibayar}
       />
     );
   } else {
@@ -176,6 +198,16 @@ export function LembarSetor({ tutup }: { tutup: () => void }) {
             testID="setor-tagihan"
           />
         )}
+        {k.tagihan && (
+          <AksiTagihan
+            tagihan={k.tagihan}
+            tujuan={{ jenis: 'setor' }}
+            sejak={sejakTagihan}
+            dibayar={_dibayar}
+            baru={() => kirim({ jenis: 'tagihanBaru' })}
+            testID="setor-tagihan-aksi"
+          />
+        )}
         <TombolEmas label="Selesai" ketuk={_selesai} style={gaya.tombol} testID="setor-selesai" />
       </View>
     );
@@ -183,7 +215,7 @@ export function LembarSetor({ tutup }: { tutup: () => void }) {
 
   return (
     <Kerangka
-      judul={judulSetor(k.langkah, k.metode)}
+      judul={struk !== null ? JUDUL_STRUK : judulSetor(k.langkah, k.metode)}
       langkah={k.langkah}
       namaLangkah={NAMA_LANGKAH_SETOR}
       testID="setor"
@@ -326,6 +358,8 @@ function LangkahBayar(props: {
   kirim: Kirim;
   aksi: Aksi;
   ragu: Ragu;
+  /** when the bill was asked for (ms) */
+  dibuat: (ms: number) => void;
 }) {
   const { daftar, k, kirim, aksi, ragu } = props;
   const metode = metodeBerlaku(k.metode, daftar);
@@ -345,12 +379,18 @@ function LangkahBayar(props: {
       // A bill is only a request to pay: no list of the platform shows it before it is paid.
       const nasib: Nasib = { cek: null, tercatat: '' };
       void aksi.jalankan(
-        kerjaUang(() => Keadaan.instance.sumber.tagihanSetoran(langkah.metode, k.nominal), {
-          ubah: 'setor',
-          tampil: aksi.tampil,
-          pesanTertutup: () => pesanTagihanSetorTertutup(k.nominal, catatanDemo()),
-          saatRagu: () => ragu.tandai(nasib),
-        }),
+        kerjaUang(
+          () => {
+            props.dibuat(Date.now());
+            return Keadaan.instance.sumber.tagihanSetoran(langkah.metode, k.nominal);
+          },
+          {
+            ubah: 'setor',
+            tampil: aksi.tampil,
+            pesanTertutup: () => pesanTagihanSetorTertutup(k.nominal, catatanDemo()),
+            saatRagu: () => ragu.tandai(nasib),
+          },
+        ),
         (tagihan) => {
           ragu.lepas();
           kirim({ jenis: 'keEmpat', metode: langkah.metode, tagihan });
@@ -411,6 +451,7 @@ function LangkahManual(props: {
   ragu: Ragu;
   rekening: Hasil<readonly RekeningTujuan[]>;
   selesai: () => void;
+  dilaporkan: (s: Struk) => void;
 }) {
   const { k, kirim, aksi, ragu } = props;
   // Only with an account to pay into is there a transfer to report.
@@ -433,9 +474,10 @@ function LangkahManual(props: {
         saatRagu: (galat) => ragu.tandai(nasib(galat)),
         nasib,
       }),
-      () => {
+      (s) => {
         ragu.lepas();
         kirim({ jenis: 'dilaporkan' });
+        props.dilaporkan(s);
       },
     );
   };

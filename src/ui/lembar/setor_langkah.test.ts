@@ -48,6 +48,7 @@ test('the minimum raises a smaller amount and leaves a larger one', () => {
 });
 
 const tagihan = new Tagihan({
+  id: 'TG-1',
   metode: 'BCA Virtual Account',
   jumlah: jt(10),
   biaya: 4000,
@@ -77,6 +78,22 @@ test('steps move forward one at a time; events of another step change nothing', 
   expect(k.sudahLapor).toBe(false);
   expect(langkahSetor(k, { jenis: 'dilaporkan' }).sudahLapor).toBe(true);
   expect(langkahSetor(k, { jenis: 'metode', kunci: 'manual' }).metode).toBe('QRIS');
+});
+
+test('an expired bill goes back to the payment choice with the amount kept; without a bill nothing moves', () => {
+  const k = jalankan({ jenis: 'keDua' }, { jenis: 'keTiga' }, { jenis: 'keEmpat', metode: 'QRIS', tagihan });
+  expect(langkahSetor(k, { jenis: 'tagihanBaru' })).toMatchObject({
+    langkah: 3,
+    tagihan: null,
+    nominal: k.nominal,
+  });
+  const manual = jalankan(
+    { jenis: 'keDua' },
+    { jenis: 'keTiga' },
+    { jenis: 'keEmpat', metode: 'manual', tagihan: null },
+  );
+  expect(langkahSetor(manual, { jenis: 'tagihanBaru' })).toBe(manual);
+  expect(langkahSetor(AWAL_SETOR, { jenis: 'tagihanBaru' })).toBe(AWAL_SETOR);
 });
 
 test.each<[1 | 2 | 3 | 4, string | null, string]>([

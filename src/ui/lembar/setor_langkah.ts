@@ -50,6 +50,8 @@ export type PeristiwaSetor =
   | { readonly jenis: 'keDua' }
   /** agreement signed (or already signed) */
   | { readonly jenis: 'keTiga' }
+  /** the bill expired: back to the payment choice for a new one */
+  | { readonly jenis: 'tagihanBaru' }
   /** manual transfer chosen, or the bill arrived */
   | { readonly jenis: 'keEmpat'; readonly metode: string; readonly tagihan: Tagihan | null }
   | { readonly jenis: 'dilaporkan' };
@@ -76,6 +78,8 @@ export function langkahSetor(k: KeadaanSetor, p: PeristiwaSetor): KeadaanSetor {
       return k.langkah === 2 ? { ...k, langkah: 3 } : k;
     case 'keEmpat':
       return k.langkah === 3 ? { ...k, langkah: 4, metode: p.metode, tagihan: p.tagihan } : k;
+    case 'tagihanBaru':
+      return k.langkah === 4 && k.tagihan !== null ? { ...k, langkah: 3, tagihan: null } : k;
     case 'dilaporkan':
       return k.langkah === 4 ? { ...k, sudahLapor: true } : k;
   }

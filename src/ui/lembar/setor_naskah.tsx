@@ -1,5 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Getar } from '../../core/getar';
 import { jarak, palet, warnaSurat, tinggiBaris } from '../../core/tema';
 import { gayaTeks, GambarIkon } from '../komponen';
 
@@ -43,7 +44,10 @@ export function Centang(props: {
 }) {
   return (
     <Pressable
-      onPress={() => props.ubah(!props.nilai)}
+      onPress={() => {
+        Getar.ketuk();
+        props.ubah(!props.nilai);
+      }}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: props.nilai }}
       aria-checked={props.nilai}

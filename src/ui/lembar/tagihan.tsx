@@ -34,7 +34,7 @@ export function barisTagihan(t: Tagihan, status: string = STATUS_TAGIHAN): Data[
     { label: 'Biaya layanan', nilai: Uang.rp(t.biaya) },
     { label: 'Total dibayar', nilai: Uang.rp(t.jumlah + t.biaya), warna: palet.emasMuda },
   ];
-  if (t.kedaluwarsa) baris.push({ label: 'Bayar sebelum', nilai: Tgl.jam(t.kedaluwarsa) });
+  if (t.kedaluwarsa) baris.push({ label: 'Bayar sebelum', nilai: Tgl.jamZona(t.kedaluwarsa) });
   baris.push({
     label: 'Status',
     nilai: status,

@@ -20,6 +20,7 @@ const JAM = 60 * 60 * 1000;
 
 const tagihan = (ubah: Partial<ConstructorParameters<typeof Tagihan>[0]> = {}) =>
   new Tagihan({
+    id: 'T-1',
     metode: 'BCA Virtual Account',
     jumlah: 3_000_000,
     biaya: 4000,

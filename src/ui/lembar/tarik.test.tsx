@@ -1,12 +1,17 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiException } from '../../core/api';
 import { Keadaan } from '../../data/keadaan';
-import { PengaturanTarik } from '../../data/model';
+import { PengaturanTarik, type Struk } from '../../data/model';
 import { SumberDemo } from '../../data/sumber_demo';
 import { pesanSekarang } from '../komponen';
 import { bukaDiLembar, siapkanDemo, tunggu } from '../uji';
 import { bukaTarik } from './tarik';
+import { PESAN_KONFIRMASI_BATAL } from './konfirmasi';
+import { Getar } from '../../core/getar';
+import { JUDUL_KONFIRMASI, KunciAplikasi } from '../../core/kunci_aplikasi';
+import { AutentikasiPalsu } from '../../core/platform/autentikasi_palsu';
+import { GetarPalsu } from '../../core/platform/getar_palsu';
 
 const DEMO = ' (mode demo: tidak ada uang yang ditagih)';
 
@@ -100,7 +105,9 @@ test('with a PIN set it is asked: hidden, numeric, six digits', async () => {
   expect(ajukan).not.toHaveBeenCalled();
 });
 
-test('a successful request refreshes, closes and shows the message below with the demo note', async () => {
+test('a successful request refreshes and ends in its receipt, which "Selesai" closes; no snack bar', async () => {
+  const getar = new GetarPalsu();
+  Getar.pasang(getar);
   await buka();
   await ketik('tarik-nominal', '500000');
   await ketik('tarik-pin', '000000');
@@ -110,10 +117,65 @@ test('a successful request refreshes, closes and shows the message below with th
   await tunggu(1000);
   expect(ajukan).toHaveBeenCalledWith('dompet', 500_000, '000000');
   expect(keadaan.versiData).toBe(versi + 1);
+  expect(tertutup).not.toHaveBeenCalled();
+  expect(pesanSekarang()).toBeNull();
+  expect(el('tarik-judul')).toHaveTextContent('Bukti Transaksi');
+  const struk: Struk = await ajukan.mock.results[0].value;
+  expect(el('tarik-struk-referensi')).toHaveTextContent(struk.referensi);
+  expect(el('tarik-struk-baris')).toHaveTextContent('BCA (contoh) •••• 1234', { exact: false });
+  expect(getar.riwayat).toEqual(['berhasil']);
+  await tekan('tarik-struk-selesai');
   expect(tertutup).toHaveBeenCalled();
-  expect(pesanSekarang()).toBe(
-    'Pengajuan penarikan Rp 500.000 terkirim. Diproses paling lama 1 hari kerja.' + DEMO,
-  );
+  Getar.pasang(null);
+});
+
+describe('with the app lock on, the device confirms the withdrawal just before it is sent', () => {
+  let auth: AutentikasiPalsu;
+  beforeEach(() => {
+    auth = new AutentikasiPalsu();
+    KunciAplikasi.pasang(
+      new KunciAplikasi({
+        autentikasi: auth,
+        latar: { dengar: () => () => undefined },
+        sesi: { kunciAplikasi: true, aturKunciAplikasi: async () => undefined },
+        keadaan: { tahap: 'masuk', dengar: () => () => undefined, keluar: async () => undefined },
+      }),
+    );
+  });
+  afterEach(() => KunciAplikasi.pasang(null));
+
+  const ajukanLima = async () => {
+    await buka();
+    await ketik('tarik-nominal', '500000');
+    await ketik('tarik-pin', '000000');
+  };
+
+  test('a cancel sends nothing and says so in the sheet, felt as a refusal', async () => {
+    const getar = new GetarPalsu();
+    Getar.pasang(getar);
+    auth.hasil = 'gagal';
+    await ajukanLima();
+    await tekan('tarik-ajukan');
+    await tunggu(1000);
+    expect(auth.diminta).toEqual([JUDUL_KONFIRMASI]);
+    expect(ajukan).not.toHaveBeenCalled();
+    expect(el('tarik-galat')).toHaveTextContent(PESAN_KONFIRMASI_BATAL);
+    expect(getar.riwayat).toEqual(['gagal']);
+    Getar.pasang(null);
+  });
+
+  test('a success sends it once, even after a second tap while the prompt is open', async () => {
+    auth.tahan();
+    await ajukanLima();
+    await tekan('tarik-ajukan');
+    await tekan('tarik-ajukan');
+    expect(ajukan).not.toHaveBeenCalled();
+    await act(async () => auth.jawab('berhasil'));
+    await tunggu(1000);
+    expect(ajukan).toHaveBeenCalledTimes(1);
+    expect(auth.diminta).toEqual([JUDUL_KONFIRMASI]);
+    expect(el('tarik-struk')).toBeTruthy();
+  });
 });
 
 test('without a PIN set no field is shown and none is sent; a failure stays in the sheet', async () => {

@@ -5,7 +5,7 @@ import { Uang } from '../../core/format';
 import { palet } from '../../core/tema';
 import { Keadaan } from '../../data/keadaan';
 import type { GalatBelumPasti } from '../../data/kunci_niat';
-import type { PengaturanTarik } from '../../data/model';
+import type { PengaturanTarik, Struk } from '../../data/model';
 import type { Sumber } from '../../data/sumber';
 import {
   angkaTabular,
@@ -31,6 +31,8 @@ import { MuatLembar } from './muat';
 import { bukaRekening } from './rekening_pin';
 import { KendaliRagu, useRagu } from './ragu';
 import { kerjaUang, type Nasib } from './uang';
+import { dikonfirmasi } from './konfirmasi';
+import { JUDUL_STRUK, TampilStruk } from '../struk';
 import {
   chipTarik,
   labelSaldo,
@@ -76,6 +78,7 @@ export function LembarTarik({ tutup }: { tutup: () => void }) {
   // While the outcome is unknown the sheet holds the intent: source, amount and PIN stay as sent.
   const terkunci = raguNasib.nasib !== null;
   const mengaturRekening = useRef(false);
+  const [struk, setStruk] = useState<Struk | null>(null);
 
   const _aturRekening = async () => {
     if (mengaturRekening.current) return;
@@ -109,19 +112,26 @@ export function LembarTarik({ tutup }: { tutup: () => void }) {
       tercatat: `Penarikan ${Uang.rp(nominal)} sudah tercatat.`,
     });
     void aksi.jalankan(
-      kerjaUang(() => sumber.ajukanTarik(dari, nominal, pinKirim), {
-        ubah: 'tarik',
-        tampil: aksi.tampil,
-        pesanTertutup: () => pesanTarikTerkirim(nominal, catatanDemo()),
-        saatRagu: (galat) => {
-          ragu.current = niat;
-          raguNasib.tandai(nasib(galat));
-          // The balances shown may be stale now; the form stays while they are read.
-          void data.ulangi();
+      kerjaUang(
+        dikonfirmasi(() => sumber.ajukanTarik(dari, nominal, pinKirim)),
+        {
+          ubah: 'tarik',
+          tampil: aksi.tampil,
+          pesanTertutup: () => pesanTarikTerkirim(nominal, catatanDemo()),
+          saatRagu: (galat) => {
+            ragu.current = niat;
+            raguNasib.tandai(nasib(galat));
+            // The balances shown may be stale now; the form stays while they are read.
+            void data.ulangi();
+          },
+          nasib,
         },
-        nasib,
-      }),
-      () => _tercatat(pesanTarikTerkirim(nominal, catatanDemo())),
+      ),
+      (s) => {
+        raguNasib.lepas();
+        segarkanSetelah('tarik');
+        setStruk(s);
+      },
       () => periksaTarik({ pengaturan, nominal, tersedia, pin, ulangRagu: ragu.current === niat }),
     );
   };
@@ -245,6 +255,14 @@ export function LembarTarik({ tutup }: { tutup: () => void }) {
       </View>
     );
   };
+
+  if (struk !== null) {
+    return (
+      <Kerangka judul={JUDUL_STRUK} testID="tarik">
+        <TampilStruk struk={struk} selesai={tutup} testID="tarik-struk" />
+      </Kerangka>
+    );
+  }
 
   return (
     <Kerangka judul="Tarik Dana" testID="tarik">

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { Tgl } from '../../core/format';
 import { Keadaan } from '../../data/keadaan';
 import { pesanSekarang, sembunyikanPesan } from '../komponen';
 import { bukaDiLembar } from '../uji';
@@ -28,7 +29,19 @@ function jawabServer(p: Permintaan) {
   if (p.metode === 'POST' && p.jalur === '/withdrawals') {
     // Held open so that the second tap lands while the first request is in flight.
     return new Promise<ReturnType<typeof sukses>>((selesai) => {
-      lepas = () => selesai(sukses({}));
+      lepas = () =>
+        selesai(
+          sukses({
+            penarikan: {
+              id: 'WD-4410',
+              dompet: 'investor',
+              nominal: 500_000,
+              status: 'DIPROSES',
+              dibuat: '2026-09-22T09:41:00',
+            },
+            rekening: { bank: 'BCA', nomor: '5550001234', atas_nama: 'Pemodal Uji' },
+          }),
+        );
     });
   }
   return gagal(404, 'Tidak ditemukan.');
@@ -44,8 +57,8 @@ afterEach(async () => {
   sembunyikanPesan();
 });
 
-test('a double tap sends one POST "/withdrawals" with an idempotency key and no demo note', async () => {
-  const tertutup = await bukaDiLembar(bukaTarik);
+test('a double tap sends one POST "/withdrawals" with an idempotency key; the receipt is its record', async () => {
+  await bukaDiLembar(bukaTarik);
   await waitFor(() => expect(screen.getByTestId('tarik-tersedia')).toHaveTextContent('Rp 2.000.000'));
   await fireEvent.changeText(screen.getByTestId('tarik-nominal'), '500000');
   await fireEvent.changeText(screen.getByTestId('tarik-pin'), '135790');
@@ -54,13 +67,21 @@ test('a double tap sends one POST "/withdrawals" with an idempotency key and no 
   await waitFor(() => expect(d.permintaan.some((p) => p.jalur === '/withdrawals')).toBe(true));
   await fireEvent.press(screen.getByTestId('tarik-ajukan'));
   await act(async () => lepas());
-  await waitFor(() => expect(tertutup).toHaveBeenCalled());
+  await waitFor(() => expect(screen.getByTestId('tarik-struk-referensi')).toHaveTextContent('WD-4410'));
 
   const kirim = d.permintaan.filter((p) => p.metode === 'POST' && p.jalur === '/withdrawals');
   expect(kirim).toHaveLength(1);
   expect(kirim[0].badan).toEqual({ dompet: 'dompet-77', nominal: 500_000, pin: '135790' });
   expect(kirim[0].kepala['Idempotency-Key']).toMatch(/^tarik-\d+-\d+$/);
-  expect(pesanSekarang()).toBe('Pengajuan penarikan Rp 500.000 terkirim. Diproses paling lama 1 hari kerja.');
+  const baris = (i: number) => screen.getByTestId(`tarik-struk-baris-${i}`);
+  // what, amount, fee, from, to (masked), time with its zone, reference, status
+  expect(baris(1)).toHaveTextContent('Rp 500.000');
+  expect(baris(4)).toHaveTextContent('BCA •••• 1234');
+  expect(baris(5)).toHaveTextContent(Tgl.jamZona(new Date(2026, 8, 22, 9, 41)));
+  expect(baris(6)).toHaveTextContent('WD-4410');
+  expect(baris(7)).toHaveTextContent('DIPROSES');
+  expect(screen.queryByTestId('tarik-struk-demo')).toBeNull();
+  expect(pesanSekarang()).toBeNull();
 });
 
 describe('an answer lost on the way back', () => {
@@ -120,14 +141,16 @@ describe('an answer lost on the way back', () => {
     await waitFor(() => expect(screen.getByTestId('tarik-tersedia')).toHaveTextContent('Rp 80.000'));
     // Above the balance read since, yet the same request: it goes to the server, which replays it.
     await fireEvent.press(screen.getByTestId('tarik-ragu-coba-lagi'));
-    await waitFor(() => expect(tertutup).toHaveBeenCalled());
+    await waitFor(() => expect(screen.getByTestId('tarik-struk')).toBeTruthy());
 
     const kirim = d.permintaan.filter((p) => p.metode === 'POST' && p.jalur === '/withdrawals');
     expect(kirim).toHaveLength(2);
     expect(kirim[1].kepala['Idempotency-Key']).toBe(kirim[0].kepala['Idempotency-Key']);
-    expect(pesanSekarang()).toBe(
-      'Pengajuan penarikan Rp 700.000 terkirim. Diproses paling lama 1 hari kerja.',
-    );
+    // The replay named no account: the payout account is read for the receipt.
+    expect(screen.getByTestId('tarik-struk-baris-4')).toHaveTextContent('BRI •••• 6789');
+    await fireEvent.press(screen.getByTestId('tarik-struk-selesai'));
+    await waitFor(() => expect(tertutup).toHaveBeenCalled());
+    expect(pesanSekarang()).toBeNull();
   });
 
   test('after the lost answer the intent is held: source, amount and PIN locked, no new request', async () => {
@@ -173,7 +196,7 @@ describe('an answer lost on the way back', () => {
   });
 });
 
-test('closed while the request runs: it still finishes, the app refreshes and the snack bar says so', async () => {
+test('closed while the request runs: it still finishes, the app refreshes and its receipt opens on its own', async () => {
   await bukaDiLembar(bukaTarik);
   await waitFor(() => expect(screen.getByTestId('tarik-tersedia')).toHaveTextContent('Rp 2.000.000'));
   await fireEvent.changeText(screen.getByTestId('tarik-nominal'), '500000');
@@ -185,10 +208,10 @@ test('closed while the request runs: it still finishes, the app refreshes and th
   const versi = Keadaan.instance.versiData;
 
   await act(async () => lepas());
-  await waitFor(() =>
-    expect(pesanSekarang()).toBe(
-      'Pengajuan penarikan Rp 500.000 terkirim. Diproses paling lama 1 hari kerja.',
-    ),
-  );
+  await waitFor(() => expect(screen.getByTestId('struk-referensi')).toHaveTextContent('WD-4410'));
+  expect(screen.getByTestId('struk-lembar-judul')).toHaveTextContent('Bukti Transaksi');
+  expect(pesanSekarang()).toBeNull();
   expect(Keadaan.instance.versiData).toBe(versi + 1);
+  await fireEvent.press(screen.getByTestId('struk-selesai'));
+  await waitFor(() => expect(screen.queryByTestId('lembar-struk')).toBeNull());
 });

@@ -1,6 +1,9 @@
+import { Getar } from '../../core/getar';
 import { GalatBelumPasti } from '../../data/kunci_niat';
 import { Keadaan } from '../../data/keadaan';
+import { Struk } from '../../data/model';
 import { pesan, segarkanSetelah, type Perubahan } from '../komponen';
+import { bukaStruk } from '../struk';
 
 export const PESAN_BELUM_TERCATAT = 'Belum tercatat — aman untuk mencoba lagi.';
 /** Said where no read of the platform can tell what became of a request (a bill). */
@@ -58,7 +61,7 @@ export function ikutiNasib(nasib: Nasib, jedaMs: readonly number[] = JEDA_IKUTI_
  * Wraps a money or account action for `useAksi.jalankan`. An unknown outcome makes the app read
  * the figures `ubah` names again (`saatRagu` re-reads what the sheet itself shows), since the money may have
  * moved. A success that arrives after the sheet was closed still refreshes the app and says so
- * in the snack bar, and an unknown outcome after it was closed is followed until the platform
+ * (its receipt, or the snack bar), and an unknown outcome after it was closed is followed until the platform
  * lists it (`nasib`), so the investor is never left believing nothing happened.
  */
 export function kerjaUang<T>(
@@ -76,6 +79,7 @@ export function kerjaUang<T>(
     try {
       hasil = await kerja();
     } catch (e) {
+      if (!(e instanceof GalatBelumPasti)) Getar.gagal();
       if (e instanceof GalatBelumPasti) {
         segarkanSetelah(opsi.ubah);
         if (opsi.tampil()) opsi.saatRagu?.(e);
@@ -88,7 +92,9 @@ export function kerjaUang<T>(
     }
     if (!opsi.tampil()) {
       segarkanSetelah(opsi.ubah);
-      pesan(opsi.pesanTertutup(hasil), { tetap: true });
+      // A move the platform confirmed shows its receipt, in a sheet of its own now.
+      if (hasil instanceof Struk) void bukaStruk(hasil);
+      else pesan(opsi.pesanTertutup(hasil), { tetap: true });
     }
     return hasil;
   };

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ApiException } from '../../core/api';
+import { Tgl } from '../../core/format';
 import { nada } from '../../core/tema';
 import { DataDemo } from '../../data/data_demo';
 import { Notifikasi } from '../../data/model';
@@ -33,7 +34,8 @@ test('demo mode lists eight entries, the first two unread', async () => {
   expect(baru).toEqual([true, true, false, false, false, false, false, false]);
   expect(
     screen.getByText(
-      'PT Cahaya Nusantara butuh Rp 80.000.000 untuk modal kerja 4 bulan.\n24 Sep 2026, 10.05',
+      // the zone the device shows it in
+      `PT Cahaya Nusantara butuh Rp 80.000.000 untuk modal kerja 4 bulan.\n${Tgl.jamZona(new Date(2026, 8, 24, 10, 5))}`,
     ),
   ).toBeTruthy();
 });

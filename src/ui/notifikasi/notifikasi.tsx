@@ -44,7 +44,7 @@ const BarisNotifikasi = memo(function BarisNotifikasi({ n, testID }: { n: Notifi
       ikon={ikonDari(n.ikon)}
       nada={nadaNotifikasi(n.ikon)}
       judul={n.judul}
-      subjudul={`${n.pesan}\n${Tgl.jam(n.waktu)}`}
+      subjudul={`${n.pesan}\n${Tgl.jamZona(n.waktu)}`}
       ekor={n.baru ? <View style={gaya.titik} testID={`${testID}-baru`} /> : undefined}
       testID={testID}
     />

@@ -18,6 +18,7 @@ export const TAHAP = {
   komponen: () => require('../komponen'),
   hukum: () => require('../hukum'),
   grafik: () => require('../grafik'),
+  struk: () => require('../struk'),
   lembar: () => require('../lembar'),
   zrv: () => require('../zrv'),
   notifikasi: () => require('../notifikasi'),
