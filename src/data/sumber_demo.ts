@@ -30,7 +30,15 @@ import {
   Zrv,
   ZrvMutasi,
 } from './model';
-import { cariSatu, Sumber, takDitemukan } from './sumber';
+import {
+  cariSatu,
+  Sumber,
+  takDitemukan,
+  type IsianGantiSandi,
+  type IsianPin,
+  type IsianRekening,
+  type PermintaanTarik,
+} from './sumber';
 
 /**
  * Deep copy that keeps prototypes (so getters still work) and frozenness. The records are
@@ -390,7 +398,7 @@ export class SumberDemo extends Sumber {
     return this._tunda(undefined, 900);
   }
 
-  ajukanTarik(_sumber: string, _jumlah: number, _pin: string): Promise<void> {
+  ajukanTarik(_permintaan: PermintaanTarik): Promise<void> {
     return this._tunda(undefined, 900);
   }
 
@@ -402,15 +410,15 @@ export class SumberDemo extends Sumber {
     return this._tunda(undefined, 700);
   }
 
-  simpanRekening(_atasNama: string, _bank: string, _nomor: string, _sandi: string): Promise<void> {
+  simpanRekening(_isian: IsianRekening): Promise<void> {
     return this._tunda(undefined, 700);
   }
 
-  simpanPin(_pin: string, _sandi: string, _pinUlang: string): Promise<void> {
+  simpanPin(_isian: IsianPin): Promise<void> {
     return this._tunda(undefined, 700);
   }
 
-  gantiSandi(_sandiBaru: string, _sandiBaruUlang: string, _sandiSekarang: string): Promise<void> {
+  gantiSandi(_isian: IsianGantiSandi): Promise<void> {
     return this._tunda(undefined, 700);
   }
 

@@ -32,7 +32,15 @@ import { BATAS_PARAGRAF } from '../core/teks_server';
 import { ApiBerbagi } from './api_berbagi';
 import { BukuKunci, GalatBelumPasti, hasilBelumPasti, type TokoNiat, UMUR_KUNCI_MS } from './kunci_niat';
 import { riwayatTransaksi } from './riwayat_transaksi';
-import { cariSatu, Sumber, type BagiBacaan } from './sumber';
+import {
+  cariSatu,
+  Sumber,
+  type BagiBacaan,
+  type IsianGantiSandi,
+  type IsianPin,
+  type IsianRekening,
+  type PermintaanTarik,
+} from './sumber';
 import {
   bagianDari,
   bantuanDariJson,
@@ -512,8 +520,8 @@ export class SumberServer extends Sumber {
     await this._kirimSekali('perjanjian', 'POST', '/investor/perjanjian/tandatangani', body);
   }
 
-  async ajukanTarik(sumber: string, nominal: number, pin: string): Promise<void> {
-    const dariPt = sumber === 'pt';
+  async ajukanTarik({ dari, nominal, pin }: PermintaanTarik): Promise<void> {
+    const dariPt = dari === 'pt';
     const jenis = dariPt ? 'PENDANAAN_PERUSAHAAN' : 'INVESTOR';
     const r = await this.api.get('/wallets');
     const dompet = peta(r.data['dompet']);
@@ -530,7 +538,7 @@ export class SumberServer extends Sumber {
     await this._kirimSekali('tarik', 'POST', '/withdrawals', body);
   }
 
-  async simpanRekening(atasNama: string, bank: string, nomor: string, sandi: string): Promise<void> {
+  async simpanRekening({ atasNama, bank, nomor, sandi }: IsianRekening): Promise<void> {
     await this._kirimSekali('rekening', 'PUT', '/withdrawals/pengaturan', {
       bank_name: bank.trim(),
       bank_account_number: nomor.replace(/[\s.-]/g, ''),
@@ -539,7 +547,7 @@ export class SumberServer extends Sumber {
     });
   }
 
-  async simpanPin(pin: string, sandi: string, pinUlang: string): Promise<void> {
+  async simpanPin({ pin, pinUlang, sandi }: IsianPin): Promise<void> {
     await this._kirimSekali('pin', 'POST', '/withdrawals/pin', {
       pin,
       pin_confirmation: pinUlang,
@@ -547,11 +555,11 @@ export class SumberServer extends Sumber {
     });
   }
 
-  async gantiSandi(sandiBaru: string, sandiUlang: string, sandiLama: string): Promise<void> {
+  async gantiSandi({ sandiBaru, sandiBaruUlang, sandiSekarang }: IsianGantiSandi): Promise<void> {
     await this.api.post('/profile/password', {
-      current_password: sandiLama,
+      current_password: sandiSekarang,
       password: sandiBaru,
-      password_confirmation: sandiUlang,
+      password_confirmation: sandiBaruUlang,
     });
   }
 

@@ -109,7 +109,7 @@ export function LembarTarik({ tutup }: { tutup: () => void }) {
       tercatat: `Penarikan ${Uang.rp(nominal)} sudah tercatat.`,
     });
     void aksi.jalankan(
-      kerjaUang(() => sumber.ajukanTarik(dari, nominal, pinKirim), {
+      kerjaUang(() => sumber.ajukanTarik({ dari, nominal, pin: pinKirim }), {
         ubah: 'tarik',
         tampil: aksi.tampil,
         pesanTertutup: () => pesanTarikTerkirim(nominal, catatanDemo()),
