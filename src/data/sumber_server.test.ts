@@ -4,7 +4,7 @@ import { PenyimpananPalsu } from '../core/platform/penyimpanan_palsu';
 import { KUNCI_TOKEN, Sesi } from '../core/sesi';
 
 import { Bantuan, Identitas, LumbungKaryawan, PerputaranDana, RingkasKaryawan, Zrv } from './model';
-import { GalatBelumPasti, PESAN_BELUM_PASTI } from './kunci_niat';
+import { GalatBelumPasti, PESAN_BELUM_PASTI } from './idempotensi';
 import type { DariTarik } from './sumber';
 import { acakAman, SumberServer } from './sumber_server';
 

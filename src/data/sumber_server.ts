@@ -30,7 +30,7 @@ import {
 } from './model';
 import { BATAS_PARAGRAF } from '../core/teks_server';
 import { ApiBerbagi } from './api_berbagi';
-import { BukuKunci, GalatBelumPasti, hasilBelumPasti, type TokoNiat, UMUR_KUNCI_MS } from './kunci_niat';
+import { BukuKunci, GalatBelumPasti, hasilBelumPasti, type TokoNiat, UMUR_KUNCI_MS } from './idempotensi';
 import { riwayatTransaksi } from './riwayat_transaksi';
 import {
   cariSatu,

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Uang } from '../../core/format';
 import { palet } from '../../core/tema';
 import { Keadaan } from '../../data/keadaan';
-import type { GalatBelumPasti } from '../../data/kunci_niat';
+import type { GalatBelumPasti } from '../../data/idempotensi';
 import type { PengaturanTarik } from '../../data/model';
 import type { Sumber } from '../../data/sumber';
 import {

@@ -1,4 +1,4 @@
-import { GalatBelumPasti } from '../../data/kunci_niat';
+import { GalatBelumPasti } from '../../data/idempotensi';
 import { Keadaan } from '../../data/keadaan';
 import { pesan, segarkanSetelah, type Perubahan } from '../komponen';
 
