@@ -122,8 +122,8 @@ test('the money and account actions go through and show up in the next reads', a
   await sumber.laporTransferManual(1_000_000);
 
   const sebelum = (await sumber.riwayatTarik()).length;
-  await sumber.ajukanTarik('pt', 500_000, PIN);
-  await sumber.ajukanTarik('dompet', 100_000, PIN);
+  await sumber.ajukanTarik({ dari: 'pt', nominal: 500_000, pin: PIN });
+  await sumber.ajukanTarik({ dari: 'dompet', nominal: 100_000, pin: PIN });
   expect(await sumber.saldoDompet()).toBe(680_000);
   const sesudah = await sumber.riwayatTarik();
   expect(sesudah).toHaveLength(sebelum + 2);
@@ -131,16 +131,16 @@ test('the money and account actions go through and show up in the next reads', a
     [100_000, 'dompet', 'DIPROSES'],
     [500_000, 'danaTersedia', 'DIPROSES'],
   ]);
-  await expect(sumber.ajukanTarik('dompet', 100_000, '000000')).rejects.toThrow(
+  await expect(sumber.ajukanTarik({ dari: 'dompet', nominal: 100_000, pin: '000000' })).rejects.toThrow(
     new ApiException('PIN transaksi salah.', 422),
   );
 
-  await sumber.simpanRekening('Arif W', ' BRI ', '1234-5678 90', SANDI);
+  await sumber.simpanRekening({ atasNama: 'Arif W', bank: ' BRI ', nomor: '1234-5678 90', sandi: SANDI });
   expect((await sumber.pengaturanTarik()).nomor).toBe('1234567890');
-  await sumber.simpanPin('258036', SANDI, '258036');
+  await sumber.simpanPin({ pin: '258036', sandi: SANDI, pinUlang: '258036' });
   await sumber.aktifkanPaket('PLATINUM');
   expect((await sumber.profil()).paket?.kode).toBe('PLATINUM');
-  await sumber.gantiSandi('baru12345', 'baru12345', SANDI);
+  await sumber.gantiSandi({ sandiBaru: 'baru12345', sandiBaruUlang: 'baru12345', sandiSekarang: SANDI });
 
   await sumber.keluar();
   expect(api.sesi.token).toBeNull();
@@ -159,7 +159,7 @@ test('each money move answers with a receipt of the platform record; a bill read
   });
   expect(danai.ke).toContain(f.pengajuan);
 
-  const tarik = await sumber.ajukanTarik('dompet', 100_000, PIN);
+  const tarik = await sumber.ajukanTarik({ dari: 'dompet', nominal: 100_000, pin: PIN });
   const [w] = await sumber.riwayatTarik();
   expect(tarik).toMatchObject({ referensi: w.id, nominal: 100_000, status: 'DIPROSES' });
   // the payout account, never its whole number

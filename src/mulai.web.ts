@@ -5,7 +5,7 @@ import type * as Expo from 'expo';
 
 import type * as Main from './main';
 
-const TAHAP: readonly (() => unknown)[] = [
+const TAHAP_MULAI: readonly (() => unknown)[] = [
   // Only modules the app imports anyway: react-native's own index would add every component.
   () => require('react-dom/client'),
   () => require('expo'),
@@ -20,8 +20,8 @@ const TAHAP: readonly (() => unknown)[] = [
 ];
 
 function _jalankan(i: number): void {
-  TAHAP[i]();
-  if (i + 1 < TAHAP.length) setTimeout(() => _jalankan(i + 1), 0);
+  TAHAP_MULAI[i]();
+  if (i + 1 < TAHAP_MULAI.length) setTimeout(() => _jalankan(i + 1), 0);
 }
 
 /** Registers (and on the web, starts) the app once every step has run and start-up has settled. */

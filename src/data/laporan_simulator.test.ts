@@ -113,8 +113,8 @@ test('after a deposit, two fundings, a repayment and two withdrawals the month r
   await bayarSemua();
   await sumber.danaiDariSaldo('L1', 500_000);
   await kendali('/_sim/cicilan', { email: EMAIL, pendanaan: 'P1' });
-  await sumber.ajukanTarik('pt', 1_000_000, PIN);
-  await sumber.ajukanTarik('dompet', 100_000, PIN);
+  await sumber.ajukanTarik({ dari: 'pt', nominal: 1_000_000, pin: PIN });
+  await sumber.ajukanTarik({ dari: 'dompet', nominal: 100_000, pin: PIN });
   const sesudah = await saldoKini();
 
   const kini = new Date();

@@ -2,7 +2,7 @@
 // screens that read them, after the welcome screen.
 import type { Api } from '../core/api';
 import { DataDemo } from './data_demo';
-import type { TokoNiat } from './kunci_niat';
+import type { TokoNiat } from './idempotensi';
 import type { Sumber } from './sumber';
 import { SumberDemo } from './sumber_demo';
 import { SumberServer } from './sumber_server';

@@ -2,7 +2,7 @@
 // read back from the deposit history or the fundings.
 import type { PetaJson } from '../core/api';
 import { Struk, samarkanRekening, type Tagihan } from './model';
-import { _nominal, _obj, _peta, _str, _tgl } from './sumber_server_baca';
+import { nominalDari, obj, peta, str, tgl } from './sumber_server_baca';
 
 /** The bill a "Cek status" asks after: a pool deposit, or a funding of one company request. */
 export type TujuanTagihan =
@@ -18,19 +18,19 @@ const SELISIH_JAM_MS = 60_000;
 function _uang(v: unknown, cadangan: number): number {
   if (v === undefined || v === null) return cadangan;
   try {
-    return _nominal(v);
+    return nominalDari(v);
   } catch {
     return cadangan;
   }
 }
 
-const _ref = (o: PetaJson | null, cadangan: string): string => _str(o?.['id']) || cadangan;
+const _ref = (o: PetaJson | null, cadangan: string): string => str(o?.['id']) || cadangan;
 
 /** The funding from Dana Tersedia, from the "pendanaan" the platform recorded. */
 export function strukDanai(data: PetaJson, jumlah: number, kini: Date): Struk {
-  const f = _obj(data['pendanaan']);
-  const perusahaan = _str(f?.['perusahaan']) || _str(_obj(f?.['mitra'])?.['nama']);
-  const pengajuan = _str(f?.['pengajuan']);
+  const f = obj(data['pendanaan']);
+  const perusahaan = str(f?.['perusahaan']) || str(obj(f?.['mitra'])?.['nama']);
+  const pengajuan = str(f?.['pengajuan']);
   return new Struk({
     jenis: 'danai',
     judul: 'Pendanaan Lumbung Perusahaan',
@@ -38,9 +38,9 @@ export function strukDanai(data: PetaJson, jumlah: number, kini: Date): Struk {
     biaya: 0,
     dari: 'Dana Tersedia',
     ke: [perusahaan, pengajuan].filter((x) => x !== '').join(' · ') || 'Pendanaan perusahaan',
-    waktu: _tgl(f?.['sejak']) ?? kini,
+    waktu: tgl(f?.['sejak']) ?? kini,
     referensi: _ref(f, '-'),
-    status: _str(f?.['status'], 'TERCATAT'),
+    status: str(f?.['status'], 'TERCATAT'),
   });
 }
 
@@ -53,23 +53,23 @@ export function strukTarik(
   rekening: PetaJson | null,
   kini: Date,
 ): Struk {
-  const w = _obj(data['penarikan']) ?? data;
+  const w = obj(data['penarikan']) ?? data;
   return new Struk({
     jenis: 'tarik',
     judul: 'Penarikan Dana',
     nominal: _uang(w['nominal'] ?? w['jumlah'], nominal),
     biaya: _uang(w['biaya'], 0),
     dari: namaDompet || (dariPt ? 'Dana Tersedia Lumbung Perusahaan' : 'Dompet'),
-    ke: samarkanRekening(_str(rekening?.['bank']) || null, _str(rekening?.['nomor']) || null),
-    waktu: _tgl(w['dibuat'] ?? w['tanggal']) ?? kini,
+    ke: samarkanRekening(str(rekening?.['bank']) || null, str(rekening?.['nomor']) || null),
+    waktu: tgl(w['dibuat'] ?? w['tanggal']) ?? kini,
     referensi: _ref(w, '-'),
-    status: _str(w['status'], 'DIPROSES'),
+    status: str(w['status'], 'DIPROSES'),
   });
 }
 
 /** The manual-transfer report, from the "laporan" the platform opened for the admin's match. */
 export function strukManual(data: PetaJson, nominal: number, kini: Date): Struk {
-  const l = _obj(data['laporan']) ?? data;
+  const l = obj(data['laporan']) ?? data;
   return new Struk({
     jenis: 'manual',
     judul: 'Laporan Transfer Manual',
@@ -77,16 +77,16 @@ export function strukManual(data: PetaJson, nominal: number, kini: Date): Struk 
     biaya: _uang(l['biaya'], 0),
     dari: 'Transfer bank',
     ke: 'Lumbung Karyawan',
-    waktu: _tgl(l['dibuat']) ?? kini,
+    waktu: tgl(l['dibuat']) ?? kini,
     referensi: _ref(l, '-'),
-    status: _str(l['status'], 'MENUNGGU'),
+    status: str(l['status'], 'MENUNGGU'),
   });
 }
 
 /** The package activation, from the "aktif" package and the activation's own id. */
 export function strukPaket(data: PetaJson, kode: string, kini: Date): Struk {
-  const p = _obj(data['aktif']);
-  const nama = _str(p?.['nama']) || kode;
+  const p = obj(data['aktif']);
+  const nama = str(p?.['nama']) || kode;
   return new Struk({
     jenis: 'paket',
     judul: 'Aktivasi Paket',
@@ -94,9 +94,9 @@ export function strukPaket(data: PetaJson, kode: string, kini: Date): Struk {
     biaya: 0,
     dari: 'Akun pemodal',
     ke: `Paket ${nama}`,
-    waktu: _tgl(data['diaktifkan']) ?? kini,
-    referensi: _str(data['id']) || kode,
-    status: _str(data['status'], p?.['aktif'] === true ? 'AKTIF' : 'DIPROSES'),
+    waktu: tgl(data['diaktifkan']) ?? kini,
+    referensi: str(data['id']) || kode,
+    status: str(data['status'], p?.['aktif'] === true ? 'AKTIF' : 'DIPROSES'),
   });
 }
 
@@ -105,12 +105,12 @@ export function strukPaket(data: PetaJson, kode: string, kini: Date): Struk {
  * its amount dated since the bill. Null while it still waits (or the history cannot tell).
  */
 export function strukSetoranLunas(riwayat: PetaJson, tagihan: Tagihan, sejak: number): Struk | null {
-  const menunggu = _peta(riwayat['menunggu']);
-  if (tagihan.id !== null && menunggu.some((t) => _str(t['id']) === tagihan.id)) return null;
-  const setoran = _peta(riwayat['setoran']).find((s) => {
-    const tgl = _tgl(s['tanggal']);
+  const menunggu = peta(riwayat['menunggu']);
+  if (tagihan.id !== null && menunggu.some((t) => str(t['id']) === tagihan.id)) return null;
+  const setoran = peta(riwayat['setoran']).find((s) => {
+    const pada = tgl(s['tanggal']);
     return (
-      _uang(s['nominal'], -1) === tagihan.jumlah && tgl !== null && tgl.getTime() >= sejak - SELISIH_JAM_MS
+      _uang(s['nominal'], -1) === tagihan.jumlah && pada !== null && pada.getTime() >= sejak - SELISIH_JAM_MS
     );
   });
   if (setoran === undefined) return null;
@@ -121,9 +121,9 @@ export function strukSetoranLunas(riwayat: PetaJson, tagihan: Tagihan, sejak: nu
     biaya: tagihan.biaya,
     dari: tagihan.metode,
     ke: 'Lumbung Karyawan',
-    waktu: _tgl(setoran['tanggal']) as Date,
+    waktu: tgl(setoran['tanggal']) as Date,
     referensi: tagihan.id ?? '-',
-    status: _str(setoran['status'], 'DITERIMA'),
+    status: str(setoran['status'], 'DITERIMA'),
   });
 }
 
@@ -135,12 +135,12 @@ export function strukPendanaanLunas(
   sejak: number,
 ): Struk | null {
   const f = daftar.find((o) => {
-    const tgl = _tgl(o['sejak']);
+    const pada = tgl(o['sejak']);
     return (
-      _str(o['pengajuan']) === tujuan.pengajuan &&
+      str(o['pengajuan']) === tujuan.pengajuan &&
       _uang(o['jumlah'], -1) === tagihan.jumlah &&
-      tgl !== null &&
-      tgl.getTime() >= sejak - SELISIH_JAM_MS
+      pada !== null &&
+      pada.getTime() >= sejak - SELISIH_JAM_MS
     );
   });
   if (f === undefined) return null;
@@ -151,9 +151,9 @@ export function strukPendanaanLunas(
     biaya: tagihan.biaya,
     dari: tagihan.metode,
     ke: `${tujuan.perusahaan} · ${tujuan.pengajuan}`,
-    waktu: _tgl(f['sejak']) as Date,
+    waktu: tgl(f['sejak']) as Date,
     // The bill is what the investor paid; the funding it became carries its own id.
     referensi: tagihan.id ?? _ref(f, '-'),
-    status: _str(f['status'], 'TERCATAT'),
+    status: str(f['status'], 'TERCATAT'),
   });
 }

@@ -111,6 +111,35 @@ export type BagiBacaan = <T>(kunci: string, baca: () => Promise<T>) => Promise<T
 
 const SELISIH_JAM_MS = 60_000;
 
+/** Where a withdrawal takes from: "pt" Dana Tersedia of Lumbung Perusahaan, "dompet" the wallet. */
+export type DariTarik = 'pt' | 'dompet';
+
+export interface PermintaanTarik {
+  readonly dari: DariTarik;
+  readonly nominal: number;
+  /** may be empty */
+  readonly pin: string;
+}
+
+export interface IsianRekening {
+  readonly atasNama: string;
+  readonly bank: string;
+  readonly nomor: string;
+  readonly sandi: string;
+}
+
+export interface IsianPin {
+  readonly pin: string;
+  readonly pinUlang: string;
+  readonly sandi: string;
+}
+
+export interface IsianGantiSandi {
+  readonly sandiBaru: string;
+  readonly sandiBaruUlang: string;
+  readonly sandiSekarang: string;
+}
+
 export abstract class Sumber {
   /** Sets how the source's own requests in flight are shared; a source without requests ignores it. */
   bagiBacaan(_bagi: BagiBacaan): void {}
@@ -158,8 +187,7 @@ export abstract class Sumber {
   abstract tagihanPendanaan(idPendanaan: string, kodeMetode: string, jumlah: number): Promise<Tagihan>;
   /** The money moves answer with the platform's record of them, as a receipt. */
   abstract danaiDariSaldo(idPendanaan: string, jumlah: number): Promise<Struk>;
-  /** `sumber` "pt" takes from Dana Tersedia, anything else from the wallet; `pin` may be empty */
-  abstract ajukanTarik(sumber: string, jumlah: number, pin: string): Promise<Struk>;
+  abstract ajukanTarik(permintaan: PermintaanTarik): Promise<Struk>;
   abstract laporTransferManual(jumlah: number): Promise<Struk>;
   /**
    * A bill read again from what it pays for (the deposit history, or the fundings): its receipt
@@ -167,9 +195,9 @@ export abstract class Sumber {
    */
   abstract cekTagihan(tagihan: Tagihan, tujuan: TujuanTagihan, sejak: number): Promise<Struk | null>;
   abstract tandatanganiPerjanjian(alamat: string, nik: string, jumlah: number): Promise<void>;
-  abstract simpanRekening(atasNama: string, bank: string, nomor: string, sandi: string): Promise<void>;
-  abstract simpanPin(pin: string, sandi: string, pinUlang: string): Promise<void>;
-  abstract gantiSandi(sandiBaru: string, sandiBaruUlang: string, sandiSekarang: string): Promise<void>;
+  abstract simpanRekening(isian: IsianRekening): Promise<void>;
+  abstract simpanPin(isian: IsianPin): Promise<void>;
+  abstract gantiSandi(isian: IsianGantiSandi): Promise<void>;
   abstract aktifkanPaket(kode: string): Promise<Struk>;
   abstract kirimIdentitas(alamat: string, nik: string, npwp: string): Promise<Identitas>;
   abstract unggahBerkasIdentitas(jenis: string, pathBerkas: string, namaBerkas?: string): Promise<Identitas>;
@@ -185,7 +213,7 @@ export abstract class Sumber {
   // server's whole seconds and a clock a little apart) is taken to be that request.
 
   /** Whether the platform lists a withdrawal of this amount from this source since `sejak` (ms). */
-  async tarikTercatat(dari: 'dompet' | 'pt', nominal: number, sejak: number): Promise<boolean> {
+  async tarikTercatat(dari: DariTarik, nominal: number, sejak: number): Promise<boolean> {
     const daftar = await this.riwayatTarik();
     const saldo = dari === 'pt' ? 'danaTersedia' : 'dompet';
     return daftar.some(

@@ -65,12 +65,16 @@ const aksi: [string, number, Panggil][] = [
   ['tagihanSetoran', 900, (x) => x.tagihanSetoran('BCA_VA', 2_000_000)],
   ['tagihanPendanaan', 900, (x) => x.tagihanPendanaan('L1', 'QRIS', 2_000_000)],
   ['danaiDariSaldo', 900, (x) => x.danaiDariSaldo('L1', 1_000_000)],
-  ['ajukanTarik', 900, (x) => x.ajukanTarik('pt', 1_000_000, '')],
+  ['ajukanTarik', 900, (x) => x.ajukanTarik({ dari: 'pt', nominal: 1_000_000, pin: '' })],
   ['laporTransferManual', 700, (x) => x.laporTransferManual(1_000_000)],
   ['tandatanganiPerjanjian', 700, (x) => x.tandatanganiPerjanjian('Jl. A', '123', 1_000_000)],
-  ['simpanRekening', 700, (x) => x.simpanRekening('A', 'BCA', '1', 'salah')],
-  ['simpanPin', 700, (x) => x.simpanPin('123456', 'x', '654321')],
-  ['gantiSandi', 700, (x) => x.gantiSandi('a', 'b', 'c')],
+  [
+    'simpanRekening',
+    700,
+    (x) => x.simpanRekening({ atasNama: 'A', bank: 'BCA', nomor: '1', sandi: 'salah' }),
+  ],
+  ['simpanPin', 700, (x) => x.simpanPin({ pin: '123456', sandi: 'x', pinUlang: '654321' })],
+  ['gantiSandi', 700, (x) => x.gantiSandi({ sandiBaru: 'a', sandiBaruUlang: 'b', sandiSekarang: 'c' })],
   ['aktifkanPaket', 500, (x) => x.aktifkanPaket('PLATINUM')],
   ['kirimIdentitas', 250, (x) => x.kirimIdentitas('', '', '')],
   ['unggahBerkasIdentitas', 250, (x) => x.unggahBerkasIdentitas('KTP', '/tmp/a.jpg')],
@@ -180,7 +184,7 @@ describe('answers', () => {
     const [danai, tarik, paket] = await tunggu(
       Promise.all([
         s.danaiDariSaldo('L2', 2_000_000),
-        s.ajukanTarik('pt', 500_000, ''),
+        s.ajukanTarik({ dari: 'pt', nominal: 500_000, pin: '' }),
         s.aktifkanPaket('PLATINUM'),
       ]),
     );

@@ -33,7 +33,16 @@ import {
   Zrv,
   ZrvMutasi,
 } from './model';
-import { cariSatu, Sumber, takDitemukan, type TujuanTagihan } from './sumber';
+import {
+  cariSatu,
+  Sumber,
+  takDitemukan,
+  type IsianGantiSandi,
+  type IsianPin,
+  type IsianRekening,
+  type PermintaanTarik,
+  type TujuanTagihan,
+} from './sumber';
 
 const REKENING_DEMO = { bank: 'BCA (contoh)', nomor: '000 000 1234' } as const;
 
@@ -405,13 +414,13 @@ export class SumberDemo extends Sumber {
     }, 900);
   }
 
-  ajukanTarik(sumber: string, jumlah: number, _pin: string): Promise<Struk> {
+  ajukanTarik({ dari, nominal: jumlah }: PermintaanTarik): Promise<Struk> {
     return this._jawab(
       () =>
         this._struk('tarik', 'WD', {
           judul: 'Penarikan Dana',
           nominal: jumlah,
-          dari: sumber === 'pt' ? 'Dana Tersedia Lumbung Perusahaan' : 'Dompet Investor',
+          dari: dari === 'pt' ? 'Dana Tersedia Lumbung Perusahaan' : 'Dompet Investor',
           ke: samarkanRekening(REKENING_DEMO.bank, REKENING_DEMO.nomor),
           status: 'DIPROSES',
         }),
@@ -456,15 +465,15 @@ export class SumberDemo extends Sumber {
     return this._tunda(undefined, 700);
   }
 
-  simpanRekening(_atasNama: string, _bank: string, _nomor: string, _sandi: string): Promise<void> {
+  simpanRekening(_isian: IsianRekening): Promise<void> {
     return this._tunda(undefined, 700);
   }
 
-  simpanPin(_pin: string, _sandi: string, _pinUlang: string): Promise<void> {
+  simpanPin(_isian: IsianPin): Promise<void> {
     return this._tunda(undefined, 700);
   }
 
-  gantiSandi(_sandiBaru: string, _sandiBaruUlang: string, _sandiSekarang: string): Promise<void> {
+  gantiSandi(_isian: IsianGantiSandi): Promise<void> {
     return this._tunda(undefined, 700);
   }
 

@@ -4,7 +4,8 @@ import { PenyimpananPalsu } from '../core/platform/penyimpanan_palsu';
 import { KUNCI_TOKEN, Sesi } from '../core/sesi';
 
 import { Bantuan, Identitas, LumbungKaryawan, PerputaranDana, RingkasKaryawan, Zrv } from './model';
-import { GalatBelumPasti, PESAN_BELUM_PASTI } from './kunci_niat';
+import { GalatBelumPasti, PESAN_BELUM_PASTI } from './idempotensi';
+import type { DariTarik } from './sumber';
 import { acakAman, SumberServer } from './sumber_server';
 
 const JAM = Date.UTC(2026, 8, 25, 3, 0, 0); // a fixed clock
@@ -993,7 +994,13 @@ describe('actions', () => {
     ],
     [
       'simpanRekening',
-      (s: SumberServer) => s.simpanRekening(' Budi Santoso ', '  BCA ', '123.456-78 90', ' rahasia '),
+      (s: SumberServer) =>
+        s.simpanRekening({
+          atasNama: ' Budi Santoso ',
+          bank: '  BCA ',
+          nomor: '123.456-78 90',
+          sandi: ' rahasia ',
+        }),
       'PUT',
       '/withdrawals/pengaturan',
       '{"bank_name":"BCA","bank_account_number":"1234567890","bank_account_name":"Budi Santoso","password":" rahasia "}',
@@ -1001,7 +1008,7 @@ describe('actions', () => {
     ],
     [
       'simpanPin',
-      (s: SumberServer) => s.simpanPin('123456', 'sandi', '123457'),
+      (s: SumberServer) => s.simpanPin({ pin: '123456', sandi: 'sandi', pinUlang: '123457' }),
       'POST',
       '/withdrawals/pin',
       '{"pin":"123456","pin_confirmation":"123457","password":"sandi"}',
@@ -1009,7 +1016,8 @@ describe('actions', () => {
     ],
     [
       'gantiSandi',
-      (s: SumberServer) => s.gantiSandi('baru1', 'baru2', 'lama'),
+      (s: SumberServer) =>
+        s.gantiSandi({ sandiBaru: 'baru1', sandiBaruUlang: 'baru2', sandiSekarang: 'lama' }),
       'POST',
       '/profile/password',
       '{"current_password":"lama","password":"baru1","password_confirmation":"baru2"}',
@@ -1079,7 +1087,7 @@ describe('actions', () => {
   describe('withdrawal', () => {
     const dompet = (...d: object[]) => ok({ dompet: d });
 
-    test.each([
+    test.each<[string, DariTarik, object[], string]>([
       [
         'pt picks the company-pool wallet',
         'pt',
@@ -1110,13 +1118,13 @@ describe('actions', () => {
       ],
     ])('%s', async (_n, asal, daftar, kunci) => {
       server.atur('GET', '/wallets', dompet(...daftar)).atur('POST', '/withdrawals', ok({}));
-      await sumber.ajukanTarik(asal, 500000, '123456');
+      await sumber.ajukanTarik({ dari: asal, nominal: 500000, pin: '123456' });
       const post = server.ke('POST', '/withdrawals');
       expect(post.map((p) => p.mentah)).toEqual([`{"dompet":"${kunci}","nominal":500000,"pin":"123456"}`]);
       expect(post[0].kepala['idempotency-key']).toBe(`tarik-${JAM}-0`);
     });
 
-    test.each([
+    test.each<[string, DariTarik, object[], string]>([
       [
         'pt with only an INVESTOR wallet',
         'pt',
@@ -1135,7 +1143,10 @@ describe('actions', () => {
       ],
     ])('%s fails before any POST', async (_n, asal, daftar, pesan) => {
       server.atur('GET', '/wallets', dompet(...daftar)).atur('POST', '/withdrawals', ok({}));
-      expect(await gagal(sumber.ajukanTarik(asal, 1, ''))).toMatchObject({ pesan, status: 0 });
+      expect(await gagal(sumber.ajukanTarik({ dari: asal, nominal: 1, pin: '' }))).toMatchObject({
+        pesan,
+        status: 0,
+      });
       expect(server.ke('POST', '/withdrawals')).toHaveLength(0);
     });
 
@@ -1143,7 +1154,7 @@ describe('actions', () => {
       server
         .atur('GET', '/wallets', dompet({ jenis: 'INVESTOR', kunci: 'w1' }))
         .atur('POST', '/withdrawals', ok({}));
-      await sumber.ajukanTarik('dompet', 100000, '');
+      await sumber.ajukanTarik({ dari: 'dompet', nominal: 100000, pin: '' });
       expect(server.ke('POST', '/withdrawals')[0].mentah).toBe('{"dompet":"w1","nominal":100000}');
     });
 
@@ -1151,8 +1162,8 @@ describe('actions', () => {
       server
         .atur('GET', '/wallets', dompet({ jenis: 'INVESTOR', kunci: 'w1' }))
         .atur('POST', '/withdrawals', ok({}));
-      await sumber.ajukanTarik('dompet', 1, '');
-      await sumber.ajukanTarik('dompet', 1, '');
+      await sumber.ajukanTarik({ dari: 'dompet', nominal: 1, pin: '' });
+      await sumber.ajukanTarik({ dari: 'dompet', nominal: 1, pin: '' });
       const kunci = server.ke('POST', '/withdrawals').map((p) => p.kepala['idempotency-key']);
       expect(kunci).toEqual([`tarik-${JAM}-0`, `tarik-${JAM}-1`]);
     });
@@ -1202,14 +1213,16 @@ describe('actions', () => {
         .atur('GET', '/auth/me', ok({ user: { id: 'U7' } }))
         .atur('GET', '/wallets', ok({ dompet: [{ jenis: 'INVESTOR', kunci: 'investor' }] }))
         .atur('POST', '/withdrawals', { putus: true });
-      expect(await gagal(baru().ajukanTarik('dompet', 100000, '135790'))).toBeInstanceOf(GalatBelumPasti);
+      expect(
+        await gagal(baru().ajukanTarik({ dari: 'dompet', nominal: 100000, pin: '135790' })),
+      ).toBeInstanceOf(GalatBelumPasti);
       server.atur('POST', '/withdrawals', ok({}));
-      await baru().ajukanTarik('dompet', 100000, '135790');
+      await baru().ajukanTarik({ dari: 'dompet', nominal: 100000, pin: '135790' });
       // another investor on this device has keys of their own
       server
         .atur('GET', '/auth/me', ok({ user: { id: 'U8' } }))
         .atur('POST', '/withdrawals', { putus: true });
-      await gagal(baru().ajukanTarik('dompet', 100000, '135790'));
+      await gagal(baru().ajukanTarik({ dari: 'dompet', nominal: 100000, pin: '135790' }));
       const [a, b, c] = kunciDari('POST', '/withdrawals');
       expect(b).toBe(a);
       expect(c).not.toBe(a);
@@ -1219,9 +1232,9 @@ describe('actions', () => {
       server
         .atur('GET', '/wallets', ok({ dompet: [{ jenis: 'INVESTOR', kunci: 'investor' }] }))
         .atur('POST', '/withdrawals', { putus: true });
-      await gagal(sumber.ajukanTarik('dompet', 100000, '135790'));
-      await gagal(sumber.ajukanTarik('dompet', 90000, '135790'));
-      await gagal(sumber.ajukanTarik('dompet', 100000, '135790'));
+      await gagal(sumber.ajukanTarik({ dari: 'dompet', nominal: 100000, pin: '135790' }));
+      await gagal(sumber.ajukanTarik({ dari: 'dompet', nominal: 90000, pin: '135790' }));
+      await gagal(sumber.ajukanTarik({ dari: 'dompet', nominal: 100000, pin: '135790' }));
       const [a, b, c] = kunciDari('POST', '/withdrawals');
       expect(b).not.toBe(a);
       expect(c).toBe(a);
@@ -1229,7 +1242,7 @@ describe('actions', () => {
 
     test('a failure before anything is sent is not reported as uncertain', async () => {
       server.atur('GET', '/wallets', { putus: true });
-      const e = await gagal(sumber.ajukanTarik('dompet', 100000, ''));
+      const e = await gagal(sumber.ajukanTarik({ dari: 'dompet', nominal: 100000, pin: '' }));
       expect(e).not.toBeInstanceOf(GalatBelumPasti);
       expect(e.pesan).toBe('Gagal menghubungi server.');
       expect(server.ke('POST', '/withdrawals')).toHaveLength(0);

@@ -31,9 +31,17 @@ import {
 } from './model';
 import { BATAS_PARAGRAF } from '../core/teks_server';
 import { ApiBerbagi } from './api_berbagi';
-import { BukuKunci, GalatBelumPasti, hasilBelumPasti, type TokoNiat, UMUR_KUNCI_MS } from './kunci_niat';
+import { BukuKunci, GalatBelumPasti, hasilBelumPasti, type TokoNiat, UMUR_KUNCI_MS } from './idempotensi';
 import { riwayatTransaksi } from './riwayat_transaksi';
-import { cariSatu, Sumber, type BagiBacaan } from './sumber';
+import {
+  cariSatu,
+  Sumber,
+  type BagiBacaan,
+  type IsianGantiSandi,
+  type IsianPin,
+  type IsianRekening,
+  type PermintaanTarik,
+} from './sumber';
 import {
   strukDanai,
   strukManual,
@@ -44,32 +52,32 @@ import {
   type TujuanTagihan,
 } from './struk_server';
 import {
-  _bagian,
-  _bantuan,
-  _dokumenSaya,
-  _identitasDari,
-  _int,
-  _jumlah,
-  _metodeBayar,
-  _mitra,
-  _nominal,
-  _notifikasi,
-  _obj,
-  _paket,
-  _pendanaan,
-  _penarikan,
-  _perjanjian,
-  _perputaran,
-  _peta,
-  _pinjamanJelajah,
-  _rekeningTujuan,
-  _ringkas,
-  _statusPinjaman,
-  _str,
-  _tagihan,
-  _takDikenali,
-  _tgl,
-  _zrv,
+  bagianDari,
+  bantuanDariJson,
+  dokumenSayaDariJson,
+  identitasDariJson,
+  int,
+  jumlahkan,
+  metodeBayarDariJson,
+  mitraDariJson,
+  nominalDari,
+  notifikasiDariJson,
+  obj,
+  paketDariJson,
+  pendanaanDariJson,
+  penarikanDariJson,
+  perjanjianDariJson,
+  perputaranDariJson,
+  peta,
+  pinjamanJelajahDariJson,
+  rekeningTujuanDariJson,
+  ringkasDariJson,
+  statusPinjaman,
+  str,
+  tagihanDariJson,
+  takDikenali,
+  tgl,
+  zrvDariJson,
   pendanaanSayaDariJson,
   pengaturanTarikDariJson,
 } from './sumber_server_baca';
@@ -136,8 +144,8 @@ export class SumberServer extends Sumber {
   private _idAkun(): Promise<string> {
     this._akun ??= this.api.get('/auth/me').then(
       (r) => {
-        const user = _obj(r.data['user']) ?? r.data;
-        const id = _str(user['id']);
+        const user = obj(r.data['user']) ?? r.data;
+        const id = str(user['id']);
         if (id === '') throw new ApiException(PESAN_TAK_DIKENALI, 0);
         return id;
       },
@@ -181,28 +189,28 @@ export class SumberServer extends Sumber {
   saldoDompet(): Promise<number> {
     return this._bolehKosong(async () => {
       const r = await this.api.get('/wallets');
-      return _jumlah(_peta(r.data['dompet']).map((d) => _nominal(d['bisa_ditarik'])));
+      return jumlahkan(peta(r.data['dompet']).map((d) => nominalDari(d['bisa_ditarik'])));
     }, 0);
   }
 
   danaTersediaPT(): Promise<number> {
     return this._bolehKosong(async () => {
       const r = await this.api.get('/investor/pembiayaan-perusahaan/saldo');
-      return _nominal(r.data['menganggur']);
+      return nominalDari(r.data['menganggur']);
     }, 0);
   }
 
   mitra(): Promise<Mitra[]> {
     return this._bolehKosong(async () => {
       const r = await this.api.get('/investor/jelajah/mitra');
-      return _peta(r.data['mitra']).map((o) => _mitra(o));
+      return peta(r.data['mitra']).map((o) => mitraDariJson(o));
     }, []);
   }
 
   ringkasKaryawanSemua(): Promise<RingkasKaryawan> {
     return this._bolehKosong(async () => {
       const r = await this.api.get('/investor/jelajah/pinjaman-karyawan');
-      return _ringkas(r.data['ringkasan']);
+      return ringkasDariJson(r.data['ringkasan']);
     }, RingkasKaryawan.kosong);
   }
 
@@ -211,19 +219,19 @@ export class SumberServer extends Sumber {
       const query = idMitra !== undefined && idMitra !== null ? { mitra: idMitra } : undefined;
       const r = await this.api.get('/investor/jelajah/pinjaman-karyawan', query);
       const kini = this._kini();
-      return _peta(r.data['pinjaman']).map((o) => _pinjamanJelajah(o, kini));
+      return peta(r.data['pinjaman']).map((o) => pinjamanJelajahDariJson(o, kini));
     }, []);
   }
 
   async pendanaanTerbuka(): Promise<Pendanaan[]> {
     const r = await this.api.get('/investor/pembiayaan-perusahaan');
     const kini = this._kini();
-    return _peta(r.list).map((o) => _pendanaan(o, kini));
+    return peta(r.list).map((o) => pendanaanDariJson(o, kini));
   }
 
   async pendanaan(id: string): Promise<Pendanaan> {
     const r = await this.api.get(`/investor/pembiayaan-perusahaan/${_segmen(id)}`);
-    return _pendanaan(r.data, this._kini());
+    return pendanaanDariJson(r.data, this._kini());
   }
 
   // The platform has no by-id reads for these; the list is read and the record picked from it.
@@ -242,7 +250,7 @@ export class SumberServer extends Sumber {
   async pendanaanSaya(): Promise<PendanaanSaya[]> {
     const r = await this.api.get('/investor/pembiayaan-perusahaan/pendanaan-saya');
     const kini = this._kini();
-    return _peta(r.list).map((o) => pendanaanSayaDariJson(o, kini));
+    return peta(r.list).map((o) => pendanaanSayaDariJson(o, kini));
   }
 
   /** null when the platform does not list withdrawals for this account (403, 404, 405). */
@@ -250,8 +258,8 @@ export class SumberServer extends Sumber {
     return this._bolehKosong<Penarikan[] | null>(async () => {
       const r = await this.api.get('/withdrawals');
       const kini = this._kini();
-      return _peta(r.list)
-        .map((o) => _penarikan(o, kini))
+      return peta(r.list)
+        .map((o) => penarikanDariJson(o, kini))
         .sort((a, b) => b.tanggal.getTime() - a.tanggal.getTime());
     }, null);
   }
@@ -259,7 +267,7 @@ export class SumberServer extends Sumber {
   perputaranDana(): Promise<PerputaranDana> {
     return this._bolehKosong(async () => {
       const r = await this.api.get('/investor/perputaran-dana');
-      return _perputaran(r.data, this._kini());
+      return perputaranDariJson(r.data, this._kini());
     }, PerputaranDana.kosong);
   }
 
@@ -276,68 +284,68 @@ export class SumberServer extends Sumber {
   identitas(): Promise<Identitas> {
     return this._bolehKosong(async () => {
       const r = await this.api.get('/investor/identitas');
-      return _identitasDari(r.data);
+      return identitasDariJson(r.data);
     }, Identitas.kosong);
   }
 
   daftarPaket(): Promise<Paket[]> {
     return this._bolehKosong(async () => {
       const r = await this.api.get('/investor/paket');
-      return _peta(r.data['paket']).map(_paket);
+      return peta(r.data['paket']).map(paketDariJson);
     }, []);
   }
 
   async setoranMinimal(): Promise<number> {
     const r = await this.api.get('/investor/setoran/metode');
-    const nilai = _int(_obj(r.data['minimal'])?.['nilai']);
+    const nilai = int(obj(r.data['minimal'])?.['nilai']);
     return nilai < 1 ? 100000 : nilai;
   }
 
   metodeBayar(jumlah: number): Promise<MetodeBayar[]> {
     return this._bolehKosong(async () => {
       const r = await this.api.get('/investor/setoran/metode', { nominal: String(jumlah) });
-      return _peta(_obj(r.data['otomatis'])?.['metode']).map(_metodeBayar);
+      return peta(obj(r.data['otomatis'])?.['metode']).map(metodeBayarDariJson);
     }, []);
   }
 
   rekeningManual(): Promise<RekeningTujuan[]> {
     return this._bolehKosong(async () => {
       const r = await this.api.get('/investor/setoran/metode', { nominal: '100000' });
-      return _peta(_obj(r.data['manual'])?.['rekening']).map(_rekeningTujuan);
+      return peta(obj(r.data['manual'])?.['rekening']).map(rekeningTujuanDariJson);
     }, []);
   }
 
   async perjanjianLumbung(jumlah: number): Promise<PerjanjianLumbung> {
     const r = await this.api.get('/investor/perjanjian', { nominal: String(jumlah) });
-    return _perjanjian(r.data);
+    return perjanjianDariJson(r.data);
   }
 
   notifikasi(): Promise<Notifikasi[]> {
     return this._bolehKosong(async () => {
       const r = await this.api.get('/notifications');
       const kini = this._kini();
-      return _peta(r.list).map((o) => _notifikasi(o, kini));
+      return peta(r.list).map((o) => notifikasiDariJson(o, kini));
     }, []);
   }
 
   dokumenSaya(): Promise<DokumenSaya[]> {
     return this._bolehKosong(async () => {
       const r = await this.api.get('/investor/dokumen');
-      return _peta(r.data['dokumen']).map(_dokumenSaya);
+      return peta(r.data['dokumen']).map(dokumenSayaDariJson);
     }, []);
   }
 
   bantuan(): Promise<Bantuan> {
     return this._bolehKosong(async () => {
       const r = await this.api.get('/investor/bantuan');
-      return _bantuan(r.data);
+      return bantuanDariJson(r.data);
     }, Bantuan.kosong);
   }
 
   zrv(): Promise<Zrv> {
     return this._bolehKosong(async () => {
       const r = await this.api.get('/investor/zrv');
-      return _zrv(r.data, this._kini());
+      return zrvDariJson(r.data, this._kini());
     }, Zrv.kosong);
   }
 
@@ -351,36 +359,36 @@ export class SumberServer extends Sumber {
       this._bolehKosong(() => this.api.get('/investor/setoran/riwayat'), ApiResult.kosong),
     ]);
     const kini = this._kini();
-    const modal = _obj(ringkasan.data['modal']) ?? {};
-    const hasil = _obj(ringkasan.data['imbal_hasil']) ?? {};
-    const tarif = _bagian(hasil['tarif_persen']);
-    const disetor = _nominal(modal['disetor']);
-    const sedangDipakai = _nominal(modal['sedang_dipakai']);
+    const modal = obj(ringkasan.data['modal']) ?? {};
+    const hasil = obj(ringkasan.data['imbal_hasil']) ?? {};
+    const tarif = bagianDari(hasil['tarif_persen']);
+    const disetor = nominalDari(modal['disetor']);
+    const sedangDipakai = nominalDari(modal['sedang_dipakai']);
     // More at work than was deposited cannot be.
-    if (sedangDipakai > disetor) throw _takDikenali();
+    if (sedangDipakai > disetor) throw takDikenali();
     return new LumbungKaryawan({
       disetor,
       sedangDipakai,
-      menganggur: _nominal(modal['menganggur']),
+      menganggur: nominalDari(modal['menganggur']),
       tarifPersen: tarif,
-      imbalDiterima: _nominal(hasil['seluruhnya']),
+      imbalDiterima: nominalDari(hasil['seluruhnya']),
       imbalAkanTerbit: 0,
-      pinjaman: _peta(pendanaan.list).map((o) => this._pinjamanDidanai(o, tarif, kini)),
-      setoran: _peta(riwayat.data['setoran']).map(
+      pinjaman: peta(pendanaan.list).map((o) => this._pinjamanDidanai(o, tarif, kini)),
+      setoran: peta(riwayat.data['setoran']).map(
         (o) =>
           new SetoranModal({
-            tanggal: _tgl(o['tanggal']) ?? kini,
-            nominal: _nominal(o['nominal']),
-            jalur: _str(o['jalur'], 'MANUAL'),
-            catatan: _str(o['catatan'], '', BATAS_PARAGRAF),
+            tanggal: tgl(o['tanggal']) ?? kini,
+            nominal: nominalDari(o['nominal']),
+            jalur: str(o['jalur'], 'MANUAL'),
+            catatan: str(o['catatan'], '', BATAS_PARAGRAF),
           }),
       ),
-      imbal: _peta(imbal.list).map(
+      imbal: peta(imbal.list).map(
         (o) =>
           new ImbalBulanan({
-            periode: _tgl(o['periode_selesai']) ?? kini,
-            dasar: _nominal(o['dasar']),
-            nominal: _nominal(o['nominal']),
+            periode: tgl(o['periode_selesai']) ?? kini,
+            dasar: nominalDari(o['dasar']),
+            nominal: nominalDari(o['nominal']),
             dibayar: true,
           }),
       ),
@@ -388,23 +396,23 @@ export class SumberServer extends Sumber {
   }
 
   private _pinjamanDidanai(o: PetaJson, tarif: number, kini: Date): PinjamanDidanai {
-    const nominal = _nominal(o['nominal']);
+    const nominal = nominalDari(o['nominal']);
     const tenor = o['tenor_bulan'] ?? o['cicilan_seluruh'];
     const imbal = o['imbal'];
     return new PinjamanDidanai({
-      id: _str(o['id']),
-      nomorPinjaman: _str(o['pinjaman'], '-'),
-      anggota: _str(o['anggota'], 'Karyawan mitra'),
-      anggotaNomor: _str(o['anggota_nomor'], '-'),
-      perusahaan: _str(o['perusahaan'], '-'),
-      pinjamanNominal: _nominal(o['pinjaman_nominal']),
+      id: str(o['id']),
+      nomorPinjaman: str(o['pinjaman'], '-'),
+      anggota: str(o['anggota'], 'Karyawan mitra'),
+      anggotaNomor: str(o['anggota_nomor'], '-'),
+      perusahaan: str(o['perusahaan'], '-'),
+      pinjamanNominal: nominalDari(o['pinjaman_nominal']),
       nominal,
-      tenorBulan: _int(tenor),
-      cicilanDibayar: _int(o['cicilan_dibayar']),
-      status: o['masih_dipakai'] === false ? 'lunas' : _statusPinjaman(_str(o['pinjaman_status'])),
-      sejak: _tgl(o['sejak']) ?? kini,
-      selesai: _tgl(o['kembali_pada']),
-      imbal: imbal !== undefined && imbal !== null ? _nominal(imbal) : bulat((nominal * tarif) / 100),
+      tenorBulan: int(tenor),
+      cicilanDibayar: int(o['cicilan_dibayar']),
+      status: o['masih_dipakai'] === false ? 'lunas' : statusPinjaman(str(o['pinjaman_status'])),
+      sejak: tgl(o['sejak']) ?? kini,
+      selesai: tgl(o['kembali_pada']),
+      imbal: imbal !== undefined && imbal !== null ? nominalDari(imbal) : bulat((nominal * tarif) / 100),
       imbalDibayar: true,
       imbalPada: null,
     });
@@ -412,12 +420,12 @@ export class SumberServer extends Sumber {
 
   async profil(): Promise<Profil> {
     const saya = await this.api.get('/auth/me');
-    const user = _obj(saya.data['user']) ?? saya.data;
+    const user = obj(saya.data['user']) ?? saya.data;
     let paket: Paket | null = null;
     try {
       const r = await this.api.get('/investor/paket');
-      const aktif = _obj(r.data['aktif']);
-      paket = aktif ? _paket(aktif) : null;
+      const aktif = obj(r.data['aktif']);
+      paket = aktif ? paketDariJson(aktif) : null;
     } catch (e) {
       if (!(e instanceof ApiException)) throw e;
     }
@@ -427,12 +435,12 @@ export class SumberServer extends Sumber {
     } catch (e) {
       if (!(e instanceof ApiException)) throw e;
     }
-    const id = _str(user['id']);
+    const id = str(user['id']);
     return new Profil({
       ...(id === '' ? {} : { idAkun: id }),
-      nama: _str(user['name'], 'Pemodal'),
-      email: _str(user['email']),
-      telepon: _str(user['phone']),
+      nama: str(user['name'], 'Pemodal'),
+      email: str(user['email']),
+      telepon: str(user['phone']),
       aktif: user['is_active'] !== false,
       paket,
       rekening,
@@ -496,7 +504,7 @@ export class SumberServer extends Sumber {
       `/investor/pembiayaan-perusahaan/${_segmen(idPendanaan)}/danai-hub`,
       { jumlah, metode, setuju_pks: true },
     );
-    return _tagihan(r.data, metode, jumlah);
+    return tagihanDariJson(r.data, metode, jumlah);
   }
 
   async tagihanSetoran(metode: string, nominal: number): Promise<Tagihan> {
@@ -505,7 +513,7 @@ export class SumberServer extends Sumber {
       metode,
       jenis: 'FLAT',
     });
-    return _tagihan(_obj(r.data['tagihan']) ?? r.data, metode, nominal);
+    return tagihanDariJson(obj(r.data['tagihan']) ?? r.data, metode, nominal);
   }
 
   async laporTransferManual(nominal: number): Promise<Struk> {
@@ -523,7 +531,7 @@ export class SumberServer extends Sumber {
       return strukSetoranLunas(r.data, tagihan, sejak);
     }
     const r = await this.api.get('/investor/pembiayaan-perusahaan/pendanaan-saya');
-    return strukPendanaanLunas(_peta(r.list), tagihan, tujuan, sejak);
+    return strukPendanaanLunas(peta(r.list), tagihan, tujuan, sejak);
   }
 
   async tandatanganiPerjanjian(alamat: string, nik: string, nominal: number): Promise<void> {
@@ -533,37 +541,37 @@ export class SumberServer extends Sumber {
     await this._kirimSekali('perjanjian', 'POST', '/investor/perjanjian/tandatangani', body);
   }
 
-  async ajukanTarik(sumber: string, nominal: number, pin: string): Promise<Struk> {
-    const dariPt = sumber === 'pt';
+  async ajukanTarik({ dari, nominal, pin }: PermintaanTarik): Promise<Struk> {
+    const dariPt = dari === 'pt';
     const jenis = dariPt ? 'PENDANAAN_PERUSAHAAN' : 'INVESTOR';
     const r = await this.api.get('/wallets');
-    const dompet = _peta(r.data['dompet']);
+    const dompet = peta(r.data['dompet']);
     // Only the wallet of the chosen kind: any other would take the money from somewhere else.
-    const pilihan = dompet.find((d) => _str(d['jenis']) === jenis);
+    const pilihan = dompet.find((d) => str(d['jenis']) === jenis);
     if (pilihan === undefined) {
       throw new ApiException(
         dariPt ? 'Belum ada Dana Tersedia Lumbung Perusahaan yang bisa ditarik.' : PESAN_DOMPET_HILANG,
         0,
       );
     }
-    const body: PetaJson = { dompet: _str(pilihan['kunci']), nominal };
+    const body: PetaJson = { dompet: str(pilihan['kunci']), nominal };
     if (pin !== '') body['pin'] = pin;
     const hasil = await this._kirimSekali('tarik', 'POST', '/withdrawals', body);
-    const rekening = _obj(hasil.data['rekening']) ?? (await this._rekeningPencairan());
-    return strukTarik(hasil.data, nominal, dariPt, _str(pilihan['nama']), rekening, this._kini());
+    const rekening = obj(hasil.data['rekening']) ?? (await this._rekeningPencairan());
+    return strukTarik(hasil.data, nominal, dariPt, str(pilihan['nama']), rekening, this._kini());
   }
 
   /** The payout account for a receipt whose answer named none; the withdrawal stands without it. */
   private async _rekeningPencairan(): Promise<PetaJson | null> {
     try {
       const r = await this.api.get('/withdrawals/pengaturan');
-      return _obj(r.data['rekening']);
+      return obj(r.data['rekening']);
     } catch {
       return null;
     }
   }
 
-  async simpanRekening(atasNama: string, bank: string, nomor: string, sandi: string): Promise<void> {
+  async simpanRekening({ atasNama, bank, nomor, sandi }: IsianRekening): Promise<void> {
     await this._kirimSekali('rekening', 'PUT', '/withdrawals/pengaturan', {
       bank_name: bank.trim(),
       bank_account_number: nomor.replace(/[\s.-]/g, ''),
@@ -572,7 +580,7 @@ export class SumberServer extends Sumber {
     });
   }
 
-  async simpanPin(pin: string, sandi: string, pinUlang: string): Promise<void> {
+  async simpanPin({ pin, pinUlang, sandi }: IsianPin): Promise<void> {
     await this._kirimSekali('pin', 'POST', '/withdrawals/pin', {
       pin,
       pin_confirmation: pinUlang,
@@ -580,22 +588,22 @@ export class SumberServer extends Sumber {
     });
   }
 
-  async gantiSandi(sandiBaru: string, sandiUlang: string, sandiLama: string): Promise<void> {
+  async gantiSandi({ sandiBaru, sandiBaruUlang, sandiSekarang }: IsianGantiSandi): Promise<void> {
     await this.api.post('/profile/password', {
-      current_password: sandiLama,
+      current_password: sandiSekarang,
       password: sandiBaru,
-      password_confirmation: sandiUlang,
+      password_confirmation: sandiBaruUlang,
     });
   }
 
   async kirimIdentitas(alamat: string, nik: string, npwp: string): Promise<Identitas> {
     const r = await this.api.put('/investor/identitas', { nik, alamat, npwp });
-    return _identitasDari(r.data);
+    return identitasDariJson(r.data);
   }
 
   async unggahBerkasIdentitas(jenis: string, path: string, namaBerkas?: string): Promise<Identitas> {
     const r = await this.api.unggahBerkas({ jenis }, path, namaBerkas);
-    return _identitasDari(r.data);
+    return identitasDariJson(r.data);
   }
 
   async aktifkanPaket(kode: string): Promise<Struk> {

@@ -6,28 +6,28 @@ import { Sesi } from '../core/sesi';
 import { Identitas, RingkasKaryawan } from './model';
 import { SumberServer } from './sumber_server';
 import {
-  _bantuan,
-  _dbl,
-  _dokumenSaya,
-  _identitasDari,
-  _int,
-  _metodeBayar,
-  _mitra,
-  _notifikasi,
-  _penarikan,
-  _paket,
-  _pendanaan,
-  _perjanjian,
-  _perputaran,
-  _peta,
-  _pinjamanJelajah,
-  _rekeningTujuan,
-  _ringkas,
-  _statusPinjaman,
-  _str,
-  _tagihan,
-  _tgl,
-  _zrv,
+  bantuanDariJson,
+  dbl,
+  dokumenSayaDariJson,
+  identitasDariJson,
+  int,
+  metodeBayarDariJson,
+  mitraDariJson,
+  notifikasiDariJson,
+  penarikanDariJson,
+  paketDariJson,
+  pendanaanDariJson,
+  perjanjianDariJson,
+  perputaranDariJson,
+  peta,
+  pinjamanJelajahDariJson,
+  rekeningTujuanDariJson,
+  ringkasDariJson,
+  statusPinjaman,
+  str,
+  tagihanDariJson,
+  tgl,
+  zrvDariJson,
   pendanaanSayaDariJson,
   pengaturanTarikDariJson,
 } from './sumber_server_baca';
@@ -92,24 +92,24 @@ const { obj: objekDikenal } = fc.letrec((ikat) => ({
 }));
 
 const PEMBACA: [string, (o: Record<string, unknown>) => unknown][] = [
-  ['_mitra', (o) => _mitra(o, o['perusahaan'])],
-  ['_ringkas', (o) => _ringkas(o)],
-  ['_pendanaan', (o) => _pendanaan(o)],
+  ['mitraDariJson', (o) => mitraDariJson(o, o['perusahaan'])],
+  ['ringkasDariJson', (o) => ringkasDariJson(o)],
+  ['pendanaanDariJson', (o) => pendanaanDariJson(o)],
   ['pendanaanSayaDariJson', (o) => pendanaanSayaDariJson(o)],
-  ['_identitasDari', (o) => _identitasDari(o)],
+  ['identitasDariJson', (o) => identitasDariJson(o)],
   ['pengaturanTarikDariJson', (o) => pengaturanTarikDariJson(o)],
-  ['_paket', (o) => _paket(o)],
-  ['_pinjamanJelajah', (o) => _pinjamanJelajah(o)],
-  ['_perputaran', (o) => _perputaran(o)],
-  ['_metodeBayar', (o) => _metodeBayar(o)],
-  ['_rekeningTujuan', (o) => _rekeningTujuan(o)],
-  ['_perjanjian', (o) => _perjanjian(o)],
-  ['_notifikasi', (o) => _notifikasi(o)],
-  ['_penarikan', (o) => _penarikan(o)],
-  ['_dokumenSaya', (o) => _dokumenSaya(o)],
-  ['_bantuan', (o) => _bantuan(o)],
-  ['_zrv', (o) => _zrv(o)],
-  ['_tagihan', (o) => _tagihan(o, 'QRIS', 1000)],
+  ['paketDariJson', (o) => paketDariJson(o)],
+  ['pinjamanJelajahDariJson', (o) => pinjamanJelajahDariJson(o)],
+  ['perputaranDariJson', (o) => perputaranDariJson(o)],
+  ['metodeBayarDariJson', (o) => metodeBayarDariJson(o)],
+  ['rekeningTujuanDariJson', (o) => rekeningTujuanDariJson(o)],
+  ['perjanjianDariJson', (o) => perjanjianDariJson(o)],
+  ['notifikasiDariJson', (o) => notifikasiDariJson(o)],
+  ['penarikanDariJson', (o) => penarikanDariJson(o)],
+  ['dokumenSayaDariJson', (o) => dokumenSayaDariJson(o)],
+  ['bantuanDariJson', (o) => bantuanDariJson(o)],
+  ['zrvDariJson', (o) => zrvDariJson(o)],
+  ['tagihanDariJson', (o) => tagihanDariJson(o, 'QRIS', 1000)],
 ];
 
 /** Runs a reader; the only failure allowed is the refusal of a figure beyond the safe integers. */
@@ -128,14 +128,14 @@ describe('value readers never throw and answer their defaults', () => {
   test('for any JSON value', () => {
     fc.assert(
       fc.property(fc.jsonValue(), (v) => {
-        const n = bacaAtauTolak(() => _int(v));
+        const n = bacaAtauTolak(() => int(v));
         expect(n === 'ditolak' || (Number.isSafeInteger(n) && !Object.is(n, -0))).toBe(true);
-        expect(Number.isFinite(_dbl(v))).toBe(true);
-        expect(typeof _str(v, 'd')).toBe('string');
-        const t = _tgl(v);
+        expect(Number.isFinite(dbl(v))).toBe(true);
+        expect(typeof str(v, 'd')).toBe('string');
+        const t = tgl(v);
         expect(t === null || !Number.isNaN(t.getTime())).toBe(true);
-        expect(_peta(v).every((o) => typeof o === 'object' && o !== null && !Array.isArray(o))).toBe(true);
-        expect(typeof _statusPinjaman(_str(v))).toBe('string');
+        expect(peta(v).every((o) => typeof o === 'object' && o !== null && !Array.isArray(o))).toBe(true);
+        expect(typeof statusPinjaman(str(v))).toBe('string');
       }),
     );
   });
@@ -149,16 +149,16 @@ describe('value readers never throw and answer their defaults', () => {
     );
     fc.assert(
       fc.property(salah, (v) => {
-        expect([_int(v), _dbl(v), _tgl(v)]).toEqual([0, 0, null]);
-        if (v === null) expect(_str(v, 'd')).toBe('d');
+        expect([int(v), dbl(v), tgl(v)]).toEqual([0, 0, null]);
+        if (v === null) expect(str(v, 'd')).toBe('d');
       }),
     );
     fc.assert(
       fc.property(
         fc.jsonValue().filter((v) => typeof v !== 'object' || v === null || Array.isArray(v)),
         (v) => {
-          expect(_ringkas(v)).toBe(RingkasKaryawan.kosong);
-          expect(_mitra(v)).toMatchObject({
+          expect(ringkasDariJson(v)).toBe(RingkasKaryawan.kosong);
+          expect(mitraDariJson(v)).toMatchObject({
             id: 'PT Mitra',
             nama: 'PT Mitra',
             kota: '—',
@@ -178,15 +178,15 @@ describe('value readers never throw and answer their defaults', () => {
     ['12abc', 0],
     [-2.9, -2],
     [2.9, 2],
-  ])('_int(%p) is %p', (v, n) => {
-    expect(_int(v)).toBe(n);
+  ])('int(%p) is %p', (v, n) => {
+    expect(int(v)).toBe(n);
   });
 
   test('a whole number written as text reads back as itself', () => {
-    fc.assert(fc.property(fc.maxSafeInteger(), (n) => expect(_int(String(n))).toBe(n)));
+    fc.assert(fc.property(fc.maxSafeInteger(), (n) => expect(int(String(n))).toBe(n)));
     fc.assert(
       fc.property(fc.double({ noNaN: true, noDefaultInfinity: true }), (x) =>
-        expect(_dbl(String(x))).toBe(x === 0 ? 0 : x),
+        expect(dbl(String(x))).toBe(x === 0 ? 0 : x),
       ),
     );
   });
@@ -198,8 +198,8 @@ describe('value readers never throw and answer their defaults', () => {
     ['overdue', 'menunggak'],
     ['ACTIVE', 'berjalan'],
     ['', 'berjalan'],
-  ])('_statusPinjaman(%p) is %p', (t, s) => {
-    expect(_statusPinjaman(t)).toBe(s);
+  ])('statusPinjaman(%p) is %p', (t, s) => {
+    expect(statusPinjaman(t)).toBe(s);
   });
 });
 
@@ -223,15 +223,15 @@ describe('record readers', () => {
   });
 
   test.each([
-    ['_mitra', (o: Record<string, unknown>) => _mitra(o), 'foto'],
-    ['_identitasDari', (o: Record<string, unknown>) => _identitasDari(o), 'npwp'],
+    ['mitraDariJson', (o: Record<string, unknown>) => mitraDariJson(o), 'foto'],
+    ['identitasDariJson', (o: Record<string, unknown>) => identitasDariJson(o), 'npwp'],
     [
       'pengaturanTarikDariJson',
       (o: Record<string, unknown>) => pengaturanTarikDariJson({ rekening: o }),
       'atas_nama',
     ],
-    ['_tagihan', (o: Record<string, unknown>) => _tagihan(o, 'X', 1), 'url_bayar'],
-    ['_bantuan', (o: Record<string, unknown>) => _bantuan(o), 'whatsapp'],
+    ['tagihanDariJson', (o: Record<string, unknown>) => tagihanDariJson(o, 'X', 1), 'url_bayar'],
+    ['bantuanDariJson', (o: Record<string, unknown>) => bantuanDariJson(o), 'whatsapp'],
   ])('%s fails on an optional text of the wrong kind', (_n, baca, kunci) => {
     fc.assert(
       fc.property(
@@ -244,12 +244,18 @@ describe('record readers', () => {
   });
 
   test('an empty identity answer is the "BELUM" state, but submitting is only allowed when the server says so', () => {
-    expect(_identitasDari({})).toEqual(new Identitas({ ...Identitas.kosong, bolehKirim: false }));
+    expect(identitasDariJson({})).toEqual(new Identitas({ ...Identitas.kosong, bolehKirim: false }));
   });
 
-  test('_penarikan reads the wallet key as its source', () => {
+  test('penarikanDariJson reads the wallet key as its source', () => {
     const baca = (dompet: unknown) =>
-      _penarikan({ id: 'WD-1', dibuat: '2026-12-01T10:30:00', nominal: 150_000, dompet, status: 'DIPROSES' });
+      penarikanDariJson({
+        id: 'WD-1',
+        dibuat: '2026-12-01T10:30:00',
+        nominal: 150_000,
+        dompet,
+        status: 'DIPROSES',
+      });
     expect(baca('pendanaan-perusahaan')).toMatchObject({
       id: 'WD-1',
       nominal: 150_000,
@@ -259,11 +265,11 @@ describe('record readers', () => {
     expect(baca('investor').tanggal).toEqual(new Date(2026, 11, 1, 10, 30));
   });
 
-  test('_paket: a missing multiplier is 1, a given one is read', () => {
-    expect(_paket({}).pengali).toBe(1);
-    expect(_paket({ pengali: null }).pengali).toBe(1);
-    expect(_paket({ pengali: 'x' }).pengali).toBe(0);
-    expect(_paket({ pengali: 3 }).pengali).toBe(3);
+  test('paketDariJson: a missing multiplier is 1, a given one is read', () => {
+    expect(paketDariJson({}).pengali).toBe(1);
+    expect(paketDariJson({ pengali: null }).pengali).toBe(1);
+    expect(paketDariJson({ pengali: 'x' }).pengali).toBe(0);
+    expect(paketDariJson({ pengali: 3 }).pengali).toBe(3);
   });
 });
 
@@ -305,32 +311,32 @@ describe('server texts are cleaned when read and cut to what a screen can show',
   test.each<[string, () => string, string]>([
     [
       'a notification title turned around by an override',
-      () => _notifikasi({ judul: `${RLO}000.005 pR\u202c` }).judul,
+      () => notifikasiDariJson({ judul: `${RLO}000.005 pR\u202c` }).judul,
       '000.005 pR',
     ],
     [
       'zero-width characters in a company name',
-      () => _mitra({ nama: 'PT Ka\u200bry\u200da\ufeff Abadi' }).nama,
+      () => mitraDariJson({ nama: 'PT Ka\u200bry\u200da\ufeff Abadi' }).nama,
       'PT Karya Abadi',
     ],
     [
       'control characters in a request purpose',
-      () => _pendanaan({ keperluan: 'Modal\u0000 kerja\u0007\r\n' }).keperluan,
+      () => pendanaanDariJson({ keperluan: 'Modal\u0000 kerja\u0007\r\n' }).keperluan,
       'Modal kerja\n',
     ],
     [
       'an override in a rejection reason',
-      () => _identitasDari({ alasan_tolak: `Foto ${RLO}buram` }).alasanTolak ?? '',
+      () => identitasDariJson({ alasan_tolak: `Foto ${RLO}buram` }).alasanTolak ?? '',
       'Foto buram',
     ],
     [
       'the initials of a company whose name begins with an override',
-      () => _mitra({ nama: `${RLO}Graha Niaga` }).inisial,
+      () => mitraDariJson({ nama: `${RLO}Graha Niaga` }).inisial,
       'GN',
     ],
     [
       'a name of invisible characters only takes its default',
-      () => _mitra({ nama: '\u200b\u202e' }).nama,
+      () => mitraDariJson({ nama: '\u200b\u202e' }).nama,
       'PT Mitra',
     ],
   ])('%s', (_n, baca, diharap) => {
@@ -338,16 +344,16 @@ describe('server texts are cleaned when read and cut to what a screen can show',
   });
 
   test('a 100 KB notification is cut with an ellipsis; the agreement text keeps its length', () => {
-    const pesan = _notifikasi({ judul: 'x'.repeat(5000), pesan: 'Halo '.repeat(20_000) });
+    const pesan = notifikasiDariJson({ judul: 'x'.repeat(5000), pesan: 'Halo '.repeat(20_000) });
     expect(Array.from(pesan.pesan).length).toBeLessThanOrEqual(2000);
     expect(pesan.pesan.endsWith('…')).toBe(true);
     expect(Array.from(pesan.judul).length).toBeLessThanOrEqual(300);
     const naskah = 'Pasal. '.repeat(3000);
-    expect(_perjanjian({ isi: naskah }).isi).toBe(naskah);
+    expect(perjanjianDariJson({ isi: naskah }).isi).toBe(naskah);
   });
 
   test('a link is cleaned but never cut, so it is either whole or refused where it opens', () => {
     const unduh = 'https://api.zentaruva.id/dok/' + 'a'.repeat(3000);
-    expect(_dokumenSaya({ unduh: `${unduh}\u200b` }).unduh).toBe(unduh);
+    expect(dokumenSayaDariJson({ unduh: `${unduh}\u200b` }).unduh).toBe(unduh);
   });
 });

@@ -39,14 +39,14 @@ import {
 const STRIP = '—';
 
 /** The value as a JSON object, or null. */
-export function _obj(v: unknown): PetaJson | null {
+export function obj(v: unknown): PetaJson | null {
   return typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as PetaJson) : null;
 }
 
 const _ada = (v: unknown): boolean => v !== undefined && v !== null;
 
 /** The value's text, cleaned and cut to `batas`, when it has one that is not empty; else the default. */
-export function _str(v: unknown, bawaan = '', batas = BATAS_TEKS): string {
+export function str(v: unknown, bawaan = '', batas = BATAS_TEKS): string {
   if (v === undefined || v === null) return bawaan;
   let t: string;
   if (typeof v === 'string') t = v;
@@ -62,50 +62,50 @@ export function _str(v: unknown, bawaan = '', batas = BATAS_TEKS): string {
 }
 
 /** An answer whose figures cannot be true: the operation fails rather than show a wrong amount. */
-export const _takDikenali = (): ApiException => new ApiException(PESAN_TAK_DIKENALI, 0);
+export const takDikenali = (): ApiException => new ApiException(PESAN_TAK_DIKENALI, 0);
 
 /**
  * A number truncated toward zero, or a whole decimal number in a string; anything else 0. A
  * figure beyond the safe integers (or not finite) would be shown rounded, so it is refused.
  */
-export function _int(v: unknown): number {
+export function int(v: unknown): number {
   let n = 0;
   if (typeof v === 'number') n = Math.trunc(v);
   else if (typeof v === 'string' && /^\s*[+-]?\d+\s*$/.test(v)) n = parseInt(v.trim(), 10);
-  if (!Number.isSafeInteger(n)) throw _takDikenali();
+  if (!Number.isSafeInteger(n)) throw takDikenali();
   return n === 0 ? 0 : n; // no −0
 }
 
 /** An amount that cannot be below zero (a balance, a capital, a target); a negative one is refused. */
-export function _nominal(v: unknown): number {
-  const n = _int(v);
-  if (n < 0) throw _takDikenali();
+export function nominalDari(v: unknown): number {
+  const n = int(v);
+  if (n < 0) throw takDikenali();
   return n;
 }
 
 /** A share of a whole, 0 to 100 percent; anything outside is refused. */
-export function _bagian(v: unknown): number {
-  const n = _dbl(v);
-  if (n < 0 || n > 100) throw _takDikenali();
+export function bagianDari(v: unknown): number {
+  const n = dbl(v);
+  if (n < 0 || n > 100) throw takDikenali();
   return n;
 }
 
 /** A rate that may pass 100 percent by its nature (a target over-collected); only below 0 is refused. */
-export function _laju(v: unknown): number {
-  const n = _dbl(v);
-  if (n < 0) throw _takDikenali();
+export function lajuDari(v: unknown): number {
+  const n = dbl(v);
+  if (n < 0) throw takDikenali();
   return n;
 }
 
 /** The sum of amounts, refused like a single amount when it leaves the safe integers. */
-export function _jumlah(nilai: readonly number[]): number {
+export function jumlahkan(nilai: readonly number[]): number {
   const n = nilai.reduce((s, x) => s + x, 0);
-  if (!Number.isSafeInteger(n)) throw _takDikenali();
+  if (!Number.isSafeInteger(n)) throw takDikenali();
   return n;
 }
 
 /** A number, or a decimal number in a string; anything else 0. */
-export function _dbl(v: unknown): number {
+export function dbl(v: unknown): number {
   if (typeof v === 'number') return Number.isFinite(v) ? v : 0;
   if (typeof v === 'string' && /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/.test(v)) {
     const n = parseFloat(v);
@@ -137,9 +137,9 @@ const POLA_TGL =
  * (Date.parse would read a bare date as UTC and shift the day west of Greenwich); with "Z" or
  * an offset the instant is kept and shown in local time. Unparsable text gives null.
  */
-export function _tgl(v: unknown): Date | null {
+export function tgl(v: unknown): Date | null {
   if (v === undefined || v === null) return null;
-  const p = POLA_TGL.exec(_str(v).trim());
+  const p = POLA_TGL.exec(str(v).trim());
   if (!p) return null;
   const [th, bl, hr] = [Number(p[1]), Number(p[2]), Number(p[3])];
   const [j, m, d] = [Number(p[4] ?? 0), Number(p[5] ?? 0), Number(p[6] ?? 0)];
@@ -164,48 +164,48 @@ export function _tgl(v: unknown): Date | null {
 }
 
 /** The JSON objects of an array, in order; anything else gives none. */
-export function _peta(v: unknown): PetaJson[] {
-  return Array.isArray(v) ? v.map(_obj).filter((o): o is PetaJson => o !== null) : [];
+export function peta(v: unknown): PetaJson[] {
+  return Array.isArray(v) ? v.map(obj).filter((o): o is PetaJson => o !== null) : [];
 }
 
 /**
  * Text or absent; any other kind of value is an error, since the server sends strings here.
  * Cleaned always; cut only with a `batas` (a link or a code cut short would be a wrong one).
  */
-export function _opsTeks(v: unknown, kunci: string, batas?: number): string | null {
+export function opsTeks(v: unknown, kunci: string, batas?: number): string | null {
   if (v === undefined || v === null) return null;
   if (typeof v === 'string') return batas === undefined ? bersihkan(v) : teksServer(v, batas);
   throw new TypeError(`"${kunci}" bukan teks`);
 }
 
-const _ops = (o: PetaJson, kunci: string, batas?: number): string | null => _opsTeks(o[kunci], kunci, batas);
+const _ops = (o: PetaJson, kunci: string, batas?: number): string | null => opsTeks(o[kunci], kunci, batas);
 const _bendera = (v: unknown): boolean => v === true;
 
-export function _statusPinjaman(teks: string): StatusPinjaman {
+export function statusPinjaman(teks: string): StatusPinjaman {
   const t = teks.toUpperCase();
   if (['SETTLED', 'LUNAS', 'SELESAI'].some((k) => t.includes(k))) return 'lunas';
   if (['OVERDUE', 'MENUNGGAK', 'WRITTEN'].some((k) => t.includes(k))) return 'menunggak';
   return 'berjalan';
 }
 
-export function _ringkas(v: unknown): RingkasKaryawan {
-  const o = _obj(v);
+export function ringkasDariJson(v: unknown): RingkasKaryawan {
+  const o = obj(v);
   if (o === null) return RingkasKaryawan.kosong;
   return new RingkasKaryawan({
-    berjalan: _nominal(o['berjalan']),
-    lunas: _nominal(o['lunas']),
-    menunggak: _nominal(o['menunggak']),
-    tersalur: _nominal(o['tersalur']),
-    bulanIni: _nominal(o['bulan_ini']),
-    lancarPersen: _int(_bagian(_int(o['lancar_persen']))),
-    cairPerBulan: Array.isArray(o['cair_per_bulan']) ? o['cair_per_bulan'].map(_nominal) : [],
-    labelBulan: Array.isArray(o['label_bulan']) ? o['label_bulan'].map((x) => _str(x)) : [],
+    berjalan: nominalDari(o['berjalan']),
+    lunas: nominalDari(o['lunas']),
+    menunggak: nominalDari(o['menunggak']),
+    tersalur: nominalDari(o['tersalur']),
+    bulanIni: nominalDari(o['bulan_ini']),
+    lancarPersen: int(bagianDari(int(o['lancar_persen']))),
+    cairPerBulan: Array.isArray(o['cair_per_bulan']) ? o['cair_per_bulan'].map(nominalDari) : [],
+    labelBulan: Array.isArray(o['label_bulan']) ? o['label_bulan'].map((x) => str(x)) : [],
   });
 }
 
-export function _mitra(v: unknown, namaCadangan?: unknown): Mitra {
-  const o = _obj(v);
-  const cadangan = _str(namaCadangan, 'PT Mitra');
+export function mitraDariJson(v: unknown, namaCadangan?: unknown): Mitra {
+  const o = obj(v);
+  const cadangan = str(namaCadangan, 'PT Mitra');
   if (o === null) {
     return new Mitra({
       id: cadangan,
@@ -222,53 +222,53 @@ export function _mitra(v: unknown, namaCadangan?: unknown): Mitra {
     });
   }
   return new Mitra({
-    id: _str(o['id'], _str(o['nama'], '-')),
-    nama: _str(o['nama'], cadangan),
-    kota: _str(o['kota'], STRIP),
-    bidang: _str(o['bidang'], 'Mitra Zentaruva'),
-    karyawan: _int(o['karyawan']),
-    sejak: _str(o['sejak'], STRIP),
+    id: str(o['id'], str(o['nama'], '-')),
+    nama: str(o['nama'], cadangan),
+    kota: str(o['kota'], STRIP),
+    bidang: str(o['bidang'], 'Mitra Zentaruva'),
+    karyawan: int(o['karyawan']),
+    sejak: str(o['sejak'], STRIP),
     foto: _ops(o, 'foto'),
     fotoLebar: _ops(o, 'foto_lebar'),
     penanggungJawab: _ops(o, 'penanggung_jawab', BATAS_TEKS),
-    pinjamanKaryawan: _ringkas(o['pinjaman_karyawan']),
-    pinjamanPerusahaan: _peta(o['pinjaman_perusahaan']).map(
+    pinjamanKaryawan: ringkasDariJson(o['pinjaman_karyawan']),
+    pinjamanPerusahaan: peta(o['pinjaman_perusahaan']).map(
       (p) =>
         new PinjamanPerusahaanRingkas({
-          nomor: _str(p['nomor']),
-          jenis: _str(p['jenis'], 'Modal Kerja'),
-          nilai: _nominal(p['nilai']),
-          status: _str(p['status'], 'jalan'),
-          keterangan: _str(p['keterangan'], '', BATAS_PARAGRAF),
+          nomor: str(p['nomor']),
+          jenis: str(p['jenis'], 'Modal Kerja'),
+          nilai: nominalDari(p['nilai']),
+          status: str(p['status'], 'jalan'),
+          keterangan: str(p['keterangan'], '', BATAS_PARAGRAF),
           idPendanaan: _ops(p, 'id_pendanaan'),
         }),
     ),
   });
 }
 
-export function _pendanaan(o: PetaJson, kini: Date = new Date()): Pendanaan {
-  const tenor = _int(o['tenor_bulan']);
-  const tenggat = _tgl(o['tenggat_pendanaan']);
-  const dibuka = _tgl(o['dibuka_pada']);
-  const pertama = _tgl(o['cicilan_pertama']) ?? kini;
+export function pendanaanDariJson(o: PetaJson, kini: Date = new Date()): Pendanaan {
+  const tenor = int(o['tenor_bulan']);
+  const tenggat = tgl(o['tenggat_pendanaan']);
+  const dibuka = tgl(o['dibuka_pada']);
+  const pertama = tgl(o['cicilan_pertama']) ?? kini;
   // A tenor running past the calendar's end leaves no last month to show.
   const terakhir = _lokal(pertama.getFullYear(), pertama.getMonth() + Math.max(tenor - 1, 0), 1);
   const adaJadwal = tenor !== 0 && terakhir !== null;
   return new Pendanaan({
-    id: _str(o['id']),
-    nomor: _str(o['nomor']),
-    mitra: _mitra(o['mitra'], _str(o['perusahaan'])),
-    jenisLabel: _str(o['jenis_label'], 'Modal Kerja'),
-    jenis: _str(o['jenis']) === 'INVOICE' ? 'invoice' : 'modal',
-    target: _nominal(o['target']),
-    danaTerkumpul: _nominal(o['dana_terkumpul']),
+    id: str(o['id']),
+    nomor: str(o['nomor']),
+    mitra: mitraDariJson(o['mitra'], str(o['perusahaan'])),
+    jenisLabel: str(o['jenis_label'], 'Modal Kerja'),
+    jenis: str(o['jenis']) === 'INVOICE' ? 'invoice' : 'modal',
+    target: nominalDari(o['target']),
+    danaTerkumpul: nominalDari(o['dana_terkumpul']),
     tenorBulan: tenor,
-    imbalHasilPersen: _bagian(o['imbal_hasil_persen']),
-    biayaAdmin: _nominal(o['biaya_admin']),
-    kelasRisiko: _str(o['kelas_risiko'], '-'),
-    skorRisiko: _int(o['skor_risiko']),
-    keperluanRingkas: _str(o['keperluan'], '', BATAS_PARAGRAF),
-    keperluan: _str(o['keperluan'], '', BATAS_PARAGRAF),
+    imbalHasilPersen: bagianDari(o['imbal_hasil_persen']),
+    biayaAdmin: nominalDari(o['biaya_admin']),
+    kelasRisiko: str(o['kelas_risiko'], '-'),
+    skorRisiko: int(o['skor_risiko']),
+    keperluanRingkas: str(o['keperluan'], '', BATAS_PARAGRAF),
+    keperluan: str(o['keperluan'], '', BATAS_PARAGRAF),
     dibuka: dibuka ? Tgl.pendek(dibuka) : STRIP,
     tenggat: tenggat ? Tgl.pendek(tenggat) : STRIP,
     pencairan: tenggat
@@ -277,16 +277,16 @@ export function _pendanaan(o: PetaJson, kini: Date = new Date()): Pendanaan {
     jadwalCicilan: adaJadwal ? `${Tgl.blnTahun(pertama)} – ${Tgl.blnTahun(terakhir)}` : STRIP,
     pelunasan: adaJadwal ? Tgl.bulanTahun(terakhir) : STRIP,
     cicilanPertama: pertama,
-    jaminan: _peta(o['jaminan']).map(
+    jaminan: peta(o['jaminan']).map(
       (j) =>
         new Jaminan({
-          jenis: _str(j['jenis']),
-          nilaiTaksiran: _nominal(j['nilai_taksiran']),
-          keterangan: _str(j['keterangan'], '', BATAS_PARAGRAF),
-          jumlahDokumen: _int(j['jumlah_dokumen']),
+          jenis: str(j['jenis']),
+          nilaiTaksiran: nominalDari(j['nilai_taksiran']),
+          keterangan: str(j['keterangan'], '', BATAS_PARAGRAF),
+          jumlahDokumen: int(j['jumlah_dokumen']),
         }),
     ),
-    sudahDidanai: _nominal(o['sudah_didanai_jumlah']),
+    sudahDidanai: nominalDari(o['sudah_didanai_jumlah']),
   });
 }
 
@@ -304,56 +304,56 @@ function _statusPendanaan(teks: string): StatusPendanaan {
 }
 
 export function pendanaanSayaDariJson(o: PetaJson, kini: Date = new Date()): PendanaanSaya {
-  const jumlah = _nominal(o['jumlah']);
-  const hakImbal = _nominal(o['hak_imbal']);
-  const tenggatPt = _tgl(o['tenggat_pt']);
+  const jumlah = nominalDari(o['jumlah']);
+  const hakImbal = nominalDari(o['hak_imbal']);
+  const tenggatPt = tgl(o['tenggat_pt']);
   let persen = 0;
-  if (_ada(o['imbal_hasil_persen'])) persen = _bagian(o['imbal_hasil_persen']);
-  else if (jumlah !== 0) persen = _bagian((hakImbal * 100) / jumlah);
+  if (_ada(o['imbal_hasil_persen'])) persen = bagianDari(o['imbal_hasil_persen']);
+  else if (jumlah !== 0) persen = bagianDari((hakImbal * 100) / jumlah);
   return new PendanaanSaya({
-    id: _str(o['id']),
-    pengajuan: _str(o['pengajuan']),
-    mitra: _mitra(o['mitra'], _str(o['perusahaan'])),
-    jenisLabel: _str(o['jenis_label'], 'Pinjaman Perusahaan'),
+    id: str(o['id']),
+    pengajuan: str(o['pengajuan']),
+    mitra: mitraDariJson(o['mitra'], str(o['perusahaan'])),
+    jenisLabel: str(o['jenis_label'], 'Pinjaman Perusahaan'),
     jumlah,
-    tenorBulan: _int(o['tenor_bulan']),
+    tenorBulan: int(o['tenor_bulan']),
     imbalHasilPersen: persen,
-    status: _statusPendanaan(_str(o['status'])),
-    sejak: _tgl(o['sejak']) ?? kini,
-    cairPada: _tgl(o['cair_pada']),
-    lewat: _str(o['lewat'], LEWAT_DANA_TERSEDIA),
-    jadwal: _peta(o['jadwal']).map((c) => {
+    status: _statusPendanaan(str(o['status'])),
+    sejak: tgl(o['sejak']) ?? kini,
+    cairPada: tgl(o['cair_pada']),
+    lewat: str(o['lewat'], LEWAT_DANA_TERSEDIA),
+    jadwal: peta(o['jadwal']).map((c) => {
       const diterima = _bendera(c['diterima']);
       return new Cicilan({
-        ke: _int(c['ke']),
-        tanggal: (diterima ? _tgl(c['diterima_pada']) : null) ?? _tgl(c['jatuh_tempo']) ?? kini,
-        pokok: _nominal(c['pokok']),
-        imbal: _nominal(c['imbal']),
+        ke: int(c['ke']),
+        tanggal: (diterima ? tgl(c['diterima_pada']) : null) ?? tgl(c['jatuh_tempo']) ?? kini,
+        pokok: nominalDari(c['pokok']),
+        imbal: nominalDari(c['imbal']),
         diterima,
       });
     }),
-    targetPersenPt: _int(_laju(_int(o['target_persen_pt']))),
-    targetPt: _nominal(o['target_pt']),
+    targetPersenPt: int(lajuDari(int(o['target_persen_pt']))),
+    targetPt: nominalDari(o['target_pt']),
     tenggatPt: tenggatPt ? Tgl.pendek(tenggatPt) : STRIP,
-    pokokKembaliTercatat: _nominal(o['pokok_kembali']),
-    imbalDiterimaTercatat: _nominal(o['imbal_diterima']),
+    pokokKembaliTercatat: nominalDari(o['pokok_kembali']),
+    imbalDiterimaTercatat: nominalDari(o['imbal_diterima']),
   });
 }
 
-export function _identitasDari(o: PetaJson): Identitas {
+export function identitasDariJson(o: PetaJson): Identitas {
   return new Identitas({
-    status: _str(o['status'], 'BELUM'),
-    statusLabel: _str(o['status_label'], 'Belum melengkapi'),
-    statusWarna: _str(o['status_warna'], 'gray'),
+    status: str(o['status'], 'BELUM'),
+    statusLabel: str(o['status_label'], 'Belum melengkapi'),
+    statusWarna: str(o['status_warna'], 'gray'),
     bolehKirim: _bendera(o['boleh_kirim']),
     verifikasiWajib: _bendera(o['verifikasi_wajib']),
     disetujui: _bendera(o['disetujui']),
-    dokumen: _peta(o['dokumen']).map(
+    dokumen: peta(o['dokumen']).map(
       (d) =>
         new DokumenIdentitas({
-          jenis: _str(d['jenis']),
-          jenisLabel: _str(d['jenis_label']),
-          penjelasan: _str(d['penjelasan'], '', BATAS_PARAGRAF),
+          jenis: str(d['jenis']),
+          jenisLabel: str(d['jenis_label']),
+          penjelasan: str(d['penjelasan'], '', BATAS_PARAGRAF),
           hanyaGambar: _bendera(d['hanya_gambar']),
           sudah: _bendera(d['sudah']),
           nama: _ops(d, 'nama'),
@@ -368,8 +368,8 @@ export function _identitasDari(o: PetaJson): Identitas {
 }
 
 export function pengaturanTarikDariJson(o: PetaJson): PengaturanTarik {
-  const rekening = _obj(o['rekening']);
-  const pin = _obj(o['pin']);
+  const rekening = obj(o['rekening']);
+  const pin = obj(o['pin']);
   return new PengaturanTarik({
     bank: rekening ? _ops(rekening, 'bank', BATAS_TEKS) : null,
     nomor: rekening ? _ops(rekening, 'nomor', BATAS_TEKS) : null,
@@ -378,71 +378,71 @@ export function pengaturanTarikDariJson(o: PetaJson): PengaturanTarik {
   });
 }
 
-export function _paket(o: PetaJson): Paket {
+export function paketDariJson(o: PetaJson): Paket {
   const manfaat = o['manfaat'];
   return new Paket({
-    kode: _str(o['kode']),
-    nama: _str(o['nama']),
-    pengali: _ada(o['pengali']) ? _dbl(o['pengali']) : 1.0,
-    manfaat: Array.isArray(manfaat) ? manfaat.map((m) => _str(m)) : [],
-    aktifSampai: _tgl(o['aktif_sampai']),
+    kode: str(o['kode']),
+    nama: str(o['nama']),
+    pengali: _ada(o['pengali']) ? dbl(o['pengali']) : 1.0,
+    manfaat: Array.isArray(manfaat) ? manfaat.map((m) => str(m)) : [],
+    aktifSampai: tgl(o['aktif_sampai']),
     aktif: _bendera(o['aktif']),
   });
 }
 
-export function _pinjamanJelajah(o: PetaJson, kini: Date = new Date()): PinjamanKaryawanJelajah {
+export function pinjamanJelajahDariJson(o: PetaJson, kini: Date = new Date()): PinjamanKaryawanJelajah {
   return new PinjamanKaryawanJelajah({
-    nomor: _str(o['nomor'], '-'),
-    peminjam: _str(o['peminjam'], '-'),
-    perusahaan: _str(o['perusahaan'], '-'),
-    nominal: _nominal(o['nominal']),
-    tenorBulan: _int(o['tenor_bulan']),
-    cairPada: _tgl(o['cair_pada']) ?? kini,
-    status: _statusPinjaman(_str(o['status'])),
+    nomor: str(o['nomor'], '-'),
+    peminjam: str(o['peminjam'], '-'),
+    perusahaan: str(o['perusahaan'], '-'),
+    nominal: nominalDari(o['nominal']),
+    tenorBulan: int(o['tenor_bulan']),
+    cairPada: tgl(o['cair_pada']) ?? kini,
+    status: statusPinjaman(str(o['status'])),
   });
 }
 
-export function _perputaran(o: PetaJson, kini: Date = new Date()): PerputaranDana {
-  const r = _obj(o['ringkas']) ?? {};
+export function perputaranDariJson(o: PetaJson, kini: Date = new Date()): PerputaranDana {
+  const r = obj(o['ringkas']) ?? {};
   return new PerputaranDana({
-    sedangBerputar: _nominal(r['sedang_berputar']),
-    sudahKembali: _nominal(r['sudah_kembali']),
-    jumlahPinjaman: _nominal(r['jumlah_pinjaman']),
-    baris: _peta(o['baris']).map(
+    sedangBerputar: nominalDari(r['sedang_berputar']),
+    sudahKembali: nominalDari(r['sudah_kembali']),
+    jumlahPinjaman: nominalDari(r['jumlah_pinjaman']),
+    baris: peta(o['baris']).map(
       (b) =>
         new BarisPerputaran({
-          mitra: _str(b['mitra'], '-'),
-          peminjam: _str(b['peminjam'], '-'),
-          nominal: _nominal(b['nominal']),
-          selesai: _str(b['status']).toUpperCase() === 'SELESAI',
-          statusLabel: _str(b['status_label'], '-'),
-          tanggal: _tgl(b['tanggal']) ?? kini,
+          mitra: str(b['mitra'], '-'),
+          peminjam: str(b['peminjam'], '-'),
+          nominal: nominalDari(b['nominal']),
+          selesai: str(b['status']).toUpperCase() === 'SELESAI',
+          statusLabel: str(b['status_label'], '-'),
+          tanggal: tgl(b['tanggal']) ?? kini,
         }),
     ),
   });
 }
 
-export function _metodeBayar(o: PetaJson): MetodeBayar {
+export function metodeBayarDariJson(o: PetaJson): MetodeBayar {
   return new MetodeBayar({
-    kode: _str(o['kode']),
-    nama: _str(_ada(o['nama']) ? o['nama'] : o['kode'], '-'),
-    biaya: _nominal(o['biaya']),
+    kode: str(o['kode']),
+    nama: str(_ada(o['nama']) ? o['nama'] : o['kode'], '-'),
+    biaya: nominalDari(o['biaya']),
   });
 }
 
-export function _rekeningTujuan(o: PetaJson): RekeningTujuan {
+export function rekeningTujuanDariJson(o: PetaJson): RekeningTujuan {
   return new RekeningTujuan({
-    bank: _str(o['bank'], '-'),
-    nomor: _str(o['nomor'], '-'),
-    atasNama: _str(o['atas_nama'], '-'),
+    bank: str(o['bank'], '-'),
+    nomor: str(o['nomor'], '-'),
+    atasNama: str(o['atas_nama'], '-'),
   });
 }
 
-export function _perjanjian(o: PetaJson): PerjanjianLumbung {
+export function perjanjianDariJson(o: PetaJson): PerjanjianLumbung {
   return new PerjanjianLumbung({
-    judul: _str(o['judul'], 'Perjanjian Pemberian Pendanaan'),
-    isi: _str(o['isi'], '', BATAS_NASKAH),
-    kalimatPersetujuan: _str(o['kalimat_persetujuan'], 'Saya sudah membaca dan menyetujui perjanjian ini.'),
+    judul: str(o['judul'], 'Perjanjian Pemberian Pendanaan'),
+    isi: str(o['isi'], '', BATAS_NASKAH),
+    kalimatPersetujuan: str(o['kalimat_persetujuan'], 'Saya sudah membaca dan menyetujui perjanjian ini.'),
     sudahDitandatangani: _bendera(o['sudah_ditandatangani']),
     identitasLengkap: o['identitas_lengkap'] !== false,
     nomor: _ops(o, 'nomor'),
@@ -457,26 +457,26 @@ function _ikonNotifikasi(jenis: string): string {
   return 'bintang';
 }
 
-export function _notifikasi(o: PetaJson, kini: Date = new Date()): Notifikasi {
+export function notifikasiDariJson(o: PetaJson, kini: Date = new Date()): Notifikasi {
   return new Notifikasi({
-    judul: _str(o['judul'], 'Kabar Zentaruva'),
-    pesan: _str(o['pesan'], '', BATAS_PARAGRAF),
-    waktu: _tgl(o['waktu']) ?? kini,
-    ikon: _ikonNotifikasi(_str(o['jenis'])),
+    judul: str(o['judul'], 'Kabar Zentaruva'),
+    pesan: str(o['pesan'], '', BATAS_PARAGRAF),
+    waktu: tgl(o['waktu']) ?? kini,
+    ikon: _ikonNotifikasi(str(o['jenis'])),
     baru: o['dibaca'] !== true,
   });
 }
 
-export function _dokumenSaya(o: PetaJson): DokumenSaya {
+export function dokumenSayaDariJson(o: PetaJson): DokumenSaya {
   return new DokumenSaya({
-    judul: _str(o['judul'], 'Perjanjian'),
-    nomor: _str(o['nomor']),
-    ditandatanganiPada: _tgl(o['ditandatangani_pada']),
+    judul: str(o['judul'], 'Perjanjian'),
+    nomor: str(o['nomor']),
+    ditandatanganiPada: tgl(o['ditandatangani_pada']),
     unduh: _ops(o, 'unduh'),
   });
 }
 
-export function _bantuan(o: PetaJson): Bantuan {
+export function bantuanDariJson(o: PetaJson): Bantuan {
   return new Bantuan({
     telepon: _ops(o, 'telepon'),
     whatsapp: _ops(o, 'whatsapp'),
@@ -485,52 +485,52 @@ export function _bantuan(o: PetaJson): Bantuan {
   });
 }
 
-export function _zrv(o: PetaJson, kini: Date = new Date()): Zrv {
+export function zrvDariJson(o: PetaJson, kini: Date = new Date()): Zrv {
   return new Zrv({
     aktif: _bendera(o['aktif']),
     onchainAktif: _bendera(o['onchain_aktif']),
-    saldo: _nominal(o['saldo']),
-    totalDiperoleh: _nominal(o['total_diperoleh']),
-    totalDigunakan: _nominal(o['total_digunakan']),
-    statusSinkron: _str(o['status_sinkron'], 'INTERNAL'),
-    riwayat: _peta(o['riwayat']).map(
+    saldo: nominalDari(o['saldo']),
+    totalDiperoleh: nominalDari(o['total_diperoleh']),
+    totalDigunakan: nominalDari(o['total_digunakan']),
+    statusSinkron: str(o['status_sinkron'], 'INTERNAL'),
+    riwayat: peta(o['riwayat']).map(
       (r) =>
         new ZrvMutasi({
-          masuk: _str(r['jenis']).toUpperCase() === 'MASUK',
-          tanggal: _tgl(r['tanggal']) ?? kini,
-          jumlah: _int(r['jumlah']),
-          alasan: _str(r['alasan'], '-', BATAS_PARAGRAF),
-          saldoSesudah: _ada(r['saldo_sesudah']) ? _int(r['saldo_sesudah']) : null,
+          masuk: str(r['jenis']).toUpperCase() === 'MASUK',
+          tanggal: tgl(r['tanggal']) ?? kini,
+          jumlah: int(r['jumlah']),
+          alasan: str(r['alasan'], '-', BATAS_PARAGRAF),
+          saldoSesudah: _ada(r['saldo_sesudah']) ? int(r['saldo_sesudah']) : null,
         }),
     ),
   });
 }
 
 /** A payment bill; `metode` and `jumlah` are what the investor asked for. */
-export function _tagihan(o: PetaJson, metode: string, jumlah: number): Tagihan {
+export function tagihanDariJson(o: PetaJson, metode: string, jumlah: number): Tagihan {
   const pilih = (a: unknown, b: unknown, c?: unknown): unknown => (_ada(a) ? a : _ada(b) ? b : c);
   return new Tagihan({
-    id: _str(o['id']) || null,
-    metode: _str(o['metode_nama'], _str(o['metode'], metode)),
-    jumlah: _nominal(pilih(o['jumlah'], o['nominal'], jumlah)),
+    id: str(o['id']) || null,
+    metode: str(o['metode_nama'], str(o['metode'], metode)),
+    jumlah: nominalDari(pilih(o['jumlah'], o['nominal'], jumlah)),
     // A fee below zero is kept, so the bill view can refuse the bill instead of a bare error.
-    biaya: _int(o['biaya']),
+    biaya: int(o['biaya']),
     kodeBayar: _ops(o, 'kode_bayar'),
     urlBayar: _ops(o, 'url_bayar'),
     qr: _ops(o, 'qr'),
-    kedaluwarsa: _tgl(pilih(o['kedaluwarsa_at'], o['kedaluwarsa'])),
+    kedaluwarsa: tgl(pilih(o['kedaluwarsa_at'], o['kedaluwarsa'])),
   });
 }
 
 /** A withdrawal; the wallet by its key ("investor", "pendanaan-perusahaan") or its kind. */
-export function _penarikan(o: PetaJson, kini: Date = new Date()): Penarikan {
-  const dompet = _str(o['dompet']).toLowerCase().replace(/_/g, '-');
+export function penarikanDariJson(o: PetaJson, kini: Date = new Date()): Penarikan {
+  const dompet = str(o['dompet']).toLowerCase().replace(/_/g, '-');
   const ada = (a: unknown, b: unknown): unknown => (_ada(a) ? a : b);
   return new Penarikan({
-    id: _str(o['id']),
-    tanggal: _tgl(ada(o['dibuat'], o['tanggal'])) ?? kini,
-    nominal: _int(ada(o['nominal'], o['jumlah'])),
+    id: str(o['id']),
+    tanggal: tgl(ada(o['dibuat'], o['tanggal'])) ?? kini,
+    nominal: int(ada(o['nominal'], o['jumlah'])),
     dari: dompet === 'pendanaan-perusahaan' ? 'danaTersedia' : 'dompet',
-    status: _str(o['status'], 'DIPROSES').toUpperCase(),
+    status: str(o['status'], 'DIPROSES').toUpperCase(),
   });
 }

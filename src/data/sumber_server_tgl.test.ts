@@ -1,6 +1,6 @@
 // Run under more than one zone (npm test repeats the node project with TZ=America/Los_Angeles):
 // a date without an offset is a local calendar date wherever the phone is.
-import { _pendanaan, _tgl, pendanaanSayaDariJson } from './sumber_server_baca';
+import { pendanaanDariJson, tgl, pendanaanSayaDariJson } from './sumber_server_baca';
 
 const bagian = (t: Date | null) =>
   t && [
@@ -24,7 +24,7 @@ test.each([
   ['20260101T0005', [2026, 1, 1, 0, 5, 0, 0]],
   ['0050-03-01', [50, 3, 1, 0, 0, 0, 0]],
 ])('%s without an offset is local time', (teks, diharapkan) => {
-  expect(bagian(_tgl(teks))).toEqual(diharapkan);
+  expect(bagian(tgl(teks))).toEqual(diharapkan);
 });
 
 test.each([
@@ -35,18 +35,18 @@ test.each([
   ['2026-09-24T20:00:00-07', Date.UTC(2026, 8, 25, 3)],
   ['2026-01-01T00:30:00+05:45', Date.UTC(2025, 11, 31, 18, 45)],
 ])('%s with an offset is that instant', (teks, ms) => {
-  expect(_tgl(teks)?.getTime()).toBe(ms);
+  expect(tgl(teks)?.getTime()).toBe(ms);
 });
 
 test.each(['', 'kemarin', '2026-13-01', '2026-02-00', '2026-09-25T25:00:00', '25-09-2026', '2026-9-25'])(
   '%p is not a date',
   (teks) => {
-    expect(_tgl(teks)).toBeNull();
+    expect(tgl(teks)).toBeNull();
   },
 );
 
 test('a request opened and due on bare dates shows those calendar days and months', () => {
-  const p = _pendanaan({
+  const p = pendanaanDariJson({
     tenor_bulan: 6,
     cicilan_pertama: '2026-11-01',
     dibuka_pada: '2026-09-01',
@@ -62,10 +62,12 @@ test('a request opened and due on bare dates shows those calendar days and month
 });
 
 test('a tenor reaching into the next year carries the year; tenor 1 stays in its month', () => {
-  expect(_pendanaan({ tenor_bulan: 14, cicilan_pertama: '2026-12-01' }).jadwalCicilan).toBe(
+  expect(pendanaanDariJson({ tenor_bulan: 14, cicilan_pertama: '2026-12-01' }).jadwalCicilan).toBe(
     'Des 2026 – Jan 2028',
   );
-  expect(_pendanaan({ tenor_bulan: 1, cicilan_pertama: '2026-12-31' }).pelunasan).toBe('Desember 2026');
+  expect(pendanaanDariJson({ tenor_bulan: 1, cicilan_pertama: '2026-12-31' }).pelunasan).toBe(
+    'Desember 2026',
+  );
 });
 
 test('instalment and deadline dates of a funding keep their day', () => {
@@ -90,7 +92,7 @@ test.each([
   '999999-01-01',
   '275761-01-01T00:00:00Z',
 ])('the impossible %p reads as absent', (teks) => {
-  expect(_tgl(teks)).toBeNull();
+  expect(tgl(teks)).toBeNull();
 });
 
 test.each([
@@ -98,14 +100,14 @@ test.each([
   ['2000-02-29', [2000, 2, 29, 0, 0, 0, 0]],
   ['2026-09-25T24:00:00', [2026, 9, 26, 0, 0, 0, 0]],
 ])('the possible edge %p is read', (teks, diharapkan) => {
-  expect(bagian(_tgl(teks))).toEqual(diharapkan);
+  expect(bagian(tgl(teks))).toEqual(diharapkan);
 });
 
 test.each([
   ['2026-09-25T10:00:00+14:00', Date.UTC(2026, 8, 24, 20)],
   ['2026-09-25T10:00:00-18:00', Date.UTC(2026, 8, 26, 4)],
 ])('the widest offset %p is still read', (teks, ms) => {
-  expect(_tgl(teks)?.getTime()).toBe(ms);
+  expect(tgl(teks)?.getTime()).toBe(ms);
 });
 
 test.each<[string, Record<string, unknown>, string, string]>([
@@ -117,6 +119,6 @@ test.each<[string, Record<string, unknown>, string, string]>([
     'Oktober 2026',
   ],
 ])('%s leaves no impossible text in the period', (_n, o, jadwal, lunas) => {
-  const p = _pendanaan(o, new Date(2026, 8, 25));
+  const p = pendanaanDariJson(o, new Date(2026, 8, 25));
   expect([p.jadwalCicilan, p.pelunasan]).toEqual([jadwal, lunas]);
 });

@@ -1,6 +1,6 @@
 import * as SecureStore from 'expo-secure-store';
 
-import type { TokoNiat } from '../../data/kunci_niat';
+import type { TokoNiat } from '../../data/idempotensi';
 
 // Android: the secure store, like the session token. One process, so the book's own queue
 // orders every change; no lock across processes is needed.

@@ -1,4 +1,4 @@
-import type { TokoNiat } from '../../data/kunci_niat';
+import type { TokoNiat } from '../../data/idempotensi';
 
 // Browsers: localStorage, so every tab of the account and a reload see the same unsettled keys
 // (digests and random keys only, nothing secret). The Web Locks API makes a read-change-write

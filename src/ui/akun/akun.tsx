@@ -6,11 +6,11 @@ import { Uang } from '../../core/format';
 import { jarak, nada, palet, teks, tinggiBaris } from '../../core/tema';
 import { Keadaan } from '../../data/keadaan';
 import type { Profil } from '../../data/model';
-import { BarisKunci } from './kunci';
+import { BarisKunci } from './baris_kunci_aplikasi';
 import { KartuPaket, KartuProfil } from './profil';
 import { useKeadaan } from '../dengar';
 import type { Sumber } from '../../data/sumber';
-import { useKunciAplikasi } from '../dengar_kunci';
+import { useKunciAplikasi } from '../dengar_kunci_aplikasi';
 import {
   BarisRiwayat,
   DaftarKartu,

@@ -109,7 +109,11 @@ test.each([
   expect(mundur).not.toHaveBeenCalled();
   await tunggu(1);
   expect(ganti).toHaveBeenCalledTimes(1);
-  expect(ganti).toHaveBeenCalledWith('abcdefg1', 'abcdefg1', '   ');
+  expect(ganti).toHaveBeenCalledWith({
+    sandiBaru: 'abcdefg1',
+    sandiBaruUlang: 'abcdefg1',
+    sandiSekarang: '   ',
+  });
   expect(mundur).toHaveBeenCalledTimes(1);
   expect(pesanSekarang()).toBe(kabar);
 });

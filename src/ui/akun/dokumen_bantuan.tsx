@@ -112,7 +112,11 @@ export function LayarGantiSandi() {
   const _simpan = () =>
     jalankan(
       async () => {
-        await Keadaan.instance.sumber.gantiSandi(baru, ulang, lama);
+        await Keadaan.instance.sumber.gantiSandi({
+          sandiBaru: baru,
+          sandiBaruUlang: ulang,
+          sandiSekarang: lama,
+        });
         if (tampil()) mundur();
         pesan(Keadaan.instance.tahap === 'demo' ? PESAN_SANDI_DEMO : PESAN_SANDI_DIPERBARUI, { tetap: true });
       },

@@ -95,4 +95,4 @@ export const PILIHAN_JENIS: readonly { kunci: FilterJenis; label: string }[] = [
   { kunci: 'invoice', label: 'Pembiayaan Invoice' },
 ];
 
-export { kunciUnik } from '../kunci';
+export { kunciUnik } from '../kunci_daftar';

@@ -8,7 +8,7 @@ import { useKeadaan } from '../dengar';
 import { angkaTabular, gayaTeks, TeksPas } from '../dasar';
 import { RP_TERSEMBUNYI_PENDEK, rpUtuh, samarkanRp } from './uang_utuh';
 import { GambarIkon, type Ikon } from '../dasar';
-import { ikonDari } from './ikon_kunci';
+import { ikonDari } from './ikon_jenis';
 
 export interface PropsBarisRiwayat {
   ikon: Ikon;

@@ -17,7 +17,7 @@ export { tanpaCincinFokus } from './fokus';
 export { useAksi, type Aksi } from './aksi';
 export { rpUtuh } from './uang_utuh';
 export { suntingNominal, useSuntingNominal } from './sunting_nominal';
-export { ikonDari } from './ikon_kunci';
+export { ikonDari } from './ikon_jenis';
 export {
   BarisChip,
   ChipDokumen,

@@ -36,7 +36,7 @@ import {
   suratPks,
 } from './danai_aturan';
 import { LangkahBayar, LangkahHasil } from './danai_bayar';
-import type { GalatBelumPasti } from '../../data/kunci_niat';
+import type { GalatBelumPasti } from '../../data/idempotensi';
 import { useRagu } from './ragu';
 import { Surat } from './surat';
 import { JUDUL_STRUK } from '../struk';

@@ -63,7 +63,7 @@ describe('PIN', () => {
     await tekan('pin-simpan');
     await tunggu(800);
     expect(simpan).toHaveBeenCalledTimes(1);
-    expect(simpan).toHaveBeenCalledWith('135790', 'rahasia 123', '135790');
+    expect(simpan).toHaveBeenCalledWith({ pin: '135790', sandi: 'rahasia 123', pinUlang: '135790' });
     expect(keadaan.versiData).toBe(versi + 1);
     expect(tertutup).toHaveBeenCalled();
     expect(pesanSekarang()).toBe('PIN transaksi disimpan.' + DEMO);
@@ -98,7 +98,12 @@ describe('payout account', () => {
     await ketik('rekening-sandi', ' ');
     await tekan('rekening-simpan');
     await tunggu(800);
-    expect(simpan).toHaveBeenCalledWith(pemilik, 'BCA (contoh)', '1234567890', ' ');
+    expect(simpan).toHaveBeenCalledWith({
+      atasNama: pemilik,
+      bank: 'BCA (contoh)',
+      nomor: '1234567890',
+      sandi: ' ',
+    });
     expect(pesanSekarang()).toBe('Rekening pencairan disimpan.' + DEMO);
     expect(tertutup).toHaveBeenCalled();
   });

@@ -64,7 +64,13 @@ export function LembarRekening({ tutup }: { tutup: () => void }) {
   const _simpan = () =>
     void aksi.jalankan(
       kerjaUang(
-        () => Keadaan.instance.sumber.simpanRekening(atasNama, bank, nomorRekeningBersih(nomor), sandi),
+        () =>
+          Keadaan.instance.sumber.simpanRekening({
+            atasNama,
+            bank,
+            nomor: nomorRekeningBersih(nomor),
+            sandi,
+          }),
         {
           ubah: 'rekening',
           tampil: aksi.tampil,
@@ -139,7 +145,7 @@ export function LembarPin({ tutup }: { tutup: () => void }) {
 
   const _simpan = () =>
     void aksi.jalankan(
-      kerjaUang(() => Keadaan.instance.sumber.simpanPin(pin, sandi, ulang), {
+      kerjaUang(() => Keadaan.instance.sumber.simpanPin({ pin, pinUlang: ulang, sandi }), {
         ubah: 'rekening',
         tampil: aksi.tampil,
         pesanTertutup: () => pesanPinDisimpan(catatanDemo()),

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiException } from '../../core/api';
 import { Keadaan } from '../../data/keadaan';
-import { GalatBelumPasti } from '../../data/kunci_niat';
+import { GalatBelumPasti } from '../../data/idempotensi';
 import { LumbungKaryawan, PerjanjianLumbung, SetoranModal } from '../../data/model';
 import { SumberDemo } from '../../data/sumber_demo';
 import { pesanSekarang } from '../komponen';

@@ -25,7 +25,7 @@ import {
 import { useBacaan, type Hasil, useAksi, type Aksi } from '../komponen';
 import type { Sumber } from '../../data/sumber';
 import { biayaPilihan, kunciPilihan, pilihanBayar } from './bayar';
-import type { GalatBelumPasti } from '../../data/kunci_niat';
+import type { GalatBelumPasti } from '../../data/idempotensi';
 import { KendaliRagu, useRagu, type Ragu } from './ragu';
 import { buka, catatanDemo, Kerangka, TeksGalat, TeksRedup } from './kerangka';
 import { DaftarOpsiBayar, DaftarRekeningManual, GrupOpsi } from './opsi_bayar';

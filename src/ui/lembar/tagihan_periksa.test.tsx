@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Tagihan } from '../../data/model';
-import { _tagihan } from '../../data/sumber_server_baca';
+import { tagihanDariJson } from '../../data/sumber_server_baca';
 import { sembunyikanPesan, pesanSekarang } from '../komponen';
 import { tutupSemua } from '../dasar';
 import { bukaDiLembar } from '../uji';
@@ -139,7 +139,7 @@ test('a valid bill is drawn for payment, its status waiting', async () => {
 });
 
 test('a negative fee from the platform reaches the bill check instead of failing the answer', () => {
-  const t = _tagihan({ jumlah: 3_000_000, biaya: -4000, kode_bayar: '8808' }, 'BCA_VA', 3_000_000);
+  const t = tagihanDariJson({ jumlah: 3_000_000, biaya: -4000, kode_bayar: '8808' }, 'BCA_VA', 3_000_000);
   expect(t.biaya).toBe(-4000);
   expect(periksaTagihan(t, 3_000_000, KINI).jenis).toBe('tidakSesuai');
 });

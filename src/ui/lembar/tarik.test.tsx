@@ -68,7 +68,7 @@ test('the source picks the balance shown; the typed amount stays and is checked 
   await tekan('tarik-ajukan'); // busy: the second tap is ignored
   await tunggu(1000);
   expect(ajukan).toHaveBeenCalledTimes(1);
-  expect(ajukan).toHaveBeenCalledWith('pt', 1_000_000, '135790');
+  expect(ajukan).toHaveBeenCalledWith({ dari: 'pt', nominal: 1_000_000, pin: '135790' });
 });
 
 test('"Semua" takes the whole balance and shows as selected', async () => {
@@ -115,7 +115,7 @@ test('a successful request refreshes and ends in its receipt, which "Selesai" cl
   await tekan('tarik-ajukan');
   expect(el('tarik-ajukan-sibuk')).toBeTruthy();
   await tunggu(1000);
-  expect(ajukan).toHaveBeenCalledWith('dompet', 500_000, '000000');
+  expect(ajukan).toHaveBeenCalledWith({ dari: 'dompet', nominal: 500_000, pin: '000000' });
   expect(keadaan.versiData).toBe(versi + 1);
   expect(tertutup).not.toHaveBeenCalled();
   expect(pesanSekarang()).toBeNull();
@@ -186,7 +186,7 @@ test('without a PIN set no field is shown and none is sent; a failure stays in t
   await ketik('tarik-nominal', '50000');
   await tekan('tarik-ajukan');
   await tunggu(10);
-  expect(ajukan).toHaveBeenCalledWith('dompet', 50_000, '');
+  expect(ajukan).toHaveBeenCalledWith({ dari: 'dompet', nominal: 50_000, pin: '' });
   expect(el('tarik-galat')).toHaveTextContent('Dompet Anda belum ada.');
   expect(tertutup).not.toHaveBeenCalled();
 });
@@ -194,7 +194,7 @@ test('without a PIN set no field is shown and none is sent; a failure stays in t
 test('no payout account: refused first, the card opens the account sheet and the form reloads', async () => {
   let tersimpan = pengaturan({ bank: null, nomor: null, atasNama: null, pinSudahDiatur: false });
   const baca = jest.spyOn(sumber, 'pengaturanTarik').mockImplementation(async () => tersimpan);
-  jest.spyOn(sumber, 'simpanRekening').mockImplementation(async (atasNama, bank, nomor) => {
+  jest.spyOn(sumber, 'simpanRekening').mockImplementation(async ({ atasNama, bank, nomor }) => {
     tersimpan = pengaturan({ bank, nomor, atasNama, pinSudahDiatur: false });
   });
   await buka();

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Uang } from '../../core/format';
 import { palet } from '../../core/tema';
 import { Keadaan } from '../../data/keadaan';
-import type { GalatBelumPasti } from '../../data/kunci_niat';
+import type { GalatBelumPasti } from '../../data/idempotensi';
 import type { PengaturanTarik, Struk } from '../../data/model';
 import type { Sumber } from '../../data/sumber';
 import {
@@ -113,7 +113,7 @@ export function LembarTarik({ tutup }: { tutup: () => void }) {
     });
     void aksi.jalankan(
       kerjaUang(
-        dikonfirmasi(() => sumber.ajukanTarik(dari, nominal, pinKirim)),
+        dikonfirmasi(() => sumber.ajukanTarik({ dari, nominal, pin: pinKirim })),
         {
           ubah: 'tarik',
           tampil: aksi.tampil,

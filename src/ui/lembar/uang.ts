@@ -1,5 +1,5 @@
 import { Getar } from '../../core/getar';
-import { GalatBelumPasti } from '../../data/kunci_niat';
+import { GalatBelumPasti } from '../../data/idempotensi';
 import { Keadaan } from '../../data/keadaan';
 import { Struk } from '../../data/model';
 import { pesan, segarkanSetelah, type Perubahan } from '../komponen';

@@ -6,7 +6,7 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import type { PendanaanSaya, PinjamanDidanai } from '../../data/model';
 import { useKeadaan } from '../dengar';
 import type { Sumber } from '../../data/sumber';
-import { kunciUnik } from '../kunci';
+import { kunciUnik } from '../kunci_daftar';
 import type { KendaliTab } from '../navigasi';
 import { LayarTab, Muat, useBacaan, useTarikSegar } from '../komponen';
 import { AtasPortofolio, KosongKaryawan, KosongPerusahaan, PoolKaryawan, PoolPerusahaan } from './atas';

@@ -13,7 +13,7 @@ import { ambilLayar } from './layar_dorong';
 
 export { Rangka } from './rangka';
 export { bacaBerandaDemoAwal, mulaiBacaBeranda } from '../beranda';
-export { LayarKunci } from './kunci';
+export { LayarKunci } from './layar_kunci';
 export { LembarHost } from '../lembar';
 
 /** Every pushed screen of `LAYAR_DORONG`, by route. */

@@ -1,6 +1,6 @@
 // The entry of the frame's web chunk. Fetching the chunk only registers its modules; running
 // them all in one go held the page for one long task, so the idle prefetch runs them a folder
-// at a time (`TAHAP`, leaves first, each in a task of its own) and `lanjut` gives the lot,
+// at a time (`TAHAP_LANJUT`, leaves first, each in a task of its own) and `lanjut` gives the lot,
 // running whatever is still left.
 /* eslint-disable @typescript-eslint/no-require-imports -- a require in a function runs its module when called, which is the point here */
 
@@ -11,7 +11,7 @@ export type TahapLanjut = Record<UnitLayar, () => unknown> & Record<string, () =
 
 // Keyed by folder so that a folder of the route table without its step fails the type check
 // (Metro needs each require's path written out, so the steps cannot be made from the table).
-export const TAHAP = {
+export const TAHAP_LANJUT = {
   // Sign-in first: of the screens behind the welcome screen it is the likeliest next.
   pintu: () => require('../pintu'),
   pabrik_sumber: () => require('../../data/pabrik_sumber'),

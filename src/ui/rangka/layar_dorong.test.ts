@@ -8,7 +8,7 @@ import * as pintu from '../pintu';
 import * as rincian from '../rincian';
 import * as zrv from '../zrv';
 import { layarDorong } from './lanjut';
-import { TAHAP, type TahapLanjut } from './lanjut_bertahap';
+import { TAHAP_LANJUT, type TahapLanjut } from './lanjut_bertahap';
 import { ambilLayar } from './layar_dorong';
 
 // The `@ts-expect-error` lines are the point: `npm run typecheck` fails when the compiler stops
@@ -18,7 +18,7 @@ const indeks = { akun, hukum, jelajah, notifikasi, pendanaan, pintu, rincian, zr
 test('every pushed route has its screen in the frame chunk and its folder a step', () => {
   for (const rute of RUTE_DORONG) {
     expect([rute, typeof layarDorong[rute]]).toEqual([rute, 'function']);
-    expect(TAHAP).toHaveProperty(LAYAR_DORONG[rute]);
+    expect(TAHAP_LANJUT).toHaveProperty(LAYAR_DORONG[rute]);
   }
 });
 
@@ -44,7 +44,7 @@ test('the compiler refuses a folder that does not export its screen, or is left 
   // @ts-expect-error a folder of the table not handed over
   expect(() => ambilLayar(tanpaRincian)).toThrow(TypeError);
 
-  const { akun: _akun, ...tahapTanpaAkun } = TAHAP;
+  const { akun: _akun, ...tahapTanpaAkun } = TAHAP_LANJUT;
   // @ts-expect-error a folder of the table without its step in the frame chunk
   const tahap: TahapLanjut = tahapTanpaAkun;
   expect(tahap).not.toHaveProperty('akun');

@@ -43,8 +43,8 @@ export async function muatLayarLanjut(): Promise<Lanjut> {
 
 /** Fetches the chunk and runs its modules a step per idle task; a later `muatLanjut` finds them run. */
 export async function pramuatLanjut(): Promise<void> {
-  const { TAHAP } = await import('./lanjut_bertahap');
-  for (const tahap of Object.values(TAHAP)) {
+  const { TAHAP_LANJUT } = await import('./lanjut_bertahap');
+  for (const tahap of Object.values(TAHAP_LANJUT)) {
     await luangBerikut();
     tahap();
   }

@@ -1,7 +1,7 @@
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { palet } from '../../core/tema';
-import { useKunciAplikasi } from '../dengar_kunci';
+import { useKunciAplikasi } from '../dengar_kunci_aplikasi';
 import { Merek } from './merek';
 
 /**

@@ -17,7 +17,7 @@ import {
   useBacaan,
 } from '../komponen';
 import type { DaftarRute } from '../navigasi';
-import { kunciUnik } from '../kunci';
+import { kunciUnik } from '../kunci_daftar';
 import { DuaKotak, JudulRincian, KartuProgres, MuatRincian, gayaRincian, persenDari } from './bersama';
 
 export { LayarRincianKaryawan, RincianKaryawan } from './karyawan';

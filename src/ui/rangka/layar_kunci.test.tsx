@@ -5,7 +5,7 @@ import { AutentikasiPalsu } from '../../core/platform/autentikasi_palsu';
 import { LatarPalsu } from '../../core/platform/latar_palsu';
 import { KUNCI_APLIKASI, KUNCI_TOKEN, Sesi } from '../../core/sesi';
 import { AplikasiInvestor } from './aplikasi';
-import { teksSisa } from './kunci';
+import { teksSisa } from './layar_kunci';
 import { bukaLembar, jumlahLembarTerbuka } from '../lembar';
 import { dorong, kunciNavigasi } from '../navigasi';
 import { pasangDunia, pasangKeadaanServer, type Dunia } from '../uji';

@@ -8,7 +8,7 @@ import { KUNCI_APLIKASI, KUNCI_TOKEN, Sesi } from '../../core/sesi';
 import type { Tahap } from '../../data/keadaan';
 import { SumberDemo } from '../../data/sumber_demo';
 import { LayarAkun } from './akun';
-import { PESAN_KUNCI_AKTIF, PESAN_KUNCI_GAGAL, PESAN_KUNCI_MATI } from './kunci';
+import { PESAN_KUNCI_AKTIF, PESAN_KUNCI_GAGAL, PESAN_KUNCI_MATI } from './baris_kunci_aplikasi';
 import { pesanSekarang, sembunyikanPesan } from '../komponen';
 import { pasangDemo, tampilkanLayar } from '../uji';
 

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BATAS_GAGAL } from '../../core/kunci_aplikasi';
 import { palet, tinggiBaris } from '../../core/tema';
-import { useKunciAplikasi } from '../dengar_kunci';
+import { useKunciAplikasi } from '../dengar_kunci_aplikasi';
 import { DialogKeluar, gayaTeks, TombolEmas, TombolGaris } from '../komponen';
 import { Merek } from './merek';
 

@@ -4,7 +4,7 @@ import { Switch } from 'react-native';
 
 import { Getar } from '../../core/getar';
 import { palet } from '../../core/tema';
-import { useKunciAplikasi } from '../dengar_kunci';
+import { useKunciAplikasi } from '../dengar_kunci_aplikasi';
 import { BarisRiwayat, pesan, pesanGalat } from '../komponen';
 
 export const PESAN_KUNCI_AKTIF = 'Kunci aplikasi aktif.';

@@ -10,7 +10,7 @@ import {
   PESAN_BELUM_PASTI,
   type TokoNiat,
   UMUR_KUNCI_MS,
-} from './kunci_niat';
+} from './idempotensi';
 
 const galat = (status: number, kode: string | null = null) => new ApiException('x', status, kode);
 
