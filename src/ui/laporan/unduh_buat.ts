@@ -65,7 +65,7 @@ export async function buatBerkas(jenis: JenisBerkas, data: DataBulan, dicetak: D
     const { buatCsvLaporan } = await import('../../data/laporan_csv');
     return { nama, jenis: 'text/csv', isi: new TextEncoder().encode(buatCsvLaporan(isi)) };
   }
-  const [{ buatPdfLaporan }, huruf] = await Promise.all([import('../../data/laporan_pdf'), bacaHurufPdf()]);
+  const [{ buatPdfLaporan }, huruf] = await Promise.all([import('../../data/pdf_semua'), bacaHurufPdf()]);
   return { nama, jenis: 'application/pdf', isi: await buatPdfLaporan(isi, huruf, dicetak) };
 }
 
@@ -76,10 +76,7 @@ export async function buatBerkasTahunan(
   dicetak: Date,
 ): Promise<BerkasKeluar> {
   const isi = isiRingkasanTahunan({ ...data, tahun, ...(await _konteks()) });
-  const [{ buatPdfTahunan }, huruf] = await Promise.all([
-    import('../../data/ringkasan_tahunan_pdf'),
-    bacaHurufPdf(),
-  ]);
+  const [{ buatPdfTahunan }, huruf] = await Promise.all([import('../../data/pdf_semua'), bacaHurufPdf()]);
   return {
     nama: namaBerkasTahunan(tahun),
     jenis: 'application/pdf',
