@@ -1,4 +1,4 @@
-import { JENIS_PIL, nada, palet, temaInvestor, warna, warnaPil } from './tema';
+import { jarak, JENIS_PIL, nada, palet, temaInvestor, teks, ukuranTeks, warna, warnaPil } from './tema';
 
 describe('warna reads 0xAARRGGBB with the alpha byte first', () => {
   test.each([
@@ -52,4 +52,14 @@ test('the theme: dark, gold primary, and a snack bar that reverses the app', () 
   expect(t.pesan.teks).toEqual({ fontFamily: 'Jakarta-600', fontSize: 13.5, color: '#17150FFF' });
   expect(t.lembar).toMatchObject({ latar: palet.permukaanLembar, radiusAtas: 26, garis: '#D9AE4E5C' });
   expect(t.fonts.heavy.fontFamily).toBe('Jakarta-800');
+});
+
+test('a spacing step is named by its count of 4 px units', () => {
+  for (const [nama, px] of Object.entries(jarak)) expect(px).toBe(Number(nama) * 4);
+});
+
+test('the text scale lists each size once, smallest first, and the named styles use it', () => {
+  const ukuran = Object.values(ukuranTeks);
+  expect(ukuran).toEqual([...new Set(ukuran)].sort((a, b) => a - b));
+  for (const g of Object.values(teks)) expect(ukuran).toContain(g.fontSize);
 });

@@ -169,31 +169,66 @@ export function tinggiBaris(px: number): number {
 }
 
 /**
+ * The text sizes, in px before the reader's scale. Every size on screen is one of these steps
+ * (the style check under `scripts` fails on any other); a new size is a new step here.
+ */
+export const ukuranTeks = {
+  /** overlines, pill and tab labels, small print */
+  mini: 11,
+  kecil: 11.5,
+  catatanKecil: 12,
+  catatan: 12.5,
+  keterangan: 13,
+  keteranganBesar: 13.5,
+  isi: 14,
+  /** typed text in fields, dialog buttons, box headings */
+  isiBesar: 14.5,
+  judulKartu: 15,
+  /** tall button labels, partner card names */
+  judulKartuBesar: 15.5,
+  judulBagian: 16,
+  /** figure boxes, the profile's name */
+  judulBagianBesar: 16.5,
+  judulBar: 17,
+  judul: 18,
+  judulLembar: 19,
+  /** the lock screen's title, initials, the plan's name, the chart's figure */
+  sorot: 20,
+  judulBesar: 22,
+  angkaSedang: 24,
+  angka: 26,
+  angkaBesar: 28,
+  angkaUtama: 30,
+  /** the welcome screen's title */
+  sapaan: 32,
+} as const;
+
+/**
  * The named text styles. Screens use these; a size, weight or colour changes here for every
- * screen at once. One-off sizes that fit no step stay as `gayaTeks` calls where they are used.
+ * screen at once. Other pairings of a size and a weight are `gayaTeks` calls where they are used.
  */
 export const teks = {
   /** big figures and names at the top of a detail */
-  judulBesar: gayaTeks(22, 800),
+  judulBesar: gayaTeks(ukuranTeks.judulBesar, 800),
   /** tab screen titles */
-  judul: gayaTeks(18, 800),
+  judul: gayaTeks(ukuranTeks.judul, 800),
   /** the top bar of pushed screens */
-  judulBar: gayaTeks(17, 800),
+  judulBar: gayaTeks(ukuranTeks.judulBar, 800),
   /** section headings */
-  judulBagian: gayaTeks(16, 800),
+  judulBagian: gayaTeks(ukuranTeks.judulBagian, 800),
   /** card and sheet headings */
-  judulKartu: gayaTeks(15, 800),
-  isi: gayaTeks(14, 400),
-  isiTebal: gayaTeks(14, 700),
+  judulKartu: gayaTeks(ukuranTeks.judulKartu, 800),
+  isi: gayaTeks(ukuranTeks.isi, 400),
+  isiTebal: gayaTeks(ukuranTeks.isi, 700),
   /** row titles, emphasised lines */
-  tebal: gayaTeks(13.5, 700),
-  keteranganBesar: gayaTeks(13.5, 400, palet.teksRedup),
-  keterangan: gayaTeks(13, 400, palet.teksRedup),
+  tebal: gayaTeks(ukuranTeks.keteranganBesar, 700),
+  keteranganBesar: gayaTeks(ukuranTeks.keteranganBesar, 400, palet.teksRedup),
+  keterangan: gayaTeks(ukuranTeks.keterangan, 400, palet.teksRedup),
   /** field and figure labels */
-  label: gayaTeks(12.5, 600, palet.teksRedup),
-  catatan: gayaTeks(12.5, 400, palet.teksRedup),
-  catatanKecil: gayaTeks(12, 400, palet.teksRedup),
-  kecil: gayaTeks(11.5, 400, palet.teksRedup),
+  label: gayaTeks(ukuranTeks.catatan, 600, palet.teksRedup),
+  catatan: gayaTeks(ukuranTeks.catatan, 400, palet.teksRedup),
+  catatanKecil: gayaTeks(ukuranTeks.catatanKecil, 400, palet.teksRedup),
+  kecil: gayaTeks(ukuranTeks.kecil, 400, palet.teksRedup),
 } as const satisfies Record<string, GayaTeks>;
 
 /**
@@ -202,8 +237,32 @@ export const teks = {
  */
 export const LEBAR_KONTEN_MAKS = 560;
 
-/** Spacing steps for margins, paddings and gaps: `jarak[1]` (4) to `jarak[6]` (24). */
-export const jarak = [0, 4, 8, 12, 16, 20, 24] as const;
+/**
+ * Spacing steps for margins, paddings, gaps and insets, named by how many 4 px units they are:
+ * `jarak[1]` is 4, `jarak[2.5]` is 10, `jarak[15]` is 60. The steps are the ones the design uses;
+ * the style check under `scripts` fails on a raw number in their place.
+ */
+export const jarak = {
+  0: 0,
+  0.5: 2,
+  0.75: 3,
+  1: 4,
+  1.5: 6,
+  2: 8,
+  2.5: 10,
+  3: 12,
+  3.5: 14,
+  4: 16,
+  4.5: 18,
+  5: 20,
+  5.5: 22,
+  6: 24,
+  6.5: 26,
+  7: 28,
+  10: 40,
+  15: 60,
+  20: 80,
+} as const;
 
 type GayaHurufNavigasi = { readonly fontFamily: string; readonly fontWeight: '400' | '500' | '700' | '800' };
 
@@ -308,7 +367,7 @@ export function temaInvestor(): TemaInvestor {
     // the snack bar is the reverse of the app: light ground, dark text
     pesan: {
       latar: palet.teks,
-      teks: gayaTeks(13.5, 600, warnaLain.teksPesan),
+      teks: gayaTeks(ukuranTeks.keteranganBesar, 600, warnaLain.teksPesan),
       radius: 12,
       mengambang: true,
     },

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Uang } from '../../core/format';
-import { jarak, nada, palet, teks, tinggiBaris } from '../../core/tema';
+import { jarak, nada, palet, teks, tinggiBaris, ukuranTeks } from '../../core/tema';
 import { Keadaan } from '../../data/keadaan';
 import type { Profil } from '../../data/model';
 import { BarisKunci } from './baris_kunci_aplikasi';
@@ -172,12 +172,12 @@ function KartuDompet({ saldo }: { saldo: number }) {
           <GambarIkon ikon={{ mi: 'account-balance-wallet' }} ukuran={20} warna={hijau.ikon} />
         </View>
         <View style={gaya.tengah}>
-          <Text style={gayaTeks(14.5, 800)}>Dompet</Text>
+          <Text style={gayaTeks(ukuranTeks.isiBesar, 800)}>Dompet</Text>
           <Text style={[teks.catatanKecil, gaya.sub]} testID="akun-dompet-sub">
             {rpUtuh(`Imbal hasil Lumbung Karyawan · ${Uang.rp(saldo)}`)}
           </Text>
         </View>
-        <Text style={gayaTeks(13.5, 700, palet.emas)}>Tarik</Text>
+        <Text style={gayaTeks(ukuranTeks.keteranganBesar, 700, palet.emas)}>Tarik</Text>
         <GambarIkon ikon={{ mi: 'chevron-right' }} ukuran={20} warna={palet.emas} />
       </View>
     </Kartu>
@@ -193,7 +193,7 @@ function KartuPoin() {
           <GambarIkon ikon={{ mi: 'star-outline' }} ukuran={20} warna={emas.ikon} />
         </View>
         <View style={gaya.tengah}>
-          <Text style={gayaTeks(14.5, 800)}>Mitra Poin</Text>
+          <Text style={gayaTeks(ukuranTeks.isiBesar, 800)}>Mitra Poin</Text>
           <Text style={[teks.catatanKecil, gaya.sub]}>
             Poin dari aktivitas pendanaan, bisa dipakai memotong biaya admin.
           </Text>
@@ -214,7 +214,7 @@ function TombolKeluar({ label, ketuk }: { label: string; ketuk: () => void }) {
       style={({ pressed }) => [gaya.tombolKeluar, pressed && gaya.ditekan]}
     >
       <GambarIkon ikon={{ mi: 'logout' }} ukuran={19} warna={palet.merah} />
-      <Text style={[gayaTeks(15, 700, palet.merah), gaya.labelKeluar]}>{label}</Text>
+      <Text style={[gayaTeks(ukuranTeks.judulKartu, 700, palet.merah), gaya.labelKeluar]}>{label}</Text>
     </Pressable>
   );
 }
@@ -245,9 +245,9 @@ function IsiAkun(props: {
       <TombolKeluar label={teksKeluar(demo).tombol} ketuk={props.keluar} />
       <View style={gaya.kaki} testID="akun-kaki">
         <Text
-          style={gayaTeks(11.5, 400, palet.teksSamar)}
+          style={gayaTeks(ukuranTeks.kecil, 400, palet.teksSamar)}
         >{`Zentaruva Investor · versi ${VERSI_APLIKASI}`}</Text>
-        <Text style={[gayaTeks(11.5, 400, palet.teksSamar), gaya.sub]}>PT VELORA</Text>
+        <Text style={[gayaTeks(ukuranTeks.kecil, 400, palet.teksSamar), gaya.sub]}>PT VELORA</Text>
       </View>
     </View>
   );
@@ -297,10 +297,10 @@ const gaya = StyleSheet.create({
   baris: { flexDirection: 'row', alignItems: 'center' },
   bulatIkon: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   tengah: { flex: 1, minWidth: 0, marginHorizontal: jarak[3] },
-  sub: { marginTop: 2, lineHeight: tinggiBaris(17) },
+  sub: { marginTop: jarak[0.5], lineHeight: tinggiBaris(17) },
   tombolKeluar: {
     minHeight: 48,
-    paddingVertical: 8,
+    paddingVertical: jarak[2],
     borderRadius: 14,
     borderWidth: 1.5,
     borderColor: palet.merah,
@@ -310,5 +310,5 @@ const gaya = StyleSheet.create({
   },
   labelKeluar: { marginLeft: jarak[2] },
   ditekan: { opacity: 0.85 },
-  kaki: { alignItems: 'center', marginTop: 22 },
+  kaki: { alignItems: 'center', marginTop: jarak[5.5] },
 });

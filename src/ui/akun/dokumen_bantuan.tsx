@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Tgl } from '../../core/format';
-import { jarak, palet, teks, warnaLain, tinggiBaris } from '../../core/tema';
+import { jarak, palet, teks, tinggiBaris, ukuranTeks, warnaLain } from '../../core/tema';
 import { Keadaan } from '../../data/keadaan';
 import type { Bantuan, DokumenSaya } from '../../data/model';
 import {
@@ -91,7 +91,7 @@ export function KolomSandi(props: {
           {...propsGalat(props.galat)}
           cursorColor={palet.emas}
           selectionColor={warnaLain.emas13}
-          style={[gayaTeks(14.5), gaya.masukan]}
+          style={[gayaTeks(ukuranTeks.isiBesar), gaya.masukan]}
           testID={props.testID}
         />
       </View>
@@ -361,16 +361,16 @@ export function LayarBantuan() {
 
 const gaya = StyleSheet.create({
   petunjuk: { lineHeight: tinggiBaris(19), marginBottom: jarak[4] },
-  kolom: { marginBottom: 14 },
-  label: { marginBottom: 6 },
+  kolom: { marginBottom: jarak[3.5] },
+  label: { marginBottom: jarak[1.5] },
   kotakSandi: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: palet.permukaan,
     borderRadius: 14,
-    paddingHorizontal: 14,
+    paddingHorizontal: jarak[3.5],
   },
-  masukan: { flex: 1, paddingVertical: 15, marginLeft: 10, minWidth: 0, ...tanpaCincinFokus },
+  masukan: { flex: 1, paddingVertical: jarak[4], marginLeft: jarak[2.5], minWidth: 0, ...tanpaCincinFokus },
   galat: { marginBottom: jarak[3] },
-  tombol: { marginTop: 6 },
+  tombol: { marginTop: jarak[1.5] },
 });

@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { jarak, palet, teks } from '../../core/tema';
+import { jarak, palet, teks, ukuranTeks } from '../../core/tema';
 import { Keadaan } from '../../data/keadaan';
 import { useKeadaan } from '../dengar';
 import {
@@ -45,7 +45,9 @@ function TombolHapus({ sibuk, ketuk }: { sibuk: boolean; ketuk: () => void }) {
       ) : (
         <>
           <GambarIkon ikon={{ mi: 'delete-outline' }} ukuran={19} warna={palet.merah} />
-          <Text style={[gayaTeks(15, 700, palet.merah), gaya.labelTombol]}>Hapus Akun Saya</Text>
+          <Text style={[gayaTeks(ukuranTeks.judulKartu, 700, palet.merah), gaya.labelTombol]}>
+            Hapus Akun Saya
+          </Text>
         </>
       )}
     </Pressable>
@@ -79,7 +81,10 @@ function FormHapus() {
     <View testID="hapus-akun-form">
       <KolomSandi label="Kata sandi akun" nilai={sandi} ubah={setSandi} testID="hapus-akun-sandi" />
       {galat !== null && (
-        <Text style={[gayaTeks(13, 600, palet.merah), gaya.galat]} testID="hapus-akun-galat">
+        <Text
+          style={[gayaTeks(ukuranTeks.keterangan, 600, palet.merah), gaya.galat]}
+          testID="hapus-akun-galat"
+        >
           {galat}
         </Text>
       )}
@@ -141,7 +146,7 @@ const gaya = StyleSheet.create({
   tombol: {
     minHeight: 48,
     marginTop: jarak[2],
-    paddingVertical: 8,
+    paddingVertical: jarak[2],
     borderRadius: 14,
     borderWidth: 1.5,
     borderColor: palet.merah,

@@ -3,7 +3,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { nada, palet, teks, warna, warnaLain, tinggiBaris } from '../../core/tema';
+import { jarak, nada, palet, teks, tinggiBaris, ukuranTeks, warna, warnaLain } from '../../core/tema';
 import { Keadaan } from '../../data/keadaan';
 import type { DokumenIdentitas, Identitas } from '../../data/model';
 import { GalatFoto, pesanFoto } from './foto';
@@ -65,7 +65,7 @@ function BarisAsal(props: { ikon: Ikon; label: string; ketuk: () => void; testID
       testID={props.testID}
     >
       <GambarIkon ikon={props.ikon} ukuran={22} warna={palet.emas} />
-      <Text style={[gayaTeks(14.5, 600), gaya.labelAsal]}>{props.label}</Text>
+      <Text style={[gayaTeks(ukuranTeks.isiBesar, 600), gaya.labelAsal]}>{props.label}</Text>
     </Pressable>
   );
 }
@@ -184,7 +184,7 @@ function KolomAlamat(props: { nilai: string; ubah: (t: string) => void }) {
         placeholderTextColor={palet.teksSamar}
         cursorColor={palet.emas}
         selectionColor={warnaLain.emas13}
-        style={[gayaTeks(14.5), gaya.alamat, tanpaCincinFokus, tepiIsian(fokus)]}
+        style={[gayaTeks(ukuranTeks.isiBesar), gaya.alamat, tanpaCincinFokus, tepiIsian(fokus)]}
         testID="identitas-alamat"
       />
     </View>
@@ -321,8 +321,8 @@ export function LayarIdentitas() {
       <View testID="identitas-formulir">
         {alasan !== '' && (
           <View style={gaya.ditolak} testID="identitas-ditolak">
-            <Text style={gayaTeks(14, 800, palet.merah)}>Verifikasi ditolak</Text>
-            <Text style={[gayaTeks(13, 400), gaya.sub]} testID="identitas-ditolak-alasan">
+            <Text style={gayaTeks(ukuranTeks.isi, 800, palet.merah)}>Verifikasi ditolak</Text>
+            <Text style={[gayaTeks(ukuranTeks.keterangan, 400), gaya.sub]} testID="identitas-ditolak-alasan">
               {identitas.alasanTolak}
             </Text>
             <Text style={[teks.catatan, gaya.sub]}>Perbaiki lalu kirim ulang.</Text>
@@ -362,40 +362,40 @@ export function LayarIdentitas() {
 }
 
 const gaya = StyleSheet.create({
-  putar: { alignItems: 'center', justifyContent: 'center', paddingVertical: 60 },
-  judulAsal: { marginTop: 4, marginBottom: 8 },
-  gagal: { alignItems: 'center', paddingVertical: 40 },
+  putar: { alignItems: 'center', justifyContent: 'center', paddingVertical: jarak[15] },
+  judulAsal: { marginTop: jarak[1], marginBottom: jarak[2] },
+  gagal: { alignItems: 'center', paddingVertical: jarak[10] },
   teksGagal: { textAlign: 'center' },
-  cobaLagi: { marginTop: 14, width: 160, alignSelf: 'center' },
+  cobaLagi: { marginTop: jarak[3.5], width: 160, alignSelf: 'center' },
   tengahKolom: { alignItems: 'center' },
   bulatStatus: { width: 68, height: 68, borderRadius: 34, alignItems: 'center', justifyContent: 'center' },
-  judulStatus: { marginTop: 14, textAlign: 'center' },
-  isiStatus: { marginTop: 6, textAlign: 'center', lineHeight: tinggiBaris(19) },
+  judulStatus: { marginTop: jarak[3.5], textAlign: 'center' },
+  isiStatus: { marginTop: jarak[1.5], textAlign: 'center', lineHeight: tinggiBaris(19) },
   ditolak: {
     borderWidth: 1,
     borderColor: palet.merah,
     backgroundColor: warna(0x24f0666b),
     borderRadius: 14,
-    padding: 14,
-    marginBottom: 14,
+    padding: jarak[3.5],
+    marginBottom: jarak[3.5],
   },
-  petunjuk: { lineHeight: tinggiBaris(19), marginBottom: 16 },
+  petunjuk: { lineHeight: tinggiBaris(19), marginBottom: jarak[4] },
   jarak: { height: 14 },
-  label: { marginBottom: 6 },
+  label: { marginBottom: jarak[1.5] },
   alamat: {
     minHeight: 76,
     backgroundColor: palet.permukaan,
     borderRadius: 14,
-    paddingHorizontal: 14,
-    paddingVertical: 12,
+    paddingHorizontal: jarak[3.5],
+    paddingVertical: jarak[3],
   },
-  judulBerkas: { marginTop: 22, marginBottom: 12 },
-  kartuBerkas: { marginBottom: 10 },
+  judulBerkas: { marginTop: jarak[5.5], marginBottom: jarak[3] },
+  kartuBerkas: { marginBottom: jarak[2.5] },
   baris: { flexDirection: 'row', alignItems: 'center' },
-  tengah: { flex: 1, minWidth: 0, marginHorizontal: 12 },
-  sub: { marginTop: 3, lineHeight: tinggiBaris(17) },
+  tengah: { flex: 1, minWidth: 0, marginHorizontal: jarak[3] },
+  sub: { marginTop: jarak[0.75], lineHeight: tinggiBaris(17) },
   tombolBerkas: { width: 96, alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
-  kirim: { marginTop: 14 },
-  barisAsal: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16 },
-  labelAsal: { marginLeft: 14 },
+  kirim: { marginTop: jarak[3.5] },
+  barisAsal: { flexDirection: 'row', alignItems: 'center', paddingVertical: jarak[4] },
+  labelAsal: { marginLeft: jarak[3.5] },
 });

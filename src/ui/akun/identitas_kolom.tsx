@@ -1,7 +1,7 @@
 // The NIK and NPWP fields of the identity form: digits only, a counter, and the NIK's date check.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { palet } from '../../core/tema';
+import { jarak, palet, ukuranTeks } from '../../core/tema';
 import { Isian, gayaTeks } from '../komponen';
 import {
   PANJANG_NIK,
@@ -25,12 +25,12 @@ function Bawah(props: { hitung: string; galat: string | null; testID: string }) 
     <View style={gaya.bawah}>
       <View style={gaya.galat}>
         {props.galat !== null && (
-          <Text style={gayaTeks(12.5, 600, palet.merah)} testID={`${props.testID}-galat`}>
+          <Text style={gayaTeks(ukuranTeks.catatan, 600, palet.merah)} testID={`${props.testID}-galat`}>
             {props.galat}
           </Text>
         )}
       </View>
-      <Text style={gayaTeks(12.5, 600, palet.teksSamar)} testID={`${props.testID}-hitung`}>
+      <Text style={gayaTeks(ukuranTeks.catatan, 600, palet.teksSamar)} testID={`${props.testID}-hitung`}>
         {props.hitung}
       </Text>
     </View>
@@ -82,6 +82,6 @@ export function KolomNpwp(props: PropsKolom) {
 }
 
 const gaya = StyleSheet.create({
-  bawah: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 5 },
-  galat: { flex: 1, marginRight: 10 },
+  bawah: { flexDirection: 'row', alignItems: 'flex-start', marginTop: jarak[1] },
+  galat: { flex: 1, marginRight: jarak[2.5] },
 });

@@ -129,13 +129,13 @@ export function LembarPaket({ tutup, akunTampil }: { tutup: () => void; akunTamp
 }
 
 const gaya = StyleSheet.create({
-  judul: { marginTop: 6 },
-  petunjuk: { marginTop: 6, marginBottom: jarak[4], lineHeight: tinggiBaris(19) },
-  putar: { alignItems: 'center', justifyContent: 'center', paddingVertical: 40 },
+  judul: { marginTop: jarak[1.5] },
+  petunjuk: { marginTop: jarak[1.5], marginBottom: jarak[4], lineHeight: tinggiBaris(19) },
+  putar: { alignItems: 'center', justifyContent: 'center', paddingVertical: jarak[10] },
   kartu: { marginBottom: jarak[3] },
   baris: { flexDirection: 'row', alignItems: 'center' },
   nama: { flex: 1, marginRight: jarak[2] },
   manfaat: { marginTop: jarak[2] },
   teksManfaat: { flex: 1, marginLeft: jarak[2] },
-  tombol: { marginTop: 14 },
+  tombol: { marginTop: jarak[3.5] },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Tgl } from '../../core/format';
-import { jarak, palet, teks, warna } from '../../core/tema';
+import { jarak, palet, teks, ukuranTeks, warna } from '../../core/tema';
 import type { Paket, Profil } from '../../data/model';
 import { GambarIkon, Kartu, KartuEmasPenuh, Pil, gayaTeks } from '../komponen';
 
@@ -19,12 +19,16 @@ export function KartuProfil({
     <Kartu style={style} testID="akun-profil">
       <View style={gaya.baris}>
         <View style={gaya.avatar}>
-          <Text style={gayaTeks(20, 800, palet.emasMuda)} testID="akun-profil-inisial">
+          <Text style={gayaTeks(ukuranTeks.sorot, 800, palet.emasMuda)} testID="akun-profil-inisial">
             {profil.inisial}
           </Text>
         </View>
         <View style={gaya.tengah}>
-          <Text style={gayaTeks(16.5, 800)} numberOfLines={1} testID="akun-profil-nama">
+          <Text
+            style={gayaTeks(ukuranTeks.judulBagianBesar, 800)}
+            numberOfLines={1}
+            testID="akun-profil-nama"
+          >
             {profil.nama}
           </Text>
           {profil.email !== '' && (
@@ -40,7 +44,9 @@ export function KartuProfil({
           {terverifikasi && (
             <View style={gaya.lencana} testID="akun-terverifikasi">
               <GambarIkon ikon={{ mi: 'verified-user' }} ukuran={13} warna={palet.emasMuda} />
-              <Text style={[gayaTeks(11, 700, palet.emasMuda), gaya.teksLencana]}>Pemodal Terverifikasi</Text>
+              <Text style={[gayaTeks(ukuranTeks.mini, 700, palet.emasMuda), gaya.teksLencana]}>
+                Pemodal Terverifikasi
+              </Text>
             </View>
           )}
         </View>
@@ -58,9 +64,12 @@ export function KartuPaket(props: {
   const { paket } = props;
   return (
     <KartuEmasPenuh style={props.style} testID="akun-paket">
-      <Text style={gayaTeks(12, 600, palet.teksAtasEmas)}>Paket aktif</Text>
+      <Text style={gayaTeks(ukuranTeks.catatanKecil, 600, palet.teksAtasEmas)}>Paket aktif</Text>
       <View style={gaya.barisPaket}>
-        <Text style={[gayaTeks(20, 800, palet.teksAtasEmas), gaya.tengahPaket]} testID="akun-paket-nama">
+        <Text
+          style={[gayaTeks(ukuranTeks.sorot, 800, palet.teksAtasEmas), gaya.tengahPaket]}
+          testID="akun-paket-nama"
+        >
           {(paket?.nama ?? 'Belum ada paket').toUpperCase()}
         </Text>
         {paket?.aktifSampai && (
@@ -68,14 +77,17 @@ export function KartuPaket(props: {
         )}
       </View>
       {paket === null ? (
-        <Text style={[gayaTeks(12.5, 500, palet.teksAtasEmas), gaya.manfaat]} testID="akun-paket-wajib">
+        <Text
+          style={[gayaTeks(ukuranTeks.catatan, 500, palet.teksAtasEmas), gaya.manfaat]}
+          testID="akun-paket-wajib"
+        >
           Paket wajib aktif sebelum Anda bisa mendanai PT.
         </Text>
       ) : (
         paket.manfaat.map((m, i) => (
           <View key={i} style={[gaya.baris, gaya.manfaat]} testID={`akun-paket-manfaat-${i}`}>
             <GambarIkon ikon={{ mi: 'check' }} ukuran={16} warna={palet.teksAtasEmas} />
-            <Text style={[gayaTeks(12.5, 500, palet.teksAtasEmas), gaya.teksManfaat]}>{m}</Text>
+            <Text style={[gayaTeks(ukuranTeks.catatan, 500, palet.teksAtasEmas), gaya.teksManfaat]}>{m}</Text>
           </View>
         ))
       )}
@@ -86,7 +98,7 @@ export function KartuPaket(props: {
         testID="akun-paket-lihat"
         style={({ pressed }) => [gaya.tombolGelap, pressed && gaya.ditekan]}
       >
-        <Text style={gayaTeks(14, 800, palet.emasMuda)}>Lihat Semua Paket</Text>
+        <Text style={gayaTeks(ukuranTeks.isi, 800, palet.emasMuda)}>Lihat Semua Paket</Text>
       </Pressable>
     </KartuEmasPenuh>
   );
@@ -104,8 +116,8 @@ const gaya = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tengah: { flex: 1, minWidth: 0, marginLeft: 14 },
-  sub: { marginTop: 2 },
+  tengah: { flex: 1, minWidth: 0, marginLeft: jarak[3.5] },
+  sub: { marginTop: jarak[0.5] },
   lencana: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -119,9 +131,9 @@ const gaya = StyleSheet.create({
     paddingVertical: jarak[1],
   },
   teksLencana: { marginLeft: jarak[1] },
-  barisPaket: { flexDirection: 'row', alignItems: 'center', marginTop: jarak[1], marginBottom: 6 },
+  barisPaket: { flexDirection: 'row', alignItems: 'center', marginTop: jarak[1], marginBottom: jarak[1.5] },
   tengahPaket: { flex: 1, marginRight: jarak[2] },
-  manfaat: { marginTop: 6 },
+  manfaat: { marginTop: jarak[1.5] },
   teksManfaat: { flex: 1, marginLeft: jarak[2] },
   tombolGelap: {
     height: 44,

@@ -2,7 +2,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Uang } from '../../core/format';
-import { jarak, palet, teks } from '../../core/tema';
+import { jarak, palet, teks, ukuranTeks } from '../../core/tema';
 import type { RingkasanBeranda } from '../../data/sumber';
 import { gambar, LOGO_EMAS } from '../gambar';
 import {
@@ -150,25 +150,25 @@ export function KotakDua(props: {
 // Registered once: the top of home is on the path to its first figure, and inline style
 // objects are resolved again on every render.
 const gaya = StyleSheet.create({
-  merekJudul: gayaTeks(19, 800),
-  merekSub: gayaTeks(11, 400, palet.teksRedup),
+  merekJudul: gayaTeks(ukuranTeks.judulLembar, 800),
+  merekSub: gayaTeks(ukuranTeks.mini, 400, palet.teksRedup),
   produkJudul: teks.tebal,
-  produkSub: { ...teks.kecil, marginTop: 2 },
-  produkNilai: { ...gayaTeks(14, 800), ...angkaTabular },
+  produkSub: { ...teks.kecil, marginTop: jarak[0.5] },
+  produkNilai: { ...gayaTeks(ukuranTeks.isi, 800), ...angkaTabular },
   // The names keep at least half the row; a figure that no longer fits beside them moves to its own
   // line, at the right.
   produkNama: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: '50%' },
-  susut: { flexShrink: 1, maxWidth: '100%', marginLeft: 'auto', paddingLeft: 8 },
-  labelTotal: { ...gayaTeks(13, 600, palet.teksRedup), flex: 1, minWidth: 0 },
-  angkaTotal: { ...gayaTeks(30, 800), ...angkaTabular },
+  susut: { flexShrink: 1, maxWidth: '100%', marginLeft: 'auto', paddingLeft: jarak[2] },
+  labelTotal: { ...gayaTeks(ukuranTeks.keterangan, 600, palet.teksRedup), flex: 1, minWidth: 0 },
+  angkaTotal: { ...gayaTeks(ukuranTeks.angkaUtama, 800), ...angkaTabular },
   kepala: { flexDirection: 'row', alignItems: 'center' },
   logo: { height: 40, width: 40 },
-  merek: { flex: 1, minWidth: 0, marginHorizontal: 10 },
+  merek: { flex: 1, minWidth: 0, marginHorizontal: jarak[2.5] },
   baris: { flexDirection: 'row', alignItems: 'center' },
   lentur: { flex: 1, minWidth: 0 },
-  atas6: { marginTop: 6 },
-  pembatas: { height: 1, backgroundColor: palet.garis, marginVertical: 14 },
-  produk: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', paddingVertical: 6 },
+  atas6: { marginTop: jarak[1.5] },
+  pembatas: { height: 1, backgroundColor: palet.garis, marginVertical: jarak[3.5] },
+  produk: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', paddingVertical: jarak[1.5] },
   ikonProduk: {
     width: 34,
     height: 34,
@@ -176,7 +176,7 @@ const gaya = StyleSheet.create({
     backgroundColor: palet.permukaanDalam,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 10,
+    marginRight: jarak[2.5],
   },
   dua: { flexDirection: 'row', gap: jarak[3] },
 });

@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Uang } from '../../core/format';
-import { jarak, palet, teks, warna, tinggiBaris } from '../../core/tema';
+import { jarak, palet, teks, tinggiBaris, ukuranTeks, warna } from '../../core/tema';
 import type { RingkasanBeranda } from '../../data/sumber';
 import { BANNER_PROMO, gambar } from '../gambar';
 import {
@@ -39,7 +39,7 @@ export function BarisAksiCepat({ aksi }: { aksi: readonly AksiCepat[] }) {
           <View style={gaya.ikonAksi}>
             <GambarIkon ikon={a.ikon} ukuran={22} warna={palet.emas} />
           </View>
-          <Text style={[gayaTeks(11.5, 600), gaya.tengah]} numberOfLines={2}>
+          <Text style={[gayaTeks(ukuranTeks.kecil, 600), gaya.tengah]} numberOfLines={2}>
             {a.label}
           </Text>
         </Pressable>
@@ -64,7 +64,10 @@ export function BannerPromo({ jumlahTerbuka, ketuk }: { jumlahTerbuka: number; k
           <Text style={teks.judulKartu} numberOfLines={2}>
             Dukung perusahaan, bangun kesejahteraan karyawan
           </Text>
-          <Text style={[gayaTeks(12, 600, palet.emasMuda), gaya.atas6]} testID="beranda-promo-jumlah">
+          <Text
+            style={[gayaTeks(ukuranTeks.catatanKecil, 600, palet.emasMuda), gaya.atas6]}
+            testID="beranda-promo-jumlah"
+          >
             {`${jumlahTerbuka} pendanaan sedang dibuka`}
           </Text>
         </View>
@@ -134,7 +137,7 @@ export function AktivitasTerbaru({ data, lihatSemua }: { data: RingkasanBeranda;
 }
 
 const gaya = StyleSheet.create({
-  aksi: { flexDirection: 'row', gap: 10 },
+  aksi: { flexDirection: 'row', gap: jarak[2.5] },
   ubin: {
     flex: 1,
     alignItems: 'center',
@@ -158,8 +161,8 @@ const gaya = StyleSheet.create({
   // A size of its own: without it a browser draws the picture at its file's 1000×400 from the corner.
   fotoBanner: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' },
   banner: { minHeight: 118, borderRadius: 18, overflow: 'hidden', backgroundColor: palet.permukaan },
-  bannerIsi: { flex: 1, flexDirection: 'row', alignItems: 'center', padding: 18 },
-  lentur: { flex: 1, minWidth: 0, marginRight: 10 },
-  atas6: { marginTop: 6 },
-  judul: { marginBottom: 10 },
+  bannerIsi: { flex: 1, flexDirection: 'row', alignItems: 'center', padding: jarak[4.5] },
+  lentur: { flex: 1, minWidth: 0, marginRight: jarak[2.5] },
+  atas6: { marginTop: jarak[1.5] },
+  judul: { marginBottom: jarak[2.5] },
 });

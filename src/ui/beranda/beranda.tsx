@@ -208,6 +208,6 @@ const gaya = StyleSheet.create({
   tersembunyi: { display: 'none' },
   bagian: { marginBottom: jarak[4] },
   bagianKecil: { marginBottom: jarak[3] },
-  bagianBesar: { marginBottom: 22 },
+  bagianBesar: { marginBottom: jarak[5.5] },
   judul: { marginTop: jarak[1], marginBottom: jarak[3] },
 });

@@ -2,7 +2,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { bulat, Tgl } from '../../core/format';
-import { jarak, palet, teks } from '../../core/tema';
+import { jarak, palet, teks, ukuranTeks } from '../../core/tema';
 import { hitungHasilBulanan } from '../../data/hitung';
 import type { Transaksi } from '../../data/model';
 import { rpSamar } from './atas';
@@ -66,7 +66,7 @@ export function KartuGrafikHasil(props: {
       <View style={gaya.total}>
         <TeksPas
           skalaMin={0.6}
-          style={[gayaTeks(20, 800, palet.hijau), angkaTabular, gaya.susut]}
+          style={[gayaTeks(ukuranTeks.sorot, 800, palet.hijau), angkaTabular, gaya.susut]}
           testID="beranda-grafik-total"
         >
           {rpSamar(d.total, props.sembunyi)}
@@ -98,12 +98,12 @@ const gaya = StyleSheet.create({
   total: {
     flexDirection: 'row',
     alignItems: 'baseline',
-    marginTop: 10,
+    marginTop: jarak[2.5],
     marginBottom: jarak[2],
     flexWrap: 'wrap',
   },
   kiri8: { marginLeft: jarak[2] },
-  legenda: { flexDirection: 'row', justifyContent: 'center', gap: 18, marginTop: jarak[2] },
+  legenda: { flexDirection: 'row', justifyContent: 'center', gap: jarak[4.5], marginTop: jarak[2] },
   titikBaris: { flexDirection: 'row', alignItems: 'center' },
-  titik: { width: 10, height: 10, borderRadius: 5, marginRight: 6 },
+  titik: { width: 10, height: 10, borderRadius: 5, marginRight: jarak[1.5] },
 });

@@ -2,7 +2,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Uang } from '../../core/format';
-import { jarak, palet, teks, warna } from '../../core/tema';
+import { jarak, palet, teks, ukuranTeks, warna } from '../../core/tema';
 import type { RingkasanBeranda } from '../../data/sumber';
 import {
   GambarIkon,
@@ -60,7 +60,10 @@ export function KartuLumbungKaryawan(props: {
           style={gaya.lentur}
           testID="beranda-karyawan-progres"
         />
-        <Text style={[gayaTeks(12, 600, palet.teksRedup), gaya.kiri10]} testID="beranda-karyawan-persen">
+        <Text
+          style={[gayaTeks(ukuranTeks.catatanKecil, 600, palet.teksRedup), gaya.kiri10]}
+          testID="beranda-karyawan-persen"
+        >
           {`${p}% dana bekerja`}
         </Text>
       </View>
@@ -138,9 +141,9 @@ const gaya = StyleSheet.create({
     marginRight: jarak[3],
   },
   lentur: { flex: 1, minWidth: 0 },
-  atas2: { marginTop: 2 },
-  kiri10: { marginLeft: 10 },
+  atas2: { marginTop: jarak[0.5] },
+  kiri10: { marginLeft: jarak[2.5] },
   angka: { marginTop: jarak[4] },
   progres: { flexDirection: 'row', alignItems: 'center', marginTop: jarak[4] },
-  tombol: { flexDirection: 'row', gap: 10, marginTop: jarak[4] },
+  tombol: { flexDirection: 'row', gap: jarak[2.5], marginTop: jarak[4] },
 });

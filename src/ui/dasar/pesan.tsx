@@ -2,7 +2,7 @@ import { useContext, useEffect, useState, useSyncExternalStore } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { gayaTeks, jarak, temaInvestor, warnaLain } from '../../core/tema';
+import { gayaTeks, jarak, temaInvestor, ukuranTeks, warnaLain } from '../../core/tema';
 import { gerakDikurangi } from './gerak';
 
 // One snack bar for the whole app. Each open sheet mounts a host of its own, because a
@@ -105,7 +105,10 @@ export function PesanHost() {
 
 const _tema = temaInvestor().pesan;
 // The snack bar is light: its button is the dark text in the heaviest weight, in capitals.
-const _teksAksi = { ...gayaTeks(13.5, 800, warnaLain.teksPesan), textTransform: 'uppercase' as const };
+const _teksAksi = {
+  ...gayaTeks(ukuranTeks.keteranganBesar, 800, warnaLain.teksPesan),
+  textTransform: 'uppercase' as const,
+};
 
 function BatangPesan(props: { teks: string; aksi: AksiPesan | null }) {
   const { aksi } = props;
@@ -166,7 +169,7 @@ const gaya = StyleSheet.create({
     boxShadow: '0px 6px 18px rgba(0,0,0,0.35)',
   },
   baris: { flexDirection: 'row', alignItems: 'center' },
-  tekan: { flex: 1, minWidth: 0, paddingHorizontal: jarak[4], paddingVertical: 14 },
+  tekan: { flex: 1, minWidth: 0, paddingHorizontal: jarak[4], paddingVertical: jarak[3.5] },
   tekanDenganAksi: { paddingRight: jarak[2] },
-  aksi: { paddingHorizontal: jarak[4], paddingVertical: 14 },
+  aksi: { paddingHorizontal: jarak[4], paddingVertical: jarak[3.5] },
 });

@@ -8,13 +8,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { jarak, palet, warna } from '../../core/tema';
+import { jarak, palet, ukuranTeks, warna } from '../../core/tema';
 import { GradienEmas } from './gradien';
 import { gayaTeks } from './gaya';
 import { GambarIkon, type Ikon } from './ikon';
 
 const _radius = (tinggi: number): number => (tinggi >= 50 ? 14 : 12);
-const _ukuranLabel = (tinggi: number): number => (tinggi >= 50 ? 15.5 : 14);
+const _ukuranLabel = (tinggi: number): number => (tinggi >= 50 ? ukuranTeks.judulKartuBesar : ukuranTeks.isi);
 
 export interface PropsTombolEmas {
   label: string;

@@ -4,7 +4,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Uang } from '../../core/format';
-import { palet } from '../../core/tema';
+import { jarak, palet, ukuranTeks } from '../../core/tema';
 import { Transaksi } from '../../data/model';
 import { useKeadaan } from '../dengar';
 import { Donat, GrafikBatang, GrafikGaris, skalaRapi, sumbuUang } from '../grafik';
@@ -100,7 +100,9 @@ const _ikonKunci = [
 function Bagian(props: { judul: string; children: ReactNode }) {
   return (
     <View style={gaya.bagian}>
-      <Text style={[gayaTeks(12, 700, palet.teksSamar), gaya.judulBagian]}>{props.judul.toUpperCase()}</Text>
+      <Text style={[gayaTeks(ukuranTeks.catatanKecil, 700, palet.teksSamar), gaya.judulBagian]}>
+        {props.judul.toUpperCase()}
+      </Text>
       <View style={gaya.tumpuk}>{props.children}</View>
     </View>
   );
@@ -146,7 +148,11 @@ function useTertunda<T>(janji: Promise<T> | null | undefined): {
 function MuatGaleri(props: { janji: Promise<string>; ulangi?: () => void }) {
   const { hasil } = useTertunda(props.janji);
   return (
-    <TampilHasil hasil={hasil} ulangi={props.ulangi} isi={(v) => <Text style={gayaTeks(14)}>{v}</Text>} />
+    <TampilHasil
+      hasil={hasil}
+      ulangi={props.ulangi}
+      isi={(v) => <Text style={gayaTeks(ukuranTeks.isi)}>{v}</Text>}
+    />
   );
 }
 
@@ -190,19 +196,19 @@ export function Galeri() {
 
         <Bagian judul="Kartu">
           <Kartu>
-            <Text style={gayaTeks(14)}>Kartu biasa</Text>
+            <Text style={gayaTeks(ukuranTeks.isi)}>Kartu biasa</Text>
           </Kartu>
           <Kartu ketuk={() => pesan('Kartu diketuk')}>
-            <Text style={gayaTeks(14)}>Kartu yang bisa diketuk</Text>
+            <Text style={gayaTeks(ukuranTeks.isi)}>Kartu yang bisa diketuk</Text>
           </Kartu>
           <KartuEmasTepi>
-            <Text style={gayaTeks(12.5, 600, palet.teksRedup)}>Total Dana Aktif</Text>
-            <TeksEmas gaya={gayaTeks(30, 800)}>
+            <Text style={gayaTeks(ukuranTeks.catatan, 600, palet.teksRedup)}>Total Dana Aktif</Text>
+            <TeksEmas gaya={gayaTeks(ukuranTeks.angkaUtama, 800)}>
               {keadaan.sembunyi ? 'Rp ••••••' : Uang.rp(125_400_000)}
             </TeksEmas>
           </KartuEmasTepi>
           <KartuEmasPenuh>
-            <Text style={gayaTeks(15, 800, palet.teksAtasEmas)}>Kartu emas penuh</Text>
+            <Text style={gayaTeks(ukuranTeks.judulKartu, 800, palet.teksAtasEmas)}>Kartu emas penuh</Text>
             <Pil teks="Pil gelap" jenis="gelap" style={gaya.atas8} />
           </KartuEmasPenuh>
           <InfoKecil
@@ -290,7 +296,7 @@ export function Galeri() {
             tautan="Lihat Semua"
             ketukTautan={() => pesan('Lihat Semua')}
           />
-          <TeksEmas gaya={gayaTeks(22, 800)} rata="center">
+          <TeksEmas gaya={gayaTeks(ukuranTeks.judulBesar, 800)} rata="center">
             Zentaruva
           </TeksEmas>
         </Bagian>
@@ -457,7 +463,7 @@ export function Galeri() {
             ketuk={() =>
               void bukaLembar<string>((tutup) => (
                 <View style={gaya.tumpuk}>
-                  <Text style={gayaTeks(20, 800)}>Contoh lembar</Text>
+                  <Text style={gayaTeks(ukuranTeks.sorot, 800)}>Contoh lembar</Text>
                   <Isian label="Catatan" nilai={teks} ubah={setTeks} />
                   <TombolEmas label="Simpan" ketuk={() => tutup('disimpan')} />
                   <TombolGaris label="Pesan di atas lembar" ketuk={() => pesan('Pesan dari lembar')} />
@@ -515,13 +521,13 @@ export function Galeri() {
 
 const gaya = StyleSheet.create({
   layar: { flex: 1, backgroundColor: palet.latar },
-  isi: { padding: 16, paddingBottom: 80, gap: 12 },
-  bagian: { marginTop: 14 },
-  judulBagian: { marginBottom: 8, letterSpacing: 1 },
-  tumpuk: { gap: 10 },
-  baris: { flexDirection: 'row', gap: 10, alignItems: 'center' },
-  bungkus: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  isi: { padding: jarak[4], paddingBottom: jarak[20], gap: jarak[3] },
+  bagian: { marginTop: jarak[3.5] },
+  judulBagian: { marginBottom: jarak[2], letterSpacing: 1 },
+  tumpuk: { gap: jarak[2.5] },
+  baris: { flexDirection: 'row', gap: jarak[2.5], alignItems: 'center' },
+  bungkus: { flexDirection: 'row', flexWrap: 'wrap', gap: jarak[2] },
   lentur: { flex: 1 },
-  atas8: { marginTop: 8 },
-  lencanaAtas: { position: 'absolute', top: 10, left: 10 },
+  atas8: { marginTop: jarak[2] },
+  lencanaAtas: { position: 'absolute', top: jarak[2.5], left: jarak[2.5] },
 });

@@ -4,7 +4,7 @@ import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Defs, Line, LinearGradient, Path, Stop, Text as SvgText } from 'react-native-svg';
 
 import { Uang } from '../../core/format';
-import { jarak, palet, warna } from '../../core/tema';
+import { jarak, palet, ukuranTeks, warna } from '../../core/tema';
 import {
   type BagianDonat,
   type DataGrafikBatang,
@@ -303,6 +303,6 @@ const gaya = StyleSheet.create({
     padding: jarak[6],
   },
   // the weight lives in the family name; a fontWeight beside it can make Android drop the font
-  teksUtama: { fontFamily: jakarta(800), fontSize: 14.5, color: palet.teks },
+  teksUtama: { fontFamily: jakarta(800), fontSize: ukuranTeks.isiBesar, color: palet.teks },
   teksBawah: { fontFamily: jakarta(400), fontSize: 10.5, color: palet.teksSamar },
 });

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { konfigurasi } from '../../core/config';
-import { jarak, palet, teks } from '../../core/tema';
+import { jarak, palet, teks, ukuranTeks } from '../../core/tema';
 import { BarisRiwayat, DaftarKartu, GambarIkon, Kartu, LayarDorong, gayaTeks } from '../komponen';
 import { bukaDokumen, type DokumenHukum } from './dokumen';
 
@@ -125,7 +125,7 @@ export function LayarPrivasi() {
             <Kartu>
               {DATA_DIKUMPULKAN.map(([apa, untuk], i) => (
                 <View key={apa} style={i > 0 && gaya.barisData}>
-                  <Text style={gayaTeks(14, 700)}>{apa}</Text>
+                  <Text style={gayaTeks(ukuranTeks.isi, 700)}>{apa}</Text>
                   <Text style={[teks.keteranganBesar, gaya.untuk]}>{untuk}</Text>
                 </View>
               ))}
@@ -173,5 +173,5 @@ const gaya = StyleSheet.create({
   butir: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: jarak[2] },
   teksButir: { flex: 1, marginLeft: jarak[2], lineHeight: 21 },
   barisData: { marginTop: jarak[3], paddingTop: jarak[3], borderTopWidth: 1, borderTopColor: palet.garis },
-  untuk: { marginTop: 2, lineHeight: 19 },
+  untuk: { marginTop: jarak[0.5], lineHeight: 19 },
 });

@@ -4,7 +4,7 @@
 import { useEffect, useMemo, useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, Text, TextInput, View, type ListRenderItem } from 'react-native';
 
-import { jarak, palet, warnaLain, tinggiBaris } from '../../core/tema';
+import { jarak, palet, tinggiBaris, ukuranTeks, warnaLain } from '../../core/tema';
 import type { Mitra, Pendanaan, PinjamanKaryawanJelajah } from '../../data/model';
 import type { Sumber } from '../../data/sumber';
 import type { KendaliTab } from '../navigasi';
@@ -141,7 +141,7 @@ function KolomCari(props: { nilai: string; ubah: (teks: string) => void }) {
         autoCorrect={false}
         cursorColor={palet.emas}
         selectionColor={warnaLain.emas13}
-        style={[gayaTeks(14.5), gaya.cariMasukan]}
+        style={[gayaTeks(ukuranTeks.isiBesar), gaya.cariMasukan]}
         testID="jelajah-cari"
       />
     </View>
@@ -300,7 +300,10 @@ export function LayarJelajah({ kendali }: { kendali: KendaliTab }) {
 
   const kaki =
     subTab === 'karyawan' ? (
-      <Text style={[gayaTeks(12, 400, palet.teksSamar), gaya.catatan]} testID="jelajah-catatan">
+      <Text
+        style={[gayaTeks(ukuranTeks.catatanKecil, 400, palet.teksSamar), gaya.catatan]}
+        testID="jelajah-catatan"
+      >
         Nama karyawan disamarkan untuk melindungi data pribadi. Pinjaman yang dibiayai dana Anda sendiri
         tampil lengkap di Portofolio.
       </Text>
@@ -331,11 +334,11 @@ export function LayarJelajah({ kendali }: { kendali: KendaliTab }) {
 }
 
 const gaya = StyleSheet.create({
-  bagian: { marginBottom: 14 },
-  segmen: { marginTop: 14, marginBottom: jarak[4] },
-  judul: { marginTop: 6, marginBottom: jarak[3] },
-  jarakKartu: { marginBottom: 14 },
-  catatan: { marginTop: 14, lineHeight: tinggiBaris(18), textAlign: 'center' },
+  bagian: { marginBottom: jarak[3.5] },
+  segmen: { marginTop: jarak[3.5], marginBottom: jarak[4] },
+  judul: { marginTop: jarak[1.5], marginBottom: jarak[3] },
+  jarakKartu: { marginBottom: jarak[3.5] },
+  catatan: { marginTop: jarak[3.5], lineHeight: tinggiBaris(18), textAlign: 'center' },
   cari: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -343,8 +346,14 @@ const gaya = StyleSheet.create({
     borderRadius: 14,
     borderWidth: 1,
     borderColor: palet.garisTegas,
-    paddingHorizontal: 14,
+    paddingHorizontal: jarak[3.5],
   },
   cariFokus: { borderColor: palet.emas, borderWidth: 1.4 },
-  cariMasukan: { flex: 1, minWidth: 0, marginLeft: 10, paddingVertical: 13, ...tanpaCincinFokus },
+  cariMasukan: {
+    flex: 1,
+    minWidth: 0,
+    marginLeft: jarak[2.5],
+    paddingVertical: jarak[3.5],
+    ...tanpaCincinFokus,
+  },
 });

@@ -2,7 +2,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Uang } from '../../core/format';
-import { jarak, palet, teks, warna, tinggiBaris } from '../../core/tema';
+import { jarak, palet, teks, tinggiBaris, warna } from '../../core/tema';
 import type { RingkasKaryawan } from '../../data/model';
 import { GambarIkon, KartuEmasTepi, Pil, TigaAngka, TombolEmas } from '../komponen';
 import * as lembar from '../lembar';
@@ -59,9 +59,9 @@ const gaya = StyleSheet.create({
     justifyContent: 'center',
     marginRight: jarak[3],
   },
-  isi: { marginTop: 10, lineHeight: tinggiBaris(18) },
+  isi: { marginTop: jarak[2.5], lineHeight: tinggiBaris(18) },
   angka: { marginTop: jarak[4] },
-  baris: { flexDirection: 'row', alignItems: 'center', marginTop: 14 },
+  baris: { flexDirection: 'row', alignItems: 'center', marginTop: jarak[3.5] },
   lentur: { flex: 1, minWidth: 0 },
   tombol: { marginTop: jarak[4] },
 });

@@ -4,7 +4,7 @@ import { memo, useCallback, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Tgl, Uang, persen } from '../../core/format';
-import { jarak, palet, teks, warna, tinggiBaris } from '../../core/tema';
+import { jarak, palet, teks, tinggiBaris, ukuranTeks, warna } from '../../core/tema';
 import { Keadaan } from '../../data/keadaan';
 import type { Mitra, Pendanaan, PinjamanKaryawanJelajah } from '../../data/model';
 import { bukaDetailPendanaan, bukaProfilPT } from '../navigasi';
@@ -40,7 +40,11 @@ function KepalaPT(props: { mitra: Mitra; lencana: React.ReactNode; testID: strin
       <FotoPT mitra={mitra} lebar={78} tinggi={78} radius={14} testID={`${testID}-foto`} />
       <View style={gaya.kepalaKanan}>
         {props.lencana}
-        <Text numberOfLines={2} style={[gayaTeks(15.5, 800), gaya.atas6]} testID={`${testID}-nama`}>
+        <Text
+          numberOfLines={2}
+          style={[gayaTeks(ukuranTeks.judulKartuBesar, 800), gaya.atas6]}
+          testID={`${testID}-nama`}
+        >
           {mitra.nama}
         </Text>
         <BarisIkon ikon={_ikonKota} teks={mitra.kota} testID={`${testID}-kota`} />
@@ -69,7 +73,7 @@ export function BarisIkon(props: { ikon: Ikon; teks: string; testID?: string }) 
 function Blok(props: { judul: string; children: React.ReactNode }) {
   return (
     <View style={gaya.blok}>
-      <Text style={[gayaTeks(11, 700, palet.teksSamar), gaya.judulBlok]}>{props.judul}</Text>
+      <Text style={[gayaTeks(ukuranTeks.mini, 700, palet.teksSamar), gaya.judulBlok]}>{props.judul}</Text>
       {props.children}
     </View>
   );
@@ -107,7 +111,7 @@ function KartuMitraIsi({ mitra, testID }: { mitra: Mitra; testID?: string }) {
             return (
               <View key={i} style={[gaya.barisPT, i > 0 && gaya.atas8]}>
                 {/* Never clamped: it carries an amount, and its end ("terkumpul 40%") matters. */}
-                <Text style={[gayaTeks(12.5, 600), gaya.lentur]} testID={`${id}-pt-${i}`}>
+                <Text style={[gayaTeks(ukuranTeks.catatan, 600), gaya.lentur]} testID={`${id}-pt-${i}`}>
                   {rpUtuh(`${p.jenis} · ${Uang.ringkas(p.nilai)} · ${p.keterangan}`)}
                 </Text>
                 <Pil teks={pil.teks} jenis={pil.jenis} style={gaya.kiri8} testID={`${id}-pt-${i}-pil`} />
@@ -182,17 +186,23 @@ function KartuPendanaanIsi({ pendanaan, testID }: { pendanaan: Pendanaan; testID
       <View style={[gaya.barisAntara, gaya.atas12]}>
         <TeksPas
           skalaMin={0.6}
-          style={[gayaTeks(14, 800), angkaTabular, gaya.lentur]}
+          style={[gayaTeks(ukuranTeks.isi, 800), angkaTabular, gaya.lentur]}
           testID={`${id}-terkumpul`}
         >
           {rpUtuh(`${Uang.rp(p.danaTerkumpul)} terkumpul`)}
         </TeksPas>
-        <Text style={[gayaTeks(13, 800, palet.emasMuda), angkaTabular]} testID={`${id}-persen`}>
+        <Text
+          style={[gayaTeks(ukuranTeks.keterangan, 800, palet.emasMuda), angkaTabular]}
+          testID={`${id}-persen`}
+        >
           {`${pct}%`}
         </Text>
       </View>
       <Progres pecahan={pct / 100} label="Dana terkumpul" style={gaya.atas8} testID={`${id}-progres`} />
-      <Text style={[gayaTeks(12, 400, palet.teksSamar), gaya.atas8]} testID={`${id}-target`}>
+      <Text
+        style={[gayaTeks(ukuranTeks.catatanKecil, 400, palet.teksSamar), gaya.atas8]}
+        testID={`${id}-target`}
+      >
         {`dari ${Uang.rp(p.target)} · tenggat ${p.tenggat}`}
       </Text>
       <TigaStat
@@ -218,7 +228,7 @@ function KartuPendanaanIsi({ pendanaan, testID }: { pendanaan: Pendanaan; testID
       {p.sudahDidanai > 0 && (
         <View style={[gaya.kotakHijau, gaya.atas12]} testID={`${id}-sudah`}>
           <GambarIkon ikon={{ mi: 'check-circle' }} ukuran={17} warna={palet.hijau} />
-          <Text style={[gayaTeks(12.5, 700, palet.hijauMuda), gaya.kiri8, gaya.lentur]}>
+          <Text style={[gayaTeks(ukuranTeks.catatan, 700, palet.hijauMuda), gaya.kiri8, gaya.lentur]}>
             {`Anda sudah mendanai ${Uang.rp(p.sudahDidanai)}`}
           </Text>
         </View>
@@ -268,8 +278,8 @@ const gaya = StyleSheet.create({
   barisLencana: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   barisIkon: { flexDirection: 'row', alignItems: 'center', marginTop: jarak[1] },
   teksIkon: { marginLeft: jarak[1], flex: 1, minWidth: 0 },
-  blok: { marginTop: 14, paddingTop: jarak[3], borderTopWidth: 1, borderTopColor: palet.garis },
-  judulBlok: { letterSpacing: 0.8, marginBottom: 10 },
+  blok: { marginTop: jarak[3.5], paddingTop: jarak[3], borderTopWidth: 1, borderTopColor: palet.garis },
+  judulBlok: { letterSpacing: 0.8, marginBottom: jarak[2.5] },
   barisPT: { flexDirection: 'row', alignItems: 'center' },
   barisAntara: { flexDirection: 'row', alignItems: 'center' },
   chip: { flexDirection: 'row', flexWrap: 'wrap', gap: jarak[2] },
@@ -281,13 +291,13 @@ const gaya = StyleSheet.create({
     borderColor: warna(0x4d44c98b),
     backgroundColor: warna(0x2144c98b),
     paddingHorizontal: jarak[3],
-    paddingVertical: 10,
+    paddingVertical: jarak[2.5],
   },
   lentur: { flex: 1, minWidth: 0 },
   kiri8: { marginLeft: jarak[2] },
-  atas6: { marginTop: 6 },
+  atas6: { marginTop: jarak[1.5] },
   atas8: { marginTop: jarak[2] },
-  atas10: { marginTop: 10 },
+  atas10: { marginTop: jarak[2.5] },
   atas12: { marginTop: jarak[3] },
   atas16: { marginTop: jarak[4] },
   baris18: { lineHeight: tinggiBaris(18) },

@@ -6,7 +6,7 @@ import { useMemo, useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { Uang } from '../../core/format';
-import { jarak, palet, teks, warna, tinggiBaris } from '../../core/tema';
+import { jarak, palet, teks, tinggiBaris, ukuranTeks, warna } from '../../core/tema';
 import type { Mitra, PinjamanKaryawanJelajah, PinjamanPerusahaanRingkas } from '../../data/model';
 import { bukaDetailPendanaan, keAwal } from '../navigasi';
 import {
@@ -144,7 +144,10 @@ function KakiProfil({ mitra }: { mitra: Mitra }) {
   const daftar = mitra.pinjamanPerusahaan;
   return (
     <View>
-      <Text style={[gayaTeks(12, 400, palet.teksSamar), gaya.catatan]} testID="profil-catatan">
+      <Text
+        style={[gayaTeks(ukuranTeks.catatanKecil, 400, palet.teksSamar), gaya.catatan]}
+        testID="profil-catatan"
+      >
         Nama karyawan disamarkan untuk melindungi data pribadi mereka.
       </Text>
       <Text style={[teks.judulBagian, gaya.judul]} accessibilityRole="header">
@@ -263,13 +266,13 @@ const gaya = StyleSheet.create({
   lentur: { flex: 1, minWidth: 0 },
   foto: { height: 200, borderRadius: 18, overflow: 'hidden' },
   gelap: { borderRadius: 18 },
-  lencana: { position: 'absolute', top: 12, right: 12 },
-  judul: { marginTop: 22, marginBottom: jarak[3] },
-  duaKotak: { flexDirection: 'row', gap: 10 },
-  chip: { marginTop: jarak[4], marginBottom: 14 },
-  catatan: { marginTop: 14, lineHeight: tinggiBaris(18), textAlign: 'center' },
-  kiri10: { marginLeft: 10 },
-  atas10: { marginTop: 10 },
-  atas14: { marginTop: 14 },
+  lencana: { position: 'absolute', top: jarak[3], right: jarak[3] },
+  judul: { marginTop: jarak[5.5], marginBottom: jarak[3] },
+  duaKotak: { flexDirection: 'row', gap: jarak[2.5] },
+  chip: { marginTop: jarak[4], marginBottom: jarak[3.5] },
+  catatan: { marginTop: jarak[3.5], lineHeight: tinggiBaris(18), textAlign: 'center' },
+  kiri10: { marginLeft: jarak[2.5] },
+  atas10: { marginTop: jarak[2.5] },
+  atas14: { marginTop: jarak[3.5] },
   atas16: { marginTop: jarak[4] },
 });

@@ -1,7 +1,7 @@
 import { Fragment, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { palet, teks, warnaLain } from '../../core/tema';
+import { jarak, palet, teks, ukuranTeks, warnaLain } from '../../core/tema';
 import { angkaTabular, gayaTeks, TeksPas } from '../dasar';
 import { Kartu } from './kartu';
 import { GambarIkon, type Ikon } from '../dasar';
@@ -22,14 +22,18 @@ export function KotakAngka(props: {
       <Text style={teks.catatan}>{props.label}</Text>
       <TeksPas
         skalaMin={0.6}
-        style={[gayaTeks(16.5, 800, props.warnaNilai ?? palet.teks), angkaTabular, gaya.nilaiKotak]}
+        style={[
+          gayaTeks(ukuranTeks.judulBagianBesar, 800, props.warnaNilai ?? palet.teks),
+          angkaTabular,
+          gaya.nilaiKotak,
+        ]}
         testID={id ? `${id}-nilai` : undefined}
       >
         {props.nilai}
       </TeksPas>
       {props.tautan !== undefined && (
         <View style={gaya.tautan}>
-          <TeksPas skalaMin={0.7} style={[gayaTeks(11.5, 600, palet.emas), gaya.lentur]}>
+          <TeksPas skalaMin={0.7} style={[gayaTeks(ukuranTeks.kecil, 600, palet.emas), gaya.lentur]}>
             {props.tautan}
           </TeksPas>
           <GambarIkon ikon={{ mi: 'chevron-right' }} ukuran={14} warna={palet.emas} />
@@ -55,7 +59,7 @@ export function TigaAngka(props: { isi: readonly Angka[]; style?: StyleProp<View
           <View style={gaya.kolom}>
             <TeksPas
               skalaMin={0.6}
-              style={[gayaTeks(17, 800, a.warna ?? palet.teks), angkaTabular, gaya.tengah]}
+              style={[gayaTeks(ukuranTeks.judulBar, 800, a.warna ?? palet.teks), angkaTabular, gaya.tengah]}
               testID={props.testID ? `${props.testID}-${i}` : undefined}
             >
               {a.nilai}
@@ -83,12 +87,12 @@ export function TigaStat(props: { isi: readonly Stat[]; style?: StyleProp<ViewSt
             <GambarIkon ikon={s.ikon} ukuran={16} warna={palet.emas} />
           </View>
           <View style={gaya.lentur}>
-            <Text numberOfLines={1} style={gayaTeks(11, 400, palet.teksRedup)}>
+            <Text numberOfLines={1} style={gayaTeks(ukuranTeks.mini, 400, palet.teksRedup)}>
               {s.label}
             </Text>
             <TeksPas
               skalaMin={0.6}
-              style={gayaTeks(13, 800)}
+              style={gayaTeks(ukuranTeks.keterangan, 800)}
               testID={props.testID ? `${props.testID}-${i}` : undefined}
             >
               {s.nilai}
@@ -114,7 +118,11 @@ export function BarisData(props: { isi: readonly Data[]; dalamKartu?: boolean; t
       <View style={gaya.data}>
         <Text style={[teks.keteranganBesar, gaya.labelData]}>{d.label}</Text>
         <Text
-          style={[gayaTeks(13.5, 700, d.warna ?? palet.teks), angkaTabular, gaya.nilaiData]}
+          style={[
+            gayaTeks(ukuranTeks.keteranganBesar, 700, d.warna ?? palet.teks),
+            angkaTabular,
+            gaya.nilaiData,
+          ]}
           testID={props.testID ? `${props.testID}-${i}` : undefined}
         >
           {d.nilai}
@@ -133,22 +141,22 @@ export function BarisData(props: { isi: readonly Data[]; dalamKartu?: boolean; t
 }
 
 const gaya = StyleSheet.create({
-  nilaiKotak: { marginTop: 6 },
-  tautan: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  nilaiKotak: { marginTop: jarak[1.5] },
+  tautan: { flexDirection: 'row', alignItems: 'center', marginTop: jarak[2] },
   lentur: { flex: 1, minWidth: 0 },
   baris: { flexDirection: 'row', alignItems: 'stretch' },
-  tegak: { width: 1, backgroundColor: palet.garis, marginVertical: 2 },
-  kolom: { flex: 1, alignItems: 'center', paddingHorizontal: 6 },
+  tegak: { width: 1, backgroundColor: palet.garis, marginVertical: jarak[0.5] },
+  kolom: { flex: 1, alignItems: 'center', paddingHorizontal: jarak[1.5] },
   tengah: { textAlign: 'center' },
-  labelAngka: { marginTop: 3 },
+  labelAngka: { marginTop: jarak[0.75] },
   strip: {
     flexDirection: 'row',
     backgroundColor: palet.permukaanDalam,
     borderColor: palet.garis,
     borderWidth: 1,
     borderRadius: 14,
-    paddingHorizontal: 10,
-    paddingVertical: 12,
+    paddingHorizontal: jarak[2.5],
+    paddingVertical: jarak[3],
   },
   stat: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   lingkar: {
@@ -158,10 +166,10 @@ const gaya = StyleSheet.create({
     backgroundColor: warnaLain.emas13,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 8,
+    marginRight: jarak[2],
   },
   pembatas: { height: 1, backgroundColor: palet.garis },
-  data: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 10 },
-  labelData: { flex: 1, marginRight: 12 },
+  data: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: jarak[2.5] },
+  labelData: { flex: 1, marginRight: jarak[3] },
   nilaiData: { textAlign: 'right', flexShrink: 1, maxWidth: '62%' },
 });

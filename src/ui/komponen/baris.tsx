@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Tgl, Uang } from '../../core/format';
-import { jarak, nada, palet, teks, warna } from '../../core/tema';
+import { jarak, nada, palet, teks, ukuranTeks, warna } from '../../core/tema';
 import type { Transaksi } from '../../data/model';
 import { useKeadaan } from '../dengar';
 import { angkaTabular, gayaTeks, TeksPas } from '../dasar';
@@ -47,14 +47,17 @@ export function BarisRiwayat(props: PropsBarisRiwayat) {
           {props.nilai !== undefined && (
             <TeksPas
               skalaMin={0.6}
-              style={[gayaTeks(13.5, 700, props.warnaNilai ?? palet.teks), angkaTabular]}
+              style={[
+                gayaTeks(ukuranTeks.keteranganBesar, 700, props.warnaNilai ?? palet.teks),
+                angkaTabular,
+              ]}
               testID={id ? `${id}-nilai` : undefined}
             >
               {rpUtuh(props.nilai)}
             </TeksPas>
           )}
           {props.catatan !== undefined && (
-            <Text numberOfLines={1} style={[gayaTeks(11, 400, palet.teksSamar), gaya.sub]}>
+            <Text numberOfLines={1} style={[gayaTeks(ukuranTeks.mini, 400, palet.teksSamar), gaya.sub]}>
               {props.catatan}
             </Text>
           )}
@@ -143,6 +146,6 @@ const gaya = StyleSheet.create({
     marginRight: jarak[3],
   },
   tengah: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: '50%' },
-  sub: { marginTop: 2 },
-  kanan: { alignItems: 'flex-end', marginLeft: 'auto', paddingLeft: 10, maxWidth: '100%' },
+  sub: { marginTop: jarak[0.5] },
+  kanan: { alignItems: 'flex-end', marginLeft: 'auto', paddingLeft: jarak[2.5], maxWidth: '100%' },
 });

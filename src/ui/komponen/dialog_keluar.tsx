@@ -1,6 +1,6 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { jarak, palet, teks, warna, tinggiBaris } from '../../core/tema';
+import { jarak, palet, teks, tinggiBaris, ukuranTeks, warna } from '../../core/tema';
 import { gayaTeks, gerakDikurangi, KotakTirai, Tirai } from '../dasar';
 
 /** The sign-out texts of each stage. */
@@ -43,7 +43,7 @@ export function DialogKeluar({ demo, jawab }: { demo: boolean | null; jawab: (ya
           >
             {t.judul}
           </Text>
-          <Text style={[gayaTeks(14, 400, palet.teksRedup), gaya.isi]} testID="akun-keluar-isi">
+          <Text style={[gayaTeks(ukuranTeks.isi, 400, palet.teksRedup), gaya.isi]} testID="akun-keluar-isi">
             {t.isi}
           </Text>
           <View style={gaya.aksi}>
@@ -54,7 +54,7 @@ export function DialogKeluar({ demo, jawab }: { demo: boolean | null; jawab: (ya
               style={gaya.tombol}
               testID="akun-keluar-batal"
             >
-              <Text style={gayaTeks(14.5, 700, palet.teksRedup)}>Batal</Text>
+              <Text style={gayaTeks(ukuranTeks.isiBesar, 700, palet.teksRedup)}>Batal</Text>
             </Pressable>
             <Pressable
               onPress={() => jawab(true)}
@@ -63,7 +63,7 @@ export function DialogKeluar({ demo, jawab }: { demo: boolean | null; jawab: (ya
               style={gaya.tombol}
               testID="akun-keluar-ya"
             >
-              <Text style={gayaTeks(14.5, 800, palet.merah)}>Keluar</Text>
+              <Text style={gayaTeks(ukuranTeks.isiBesar, 800, palet.merah)}>Keluar</Text>
             </Pressable>
           </View>
         </KotakTirai>
@@ -78,7 +78,7 @@ const gaya = StyleSheet.create({
     backgroundColor: warna(0x8a000000),
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 28,
+    padding: jarak[7],
   },
   dialog: {
     alignSelf: 'stretch',
@@ -87,11 +87,11 @@ const gaya = StyleSheet.create({
     borderColor: palet.garisTegas,
     borderWidth: 1,
     borderRadius: 20,
-    paddingHorizontal: 22,
-    paddingTop: 22,
-    paddingBottom: 10,
+    paddingHorizontal: jarak[5.5],
+    paddingTop: jarak[5.5],
+    paddingBottom: jarak[2.5],
   },
-  isi: { marginTop: 10, lineHeight: tinggiBaris(20) },
-  aksi: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 14 },
-  tombol: { paddingHorizontal: 14, paddingVertical: jarak[3], marginLeft: jarak[1] },
+  isi: { marginTop: jarak[2.5], lineHeight: tinggiBaris(20) },
+  aksi: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: jarak[3.5] },
+  tombol: { paddingHorizontal: jarak[3.5], paddingVertical: jarak[3], marginLeft: jarak[1] },
 });

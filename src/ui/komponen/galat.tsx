@@ -1,6 +1,6 @@
 import { Platform, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { palet } from '../../core/tema';
+import { palet, ukuranTeks } from '../../core/tema';
 import { gayaTeks } from '../dasar';
 
 // A form's error line and the fields it is about. The line is a polite live region, so a screen
@@ -30,7 +30,7 @@ export function propsGalat(galat: GalatIsian | null | undefined): object {
 export function TeksGalatForm(props: { teks: string; style?: StyleProp<TextStyle>; testID: string }) {
   return (
     <Text
-      style={[gayaTeks(13, 600, palet.merah), props.style]}
+      style={[gayaTeks(ukuranTeks.keterangan, 600, palet.merah), props.style]}
       nativeID={props.testID}
       accessibilityLiveRegion="polite"
       aria-live="polite"

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextInputProps } from 'react-native';
 
-import { jarak, palet, teks, warnaLain } from '../../core/tema';
+import { jarak, palet, teks, ukuranTeks, warnaLain } from '../../core/tema';
 import { gayaTeks, tepiIsian } from '../dasar';
 import { GambarIkon, type Ikon } from '../dasar';
 import { tanpaCincinFokus } from './fokus';
@@ -70,7 +70,7 @@ export function Isian(props: PropsIsian) {
             <GambarIkon ikon={ikon} ukuran={20} warna={palet.teksSamar} />
           </View>
         ) : awalan !== undefined ? (
-          <Text style={[gayaTeks(15, 800, palet.emas), gaya.awal]}>{awalan}</Text>
+          <Text style={[gayaTeks(ukuranTeks.judulKartu, 800, palet.emas), gaya.awal]}>{awalan}</Text>
         ) : null}
         <Masukan
           {...lain}
@@ -91,7 +91,7 @@ export function Isian(props: PropsIsian) {
           cursorColor={palet.emas}
           selectionColor={warnaLain.emas13}
           selectionHandleColor={palet.emas}
-          style={[gayaTeks(14.5), gaya.masukan]}
+          style={[gayaTeks(ukuranTeks.isiBesar), gaya.masukan]}
           testID={testID}
         />
         {sandi && gantiTerlihat && (
@@ -116,15 +116,15 @@ export function Isian(props: PropsIsian) {
 }
 
 const gaya = StyleSheet.create({
-  label: { marginBottom: 6 },
+  label: { marginBottom: jarak[1.5] },
   kotak: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: palet.permukaan,
     borderRadius: 14,
-    paddingHorizontal: 14,
+    paddingHorizontal: jarak[3.5],
   },
-  awal: { marginRight: 10 },
-  masukan: { flex: 1, paddingVertical: 15, minWidth: 0, ...tanpaCincinFokus },
+  awal: { marginRight: jarak[2.5] },
+  masukan: { flex: 1, paddingVertical: jarak[4], minWidth: 0, ...tanpaCincinFokus },
   akhir: { marginLeft: jarak[2] },
 });

@@ -1,7 +1,7 @@
 import { Children, Fragment, memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { palet, teks, warna, warnaLain, tinggiBaris } from '../../core/tema';
+import { jarak, palet, teks, tinggiBaris, warna, warnaLain } from '../../core/tema';
 import { GradienEmas } from '../dasar';
 import { GambarIkon, type Ikon } from '../dasar';
 import { KilauEmas } from './kilau_emas';
@@ -156,26 +156,26 @@ const gaya2 = StyleSheet.create({
     borderColor: warnaLain.emas36,
     borderWidth: 1.5,
     borderRadius: 20,
-    padding: 18,
+    padding: jarak[4.5],
     overflow: 'hidden',
   },
   emasPenuhBayang: { borderRadius: 20, boxShadow: `0px 12px 30px -14px ${warna(0x55d9ae4e)}` },
-  emasPenuh: { borderRadius: 20, padding: 18, overflow: 'hidden' },
+  emasPenuh: { borderRadius: 20, padding: jarak[4.5], overflow: 'hidden' },
   pembatas: { height: 1, backgroundColor: palet.garis },
   sel: {
     backgroundColor: palet.permukaan,
     borderColor: palet.garis,
     borderLeftWidth: 1,
     borderRightWidth: 1,
-    paddingHorizontal: 14,
+    paddingHorizontal: jarak[3.5],
   },
-  selAwal: { borderTopWidth: 1, borderTopLeftRadius: 18, borderTopRightRadius: 18, paddingTop: 2 },
+  selAwal: { borderTopWidth: 1, borderTopLeftRadius: 18, borderTopRightRadius: 18, paddingTop: jarak[0.5] },
   selAkhir: {
     borderBottomWidth: 1,
     borderBottomLeftRadius: 18,
     borderBottomRightRadius: 18,
-    paddingBottom: 2,
+    paddingBottom: jarak[0.5],
   },
   baris: { flexDirection: 'row', alignItems: 'flex-start' },
-  isiInfo: { flex: 1, marginLeft: 10, lineHeight: tinggiBaris(18) },
+  isiInfo: { flex: 1, marginLeft: jarak[2.5], lineHeight: tinggiBaris(18) },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { jarak, palet, teks } from '../../core/tema';
+import { jarak, palet, teks, ukuranTeks } from '../../core/tema';
 import { mundur } from '../navigasi';
 import { gayaTeks, GambarIkon, TombolBulat } from '../dasar';
 
@@ -70,7 +70,7 @@ export function JudulBagian(props: {
           style={gaya.tautan}
           hitSlop={8}
         >
-          <Text style={gayaTeks(13, 600, palet.biru)}>{props.tautan}</Text>
+          <Text style={gayaTeks(ukuranTeks.keterangan, 600, palet.biru)}>{props.tautan}</Text>
           <GambarIkon ikon={{ mi: 'chevron-right' }} ukuran={18} warna={palet.biru} />
         </Pressable>
       )}
@@ -79,7 +79,7 @@ export function JudulBagian(props: {
 }
 
 const gaya = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  bar: { flexDirection: 'row', alignItems: 'center', paddingVertical: jarak[1.5] },
   kepala: { flexDirection: 'row', alignItems: 'center', minHeight: 42 },
   judul: { flex: 1, textAlign: 'center', marginHorizontal: jarak[2] },
   kosong: { width: 40 },

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { jarak, palet, type JenisPil, warna, warnaLain, warnaPil } from '../../core/tema';
+import { jarak, palet, type JenisPil, ukuranTeks, warna, warnaLain, warnaPil } from '../../core/tema';
 import { useTransisi } from './animasi';
 import { gayaTeks, GambarIkon, GradienEmas, TeksPas } from '../dasar';
 
@@ -20,7 +20,7 @@ export function Pil(props: { teks: string; jenis: JenisPil; style?: StyleProp<Vi
       style={[gaya.pil, { backgroundColor: w.latar, borderColor: w.garis }, props.style]}
       testID={props.testID}
     >
-      <Text numberOfLines={1} style={gayaTeks(11.5, 700, w.teks)}>
+      <Text numberOfLines={1} style={gayaTeks(ukuranTeks.kecil, 700, w.teks)}>
         {props.teks}
       </Text>
     </View>
@@ -50,7 +50,9 @@ export function ChipPilih(props: PropsChipPilih) {
       style={gaya.chipLuar}
     >
       <Animated.View style={[gaya.chip, { backgroundColor: latar, borderColor: garis }]}>
-        <Animated.Text style={[gayaTeks(13, 600), { color: teks }]}>{props.label}</Animated.Text>
+        <Animated.Text style={[gayaTeks(ukuranTeks.keterangan, 600), { color: teks }]}>
+          {props.label}
+        </Animated.Text>
       </Animated.View>
     </Pressable>
   );
@@ -115,7 +117,10 @@ function SatuSegmen(props: { p: PilihanSegmen; terpilih: boolean; ketuk: () => v
       <View style={gaya.segmenBaris}>
         <TeksPas
           skalaMin={0.7}
-          style={[gayaTeks(13, 700, terpilih ? palet.teksAtasEmas : palet.teksRedup), gaya.segmenLabel]}
+          style={[
+            gayaTeks(ukuranTeks.keterangan, 700, terpilih ? palet.teksAtasEmas : palet.teksRedup),
+            gaya.segmenLabel,
+          ]}
         >
           {p.label}
         </TeksPas>
@@ -124,7 +129,7 @@ function SatuSegmen(props: { p: PilihanSegmen; terpilih: boolean; ketuk: () => v
             style={[gaya.lencana, { backgroundColor: terpilih ? warna(0x2e231a08) : palet.permukaanNetral }]}
             testID={`${props.testID}-lencana`}
           >
-            <Text style={gayaTeks(11, 700, terpilih ? palet.teksAtasEmas : palet.teksRedup)}>
+            <Text style={gayaTeks(ukuranTeks.mini, 700, terpilih ? palet.teksAtasEmas : palet.teksRedup)}>
               {String(p.lencana)}
             </Text>
           </View>
@@ -169,7 +174,10 @@ export function ChipDokumen(props: { label: string; ketuk?: () => void; testID?:
       style={gaya.dokumen}
     >
       <GambarIkon ikon={{ mi: 'description' }} ukuran={15} warna={palet.emas} />
-      <Text numberOfLines={1} style={[gayaTeks(12, 600, warna(0xffdad6cd)), gaya.dokumenLabel]}>
+      <Text
+        numberOfLines={1}
+        style={[gayaTeks(ukuranTeks.catatanKecil, 600, warna(0xffdad6cd)), gaya.dokumenLabel]}
+      >
         {props.label}
       </Text>
     </Pressable>
@@ -189,7 +197,7 @@ export function LencanaTerverifikasi(props: { teks: string; atasFoto?: boolean; 
       testID={props.testID}
     >
       <GambarIkon ikon={{ mci: 'shield-check' }} ukuran={13} warna={palet.hijauMuda} />
-      <Text numberOfLines={1} style={[gayaTeks(11, 700, palet.hijauMuda), gaya.lencanaTeks]}>
+      <Text numberOfLines={1} style={[gayaTeks(ukuranTeks.mini, 700, palet.hijauMuda), gaya.lencanaTeks]}>
         {props.teks}
       </Text>
     </View>
@@ -202,7 +210,7 @@ export function PitaDemo(props: { style?: StyleProp<ViewStyle>; testID?: string 
   return (
     <View style={[gaya.pita, props.style]} testID={props.testID ?? 'pita-demo'}>
       <GambarIkon ikon={{ mci: 'eye-outline' }} ukuran={15} warna={palet.emasMuda} />
-      <Text style={[gayaTeks(11.5, 700, palet.emasMuda), gaya.pitaTeks]}>{TEKS_PITA_DEMO}</Text>
+      <Text style={[gayaTeks(ukuranTeks.kecil, 700, palet.emasMuda), gaya.pitaTeks]}>{TEKS_PITA_DEMO}</Text>
     </View>
   );
 }
@@ -212,12 +220,12 @@ const gaya = StyleSheet.create({
     alignSelf: 'flex-start',
     borderRadius: 999,
     borderWidth: 1,
-    paddingHorizontal: 10,
-    paddingVertical: 3,
+    paddingHorizontal: jarak[2.5],
+    paddingVertical: jarak[0.75],
     maxWidth: '100%',
   },
   chipLuar: { marginRight: jarak[2] },
-  chip: { borderRadius: 12, borderWidth: 1, paddingHorizontal: 14, paddingVertical: 9 },
+  chip: { borderRadius: 12, borderWidth: 1, paddingHorizontal: jarak[3.5], paddingVertical: jarak[2.5] },
   segmenKotak: {
     flexDirection: 'row',
     backgroundColor: palet.permukaan,
@@ -228,9 +236,19 @@ const gaya = StyleSheet.create({
   },
   segmen: { flex: 1, minHeight: 38, borderRadius: 10, overflow: 'hidden', justifyContent: 'center' },
   segmenIsi: { flex: 1, borderRadius: 10 },
-  segmenBaris: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6 },
+  segmenBaris: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: jarak[1.5],
+  },
   segmenLabel: { flexShrink: 1 },
-  lencana: { marginLeft: 6, borderRadius: 999, paddingHorizontal: 6, paddingVertical: 1 },
+  lencana: {
+    marginLeft: jarak[1.5],
+    borderRadius: 999,
+    paddingHorizontal: jarak[1.5],
+    paddingVertical: jarak[0.5],
+  },
   dokumen: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -239,10 +257,10 @@ const gaya = StyleSheet.create({
     borderColor: palet.garisTegas,
     borderWidth: 1,
     borderRadius: 10,
-    paddingHorizontal: 10,
-    paddingVertical: 7,
+    paddingHorizontal: jarak[2.5],
+    paddingVertical: jarak[2],
   },
-  dokumenLabel: { marginLeft: 6, flexShrink: 1 },
+  dokumenLabel: { marginLeft: jarak[1.5], flexShrink: 1 },
   lencanaVerif: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -262,7 +280,7 @@ const gaya = StyleSheet.create({
     borderColor: warnaLain.emas36,
     borderWidth: 1,
     paddingHorizontal: jarak[3],
-    paddingVertical: 9,
+    paddingVertical: jarak[2.5],
   },
   pitaTeks: { marginLeft: jarak[2], flexShrink: 1 },
 });

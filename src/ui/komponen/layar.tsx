@@ -5,7 +5,7 @@ import type { ComponentProps, ReactElement, ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { palet } from '../../core/tema';
+import { jarak, palet } from '../../core/tema';
 import { BarAtas } from './kepala';
 import { GulirFormulir } from './formulir';
 
@@ -113,5 +113,5 @@ const gaya = StyleSheet.create({
   layar: { flex: 1, backgroundColor: palet.latar },
   lentur: { flex: 1 },
   sisi: { paddingHorizontal: SISI },
-  isiTab: { paddingHorizontal: SISI, paddingBottom: 28 },
+  isiTab: { paddingHorizontal: SISI, paddingBottom: jarak[7] },
 });

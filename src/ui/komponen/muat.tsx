@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { palet, teks, tinggiBaris } from '../../core/tema';
+import { jarak, palet, teks, tinggiBaris } from '../../core/tema';
 import { GambarIkon, TombolGaris } from '../dasar';
 import { ApiException } from '../../core/api';
 import type { Bacaan } from './bacaan';
@@ -101,8 +101,8 @@ export function TampilHasil<T>(props: {
 }
 
 const gaya = StyleSheet.create({
-  putar: { alignItems: 'center', justifyContent: 'center', paddingVertical: 60 },
-  galat: { alignItems: 'center', padding: 28 },
-  pesan: { textAlign: 'center', marginTop: 10, lineHeight: tinggiBaris(18) },
-  ulangi: { marginTop: 14, width: 160, alignSelf: 'center' },
+  putar: { alignItems: 'center', justifyContent: 'center', paddingVertical: jarak[15] },
+  galat: { alignItems: 'center', padding: jarak[7] },
+  pesan: { textAlign: 'center', marginTop: jarak[2.5], lineHeight: tinggiBaris(18) },
+  ulangi: { marginTop: jarak[3.5], width: 160, alignSelf: 'center' },
 });

@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import { persen, Tgl, Uang } from '../../core/format';
-import { jarak, palet } from '../../core/tema';
+import { jarak, palet, ukuranTeks } from '../../core/tema';
 import type { HasilBulanan } from '../../data/hitung';
 import type { PendanaanSaya, Transaksi } from '../../data/model';
 import { GrafikBatang, skalaRapi, sumbuUang } from '../grafik';
@@ -49,7 +49,7 @@ export function Titik({ warna, label }: { warna: string; label: string }) {
   return (
     <View style={gaya.titikBaris}>
       <View style={[gaya.titik, { backgroundColor: warna }]} />
-      <Text style={gayaTeks(11.5, 400, palet.teksRedup)}>{label}</Text>
+      <Text style={gayaTeks(ukuranTeks.kecil, 400, palet.teksRedup)}>{label}</Text>
     </View>
   );
 }
@@ -99,7 +99,7 @@ function PilihBulan(props: { r: HasilBulanan; s: number; pilih: (i: number) => v
         testID="laporan-bulan"
       >
         <GambarIkon ikon={{ mi: 'calendar-today' }} ukuran={17} warna={palet.emas} />
-        <Text style={[gayaTeks(14, 700), gaya.lentur, gaya.kiri8]} testID="laporan-bulan-teks">
+        <Text style={[gayaTeks(ukuranTeks.isi, 700), gaya.lentur, gaya.kiri8]} testID="laporan-bulan-teks">
           {bulan}
         </Text>
         <GambarIkon ikon={{ mi: buka ? 'expand-less' : 'expand-more' }} ukuran={22} warna={palet.teksRedup} />
@@ -127,7 +127,11 @@ function PilihBulan(props: { r: HasilBulanan; s: number; pilih: (i: number) => v
               testID={`laporan-bulan-${i}`}
             >
               <Text
-                style={gayaTeks(13.5, i === props.s ? 700 : 400, i === props.s ? palet.emasMuda : palet.teks)}
+                style={gayaTeks(
+                  ukuranTeks.keteranganBesar,
+                  i === props.s ? 700 : 400,
+                  i === props.s ? palet.emasMuda : palet.teks,
+                )}
               >
                 {Tgl.bulanTahun(props.r.bulan[i])}
               </Text>
@@ -145,11 +149,14 @@ function KartuTotal({ r, s }: { r: HasilBulanan; s: number }) {
   const { atas, langkah } = skalaRapi(Math.max(0, ...totalBulan), 1_000_000);
   return (
     <Kartu style={gaya.bagian} testID="laporan-total">
-      <Text style={gayaTeks(13, 600, palet.teksRedup)} testID="laporan-total-judul">
+      <Text style={gayaTeks(ukuranTeks.keterangan, 600, palet.teksRedup)} testID="laporan-total-judul">
         {`Total hasil ${Tgl.bulanTahun(r.bulan[s])}`}
       </Text>
       <View style={[gaya.baris, gaya.atas6]}>
-        <TeksPas style={[gayaTeks(26, 800), angkaTabular, gaya.lentur]} testID="laporan-total-nilai">
+        <TeksPas
+          style={[gayaTeks(ukuranTeks.angka, 800), angkaTabular, gaya.lentur]}
+          testID="laporan-total-nilai"
+        >
           {Uang.rp(totalBulan[s])}
         </TeksPas>
         {pil && <Pil teks={pil.teks} jenis={pil.jenis} style={gaya.kiri8} testID="laporan-total-pil" />}
@@ -310,14 +317,14 @@ export function TampilanHasil(props: {
 }
 
 const gaya = StyleSheet.create({
-  bagian: { marginBottom: 18 },
+  bagian: { marginBottom: jarak[4.5] },
   judul: { marginBottom: jarak[3] },
   baris: { flexDirection: 'row', alignItems: 'center' },
   lentur: { flex: 1, minWidth: 0 },
   kiri8: { marginLeft: jarak[2] },
-  atas6: { marginTop: 6, marginBottom: jarak[2] },
+  atas6: { marginTop: jarak[1.5], marginBottom: jarak[2] },
   titikBaris: { flexDirection: 'row', alignItems: 'center', marginRight: jarak[4] },
-  titik: { width: 10, height: 10, borderRadius: 5, marginRight: 6 },
+  titik: { width: 10, height: 10, borderRadius: 5, marginRight: jarak[1.5] },
   pemilih: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -325,16 +332,16 @@ const gaya = StyleSheet.create({
     borderColor: palet.garisTegas,
     borderWidth: 1,
     borderRadius: 14,
-    paddingHorizontal: 14,
+    paddingHorizontal: jarak[3.5],
     height: 48,
   },
   menu: {
-    marginTop: 6,
+    marginTop: jarak[1.5],
     backgroundColor: palet.permukaanDalam,
     borderColor: palet.garisTegas,
     borderWidth: 1,
     borderRadius: 14,
     paddingVertical: jarak[1],
   },
-  opsi: { paddingHorizontal: jarak[4], paddingVertical: 11 },
+  opsi: { paddingHorizontal: jarak[4], paddingVertical: jarak[3] },
 });

@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { palet } from '../../core/tema';
+import { jarak, palet } from '../../core/tema';
 
 export function Irisan(props: { awal: boolean; akhir: boolean; children: ReactNode }) {
   return (
@@ -20,15 +20,20 @@ const gaya = StyleSheet.create({
     borderColor: palet.garis,
     borderLeftWidth: 1,
     borderRightWidth: 1,
-    paddingHorizontal: 14,
+    paddingHorizontal: jarak[3.5],
   },
-  irisanAwal: { borderTopWidth: 1, borderTopLeftRadius: 18, borderTopRightRadius: 18, paddingTop: 2 },
+  irisanAwal: {
+    borderTopWidth: 1,
+    borderTopLeftRadius: 18,
+    borderTopRightRadius: 18,
+    paddingTop: jarak[0.5],
+  },
   irisanAkhir: {
     borderBottomWidth: 1,
     borderBottomLeftRadius: 18,
     borderBottomRightRadius: 18,
-    paddingBottom: 2,
-    marginBottom: 12,
+    paddingBottom: jarak[0.5],
+    marginBottom: jarak[3],
   },
   pembatas: { height: 1, backgroundColor: palet.garis },
 });

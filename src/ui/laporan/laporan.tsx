@@ -11,7 +11,7 @@ import {
   type SectionListRenderItem,
 } from 'react-native';
 
-import { jarak, palet } from '../../core/tema';
+import { jarak, palet, ukuranTeks } from '../../core/tema';
 import { hitungHasilBulanan } from '../../data/hitung';
 import type { LumbungKaryawan, PendanaanSaya, PerputaranDana, Transaksi } from '../../data/model';
 import { useKeadaan } from '../dengar';
@@ -100,7 +100,10 @@ const _baris: SectionListRenderItem<BarisKelompok, Kelompok> = ({ item, index, s
 );
 
 const _kepalaBulan = ({ section }: { section: SectionListData<BarisKelompok, Kelompok> }) => (
-  <Text style={[gayaTeks(11.5, 700, palet.teksSamar), gaya.kepalaBulan]} testID="laporan-kelompok">
+  <Text
+    style={[gayaTeks(ukuranTeks.kecil, 700, palet.teksSamar), gaya.kepalaBulan]}
+    testID="laporan-kelompok"
+  >
     {section.judul.toUpperCase()}
   </Text>
 );

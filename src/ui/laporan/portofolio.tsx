@@ -2,7 +2,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Tgl, Uang } from '../../core/format';
-import { palet, teks, warna } from '../../core/tema';
+import { jarak, palet, teks, ukuranTeks, warna } from '../../core/tema';
 import type { LumbungKaryawan, PendanaanSaya, PerputaranDana } from '../../data/model';
 import { Donat } from '../grafik';
 import {
@@ -54,7 +54,10 @@ export function TampilanPortofolio(props: { lumbung: LumbungKaryawan; pendanaan:
                   <View style={gaya.lentur}>
                     <Titik warna={WARNA_ALOKASI[i % 6]} label={e.nama} />
                   </View>
-                  <Text style={[gayaTeks(12, 700), angkaTabular]} testID={`laporan-alokasi-${i}-persen`}>
+                  <Text
+                    style={[gayaTeks(ukuranTeks.catatanKecil, 700), angkaTabular]}
+                    testID={`laporan-alokasi-${i}-persen`}
+                  >
                     {`${bagianPersen(e.jumlah, a)}%`}
                   </Text>
                 </View>
@@ -71,9 +74,9 @@ export function TampilanPortofolio(props: { lumbung: LumbungKaryawan; pendanaan:
           jenis.map((e, i) => (
             <View key={e.nama} style={i > 0 && gaya.atas14} testID={`laporan-jenis-${i}`}>
               <View style={gaya.baris}>
-                <Text style={[gayaTeks(13, 600), gaya.lentur]}>{e.nama}</Text>
+                <Text style={[gayaTeks(ukuranTeks.keterangan, 600), gaya.lentur]}>{e.nama}</Text>
                 <Text
-                  style={[gayaTeks(12.5, 700, palet.teksRedup), angkaTabular]}
+                  style={[gayaTeks(ukuranTeks.catatan, 700, palet.teksRedup), angkaTabular]}
                   testID={`laporan-jenis-${i}-nilai`}
                 >
                   {`${Uang.ringkas(e.jumlah)} · ${bagianPersen(e.jumlah, a)}%`}
@@ -135,7 +138,10 @@ export function TampilanPerputaran({ data }: { data: PerputaranDana }) {
       </View>
       <Kartu style={gaya.bagian} testID="laporan-tersalur">
         <View style={gaya.baris}>
-          <Text style={[gayaTeks(13.5, 600, palet.teksRedup), gaya.lentur]} testID="laporan-tersalur-judul">
+          <Text
+            style={[gayaTeks(ukuranTeks.keteranganBesar, 600, palet.teksRedup), gaya.lentur]}
+            testID="laporan-tersalur-judul"
+          >
             {`Total tersalur ke ${data.jumlahPinjaman} pinjaman`}
           </Text>
           <Text style={[teks.judulKartu, angkaTabular]} testID="laporan-tersalur-nilai">
@@ -143,7 +149,9 @@ export function TampilanPerputaran({ data }: { data: PerputaranDana }) {
           </Text>
         </View>
       </Kartu>
-      <Text style={[gayaTeks(11.5, 700, palet.teksSamar), gaya.kepalaKecil]}>KE MANA DANA ANDA MENGALIR</Text>
+      <Text style={[gayaTeks(ukuranTeks.kecil, 700, palet.teksSamar), gaya.kepalaKecil]}>
+        KE MANA DANA ANDA MENGALIR
+      </Text>
       {data.baris.length === 0 ? (
         <Kartu testID="laporan-aliran-kosong">
           <Kosong teks="Dana Anda belum tersalur ke pinjaman mana pun." ikon={{ mi: 'inbox' }} />
@@ -173,19 +181,19 @@ export function TampilanPerputaran({ data }: { data: PerputaranDana }) {
 }
 
 const gaya = StyleSheet.create({
-  bagian: { marginBottom: 16 },
+  bagian: { marginBottom: jarak[4] },
   baris: { flexDirection: 'row', alignItems: 'center' },
-  dua: { flexDirection: 'row', gap: 12 },
+  dua: { flexDirection: 'row', gap: jarak[3] },
   lentur: { flex: 1, minWidth: 0 },
-  kiri16: { marginLeft: 16 },
-  judulKartu: { marginBottom: 14 },
-  legenda: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
-  atas3: { marginTop: 3 },
-  atas6: { marginTop: 6 },
-  atas8: { marginTop: 8 },
-  atas14: { marginTop: 14 },
-  kepalaKecil: { letterSpacing: 0.8, marginBottom: 10, marginTop: 4 },
-  aliran: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
-  kanan: { alignItems: 'flex-end', marginLeft: 10 },
-  pilKanan: { marginTop: 4, alignSelf: 'flex-end' },
+  kiri16: { marginLeft: jarak[4] },
+  judulKartu: { marginBottom: jarak[3.5] },
+  legenda: { flexDirection: 'row', alignItems: 'center', paddingVertical: jarak[1] },
+  atas3: { marginTop: jarak[0.75] },
+  atas6: { marginTop: jarak[1.5] },
+  atas8: { marginTop: jarak[2] },
+  atas14: { marginTop: jarak[3.5] },
+  kepalaKecil: { letterSpacing: 0.8, marginBottom: jarak[2.5], marginTop: jarak[1] },
+  aliran: { flexDirection: 'row', alignItems: 'center', paddingVertical: jarak[3] },
+  kanan: { alignItems: 'flex-end', marginLeft: jarak[2.5] },
+  pilKanan: { marginTop: jarak[1], alignSelf: 'flex-end' },
 });

@@ -5,7 +5,7 @@ import { useMemo, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Berkas, type BerkasKeluar } from '../../core/berkas';
-import { palet } from '../../core/tema';
+import { jarak, palet, ukuranTeks } from '../../core/tema';
 import { tahunBerisi } from '../../data/ringkasan_tahunan';
 import { gayaTeks, pesan, TombolBulat, useAksi, type Ikon } from '../komponen';
 import {
@@ -66,7 +66,7 @@ function PilihanTahun(props: { tahun: number; data: DataBulan; tutup: () => void
       style={gaya.opsi}
       testID={`laporan-tahunan-${props.tahun}`}
     >
-      <Text style={gayaTeks(13.5, 600, sibuk ? palet.teksRedup : palet.teks)}>
+      <Text style={gayaTeks(ukuranTeks.keteranganBesar, 600, sibuk ? palet.teksRedup : palet.teks)}>
         {sibuk ? `${label} · membuat…` : label}
       </Text>
     </Pressable>
@@ -95,8 +95,8 @@ function TombolTahunan(props: { data: DataBulan }) {
           testID="laporan-tahunan-latar"
         >
           <Pressable style={gaya.menu} testID="laporan-tahunan-menu">
-            <Text style={[gayaTeks(15, 700), gaya.judul]}>Ringkasan Tahunan</Text>
-            <Text style={[gayaTeks(12.5, 400, palet.teksRedup), gaya.judul]}>
+            <Text style={[gayaTeks(ukuranTeks.judulKartu, 700), gaya.judul]}>Ringkasan Tahunan</Text>
+            <Text style={[gayaTeks(ukuranTeks.catatan, 400, palet.teksRedup), gaya.judul]}>
               Hasil per bulan dan per sumber, uang masuk dan keluar: untuk SPT Tahunan.
             </Text>
             {tahun.map((t) => (
@@ -132,8 +132,8 @@ export function TombolUnduhLaporan(props: { data: DataBulan }) {
 }
 
 const gaya = StyleSheet.create({
-  baris: { flexDirection: 'row', gap: 10 },
-  latar: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: 'rgba(0,0,0,0.6)' },
+  baris: { flexDirection: 'row', gap: jarak[2.5] },
+  latar: { flex: 1, justifyContent: 'center', padding: jarak[6], backgroundColor: 'rgba(0,0,0,0.6)' },
   menu: {
     alignSelf: 'center',
     width: '100%',
@@ -142,8 +142,8 @@ const gaya = StyleSheet.create({
     borderRadius: 14,
     borderWidth: 1,
     borderColor: palet.garisTegas,
-    paddingVertical: 14,
+    paddingVertical: jarak[3.5],
   },
-  judul: { paddingHorizontal: 14, marginBottom: 6 },
-  opsi: { paddingHorizontal: 14, paddingVertical: 11 },
+  judul: { paddingHorizontal: jarak[3.5], marginBottom: jarak[1.5] },
+  opsi: { paddingHorizontal: jarak[3.5], paddingVertical: jarak[3] },
 });

@@ -198,7 +198,7 @@ const gaya = StyleSheet.create({
     borderBottomWidth: 0,
     overflow: 'hidden',
   },
-  areaPegangan: { alignItems: 'center', paddingTop: 10, paddingBottom: 6 },
+  areaPegangan: { alignItems: 'center', paddingTop: jarak[2.5], paddingBottom: jarak[1.5] },
   pegangan: { width: 40, height: 4, borderRadius: 2, backgroundColor: _tema.pegangan },
   gulir: { flexGrow: 0, flexShrink: 1 },
   isiGulir: { paddingHorizontal: jarak[5], paddingBottom: jarak[5] },

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Uang } from '../../core/format';
 import { Getar } from '../../core/getar';
-import { palet, tinggiBaris } from '../../core/tema';
+import { jarak, palet, tinggiBaris, ukuranTeks } from '../../core/tema';
 import { Keadaan } from '../../data/keadaan';
 import { Tagihan, type Pendanaan, type Struk } from '../../data/model';
 import type { Sumber } from '../../data/sumber';
@@ -208,7 +208,7 @@ export function LembarDanai({ pendanaan, tutup }: { pendanaan: Pendanaan; tutup:
             ukuran={22}
             warna={setuju ? palet.emas : palet.teksRedup}
           />
-          <Text style={[gayaTeks(13), gaya.teksCentang]}>
+          <Text style={[gayaTeks(ukuranTeks.keterangan), gaya.teksCentang]}>
             Saya sudah membaca dan menyetujui Surat PKS ini.
           </Text>
         </Pressable>
@@ -337,10 +337,10 @@ function LangkahNominal(props: {
 }
 
 const gaya = StyleSheet.create({
-  jarak: { marginTop: 14 },
-  jarakKecil: { marginTop: 10 },
-  chip: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 12, rowGap: 8 },
-  centang: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16 },
-  teksCentang: { flex: 1, marginLeft: 10, lineHeight: tinggiBaris(18) },
-  tombol: { marginTop: 18 },
+  jarak: { marginTop: jarak[3.5] },
+  jarakKecil: { marginTop: jarak[2.5] },
+  chip: { flexDirection: 'row', flexWrap: 'wrap', marginTop: jarak[3], rowGap: jarak[2] },
+  centang: { flexDirection: 'row', alignItems: 'center', paddingVertical: jarak[4] },
+  teksCentang: { flex: 1, marginLeft: jarak[2.5], lineHeight: tinggiBaris(18) },
+  tombol: { marginTop: jarak[4.5] },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { konfigurasi } from '../../core/config';
 import { Uang } from '../../core/format';
-import { palet } from '../../core/tema';
+import { jarak, palet } from '../../core/tema';
 import type { Pendanaan, RekeningTujuan, Struk, Tagihan } from '../../data/model';
 import { BarisData, InfoKecil, TombolEmas } from '../komponen';
 import type { Aksi, Hasil } from '../komponen';
@@ -236,7 +236,7 @@ export function LangkahHasil(props: {
 }
 
 const gaya = StyleSheet.create({
-  jarak: { marginTop: 14 },
-  jarakKecil: { marginTop: 10 },
-  tombol: { marginTop: 18 },
+  jarak: { marginTop: jarak[3.5] },
+  jarakKecil: { marginTop: jarak[2.5] },
+  tombol: { marginTop: jarak[4.5] },
 });

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
-import { jarak, palet, warnaLain } from '../../core/tema';
+import { jarak, palet, ukuranTeks, warnaLain } from '../../core/tema';
 import {
   angkaTabular,
   gayaTeks,
@@ -37,7 +37,7 @@ export function IsianNominal(props: {
   });
   return (
     <View style={[gaya.nominal, tepiIsian(fokus)]}>
-      <Text style={[gayaTeks(22, 800, palet.emas), gaya.rp]}>Rp</Text>
+      <Text style={[gayaTeks(ukuranTeks.judulBesar, 800, palet.emas), gaya.rp]}>Rp</Text>
       <TextInput
         value={props.nilai}
         {...sunting}
@@ -52,7 +52,7 @@ export function IsianNominal(props: {
         placeholderTextColor={palet.teksSamar}
         cursorColor={palet.emas}
         selectionColor={warnaLain.emas13}
-        style={[gayaTeks(26, 800), angkaTabular, gaya.masukNominal]}
+        style={[gayaTeks(ukuranTeks.angka, 800), angkaTabular, gaya.masukNominal]}
         testID={props.testID}
       />
     </View>
@@ -109,7 +109,7 @@ export function IsianLembar(props: PropsIsianLembar) {
           {...propsGalat(props.galat)}
           cursorColor={palet.emas}
           selectionColor={warnaLain.emas13}
-          style={[gayaTeks(14.5), gaya.isianMasuk]}
+          style={[gayaTeks(ukuranTeks.isiBesar), gaya.isianMasuk]}
           testID={testID}
         />
       </View>
@@ -118,8 +118,8 @@ export function IsianLembar(props: PropsIsianLembar) {
         numberOfLines={1}
         style={[
           mengambang
-            ? gayaTeks(11.5, 600, fokus ? palet.emas : palet.teksRedup)
-            : gayaTeks(14.5, 400, palet.teksSamar),
+            ? gayaTeks(ukuranTeks.kecil, 600, fokus ? palet.emas : palet.teksRedup)
+            : gayaTeks(ukuranTeks.isiBesar, 400, palet.teksSamar),
           mengambang ? gaya.labelAtas : gaya.labelDalam,
         ]}
       >
@@ -137,14 +137,14 @@ const gaya = StyleSheet.create({
     borderRadius: 16,
     paddingHorizontal: jarak[4],
   },
-  rp: { marginRight: 10 },
-  masukNominal: { flex: 1, minWidth: 0, paddingVertical: 14, ...tanpaCincinFokus },
+  rp: { marginRight: jarak[2.5] },
+  masukNominal: { flex: 1, minWidth: 0, paddingVertical: jarak[3.5], ...tanpaCincinFokus },
   isianLuar: { paddingTop: jarak[2] },
   isianKotak: { borderWidth: 1.2, borderRadius: 12, backgroundColor: palet.permukaan },
-  isianMasuk: { paddingHorizontal: 14, paddingVertical: 14, ...tanpaCincinFokus },
+  isianMasuk: { paddingHorizontal: jarak[3.5], paddingVertical: jarak[3.5], ...tanpaCincinFokus },
   labelAtas: {
     position: 'absolute',
-    left: 10,
+    left: jarak[2.5],
     top: 0,
     paddingHorizontal: jarak[1],
     backgroundColor: palet.permukaanLembar,

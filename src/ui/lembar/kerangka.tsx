@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { gradienEmas, jarak, palet, teks, tinggiBaris } from '../../core/tema';
+import { gradienEmas, jarak, palet, teks, tinggiBaris, ukuranTeks } from '../../core/tema';
 import { Keadaan } from '../../data/keadaan';
 import { gayaTeks, GambarIkon, JudulLembar, rpUtuh, TeksGalatForm } from '../komponen';
 import { bukaLembar, useLembar, type IsiLembar } from '../dasar';
@@ -59,7 +59,7 @@ export function Kerangka(props: {
     <View testID={id}>
       <View style={gaya.kepala}>
         <JudulLembar
-          style={[gayaTeks(19, 800), gaya.judul]}
+          style={[gayaTeks(ukuranTeks.judulLembar, 800), gaya.judul]}
           kunci={`${langkah ?? ''} ${props.judul}`}
           testID={`${id}-judul`}
         >
@@ -101,7 +101,10 @@ export function Kerangka(props: {
                 )}
                 <Text
                   numberOfLines={1}
-                  style={[gayaTeks(11, 700, capai ? palet.emasMuda : palet.teksSamar), gaya.namaLangkah]}
+                  style={[
+                    gayaTeks(ukuranTeks.mini, 700, capai ? palet.emasMuda : palet.teksSamar),
+                    gaya.namaLangkah,
+                  ]}
                 >
                   {nama}
                 </Text>
@@ -133,12 +136,12 @@ const gaya = StyleSheet.create({
   kepala: { flexDirection: 'row', alignItems: 'center', marginTop: jarak[1] },
   judul: { flex: 1, marginRight: jarak[3] },
   tutup: { padding: jarak[1] },
-  barLangkah: { flexDirection: 'row', marginTop: 14 },
-  segmen: { flex: 1, marginHorizontal: 3 },
+  barLangkah: { flexDirection: 'row', marginTop: jarak[3.5] },
+  segmen: { flex: 1, marginHorizontal: jarak[0.75] },
   batang: { height: 4, borderRadius: 2 },
   batangGelap: { backgroundColor: palet.permukaanNetral },
-  namaLangkah: { marginTop: 6 },
+  namaLangkah: { marginTop: jarak[1.5] },
   isi: { marginTop: jarak[4], alignSelf: 'stretch' },
-  galat: { marginTop: 10 },
+  galat: { marginTop: jarak[2.5] },
   redupTeks: { lineHeight: tinggiBaris(18) },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { palet } from '../../core/tema';
+import { jarak, palet } from '../../core/tema';
 import { pesanGalat, type Bacaan, type Hasil } from '../komponen';
 import { TeksGalat } from './kerangka';
 
@@ -28,5 +28,5 @@ export function MuatLembar<T>(props: { bacaan: Bacaan<T>; isi: (nilai: T) => Rea
 }
 
 const gaya = StyleSheet.create({
-  putar: { alignItems: 'center', justifyContent: 'center', paddingVertical: 40 },
+  putar: { alignItems: 'center', justifyContent: 'center', paddingVertical: jarak[10] },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { palet, teks, warnaLain, tinggiBaris } from '../../core/tema';
+import { jarak, palet, teks, tinggiBaris, ukuranTeks, warnaLain } from '../../core/tema';
 import type { RekeningTujuan } from '../../data/model';
 import {
   angkaTabular,
@@ -51,7 +51,10 @@ export function Opsi(props: {
           {props.judul}
         </Text>
         <Text
-          style={[gayaTeks(12, 400, nonaktif ? palet.merah : palet.teksRedup), gaya.opsiKet]}
+          style={[
+            gayaTeks(ukuranTeks.catatanKecil, 400, nonaktif ? palet.merah : palet.teksRedup),
+            gaya.opsiKet,
+          ]}
           testID={`${id}-keterangan`}
         >
           {rpUtuh(nonaktif ? `${props.keterangan} · ${props.alasanNonaktif}` : props.keterangan)}
@@ -160,8 +163,8 @@ const gaya = StyleSheet.create({
     alignItems: 'center',
     borderRadius: 14,
     borderWidth: 1,
-    padding: 12,
-    marginBottom: 10,
+    padding: jarak[3],
+    marginBottom: jarak[2.5],
   },
   opsiTerpilih: { borderColor: palet.emas, backgroundColor: warnaLain.emas13 },
   opsiBiasa: { borderColor: palet.garisTegas, backgroundColor: palet.permukaan },
@@ -173,10 +176,10 @@ const gaya = StyleSheet.create({
     backgroundColor: warnaLain.emas13,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 12,
+    marginRight: jarak[3],
   },
   opsiTeks: { flex: 1, minWidth: 0 },
-  opsiKet: { marginTop: 2, lineHeight: tinggiBaris(17) },
+  opsiKet: { marginTop: jarak[0.5], lineHeight: tinggiBaris(17) },
   radio: {
     width: 20,
     height: 20,
@@ -185,11 +188,11 @@ const gaya = StyleSheet.create({
     borderColor: palet.garisTegas,
     alignItems: 'center',
     justifyContent: 'center',
-    marginLeft: 10,
+    marginLeft: jarak[2.5],
   },
   radioPenuh: { borderColor: palet.emas },
   radioIsi: { width: 10, height: 10, borderRadius: 5, backgroundColor: palet.emas },
-  rekening: { marginBottom: 10 },
+  rekening: { marginBottom: jarak[2.5] },
   barisRekening: { flexDirection: 'row', alignItems: 'center' },
-  salin: { padding: 6, marginLeft: 8 },
+  salin: { padding: jarak[1.5], marginLeft: jarak[2] },
 });

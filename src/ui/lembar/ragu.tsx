@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { jarak } from '../../core/tema';
 
 import { pesanGalat, TombolEmas, TombolGaris } from '../komponen';
 import { TeksRedup } from './kerangka';
@@ -114,6 +115,6 @@ export function KendaliRagu(props: {
 }
 
 const gaya = StyleSheet.create({
-  jarak: { marginTop: 10 },
-  tombol: { marginTop: 18 },
+  jarak: { marginTop: jarak[2.5] },
+  tombol: { marginTop: jarak[4.5] },
 });

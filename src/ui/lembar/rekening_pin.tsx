@@ -205,6 +205,6 @@ export function LembarPin({ tutup }: { tutup: () => void }) {
 }
 
 const gaya = StyleSheet.create({
-  isian: { marginTop: 6, gap: jarak[2] },
-  tombol: { marginTop: 18 },
+  isian: { marginTop: jarak[1.5], gap: jarak[2] },
+  tombol: { marginTop: jarak[4.5] },
 });

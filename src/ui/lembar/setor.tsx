@@ -2,7 +2,7 @@ import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Uang } from '../../core/format';
-import { palet } from '../../core/tema';
+import { jarak, palet, ukuranTeks } from '../../core/tema';
 import { Keadaan } from '../../data/keadaan';
 import type {
   LumbungKaryawan,
@@ -316,7 +316,9 @@ function LangkahPerjanjian(props: { p: PerjanjianLumbung; k: KeadaanSetor; kirim
       <KotakNaskah judul={p.judul} isi={p.isi} testID="setor-naskah" />
       {!p.identitasLengkap && (
         <View style={[gaya.jarakAtas, gaya.isian]} testID="setor-identitas">
-          <Text style={[gayaTeks(13.5, 700), gaya.tebal]}>Lengkapi identitas untuk perjanjian</Text>
+          <Text style={[gayaTeks(ukuranTeks.keteranganBesar, 700), gaya.tebal]}>
+            Lengkapi identitas untuk perjanjian
+          </Text>
           <IsianLembar
             nilai={nik}
             ubah={setNik}
@@ -529,9 +531,15 @@ function LangkahManual(props: {
 const gaya = StyleSheet.create({
   jarak: { height: 14 },
   jarakKecil: { height: 6 },
-  jarakAtas: { marginTop: 12 },
-  chip: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 12, marginBottom: 6, rowGap: 8 },
-  tombol: { marginTop: 18 },
-  tebal: { marginBottom: 4 },
-  isian: { gap: 8 },
+  jarakAtas: { marginTop: jarak[3] },
+  chip: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    marginTop: jarak[3],
+    marginBottom: jarak[1.5],
+    rowGap: jarak[2],
+  },
+  tombol: { marginTop: jarak[4.5] },
+  tebal: { marginBottom: jarak[1] },
+  isian: { gap: jarak[2] },
 });

@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Getar } from '../../core/getar';
-import { jarak, palet, warnaSurat, tinggiBaris } from '../../core/tema';
+import { jarak, palet, tinggiBaris, ukuranTeks, warnaSurat } from '../../core/tema';
 import { gayaTeks, GambarIkon } from '../komponen';
 
 // The pool agreement as the investor reads it before signing: the full text on the same light
@@ -24,10 +24,10 @@ export function KotakNaskah(props: { judul: string; isi: string; testID?: string
         tabIndex={0}
         testID={`${id}-gulir`}
       >
-        <Text style={[gayaTeks(14, 800, _tinta), gaya.judul]} testID={`${id}-judul`}>
+        <Text style={[gayaTeks(ukuranTeks.isi, 800, _tinta), gaya.judul]} testID={`${id}-judul`}>
           {props.judul}
         </Text>
-        <Text style={[gayaTeks(12.5, 400, _tinta), gaya.teks]} testID={`${id}-isi`}>
+        <Text style={[gayaTeks(ukuranTeks.catatan, 400, _tinta), gaya.teks]} testID={`${id}-isi`}>
           {props.isi}
         </Text>
       </ScrollView>
@@ -60,7 +60,7 @@ export function Centang(props: {
         ukuran={22}
         warna={props.nilai ? palet.emas : palet.teksRedup}
       />
-      <Text style={[gayaTeks(13), gaya.teksCentang]}>{props.teks}</Text>
+      <Text style={[gayaTeks(ukuranTeks.keterangan), gaya.teksCentang]}>{props.teks}</Text>
     </Pressable>
   );
 }
@@ -70,6 +70,11 @@ const gaya = StyleSheet.create({
   isi: { padding: jarak[4] },
   judul: { textAlign: 'center', letterSpacing: 0.6, lineHeight: tinggiBaris(20), marginBottom: jarak[3] },
   teks: { lineHeight: tinggiBaris(19) },
-  centang: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 14, paddingVertical: jarak[1] },
-  teksCentang: { flex: 1, marginLeft: 10, lineHeight: tinggiBaris(19) },
+  centang: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    marginTop: jarak[3.5],
+    paddingVertical: jarak[1],
+  },
+  teksCentang: { flex: 1, marginLeft: jarak[2.5], lineHeight: tinggiBaris(19) },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { jarak, warnaSurat, tinggiBaris } from '../../core/tema';
+import { jarak, tinggiBaris, ukuranTeks, warnaSurat } from '../../core/tema';
 import { angkaTabular, gayaTeks } from '../komponen';
 
 const { kertas: _kertas, tinta: _tinta, coklat: _coklat, garis: _garis } = warnaSurat;
@@ -20,17 +20,23 @@ export function Surat(props: {
   const id = props.testID ?? 'surat';
   return (
     <View style={gaya.kertas} testID={id}>
-      <Text style={[gayaTeks(11, 500, _coklat), angkaTabular, gaya.tengah]} testID={`${id}-nomor`}>
+      <Text
+        style={[gayaTeks(ukuranTeks.mini, 500, _coklat), angkaTabular, gaya.tengah]}
+        testID={`${id}-nomor`}
+      >
         {props.nomor}
       </Text>
-      <Text style={[gayaTeks(14, 800, _tinta), gaya.tengah, gaya.judul]} testID={`${id}-judul`}>
+      <Text style={[gayaTeks(ukuranTeks.isi, 800, _tinta), gaya.tengah, gaya.judul]} testID={`${id}-judul`}>
         {props.judul}
       </Text>
       <View style={gaya.bagian}>
         {props.baris.map(([label, nilai], i) => (
           <View key={i} style={gaya.baris}>
-            <Text style={[gayaTeks(12, 400, _coklat), gaya.label]}>{label}</Text>
-            <Text style={[gayaTeks(12, 700, _tinta), gaya.nilai]} testID={`${id}-baris-${i}`}>
+            <Text style={[gayaTeks(ukuranTeks.catatanKecil, 400, _coklat), gaya.label]}>{label}</Text>
+            <Text
+              style={[gayaTeks(ukuranTeks.catatanKecil, 700, _tinta), gaya.nilai]}
+              testID={`${id}-baris-${i}`}
+            >
               {nilai}
             </Text>
           </View>
@@ -39,26 +45,31 @@ export function Surat(props: {
       <View style={[gaya.bagian, gaya.garisAtas]}>
         {props.pasal.map((p, i) => (
           <View key={i} style={gaya.baris}>
-            <Text style={[gayaTeks(12, 700, _tinta), gaya.nomorPasal]}>{`${i + 1}.`}</Text>
-            <Text style={[gayaTeks(12, 400, _tinta), gaya.nilai]} testID={`${id}-pasal-${i}`}>
+            <Text
+              style={[gayaTeks(ukuranTeks.catatanKecil, 700, _tinta), gaya.nomorPasal]}
+            >{`${i + 1}.`}</Text>
+            <Text
+              style={[gayaTeks(ukuranTeks.catatanKecil, 400, _tinta), gaya.nilai]}
+              testID={`${id}-pasal-${i}`}
+            >
               {p}
             </Text>
           </View>
         ))}
       </View>
-      <Text style={[gayaTeks(11, 400, _coklat), gaya.penutup]}>{PENUTUP_SURAT}</Text>
+      <Text style={[gayaTeks(ukuranTeks.mini, 400, _coklat), gaya.penutup]}>{PENUTUP_SURAT}</Text>
     </View>
   );
 }
 
 const gaya = StyleSheet.create({
-  kertas: { backgroundColor: _kertas, borderRadius: 14, padding: 18 },
+  kertas: { backgroundColor: _kertas, borderRadius: 14, padding: jarak[4.5] },
   tengah: { textAlign: 'center' },
-  judul: { marginTop: 6, letterSpacing: 0.8, lineHeight: tinggiBaris(20) },
-  bagian: { marginTop: 14 },
+  judul: { marginTop: jarak[1.5], letterSpacing: 0.8, lineHeight: tinggiBaris(20) },
+  bagian: { marginTop: jarak[3.5] },
   garisAtas: { borderTopWidth: 1, borderTopColor: _garis, paddingTop: jarak[3] },
-  baris: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 7 },
-  label: { width: 112, marginRight: 10, lineHeight: tinggiBaris(17) },
+  baris: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: jarak[2] },
+  label: { width: 112, marginRight: jarak[2.5], lineHeight: tinggiBaris(17) },
   nilai: { flex: 1, minWidth: 0, lineHeight: tinggiBaris(17) },
   nomorPasal: { width: 20, lineHeight: tinggiBaris(17) },
   penutup: { marginTop: jarak[2], fontStyle: 'italic', lineHeight: tinggiBaris(16) },

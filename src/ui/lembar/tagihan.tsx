@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Tgl, Uang } from '../../core/format';
-import { palet, teks, warna, tinggiBaris } from '../../core/tema';
+import { jarak, palet, teks, tinggiBaris, ukuranTeks, warna } from '../../core/tema';
 import { Keadaan } from '../../data/keadaan';
 import type { Tagihan } from '../../data/model';
 import { BarisData, type Data, TeksPas } from '../komponen';
@@ -80,9 +80,9 @@ export function TampilTagihan(props: {
           </Text>
           <View style={gaya.kotakKode}>
             <View style={gaya.lentur}>
-              <Text style={gayaTeks(11.5, 600, palet.teksRedup)}>Nomor pembayaran</Text>
+              <Text style={gayaTeks(ukuranTeks.kecil, 600, palet.teksRedup)}>Nomor pembayaran</Text>
               <TeksPas
-                style={[gayaTeks(22, 800, palet.emasMuda), angkaTabular, gaya.kode]}
+                style={[gayaTeks(ukuranTeks.judulBesar, 800, palet.emasMuda), angkaTabular, gaya.kode]}
                 testID={`${id}-kode`}
               >
                 {kelompokKode(kodeBayar)}
@@ -145,7 +145,7 @@ export function TampilTagihan(props: {
 }
 
 const gaya = StyleSheet.create({
-  petunjuk: { lineHeight: tinggiBaris(19), marginBottom: 10 },
+  petunjuk: { lineHeight: tinggiBaris(19), marginBottom: jarak[2.5] },
   kotakKode: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -153,11 +153,11 @@ const gaya = StyleSheet.create({
     borderColor: warna(0x5cd9ae4e),
     backgroundColor: palet.permukaanDalam,
     borderRadius: 14,
-    padding: 14,
+    padding: jarak[3.5],
   },
   lentur: { flex: 1, minWidth: 0 },
-  kode: { marginTop: 4, letterSpacing: 1 },
-  salin: { padding: 6, marginLeft: 8 },
+  kode: { marginTop: jarak[1], letterSpacing: 1 },
+  salin: { padding: jarak[1.5], marginLeft: jarak[2] },
   qr: {
     alignSelf: 'center',
     width: UKURAN_QR,
@@ -166,6 +166,6 @@ const gaya = StyleSheet.create({
     backgroundColor: warna(0xffffffff),
     borderRadius: 12,
   },
-  jarak: { marginTop: 14 },
-  catatan: { marginTop: 12, lineHeight: tinggiBaris(17) },
+  jarak: { marginTop: jarak[3.5] },
+  catatan: { marginTop: jarak[3], lineHeight: tinggiBaris(17) },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { palet, teks, warna } from '../../core/tema';
+import { jarak, palet, teks, ukuranTeks, warna } from '../../core/tema';
 import { gayaTeks, GambarIkon, pesan, TombolEmas, useMasihTampil } from '../komponen';
 import { useKeBantuan } from './kerangka';
 import { salin } from './luar';
@@ -19,7 +19,7 @@ export function TagihanTidakSesuai(props: { testID: string }) {
       <View style={gaya.kotakTolak}>
         <GambarIkon ikon={{ mi: 'privacy-tip' }} ukuran={22} warna={palet.merah} />
         <View style={gaya.lentur}>
-          <Text style={gayaTeks(15, 800, palet.merah)} accessibilityRole="header">
+          <Text style={gayaTeks(ukuranTeks.judulKartu, 800, palet.merah)} accessibilityRole="header">
             {JUDUL_TIDAK_SESUAI}
           </Text>
           <Text style={[teks.catatan, gaya.isiTolak]}>{TEKS_TIDAK_SESUAI}</Text>
@@ -52,7 +52,7 @@ export function QrSebagaiTeks(props: { isi: string; testID: string }) {
       </Text>
       <View style={gaya.kotakIsi}>
         <Text
-          style={[gayaTeks(12, 500, palet.emasMuda), gaya.lentur]}
+          style={[gayaTeks(ukuranTeks.catatanKecil, 500, palet.emasMuda), gaya.lentur]}
           numberOfLines={4}
           selectable
           testID={`${props.testID}-qr-isi`}
@@ -68,7 +68,7 @@ export function QrSebagaiTeks(props: { isi: string; testID: string }) {
           testID={`${props.testID}-qr-salin`}
         >
           <GambarIkon ikon={{ mi: 'content-copy' }} ukuran={20} warna={palet.emasMuda} />
-          <Text style={gayaTeks(12, 700, palet.emasMuda)}>Salin</Text>
+          <Text style={gayaTeks(ukuranTeks.catatanKecil, 700, palet.emasMuda)}>Salin</Text>
         </Pressable>
       </View>
     </View>
@@ -78,17 +78,17 @@ export function QrSebagaiTeks(props: { isi: string; testID: string }) {
 const gaya = StyleSheet.create({
   kotakTolak: {
     flexDirection: 'row',
-    gap: 12,
+    gap: jarak[3],
     borderWidth: 1,
     borderColor: warna(0x66f0666b),
     backgroundColor: palet.permukaanDalam,
     borderRadius: 14,
-    padding: 14,
+    padding: jarak[3.5],
   },
   lentur: { flex: 1, minWidth: 0 },
-  isiTolak: { marginTop: 6, lineHeight: 18 },
-  tombol: { marginTop: 18 },
-  petunjuk: { lineHeight: 19, marginBottom: 10 },
+  isiTolak: { marginTop: jarak[1.5], lineHeight: 18 },
+  tombol: { marginTop: jarak[4.5] },
+  petunjuk: { lineHeight: 19, marginBottom: jarak[2.5] },
   kotakIsi: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -96,7 +96,7 @@ const gaya = StyleSheet.create({
     borderColor: warna(0x5cd9ae4e),
     backgroundColor: palet.permukaanDalam,
     borderRadius: 14,
-    padding: 14,
+    padding: jarak[3.5],
   },
-  salin: { alignItems: 'center', padding: 6, marginLeft: 8 },
+  salin: { alignItems: 'center', padding: jarak[1.5], marginLeft: jarak[2] },
 });

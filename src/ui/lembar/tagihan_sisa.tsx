@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Berkas } from '../../core/berkas';
 import { Tgl } from '../../core/format';
 import { Getar } from '../../core/getar';
-import { palet } from '../../core/tema';
+import { jarak, palet, ukuranTeks } from '../../core/tema';
 import { Keadaan } from '../../data/keadaan';
 import type { Struk, Tagihan } from '../../data/model';
 import type { TujuanTagihan } from '../../data/sumber';
@@ -103,13 +103,13 @@ export function AksiTagihan(props: {
       {sisa !== null && tagihan.kedaluwarsa !== null && (
         <View style={gaya.sisa} testID={`${id}-sisa`}>
           <Text
-            style={[gayaTeks(15, 800, habis ? palet.merah : palet.emasMuda), angkaTabular]}
+            style={[gayaTeks(ukuranTeks.judulKartu, 800, habis ? palet.merah : palet.emasMuda), angkaTabular]}
             testID={`${id}-hitung`}
             accessibilityLiveRegion="none"
           >
             {habis ? 'Kedaluwarsa' : `sisa ${teksSisa(sisa)}`}
           </Text>
-          <Text style={gayaTeks(12, 400, palet.teksRedup)} testID={`${id}-batas`}>
+          <Text style={gayaTeks(ukuranTeks.catatanKecil, 400, palet.teksRedup)} testID={`${id}-batas`}>
             {`Batas bayar ${Tgl.jamZona(tagihan.kedaluwarsa)}`}
           </Text>
         </View>
@@ -148,6 +148,6 @@ export function AksiTagihan(props: {
 }
 
 const gaya = StyleSheet.create({
-  sisa: { marginTop: 12, alignItems: 'center', gap: 2 },
-  jarak: { marginTop: 10 },
+  sisa: { marginTop: jarak[3], alignItems: 'center', gap: jarak[0.5] },
+  jarak: { marginTop: jarak[2.5] },
 });

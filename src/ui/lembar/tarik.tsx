@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Uang } from '../../core/format';
-import { palet } from '../../core/tema';
+import { jarak, palet, ukuranTeks } from '../../core/tema';
 import { Keadaan } from '../../data/keadaan';
 import type { GalatBelumPasti } from '../../data/idempotensi';
 import type { PengaturanTarik, Struk } from '../../data/model';
@@ -153,21 +153,21 @@ export function LembarTarik({ tutup }: { tutup: () => void }) {
           testID="tarik-sumber"
         />
         <KartuEmasTepi style={gaya.jarakAtas} testID="tarik-saldo">
-          <Text style={gayaTeks(12.5, 600, palet.teksRedup)} testID="tarik-saldo-label">
+          <Text style={gayaTeks(ukuranTeks.catatan, 600, palet.teksRedup)} testID="tarik-saldo-label">
             {saldo.label}
           </Text>
           <TeksEmas
-            gaya={[gayaTeks(28, 800), angkaTabular]}
+            gaya={[gayaTeks(ukuranTeks.angkaBesar, 800), angkaTabular]}
             pas={0.6}
             style={gaya.saldo}
             testID="tarik-tersedia"
           >
             {Uang.rp(tersedia)}
           </TeksEmas>
-          <Text style={gayaTeks(12, 400, palet.teksRedup)}>{saldo.keterangan}</Text>
+          <Text style={gayaTeks(ukuranTeks.catatanKecil, 400, palet.teksRedup)}>{saldo.keterangan}</Text>
         </KartuEmasTepi>
 
-        <Text style={[gayaTeks(12.5, 600, palet.teksRedup), gaya.label]}>Jumlah penarikan</Text>
+        <Text style={[gayaTeks(ukuranTeks.catatan, 600, palet.teksRedup), gaya.label]}>Jumlah penarikan</Text>
         <IsianNominal
           nilai={teks}
           ubah={setTeks}
@@ -197,12 +197,15 @@ export function LembarTarik({ tutup }: { tutup: () => void }) {
           <View style={gaya.baris}>
             <GambarIkon ikon={{ mci: 'bank-outline' }} ukuran={22} warna={palet.emas} />
             <View style={gaya.lentur}>
-              <Text style={gayaTeks(11.5, 400, palet.teksRedup)}>Rekening tujuan</Text>
-              <Text style={[gayaTeks(13.5, 700), gaya.rekening]} testID="tarik-rekening-isi">
+              <Text style={gayaTeks(ukuranTeks.kecil, 400, palet.teksRedup)}>Rekening tujuan</Text>
+              <Text
+                style={[gayaTeks(ukuranTeks.keteranganBesar, 700), gaya.rekening]}
+                testID="tarik-rekening-isi"
+              >
                 {rekening.isi}
               </Text>
             </View>
-            <Text style={gayaTeks(13, 700, palet.emas)} testID="tarik-rekening-aksi">
+            <Text style={gayaTeks(ukuranTeks.keterangan, 700, palet.emas)} testID="tarik-rekening-aksi">
               {rekening.aksi}
             </Text>
           </View>
@@ -272,12 +275,12 @@ export function LembarTarik({ tutup }: { tutup: () => void }) {
 }
 
 const gaya = StyleSheet.create({
-  jarakAtas: { marginTop: 14 },
-  saldo: { marginTop: 6, marginBottom: 4 },
-  label: { marginTop: 16, marginBottom: 6 },
-  chip: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 12, rowGap: 8 },
+  jarakAtas: { marginTop: jarak[3.5] },
+  saldo: { marginTop: jarak[1.5], marginBottom: jarak[1] },
+  label: { marginTop: jarak[4], marginBottom: jarak[1.5] },
+  chip: { flexDirection: 'row', flexWrap: 'wrap', marginTop: jarak[3], rowGap: jarak[2] },
   baris: { flexDirection: 'row', alignItems: 'center' },
-  lentur: { flex: 1, minWidth: 0, marginHorizontal: 12 },
-  rekening: { marginTop: 2 },
-  tombol: { marginTop: 18 },
+  lentur: { flex: 1, minWidth: 0, marginHorizontal: jarak[3] },
+  rekening: { marginTop: jarak[0.5] },
+  tombol: { marginTop: jarak[4.5] },
 });

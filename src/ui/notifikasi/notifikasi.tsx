@@ -3,7 +3,7 @@ import { memo, useCallback } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { Tgl } from '../../core/format';
-import { palet } from '../../core/tema';
+import { jarak, palet } from '../../core/tema';
 import type { Notifikasi } from '../../data/model';
 import {
   LayarDorong,
@@ -103,5 +103,5 @@ export function LayarNotifikasi() {
 const _KOSONG: readonly Notifikasi[] = [];
 
 const gaya = StyleSheet.create({
-  titik: { width: 9, height: 9, borderRadius: 4.5, backgroundColor: palet.emas, marginLeft: 10 },
+  titik: { width: 9, height: 9, borderRadius: 4.5, backgroundColor: palet.emas, marginLeft: jarak[2.5] },
 });

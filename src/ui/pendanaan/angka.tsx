@@ -2,7 +2,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { persen, Uang } from '../../core/format';
-import { jarak, palet, teks, warnaLain, tinggiBaris } from '../../core/tema';
+import { jarak, palet, teks, tinggiBaris, ukuranTeks, warnaLain } from '../../core/tema';
 import type { Pendanaan } from '../../data/model';
 import {
   BarisData,
@@ -49,7 +49,7 @@ export function TabKeuangan(props: { p: Pendanaan; jumlah: number; pilihJumlah: 
         ]}
       />
       <Kartu warna={palet.permukaanDalam} warnaGaris={warnaLain.emas36} style={gaya.atas}>
-        <Text style={gayaTeks(14.5, 800, palet.emasMuda)}>Hitungan untuk Anda</Text>
+        <Text style={gayaTeks(ukuranTeks.isiBesar, 800, palet.emasMuda)}>Hitungan untuk Anda</Text>
         <Text style={[teks.catatan, gaya.sub]}>Jika Anda mendanai</Text>
         <View style={gaya.chip}>
           {JUMLAH_SIMULASI.map((m) => (
@@ -71,7 +71,7 @@ export function TabKeuangan(props: { p: Pendanaan; jumlah: number; pilihJumlah: 
             { label: `Total bagi hasil ${t} bulan`, nilai: Uang.rp(sim.totalBagiHasil), warna: palet.hijau },
           ]}
         />
-        <Text style={[gayaTeks(11.5, 400, palet.teksSamar), gaya.sub]}>
+        <Text style={[gayaTeks(ukuranTeks.kecil, 400, palet.teksSamar), gaya.sub]}>
           Perkiraan. Uang masuk ke Dana Tersedia setiap kali perusahaan membayar cicilan.
         </Text>
       </Kartu>
@@ -102,7 +102,7 @@ function UbinBerkas({ k, testID }: { k: number; testID: string }) {
         testID={testID}
       >
         <GambarIkon ikon={{ mi: 'image' }} ukuran={22} warna={palet.teksSamar} />
-        <Text numberOfLines={1} style={[gayaTeks(11, 600, palet.teksRedup), gaya.ubinTeks]}>
+        <Text numberOfLines={1} style={[gayaTeks(ukuranTeks.mini, 600, palet.teksRedup), gaya.ubinTeks]}>
           {`Berkas ${k}`}
         </Text>
       </Pressable>
@@ -116,7 +116,7 @@ export function TabJaminan({ p }: { p: Pendanaan }) {
       <KartuEmasTepi>
         <Text style={teks.catatan}>Total nilai taksiran jaminan</Text>
         <TeksEmas
-          gaya={[gayaTeks(26, 800), gaya.tabular]}
+          gaya={[gayaTeks(ukuranTeks.angka, 800), gaya.tabular]}
           pas={0.6}
           style={gaya.total}
           testID="detail-jaminan-total"
@@ -143,7 +143,7 @@ export function TabJaminan({ p }: { p: Pendanaan }) {
         return (
           <Kartu key={i} style={gaya.atas} testID={id}>
             <View style={gaya.kepala}>
-              <Text style={[gayaTeks(14.5, 800), gaya.lentur]}>{j.jenis}</Text>
+              <Text style={[gayaTeks(ukuranTeks.isiBesar, 800), gaya.lentur]}>{j.jenis}</Text>
               <Pil teks={`${j.jumlahDokumen} berkas`} jenis="abu" testID={`${id}-jumlah`} />
             </View>
             <BarisData
@@ -181,7 +181,7 @@ export function TabJaminan({ p }: { p: Pendanaan }) {
 }
 
 const gaya = StyleSheet.create({
-  atas: { marginTop: 14 },
+  atas: { marginTop: jarak[3.5] },
   sub: { marginTop: jarak[1], lineHeight: tinggiBaris(17) },
   chip: {
     flexDirection: 'row',
@@ -191,11 +191,11 @@ const gaya = StyleSheet.create({
     marginBottom: jarak[1],
   },
   tabular: { fontVariant: ['tabular-nums'] },
-  total: { marginTop: 6, marginBottom: 10 },
-  kepala: { flexDirection: 'row', alignItems: 'center', marginBottom: 2 },
-  lentur: { flex: 1, marginRight: 10 },
-  ket: { marginTop: 6, lineHeight: tinggiBaris(18) },
-  kisi: { flexDirection: 'row', flexWrap: 'wrap', marginTop: jarak[3], marginHorizontal: -4 },
+  total: { marginTop: jarak[1.5], marginBottom: jarak[2.5] },
+  kepala: { flexDirection: 'row', alignItems: 'center', marginBottom: jarak[0.5] },
+  lentur: { flex: 1, marginRight: jarak[2.5] },
+  ket: { marginTop: jarak[1.5], lineHeight: tinggiBaris(18) },
+  kisi: { flexDirection: 'row', flexWrap: 'wrap', marginTop: jarak[3], marginHorizontal: -jarak[1] },
   sel: { width: '25%', padding: jarak[1] },
   ubin: {
     aspectRatio: 1,

@@ -7,7 +7,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
 
 import { Uang } from '../../core/format';
-import { jarak, palet, teks, warna } from '../../core/tema';
+import { jarak, palet, teks, ukuranTeks, warna } from '../../core/tema';
 import { Keadaan } from '../../data/keadaan';
 import type { Pendanaan } from '../../data/model';
 import { useKeadaan } from '../dengar';
@@ -64,7 +64,10 @@ function PilTab(props: { label: string; terpilih: boolean; ketuk: () => void; te
       style={[gaya.pilTab, !terpilih && gaya.pilTabLepas]}
     >
       {terpilih && <GradienEmas style={StyleSheet.absoluteFill} />}
-      <TeksPas skalaMin={0.7} style={gayaTeks(12, 700, terpilih ? palet.teksAtasEmas : palet.teksRedup)}>
+      <TeksPas
+        skalaMin={0.7}
+        style={gayaTeks(ukuranTeks.catatanKecil, 700, terpilih ? palet.teksAtasEmas : palet.teksRedup)}
+      >
         {props.label}
       </TeksPas>
     </Pressable>
@@ -226,14 +229,14 @@ export function LayarDetailPendanaan({ route }: { route: { params: DaftarRute['L
 const gaya = StyleSheet.create({
   layar: { flex: 1, backgroundColor: palet.latar },
   gulir: { flex: 1 },
-  isi: { paddingHorizontal: jarak[5], paddingBottom: 28 },
+  isi: { paddingHorizontal: jarak[5], paddingBottom: jarak[7] },
   foto: { marginTop: jarak[3], borderRadius: 20, overflow: 'hidden' },
   gelap: { borderRadius: 20 },
-  lencana: { position: 'absolute', top: 12, right: 12 },
+  lencana: { position: 'absolute', top: jarak[3], right: jarak[3] },
   nama: { marginTop: jarak[4] },
-  baris: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  barisTeks: { marginLeft: 6, flexShrink: 1 },
-  tab: { flexDirection: 'row', gap: 6, marginTop: 18, marginBottom: 18 },
+  baris: { flexDirection: 'row', alignItems: 'center', marginTop: jarak[1.5] },
+  barisTeks: { marginLeft: jarak[1.5], flexShrink: 1 },
+  tab: { flexDirection: 'row', gap: jarak[1.5], marginTop: jarak[4.5], marginBottom: jarak[4.5] },
   pilTab: {
     flex: 1,
     height: 36,
@@ -241,19 +244,19 @@ const gaya = StyleSheet.create({
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 2,
+    paddingHorizontal: jarak[0.5],
   },
   pilTabLepas: { backgroundColor: palet.permukaan, borderWidth: 1, borderColor: palet.garisTegas },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: jarak[5],
-    paddingTop: 14,
+    paddingTop: jarak[3.5],
     backgroundColor: palet.latarBar,
     borderTopWidth: 1,
     borderTopColor: palet.garis,
   },
-  barKiri: { flex: 1, minWidth: 0, marginRight: 14 },
-  barNilai: { marginTop: 2 },
+  barKiri: { flex: 1, minWidth: 0, marginRight: jarak[3.5] },
+  barNilai: { marginTop: jarak[0.5] },
   barKanan: { width: 178 },
 });

@@ -2,7 +2,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { persen, Uang } from '../../core/format';
-import { jarak, palet, warna, tinggiBaris } from '../../core/tema';
+import { jarak, palet, tinggiBaris, ukuranTeks, warna } from '../../core/tema';
 import type { Pendanaan } from '../../data/model';
 import { bukaProfilPT } from '../navigasi';
 import {
@@ -25,7 +25,10 @@ export const TEKS_RISIKO =
 
 export function Judul({ teks, atas = 22 }: { teks: string; atas?: number }) {
   return (
-    <Text style={[gayaTeks(16, 800), { marginTop: atas, marginBottom: 10 }]} accessibilityRole="header">
+    <Text
+      style={[gayaTeks(ukuranTeks.judulBagian, 800), { marginTop: atas, marginBottom: 10 }]}
+      accessibilityRole="header"
+    >
       {teks}
     </Text>
   );
@@ -50,9 +53,11 @@ function _Timeline({ tahap, testID }: { tahap: readonly Tahap[]; testID: string 
               {!akhir && <View style={gaya.garisTahap} />}
             </View>
             <View style={[gaya.teksTahap, !akhir && gaya.jarakTahap]}>
-              <Text style={gayaTeks(14, 700, t.selesai ? palet.emasMuda : palet.teks)}>{t.judul}</Text>
+              <Text style={gayaTeks(ukuranTeks.isi, 700, t.selesai ? palet.emasMuda : palet.teks)}>
+                {t.judul}
+              </Text>
               <Text
-                style={[gayaTeks(12.5, 400, palet.teksRedup), gaya.ketTahap]}
+                style={[gayaTeks(ukuranTeks.catatan, 400, palet.teksRedup), gaya.ketTahap]}
                 testID={`${testID}-${i}-ket`}
               >
                 {t.keterangan}
@@ -82,30 +87,38 @@ export function TabRingkasan({ p, keJaminan }: { p: Pendanaan; keJaminan: () => 
   return (
     <View testID="detail-ringkasan">
       <Judul teks="Tujuan Pendanaan" atas={0} />
-      <Text style={[gayaTeks(13.5, 400, palet.teksRedup), gaya.paragraf]} testID="detail-keperluan">
+      <Text
+        style={[gayaTeks(ukuranTeks.keteranganBesar, 400, palet.teksRedup), gaya.paragraf]}
+        testID="detail-keperluan"
+      >
         {p.keperluan}
       </Text>
       <Kartu style={gaya.kartu}>
         <View style={gaya.barisAtas}>
-          <Text style={[gayaTeks(12.5, 400, palet.teksRedup), gaya.lentur]}>Target Pendanaan</Text>
+          <Text style={[gayaTeks(ukuranTeks.catatan, 400, palet.teksRedup), gaya.lentur]}>
+            Target Pendanaan
+          </Text>
           <Pil teks={`${p.persen}%`} jenis="abu" testID="detail-persen" />
         </View>
-        <Text style={[gayaTeks(24, 800), angkaTabular, gaya.target]} testID="detail-target">
+        <Text
+          style={[gayaTeks(ukuranTeks.angkaSedang, 800), angkaTabular, gaya.target]}
+          testID="detail-target"
+        >
           {Uang.rp(p.target)}
         </Text>
         <Progres pecahan={p.persen / 100} label="Dana terkumpul" testID="detail-progres" />
         <View style={gaya.barisBawah}>
           <View>
-            <Text style={[gayaTeks(13.5, 700), angkaTabular]} testID="detail-terkumpul">
+            <Text style={[gayaTeks(ukuranTeks.keteranganBesar, 700), angkaTabular]} testID="detail-terkumpul">
               {Uang.rp(p.danaTerkumpul)}
             </Text>
-            <Text style={gayaTeks(11.5, 400, palet.teksRedup)}>Terkumpul</Text>
+            <Text style={gayaTeks(ukuranTeks.kecil, 400, palet.teksRedup)}>Terkumpul</Text>
           </View>
           <View style={gaya.kanan}>
-            <Text style={[gayaTeks(13.5, 700), angkaTabular]} testID="detail-sisa">
+            <Text style={[gayaTeks(ukuranTeks.keteranganBesar, 700), angkaTabular]} testID="detail-sisa">
               {Uang.rp(sisaKebutuhan(p))}
             </Text>
-            <Text style={gayaTeks(11.5, 400, palet.teksRedup)}>Sisa kebutuhan</Text>
+            <Text style={gayaTeks(ukuranTeks.kecil, 400, palet.teksRedup)}>Sisa kebutuhan</Text>
           </View>
         </View>
       </Kartu>
@@ -118,7 +131,10 @@ export function TabRingkasan({ p, keJaminan }: { p: Pendanaan; keJaminan: () => 
           { ikon: { mi: 'people-outline' }, label: 'Karyawan', nilai: Uang.angka(p.mitra.karyawan) },
         ]}
       />
-      <Text style={[gayaTeks(12.5, 400, palet.teksRedup), gaya.catatan]} testID="detail-imbal-tahunan">
+      <Text
+        style={[gayaTeks(ukuranTeks.catatan, 400, palet.teksRedup), gaya.catatan]}
+        testID="detail-imbal-tahunan"
+      >
         {`Imbal hasil ${persen(r)} dihitung sekali untuk ${t} bulan, setara ${persen(imbalPerTahun(r, t))} per tahun.`}
       </Text>
       <Judul teks="Jaminan & Dokumen" />
@@ -152,7 +168,7 @@ export function TabPerusahaan({ p }: { p: Pendanaan }) {
         ]}
       />
       <Kartu style={gaya.kartuAtas}>
-        <Text style={[gayaTeks(14, 700), gaya.judulKartu]}>Pinjaman karyawan di PT ini</Text>
+        <Text style={[gayaTeks(ukuranTeks.isi, 700), gaya.judulKartu]}>Pinjaman karyawan di PT ini</Text>
         <TigaAngka
           testID="detail-karyawan-pt"
           isi={[
@@ -176,20 +192,20 @@ export function TabPerusahaan({ p }: { p: Pendanaan }) {
 
 const gaya = StyleSheet.create({
   paragraf: { lineHeight: tinggiBaris(20) },
-  kartu: { marginTop: 14 },
-  kartuAtas: { marginTop: 14 },
+  kartu: { marginTop: jarak[3.5] },
+  kartuAtas: { marginTop: jarak[3.5] },
   barisAtas: { flexDirection: 'row', alignItems: 'center' },
   lentur: { flex: 1 },
-  target: { marginTop: 6, marginBottom: jarak[3] },
-  barisBawah: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
+  target: { marginTop: jarak[1.5], marginBottom: jarak[3] },
+  barisBawah: { flexDirection: 'row', justifyContent: 'space-between', marginTop: jarak[2.5] },
   kanan: { alignItems: 'flex-end' },
-  catatan: { marginTop: 10, lineHeight: tinggiBaris(18) },
+  catatan: { marginTop: jarak[2.5], lineHeight: tinggiBaris(18) },
   chip: { flexDirection: 'row', flexWrap: 'wrap', gap: jarak[2] },
   info: { marginTop: jarak[5] },
-  judulKartu: { marginBottom: 14 },
+  judulKartu: { marginBottom: jarak[3.5] },
   tahap: { flexDirection: 'row' },
   kolomTitik: { width: 24, alignItems: 'center' },
-  titik: { width: 13, height: 13, borderRadius: 6.5, borderWidth: 2, marginTop: 3 },
+  titik: { width: 13, height: 13, borderRadius: 6.5, borderWidth: 2, marginTop: jarak[0.75] },
   titikSelesai: {
     backgroundColor: palet.emas,
     borderColor: palet.emas,
@@ -197,7 +213,7 @@ const gaya = StyleSheet.create({
   },
   titikBelum: { backgroundColor: palet.latar, borderColor: palet.teksSamar },
   garisTahap: { flex: 1, width: 2, backgroundColor: palet.garisTegas, marginTop: jarak[1] },
-  teksTahap: { flex: 1, marginLeft: 10 },
+  teksTahap: { flex: 1, marginLeft: jarak[2.5] },
   jarakTahap: { paddingBottom: jarak[4] },
-  ketTahap: { marginTop: 2 },
+  ketTahap: { marginTop: jarak[0.5] },
 });

@@ -3,7 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { jarak, palet, teks } from '../../core/tema';
+import { jarak, palet, teks, ukuranTeks } from '../../core/tema';
 import { gayaTeks, GulirFormulir, TeksGalatForm } from '../komponen';
 import { Isian, type PropsIsian } from '../komponen';
 import { KepalaFoto } from './kepala_foto';
@@ -61,7 +61,7 @@ export function TautanBawah(props: { teks: string; tautan: string; ketuk: () => 
     >
       <Text style={teks.keteranganBesar}>
         {`${props.teks} `}
-        <Text style={gayaTeks(13.5, 800, palet.emas)}>{props.tautan}</Text>
+        <Text style={gayaTeks(ukuranTeks.keteranganBesar, 800, palet.emas)}>{props.tautan}</Text>
       </Text>
     </Pressable>
   );
@@ -99,6 +99,6 @@ export function JudulPintu(props: { judul: string; sub: string; subTestID?: stri
 
 const gaya = StyleSheet.create({
   layar: { flex: 1, backgroundColor: palet.latar },
-  sub: { marginTop: 6, marginBottom: 22 },
-  bawah: { alignSelf: 'center', paddingVertical: 18, paddingHorizontal: jarak[2] },
+  sub: { marginTop: jarak[1.5], marginBottom: jarak[5.5] },
+  bawah: { alignSelf: 'center', paddingVertical: jarak[4.5], paddingHorizontal: jarak[2] },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { temaInvestor } from '../../core/tema';
+import { jarak, temaInvestor } from '../../core/tema';
 import { GambarIkon } from '../komponen';
 
 const kotak = temaInvestor().kotakCentang;
@@ -51,7 +51,7 @@ const gaya = StyleSheet.create({
     borderWidth: kotak.tebalGaris,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 10,
+    marginRight: jarak[2.5],
   },
   teks: { flexShrink: 1 },
 });

@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-nativ
 
 import { Api } from '../../core/api';
 import { Uang } from '../../core/format';
-import { palet, warnaLain, tinggiBaris } from '../../core/tema';
+import { jarak, palet, tinggiBaris, ukuranTeks, warnaLain } from '../../core/tema';
 import {
   galatIsian,
   gayaTeks,
@@ -187,11 +187,11 @@ export function LayarDaftar() {
 
           <View style={gaya.setuju}>
             <Centang nilai={setuju} ubah={setSetuju} label="Setuju Syarat & Ketentuan" testID="daftar-setuju">
-              <Text style={gayaTeks(12.5, 400, palet.teksRedup)}>
+              <Text style={gayaTeks(ukuranTeks.catatan, 400, palet.teksRedup)}>
                 {'Saya menyetujui '}
-                <Text style={gayaTeks(12.5, 800, palet.emas)}>Syarat & Ketentuan</Text>
+                <Text style={gayaTeks(ukuranTeks.catatan, 800, palet.emas)}>Syarat & Ketentuan</Text>
                 {' dan '}
-                <Text style={gayaTeks(12.5, 800, palet.emas)}>Kebijakan Privasi</Text>
+                <Text style={gayaTeks(ukuranTeks.catatan, 800, palet.emas)}>Kebijakan Privasi</Text>
                 {' Zentaruva.'}
               </Text>
             </Centang>
@@ -262,14 +262,14 @@ export function LayarDaftar() {
         <Tirai style={gaya.tirai} tutup={_tutupDialog} testID="daftar-dialog-tirai">
           <KotakTirai style={gaya.dialog} testID="daftar-dialog">
             <Text
-              style={gayaTeks(18, 800)}
+              style={gayaTeks(ukuranTeks.judul, 800)}
               accessibilityRole="header"
               nativeID="daftar-dialog-judul"
               testID="daftar-dialog-judul"
             >
               Email terverifikasi
             </Text>
-            <Text style={[gayaTeks(14, 400, palet.teksRedup), gaya.teksDialog]}>
+            <Text style={[gayaTeks(ukuranTeks.isi, 400, palet.teksRedup), gaya.teksDialog]}>
               Pendaftaran Anda sedang diperiksa tim Zentaruva. Hasilnya dikirim ke email Anda. Setelah
               disetujui, Anda memilih paket lalu bisa mulai mendanai.
             </Text>
@@ -280,7 +280,7 @@ export function LayarDaftar() {
               accessibilityLabel="Mengerti"
               testID="daftar-dialog-mengerti"
             >
-              <Text style={gayaTeks(14.5, 800, palet.emas)}>Mengerti</Text>
+              <Text style={gayaTeks(ukuranTeks.isiBesar, 800, palet.emas)}>Mengerti</Text>
             </Pressable>
           </KotakTirai>
         </Tirai>
@@ -290,35 +290,40 @@ export function LayarDaftar() {
 }
 
 const gaya = StyleSheet.create({
-  isi: { paddingHorizontal: 22, paddingTop: 6 },
+  isi: { paddingHorizontal: jarak[5.5], paddingTop: jarak[1.5] },
   jarak: { height: 14 },
-  setuju: { marginTop: 18, marginBottom: 18 },
-  galat: { marginBottom: 14 },
+  setuju: { marginTop: jarak[4.5], marginBottom: jarak[4.5] },
+  galat: { marginBottom: jarak[3.5] },
   kode: {
     ...tanpaCincinFokus,
-    ...gayaTeks(30, 800, palet.emas),
+    ...gayaTeks(ukuranTeks.angkaUtama, 800, palet.emas),
     letterSpacing: 12,
     textAlign: 'center',
     backgroundColor: palet.permukaan,
     borderWidth: 1,
     borderColor: palet.garisTegas,
     borderRadius: 14,
-    paddingVertical: 14,
-    marginBottom: 18,
+    paddingVertical: jarak[3.5],
+    marginBottom: jarak[4.5],
   },
   tirai: {
     flex: 1,
     backgroundColor: 'rgba(0,0,0,0.6)',
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 28,
+    padding: jarak[7],
   },
   dialog: {
     alignSelf: 'stretch',
     backgroundColor: palet.permukaan,
     borderRadius: 20,
-    padding: 22,
+    padding: jarak[5.5],
   },
-  teksDialog: { marginTop: 10, lineHeight: tinggiBaris(20) },
-  tombolDialog: { alignSelf: 'flex-end', marginTop: 18, paddingVertical: 8, paddingHorizontal: 12 },
+  teksDialog: { marginTop: jarak[2.5], lineHeight: tinggiBaris(20) },
+  tombolDialog: {
+    alignSelf: 'flex-end',
+    marginTop: jarak[4.5],
+    paddingVertical: jarak[2],
+    paddingHorizontal: jarak[3],
+  },
 });

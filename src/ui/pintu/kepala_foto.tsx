@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { palet, teks, warna, warnaLain } from '../../core/tema';
+import { jarak, palet, teks, warna, warnaLain } from '../../core/tema';
 import { gambar, LATAR_SAPAAN, LOGO_EMAS } from '../gambar';
 import { TeksEmas, TombolBulat } from '../komponen';
 import { adaRuteDiAtas, mundur } from '../navigasi';
@@ -45,7 +45,7 @@ export function KepalaFoto({ tinggi }: { tinggi: number }) {
 const gaya = StyleSheet.create({
   kepala: { width: '100%', overflow: 'hidden', backgroundColor: palet.latar },
   foto: { position: 'absolute', left: 0, right: 0, top: '-12%', height: '124%', width: '100%' },
-  merek: { position: 'absolute', left: 0, right: 0, bottom: 14, alignItems: 'center' },
-  logo: { height: 54, width: 54, marginBottom: 6 },
-  kembali: { position: 'absolute', left: 16 },
+  merek: { position: 'absolute', left: 0, right: 0, bottom: jarak[3.5], alignItems: 'center' },
+  logo: { height: 54, width: 54, marginBottom: jarak[1.5] },
+  kembali: { position: 'absolute', left: jarak[4] },
 });

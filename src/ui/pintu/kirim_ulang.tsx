@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { palet } from '../../core/tema';
+import { jarak, palet, ukuranTeks } from '../../core/tema';
 import { gayaTeks } from '../komponen';
 
 /** How long after a code was sent before another may be asked for. */
@@ -52,12 +52,16 @@ export function TombolKirimUlang(props: {
       accessibilityState={{ disabled: mati }}
       testID={props.testID}
     >
-      <Text style={[gayaTeks(13.5, 700, mati ? palet.teksSamar : palet.emas), gaya.angka]}>{label}</Text>
+      <Text
+        style={[gayaTeks(ukuranTeks.keteranganBesar, 700, mati ? palet.teksSamar : palet.emas), gaya.angka]}
+      >
+        {label}
+      </Text>
     </Pressable>
   );
 }
 
 const gaya = StyleSheet.create({
-  ulang: { alignSelf: 'center', paddingVertical: 14, paddingHorizontal: 8 },
+  ulang: { alignSelf: 'center', paddingVertical: jarak[3.5], paddingHorizontal: jarak[2] },
   angka: { fontVariant: ['tabular-nums'], textAlign: 'center' },
 });

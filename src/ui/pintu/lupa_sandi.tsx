@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Api } from '../../core/api';
-import { teks, tinggiBaris } from '../../core/tema';
+import { jarak, teks, tinggiBaris } from '../../core/tema';
 import { bukaLembar, galatIsian, Isian, JudulLembar, pesan, TombolEmas, useAksi } from '../komponen';
 import { PESAN_SANDI_BEDA } from './alur';
 import { BarisGalat, IsianSandi, IsianSurel, useSandiTerlihat } from './bersama';
@@ -134,9 +134,9 @@ export function LembarLupaSandi({ surelAwal, tutup }: { surelAwal: string; tutup
 }
 
 const gaya = StyleSheet.create({
-  judul: { marginTop: 6 },
-  petunjuk: { marginTop: 6, marginBottom: 18, lineHeight: tinggiBaris(19) },
+  judul: { marginTop: jarak[1.5] },
+  petunjuk: { marginTop: jarak[1.5], marginBottom: jarak[4.5], lineHeight: tinggiBaris(19) },
   jarak: { height: 14 },
-  galat: { marginTop: 14 },
-  tombol: { marginTop: 18 },
+  galat: { marginTop: jarak[3.5] },
+  tombol: { marginTop: jarak[4.5] },
 });

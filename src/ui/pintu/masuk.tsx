@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { palet } from '../../core/tema';
+import { jarak, palet, ukuranTeks } from '../../core/tema';
 import { Keadaan } from '../../data/keadaan';
 import { galatIsian, gayaTeks, TombolEmas, TombolGaris, TombolUtama, useAksi } from '../komponen';
 import { ganti } from '../navigasi';
@@ -71,7 +71,7 @@ export function LayarMasuk() {
 
         <View style={gaya.barisIngat}>
           <Centang nilai={ingatSaya} ubah={setIngatSaya} label="Ingat saya" testID="masuk-ingat">
-            <Text style={gayaTeks(13, 500, palet.teksRedup)}>Ingat saya</Text>
+            <Text style={gayaTeks(ukuranTeks.keterangan, 500, palet.teksRedup)}>Ingat saya</Text>
           </Centang>
           <Pressable
             onPress={() => void bukaLupaSandi(surel.trim())}
@@ -80,7 +80,7 @@ export function LayarMasuk() {
             hitSlop={8}
             testID="masuk-lupa"
           >
-            <Text style={gayaTeks(13, 700, palet.emas)}>Lupa kata sandi?</Text>
+            <Text style={gayaTeks(ukuranTeks.keterangan, 700, palet.emas)}>Lupa kata sandi?</Text>
           </Pressable>
         </View>
 
@@ -103,7 +103,7 @@ export function LayarMasuk() {
 
         <View style={gaya.pemisah}>
           <View style={gaya.garis} />
-          <Text style={[gayaTeks(12.5, 500, palet.teksSamar), gaya.atau]}>atau</Text>
+          <Text style={[gayaTeks(ukuranTeks.catatan, 500, palet.teksSamar), gaya.atau]}>atau</Text>
           <View style={gaya.garis} />
         </View>
 
@@ -127,21 +127,21 @@ export function LayarMasuk() {
 }
 
 const gaya = StyleSheet.create({
-  isi: { paddingHorizontal: 22, paddingTop: 6 },
+  isi: { paddingHorizontal: jarak[5.5], paddingTop: jarak[1.5] },
   jarak: { height: 14 },
   // Two controls that keep a gap, and wrap onto two lines where large text leaves no room.
   barisIngat: {
     flexDirection: 'row',
     flexWrap: 'wrap',
-    rowGap: 10,
-    columnGap: 16,
+    rowGap: jarak[2.5],
+    columnGap: jarak[4],
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginTop: 14,
-    marginBottom: 18,
+    marginTop: jarak[3.5],
+    marginBottom: jarak[4.5],
   },
-  galat: { marginBottom: 14 },
-  pemisah: { flexDirection: 'row', alignItems: 'center', marginVertical: 18 },
+  galat: { marginBottom: jarak[3.5] },
+  pemisah: { flexDirection: 'row', alignItems: 'center', marginVertical: jarak[4.5] },
   garis: { flex: 1, height: 1, backgroundColor: palet.garis },
-  atau: { marginHorizontal: 12 },
+  atau: { marginHorizontal: jarak[3] },
 });

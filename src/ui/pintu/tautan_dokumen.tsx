@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { palet } from '../../core/tema';
+import { jarak, palet, ukuranTeks } from '../../core/tema';
 import { bukaDokumen, type DokumenHukum } from '../hukum';
 import { gayaTeks } from '../komponen';
 
@@ -9,7 +9,7 @@ function Tautan({ jenis, teks }: { jenis: DokumenHukum; teks: string }) {
     <Text
       onPress={() => void bukaDokumen(jenis)}
       accessibilityRole="link"
-      style={[gayaTeks(12.5, 700, palet.emas), gaya.garisBawah]}
+      style={[gayaTeks(ukuranTeks.catatan, 700, palet.emas), gaya.garisBawah]}
       testID={`daftar-tautan-${jenis}`}
     >
       {teks}
@@ -21,7 +21,7 @@ function Tautan({ jenis, teks }: { jenis: DokumenHukum; teks: string }) {
 export function TautanDokumen() {
   return (
     <View style={gaya.baris}>
-      <Text style={gayaTeks(12.5, 400, palet.teksRedup)}>
+      <Text style={gayaTeks(ukuranTeks.catatan, 400, palet.teksRedup)}>
         {'Baca '}
         <Tautan jenis="syarat" teks="Syarat & Ketentuan" />
         {' · '}
@@ -33,6 +33,6 @@ export function TautanDokumen() {
 
 const gaya = StyleSheet.create({
   // under the consent's text, past the box (20) and its gap (10)
-  baris: { marginTop: 8, marginLeft: 30 },
+  baris: { marginTop: jarak[2], marginLeft: 30 },
   garisBawah: { textDecorationLine: 'underline' },
 });

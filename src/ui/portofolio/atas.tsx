@@ -2,7 +2,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Tgl, Uang } from '../../core/format';
-import { jarak, palet, warna, tinggiBaris } from '../../core/tema';
+import { jarak, palet, tinggiBaris, ukuranTeks, warna } from '../../core/tema';
 import type { SetoranModal } from '../../data/model';
 import { rpSamar } from '../beranda';
 import {
@@ -61,12 +61,14 @@ export function AtasPortofolio(props: {
           <View style={gaya.ubin}>
             <GambarIkon ikon={{ mci: 'briefcase-outline' }} ukuran={20} warna={palet.teksAtasEmas} />
           </View>
-          <Text style={[gayaTeks(13, 700, palet.teksAtasEmas), gaya.lentur]}>Total Dana Aktif</Text>
+          <Text style={[gayaTeks(ukuranTeks.keterangan, 700, palet.teksAtasEmas), gaya.lentur]}>
+            Total Dana Aktif
+          </Text>
           <Pil teks={`${ringkas.jumlahBerjalan} berjalan`} jenis="gelap" testID="portofolio-total-berjalan" />
         </View>
         <TeksPas
           skalaMin={0.6}
-          style={[gayaTeks(28, 800, palet.teksAtasEmas), angkaTabular, gaya.atas12]}
+          style={[gayaTeks(ukuranTeks.angkaBesar, 800, palet.teksAtasEmas), angkaTabular, gaya.atas12]}
           testID="portofolio-total-dana-aktif"
         >
           {rpSamar(ringkas.totalDanaAktif, sembunyi)}
@@ -93,7 +95,9 @@ export function bukaRiwayatSetoran(setoran: readonly SetoranModal[]): void {
 export function RiwayatSetoran({ setoran }: { setoran: readonly SetoranModal[] }) {
   return (
     <View>
-      <JudulLembar style={[gayaTeks(18, 800), gaya.judulLembar]}>Riwayat Setoran Modal</JudulLembar>
+      <JudulLembar style={[gayaTeks(ukuranTeks.judul, 800), gaya.judulLembar]}>
+        Riwayat Setoran Modal
+      </JudulLembar>
       {setoran.length === 0 ? (
         <Kosong teks="Belum ada setoran." ikon={{ mi: 'inbox' }} testID="riwayat-setoran-kosong" />
       ) : (
@@ -161,9 +165,11 @@ export function PoolKaryawan(props: {
       </View>
       <Kartu style={gaya.bagian} testID="portofolio-utilisasi">
         <View style={gaya.baris}>
-          <Text style={[gayaTeks(13.5, 700), gaya.lentur]}>Dana Anda yang sedang bekerja</Text>
+          <Text style={[gayaTeks(ukuranTeks.keteranganBesar, 700), gaya.lentur]}>
+            Dana Anda yang sedang bekerja
+          </Text>
           <Text
-            style={[gayaTeks(14, 800, palet.emasMuda), angkaTabular]}
+            style={[gayaTeks(ukuranTeks.isi, 800, palet.emasMuda), angkaTabular]}
             testID="portofolio-utilisasi-persen"
           >
             {`${p}%`}
@@ -176,7 +182,7 @@ export function PoolKaryawan(props: {
           testID="portofolio-utilisasi-progres"
         />
         <Text
-          style={[gayaTeks(12, 400, palet.teksRedup), gaya.atas12, gaya.baca]}
+          style={[gayaTeks(ukuranTeks.catatanKecil, 400, palet.teksRedup), gaya.atas12, gaya.baca]}
           testID="portofolio-utilisasi-teks"
         >
           {teksImbalLumbung(l.tarifPersen, l.imbalAkanTerbit, Uang.rp)}
@@ -281,7 +287,7 @@ export function KosongPerusahaan({ keJelajah }: { keJelajah: () => void }) {
 const gaya = StyleSheet.create({
   bagian: { marginBottom: jarak[4] },
   bagianKecil: { marginBottom: jarak[3] },
-  bagianBesar: { marginBottom: 22 },
+  bagianBesar: { marginBottom: jarak[5.5] },
   baris: { flexDirection: 'row', alignItems: 'center' },
   dua: { flexDirection: 'row', gap: jarak[3] },
   lentur: { flex: 1, minWidth: 0 },
@@ -292,9 +298,9 @@ const gaya = StyleSheet.create({
     backgroundColor: warna(0x24231a08),
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 10,
+    marginRight: jarak[2.5],
   },
   atas12: { marginTop: jarak[3] },
   baca: { lineHeight: tinggiBaris(18) },
-  judulLembar: { marginTop: 6, marginBottom: 14 },
+  judulLembar: { marginTop: jarak[1.5], marginBottom: jarak[3.5] },
 });

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Tgl, Uang } from '../../core/format';
-import { jarak, palet, teks, warna } from '../../core/tema';
+import { jarak, palet, teks, ukuranTeks, warna } from '../../core/tema';
 import type { PendanaanSaya, PinjamanDidanai } from '../../data/model';
 import { bukaRincianKaryawan, bukaRincianPerusahaan } from '../navigasi';
 import { FotoPT, GambarIkon, Kartu, Pil, Progres, TeksPas, angkaTabular, gayaTeks } from '../komponen';
@@ -13,10 +13,15 @@ function Kolom(props: { label: string; nilai: string; warna?: string; kanan?: bo
   const rata = props.kanan ? gaya.kanan : undefined;
   return (
     <View style={[gaya.kolom, props.kanan ? gaya.kolomKanan : gaya.kolomCelah]}>
-      <Text style={[gayaTeks(11, 400, palet.teksSamar), rata]}>{props.label}</Text>
+      <Text style={[gayaTeks(ukuranTeks.mini, 400, palet.teksSamar), rata]}>{props.label}</Text>
       <TeksPas
         skalaMin={0.6}
-        style={[gayaTeks(13.5, 700, props.warna ?? palet.teks), angkaTabular, gaya.atas3, rata]}
+        style={[
+          gayaTeks(ukuranTeks.keteranganBesar, 700, props.warna ?? palet.teks),
+          angkaTabular,
+          gaya.atas3,
+          rata,
+        ]}
         testID={props.testID}
       >
         {props.nilai}
@@ -36,7 +41,7 @@ function BarisKemajuan(props: { pecahan: number; teks: string; redup: boolean; t
         testID={`${props.testID}-progres`}
       />
       <Text
-        style={[gayaTeks(11.5, 600, palet.teksRedup), gaya.teksKemajuan]}
+        style={[gayaTeks(ukuranTeks.kecil, 600, palet.teksRedup), gaya.teksKemajuan]}
         testID={`${props.testID}-kemajuan`}
       >
         {props.teks}
@@ -61,7 +66,10 @@ export const KartuPinjamanDidanai = memo(function KartuPinjamanDidanai(props: {
           style={[gaya.lingkar, { backgroundColor: lunas ? palet.permukaanNetral : warna(0x2944c98b) }]}
           testID={`${id}-lingkar`}
         >
-          <Text style={gayaTeks(14, 800, lunas ? palet.teksRedup : palet.hijau)} testID={`${id}-inisial`}>
+          <Text
+            style={gayaTeks(ukuranTeks.isi, 800, lunas ? palet.teksRedup : palet.hijau)}
+            testID={`${id}-inisial`}
+          >
             {inisialAnggota(p.anggota)}
           </Text>
         </View>
@@ -139,17 +147,17 @@ const gaya = StyleSheet.create({
     justifyContent: 'center',
     marginRight: jarak[3],
   },
-  pil: { marginLeft: 10, alignSelf: 'center' },
+  pil: { marginLeft: jarak[2.5], alignSelf: 'center' },
   kolom: { flex: 1, minWidth: 0 },
   kolomKanan: { alignItems: 'flex-end' },
   // two figures side by side never touch, however far they shrink
-  kolomCelah: { paddingRight: 10 },
+  kolomCelah: { paddingRight: jarak[2.5] },
   kanan: { textAlign: 'right' },
-  atas3: { marginTop: 3 },
-  atas10: { marginTop: 10 },
-  atas14: { marginTop: 14 },
+  atas3: { marginTop: jarak[0.75] },
+  atas10: { marginTop: jarak[2.5] },
+  atas14: { marginTop: jarak[3.5] },
   kiri12: { marginLeft: jarak[3] },
   pembatas: { height: 1, backgroundColor: palet.garis, marginVertical: jarak[3] },
-  kemajuan: { flexDirection: 'row', alignItems: 'center', marginTop: 14 },
-  teksKemajuan: { marginLeft: 10 },
+  kemajuan: { flexDirection: 'row', alignItems: 'center', marginTop: jarak[3.5] },
+  teksKemajuan: { marginLeft: jarak[2.5] },
 });

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BATAS_GAGAL } from '../../core/kunci_aplikasi';
-import { palet, tinggiBaris } from '../../core/tema';
+import { jarak, palet, tinggiBaris, ukuranTeks } from '../../core/tema';
 import { useKunciAplikasi } from '../dengar_kunci_aplikasi';
 import { DialogKeluar, gayaTeks, TombolEmas, TombolGaris } from '../komponen';
 import { Merek } from './merek';
@@ -31,14 +31,21 @@ export function LayarKunci() {
       testID="layar-kunci"
     >
       <Merek />
-      <Text style={[gayaTeks(20, 800), gaya.judul]} accessibilityRole="header" testID="kunci-judul">
+      <Text
+        style={[gayaTeks(ukuranTeks.sorot, 800), gaya.judul]}
+        accessibilityRole="header"
+        testID="kunci-judul"
+      >
         Aplikasi terkunci
       </Text>
-      <Text style={[gayaTeks(13.5, 400, palet.teksRedup), gaya.keterangan]}>
+      <Text style={[gayaTeks(ukuranTeks.keteranganBesar, 400, palet.teksRedup), gaya.keterangan]}>
         Buka dengan sidik jari, wajah, atau PIN perangkat Anda.
       </Text>
       {kunci.terkunci && sisa < BATAS_GAGAL && (
-        <Text style={[gayaTeks(13, 600, palet.merah), gaya.keterangan]} testID="kunci-galat">
+        <Text
+          style={[gayaTeks(ukuranTeks.keterangan, 600, palet.merah), gaya.keterangan]}
+          testID="kunci-galat"
+        >
           {teksSisa(sisa)}
         </Text>
       )}
@@ -52,9 +59,9 @@ export function LayarKunci() {
 }
 
 const gaya = StyleSheet.create({
-  layar: { flex: 1, backgroundColor: palet.latar, paddingHorizontal: 24 },
-  judul: { textAlign: 'center', marginTop: 28 },
-  keterangan: { textAlign: 'center', marginTop: 8, lineHeight: tinggiBaris(19) },
+  layar: { flex: 1, backgroundColor: palet.latar, paddingHorizontal: jarak[6] },
+  judul: { textAlign: 'center', marginTop: jarak[7] },
+  keterangan: { textAlign: 'center', marginTop: jarak[2], lineHeight: tinggiBaris(19) },
   ruang: { flexGrow: 1, minHeight: 32 },
   jarak: { height: 12 },
 });

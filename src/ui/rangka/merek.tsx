@@ -1,4 +1,5 @@
 import { Image, StyleSheet, View } from 'react-native';
+import { jarak, ukuranTeks } from '../../core/tema';
 
 import { gayaTeks, TeksEmas } from '../dasar';
 import { gambar, LOGO_EMAS } from '../gambar';
@@ -9,7 +10,7 @@ export function Merek({ testID }: { testID?: string }) {
   return (
     <View style={gaya.merek} testID={testID}>
       {logo && <Image source={logo} style={gaya.logo} resizeMode="contain" />}
-      <TeksEmas gaya={gayaTeks(30, 800)} rata="center">
+      <TeksEmas gaya={gayaTeks(ukuranTeks.angkaUtama, 800)} rata="center">
         Zentaruva
       </TeksEmas>
     </View>
@@ -18,5 +19,5 @@ export function Merek({ testID }: { testID?: string }) {
 
 const gaya = StyleSheet.create({
   merek: { alignItems: 'center' },
-  logo: { height: 80, width: 80, marginBottom: 10 },
+  logo: { height: 80, width: 80, marginBottom: jarak[2.5] },
 });

@@ -2,7 +2,7 @@ import { memo, useCallback, useEffect, useRef, useState, useSyncExternalStore } 
 import { BackHandler, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { palet } from '../../core/tema';
+import { jarak, palet, ukuranTeks } from '../../core/tema';
 import { gayaTeks } from '../komponen';
 import { GambarIkon, TeksPas, type Ikon } from '../komponen';
 import { KendaliTab, tanganiKembali, adaRuteDiAtas } from '../navigasi';
@@ -166,7 +166,7 @@ const gaya = StyleSheet.create({
   tersembunyi: { display: 'none' },
   bilah: { backgroundColor: palet.latarBar, borderTopWidth: 1, borderTopColor: palet.garis },
   baris: { minHeight: 64, flexDirection: 'row' },
-  sel: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 3 },
-  label: gayaTeks(11, 600),
+  sel: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: jarak[0.75] },
+  label: gayaTeks(ukuranTeks.mini, 600),
   labelLebar: { alignSelf: 'stretch', textAlign: 'center' },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext, SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Sambungan } from '../../core/sambungan';
-import { palet } from '../../core/tema';
+import { jarak, palet, ukuranTeks } from '../../core/tema';
 import { gayaTeks } from '../dasar';
 
 export const TEKS_OFFLINE = 'Anda sedang offline';
@@ -42,7 +42,7 @@ export function BingkaiSambungan({ children }: { children: ReactNode }) {
           accessibilityLiveRegion="polite"
           testID="spanduk-offline"
         >
-          <Text style={[gayaTeks(12, 600, palet.teks), gaya.teks]}>{TEKS_OFFLINE}</Text>
+          <Text style={[gayaTeks(ukuranTeks.catatanKecil, 600, palet.teks), gaya.teks]}>{TEKS_OFFLINE}</Text>
         </View>
       )}
       <SafeAreaInsetsContext.Provider value={tepiBawah}>{children}</SafeAreaInsetsContext.Provider>
@@ -63,7 +63,7 @@ const gaya = StyleSheet.create({
   lentur: { flex: 1, backgroundColor: palet.latar },
   spanduk: {
     backgroundColor: palet.latarBar,
-    paddingBottom: 4,
+    paddingBottom: jarak[1],
     borderBottomWidth: 1,
     borderBottomColor: palet.garis,
   },

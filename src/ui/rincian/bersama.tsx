@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { bulat } from '../../core/format';
-import { jarak, palet, tinggiBaris } from '../../core/tema';
+import { jarak, palet, tinggiBaris, ukuranTeks } from '../../core/tema';
 import {
   Kartu,
   KotakAngka,
@@ -73,10 +73,10 @@ export function KartuProgres(props: {
   return (
     <Kartu style={gaya.atas} testID={id}>
       <View style={gaya.baris}>
-        <Text style={[gayaTeks(14, 700), gaya.lentur]} testID={`${id}-judul`}>
+        <Text style={[gayaTeks(ukuranTeks.isi, 700), gaya.lentur]} testID={`${id}-judul`}>
           {props.judul}
         </Text>
-        <Text style={[gayaTeks(14, 800, palet.emasMuda), angkaTabular]} testID={`${id}-persen`}>
+        <Text style={[gayaTeks(ukuranTeks.isi, 800, palet.emasMuda), angkaTabular]} testID={`${id}-persen`}>
           {`${props.persen}%`}
         </Text>
       </View>
@@ -87,7 +87,10 @@ export function KartuProgres(props: {
         style={gaya.progres}
         testID={`${id}-bar`}
       />
-      <Text style={[gayaTeks(12.5, 400, props.warnaCatatan), gaya.catatan]} testID={`${id}-catatan`}>
+      <Text
+        style={[gayaTeks(ukuranTeks.catatan, 400, props.warnaCatatan), gaya.catatan]}
+        testID={`${id}-catatan`}
+      >
         {props.catatan}
       </Text>
     </Kartu>
@@ -96,7 +99,7 @@ export function KartuProgres(props: {
 
 export function JudulRincian({ teks }: { teks: string }) {
   return (
-    <Text style={[gayaTeks(16, 800), gaya.judul]} accessibilityRole="header">
+    <Text style={[gayaTeks(ukuranTeks.judulBagian, 800), gaya.judul]} accessibilityRole="header">
       {teks}
     </Text>
   );
@@ -105,19 +108,19 @@ export function JudulRincian({ teks }: { teks: string }) {
 export const gayaRincian = StyleSheet.create({
   kepala: { marginTop: jarak[3] },
   barisKepala: { flexDirection: 'row', alignItems: 'center' },
-  tengahKepala: { flex: 1, minWidth: 0, marginLeft: 14 },
-  sub: { marginTop: 3 },
+  tengahKepala: { flex: 1, minWidth: 0, marginLeft: jarak[3.5] },
+  sub: { marginTop: jarak[0.75] },
   pil: { marginTop: jarak[2] },
-  atas: { marginTop: 14 },
+  atas: { marginTop: jarak[3.5] },
 });
 
 const gaya = StyleSheet.create({
   dua: { flexDirection: 'row', gap: jarak[3], marginTop: jarak[3] },
   kotak: { flex: 1 },
-  atas: { marginTop: 14 },
+  atas: { marginTop: jarak[3.5] },
   baris: { flexDirection: 'row', alignItems: 'center', marginBottom: jarak[3] },
-  lentur: { flex: 1, marginRight: 10 },
+  lentur: { flex: 1, marginRight: jarak[2.5] },
   progres: { height: 8 },
   catatan: { marginTop: jarak[3], lineHeight: tinggiBaris(18) },
-  judul: { marginTop: 22, marginBottom: 10 },
+  judul: { marginTop: jarak[5.5], marginBottom: jarak[2.5] },
 });

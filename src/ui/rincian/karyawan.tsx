@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Tgl, Uang } from '../../core/format';
 import { hurufPertama } from '../../core/grafem';
-import { palet, teks, type JenisPil, warna } from '../../core/tema';
+import { palet, teks, type JenisPil, ukuranTeks, warna } from '../../core/tema';
 import { Keadaan } from '../../data/keadaan';
 import type { PinjamanDidanai, StatusPinjaman } from '../../data/model';
 import {
@@ -147,7 +147,7 @@ export function RincianKaryawan({ pinjaman: k }: { pinjaman: PinjamanDidanai }) 
             testID="rincian-karyawan-avatar"
           >
             <Text
-              style={gayaTeks(17, 800, lunas ? palet.teksRedup : palet.hijauMuda)}
+              style={gayaTeks(ukuranTeks.judulBar, 800, lunas ? palet.teksRedup : palet.hijauMuda)}
               testID="rincian-karyawan-inisial"
             >
               {inisialAnggota(k.anggota)}

@@ -2,7 +2,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Tgl, Uang } from '../../core/format';
-import { palet, teks, type JenisPil } from '../../core/tema';
+import { jarak, palet, teks, type JenisPil } from '../../core/tema';
 import type { Cicilan, PendanaanSaya, StatusPendanaan } from '../../data/model';
 import {
   BarisRiwayat,
@@ -205,5 +205,5 @@ export function RincianPerusahaan({ pendanaan: p }: { pendanaan: PendanaanSaya }
 }
 
 const gaya = StyleSheet.create({
-  pks: { marginTop: 18 },
+  pks: { marginTop: jarak[4.5] },
 });

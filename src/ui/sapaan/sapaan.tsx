@@ -1,7 +1,7 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { palet, teks, warna, warnaLain, tinggiBaris } from '../../core/tema';
+import { jarak, palet, teks, tinggiBaris, ukuranTeks, warna, warnaLain } from '../../core/tema';
 import { Keadaan } from '../../data/keadaan';
 import { gambar, LATAR_SAPAAN, LOGO_EMAS } from '../gambar';
 import { gayaTeks, GradienTegak, TeksEmas, TombolEmas, TombolGaris } from '../dasar';
@@ -47,7 +47,7 @@ export function LayarSapaan({ sentuhDemo }: { sentuhDemo?: () => void }) {
       >
         <View style={gaya.merek}>
           {logo && <Image source={logo} style={gaya.logo} resizeMode="contain" testID="sapaan-logo" />}
-          <TeksEmas gaya={gayaTeks(32, 800)} rata="center">
+          <TeksEmas gaya={gayaTeks(ukuranTeks.sapaan, 800)} rata="center">
             Zentaruva
           </TeksEmas>
           <Text style={gaya.tagline} testID="sapaan-tagline">
@@ -59,10 +59,10 @@ export function LayarSapaan({ sentuhDemo }: { sentuhDemo?: () => void }) {
 
         <Text style={gaya.judul}>Pendanaan Nyata untuk</Text>
         {/* A line each, shrunk to fit: large text would otherwise split "Pertumbuhan" mid-word. */}
-        <TeksEmas gaya={gayaTeks(28, 800)} pas={0.6}>
+        <TeksEmas gaya={gayaTeks(ukuranTeks.angkaBesar, 800)} pas={0.6}>
           Pertumbuhan
         </TeksEmas>
-        <TeksEmas gaya={gayaTeks(28, 800)} pas={0.6}>
+        <TeksEmas gaya={gayaTeks(ukuranTeks.angkaBesar, 800)} pas={0.6}>
           Dunia Kerja
         </TeksEmas>
 
@@ -94,7 +94,7 @@ export function LayarSapaan({ sentuhDemo }: { sentuhDemo?: () => void }) {
         >
           <Text style={teks.keteranganBesar}>
             {'Ingin melihat dulu?  '}
-            <Text style={gayaTeks(13.5, 800, palet.emas)}>Coba Mode Demo</Text>
+            <Text style={gayaTeks(ukuranTeks.keteranganBesar, 800, palet.emas)}>Coba Mode Demo</Text>
           </Text>
         </Pressable>
       </ScrollView>
@@ -105,19 +105,19 @@ export function LayarSapaan({ sentuhDemo }: { sentuhDemo?: () => void }) {
 const gaya = StyleSheet.create({
   layar: { flex: 1, backgroundColor: palet.latar },
   foto: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
-  isi: { flexGrow: 1, paddingHorizontal: 24 },
+  isi: { flexGrow: 1, paddingHorizontal: jarak[6] },
   merek: { alignItems: 'center' },
-  logo: { height: 80, width: 80, marginBottom: 10 },
+  logo: { height: 80, width: 80, marginBottom: jarak[2.5] },
   tagline: {
-    ...gayaTeks(14, 500, palet.teks),
+    ...gayaTeks(ukuranTeks.isi, 500, palet.teks),
     textAlign: 'center',
-    marginTop: 10,
+    marginTop: jarak[2.5],
     lineHeight: tinggiBaris(20),
   },
   ruang: { flexGrow: 1, minHeight: 32 },
-  judul: { ...gayaTeks(28, 800), lineHeight: tinggiBaris(36) },
-  fitur: { marginTop: 22, marginBottom: 26, gap: 14 },
-  barisFitur: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  judul: { ...gayaTeks(ukuranTeks.angkaBesar, 800), lineHeight: tinggiBaris(36) },
+  fitur: { marginTop: jarak[5.5], marginBottom: jarak[6.5], gap: jarak[3.5] },
+  barisFitur: { flexDirection: 'row', alignItems: 'center', gap: jarak[3] },
   lencana: {
     width: 40,
     height: 40,
@@ -128,7 +128,7 @@ const gaya = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  teksFitur: { flex: 1, gap: 2 },
+  teksFitur: { flex: 1, gap: jarak[0.5] },
   jarak: { height: 12 },
-  demo: { alignSelf: 'center', paddingVertical: 18, paddingHorizontal: 8 },
+  demo: { alignSelf: 'center', paddingVertical: jarak[4.5], paddingHorizontal: jarak[2] },
 });

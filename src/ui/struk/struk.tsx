@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Getar } from '../../core/getar';
-import { palet, warna } from '../../core/tema';
+import { jarak, palet, ukuranTeks, warna } from '../../core/tema';
 import { Keadaan } from '../../data/keadaan';
 import type { Struk } from '../../data/model';
 import { barisStruk } from '../../data/struk_isi';
@@ -57,7 +57,7 @@ export function TampilStruk(props: { struk: Struk; selesai: () => void; testID?:
       <View style={gaya.lingkaran}>
         <GambarIkon ikon={{ mi: 'check' }} ukuran={40} warna={palet.hijau} />
       </View>
-      <Text style={[gayaTeks(15, 700), gaya.tengah]} testID={`${id}-judul`}>
+      <Text style={[gayaTeks(ukuranTeks.judulKartu, 700), gaya.tengah]} testID={`${id}-judul`}>
         {struk.judul}
       </Text>
       <View style={gaya.jarak}>
@@ -67,11 +67,18 @@ export function TampilStruk(props: { struk: Struk; selesai: () => void; testID?:
           testID={`${id}-baris`}
         />
       </View>
-      <Text style={[gayaTeks(12, 400, palet.teksRedup), gaya.ref]} testID={`${id}-referensi`} selectable>
+      <Text
+        style={[gayaTeks(ukuranTeks.catatanKecil, 400, palet.teksRedup), gaya.ref]}
+        testID={`${id}-referensi`}
+        selectable
+      >
         {struk.referensi}
       </Text>
       {Keadaan.instance.tahap === 'demo' && (
-        <Text style={[gayaTeks(12, 400, palet.teksRedup), gaya.ref]} testID={`${id}-demo`}>
+        <Text
+          style={[gayaTeks(ukuranTeks.catatanKecil, 400, palet.teksRedup), gaya.ref]}
+          testID={`${id}-demo`}
+        >
           Mode demo: tidak ada uang yang dipindahkan.
         </Text>
       )}
@@ -92,7 +99,7 @@ function LembarStruk({ struk }: { struk: Struk }) {
   return (
     <View testID="lembar-struk-isi">
       <View style={gaya.kepala}>
-        <JudulLembar style={[gayaTeks(19, 800), gaya.judul]} testID="struk-lembar-judul">
+        <JudulLembar style={[gayaTeks(ukuranTeks.judulLembar, 800), gaya.judul]} testID="struk-lembar-judul">
           {JUDUL_STRUK}
         </JudulLembar>
         <Pressable
@@ -118,12 +125,12 @@ export function bukaStruk(struk: Struk): Promise<void> {
 }
 
 const gaya = StyleSheet.create({
-  kepala: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
+  kepala: { flexDirection: 'row', alignItems: 'center', marginBottom: jarak[3] },
   judul: { flex: 1 },
-  jarak: { marginTop: 14 },
-  tombol: { marginTop: 12 },
-  tengah: { textAlign: 'center', marginTop: 12 },
-  ref: { textAlign: 'center', marginTop: 8 },
+  jarak: { marginTop: jarak[3.5] },
+  tombol: { marginTop: jarak[3] },
+  tengah: { textAlign: 'center', marginTop: jarak[3] },
+  ref: { textAlign: 'center', marginTop: jarak[2] },
   lingkaran: {
     alignSelf: 'center',
     width: 72,

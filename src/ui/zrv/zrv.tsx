@@ -3,7 +3,7 @@ import { memo, useCallback } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { Tgl, Uang } from '../../core/format';
-import { jarak, palet, tinggiBaris } from '../../core/tema';
+import { jarak, palet, tinggiBaris, ukuranTeks } from '../../core/tema';
 import type { Zrv, ZrvMutasi } from '../../data/model';
 import { gambar, ZRV } from '../gambar';
 import {
@@ -58,27 +58,31 @@ export function KartuZrv() {
       <KartuEmasTepi>
         <View style={gaya.baris}>
           {koin && <Image source={koin} style={gaya.koinKecil} resizeMode="contain" />}
-          <Text style={[gayaTeks(14, 700), gaya.lentur, gaya.kiri10]}>Zentaruva Coin</Text>
+          <Text style={[gayaTeks(ukuranTeks.isi, 700), gaya.lentur, gaya.kiri10]}>Zentaruva Coin</Text>
           {_pilSinkron(zrv, 'zrv-kartu-pil')}
         </View>
         <Text
-          style={[gayaTeks(26, 800, palet.emasMuda), angkaTabular, gaya.saldoKartu]}
+          style={[gayaTeks(ukuranTeks.angka, 800, palet.emasMuda), angkaTabular, gaya.saldoKartu]}
           testID="zrv-kartu-saldo"
         >
           {_zrv(zrv.saldo)}
         </Text>
         <View style={gaya.baris}>
-          <Text style={gayaTeks(11.5, 400, palet.teksRedup)} numberOfLines={1} testID="zrv-kartu-diperoleh">
+          <Text
+            style={gayaTeks(ukuranTeks.kecil, 400, palet.teksRedup)}
+            numberOfLines={1}
+            testID="zrv-kartu-diperoleh"
+          >
             {`Diperoleh ${_zrv(zrv.totalDiperoleh)}`}
           </Text>
           <Text
-            style={[gayaTeks(11.5, 400, palet.teksRedup), gaya.lentur, gaya.kiri10]}
+            style={[gayaTeks(ukuranTeks.kecil, 400, palet.teksRedup), gaya.lentur, gaya.kiri10]}
             numberOfLines={1}
             testID="zrv-kartu-digunakan"
           >
             {`Digunakan ${_zrv(zrv.totalDigunakan)}`}
           </Text>
-          <Text style={gayaTeks(12.5, 700, palet.emas)}>Detail ›</Text>
+          <Text style={gayaTeks(ukuranTeks.catatan, 700, palet.emas)}>Detail ›</Text>
         </View>
       </KartuEmasTepi>
     </Pressable>
@@ -95,18 +99,26 @@ const BarisMutasi = memo(function BarisMutasi({ m, testID }: { m: ZrvMutasi; tes
         testID={`${testID}-ikon`}
       />
       <View style={[gaya.lentur, gaya.kiri10]}>
-        <Text style={gayaTeks(14, 700)}>{m.alasan}</Text>
-        <Text style={[gayaTeks(11.5, 400, palet.teksRedup), gaya.atas2]}>{Tgl.pendek(m.tanggal)}</Text>
+        <Text style={gayaTeks(ukuranTeks.isi, 700)}>{m.alasan}</Text>
+        <Text style={[gayaTeks(ukuranTeks.kecil, 400, palet.teksRedup), gaya.atas2]}>
+          {Tgl.pendek(m.tanggal)}
+        </Text>
       </View>
       <View style={gaya.kanan}>
         <Text
-          style={[gayaTeks(13.5, 800, m.masuk ? palet.hijau : palet.teks), angkaTabular]}
+          style={[
+            gayaTeks(ukuranTeks.keteranganBesar, 800, m.masuk ? palet.hijau : palet.teks),
+            angkaTabular,
+          ]}
           testID={`${testID}-jumlah`}
         >
           {(m.masuk ? '+' : '\u2212') + _zrv(m.jumlah)}
         </Text>
         {m.saldoSesudah !== null && (
-          <Text style={[gayaTeks(11.5, 400, palet.teksRedup), gaya.atas2]} testID={`${testID}-saldo`}>
+          <Text
+            style={[gayaTeks(ukuranTeks.kecil, 400, palet.teksRedup), gaya.atas2]}
+            testID={`${testID}-saldo`}
+          >
             {`Saldo ${_zrv(m.saldoSesudah)}`}
           </Text>
         )}
@@ -123,7 +135,10 @@ function KepalaZrv({ zrv }: { zrv: Zrv }) {
       <KartuEmasTepi>
         {koin && <Image source={koin} style={gaya.koinBesar} resizeMode="contain" />}
         <Text style={[gaya.keterangan, gaya.atas12]}>SALDO ZRV</Text>
-        <Text style={[gayaTeks(30, 800, palet.emasMuda), angkaTabular, gaya.atas4]} testID="zrv-saldo">
+        <Text
+          style={[gayaTeks(ukuranTeks.angkaUtama, 800, palet.emasMuda), angkaTabular, gaya.atas4]}
+          testID="zrv-saldo"
+        >
           {_zrv(zrv.saldo)}
         </Text>
         <View style={gaya.atas10}>{_pilSinkron(zrv, 'zrv-pil')}</View>
@@ -189,7 +204,9 @@ export function LayarZrv() {
           }
           ListFooterComponent={
             zrv ? (
-              <Text style={[gayaTeks(11.5, 400, palet.teksRedup), gaya.atas14, gaya.baris18]}>{CATATAN}</Text>
+              <Text style={[gayaTeks(ukuranTeks.kecil, 400, palet.teksRedup), gaya.atas14, gaya.baris18]}>
+                {CATATAN}
+              </Text>
             ) : null
           }
           initialNumToRender={12}
@@ -205,19 +222,19 @@ const gaya = StyleSheet.create({
   kartuLuar: { marginBottom: jarak[3] },
   baris: { flexDirection: 'row', alignItems: 'center' },
   lentur: { flex: 1, minWidth: 0 },
-  kiri10: { marginLeft: 10 },
+  kiri10: { marginLeft: jarak[2.5] },
   koinKecil: { width: 34, height: 34 },
   koinBesar: { width: 56, height: 56 },
-  saldoKartu: { marginTop: 10, marginBottom: jarak[2] },
-  keterangan: { ...gayaTeks(11, 700, palet.teksSamar), letterSpacing: 0.7 },
-  atas2: { marginTop: 2 },
+  saldoKartu: { marginTop: jarak[2.5], marginBottom: jarak[2] },
+  keterangan: { ...gayaTeks(ukuranTeks.mini, 700, palet.teksSamar), letterSpacing: 0.7 },
+  atas2: { marginTop: jarak[0.5] },
   atas4: { marginTop: jarak[1] },
-  atas10: { marginTop: 10 },
+  atas10: { marginTop: jarak[2.5] },
   atas12: { marginTop: jarak[3] },
-  atas14: { marginTop: 14 },
+  atas14: { marginTop: jarak[3.5] },
   atas20: { marginTop: jarak[5] },
-  bawah10: { marginBottom: 10 },
+  bawah10: { marginBottom: jarak[2.5] },
   baris18: { lineHeight: tinggiBaris(18) },
-  mutasi: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
-  kanan: { alignItems: 'flex-end', marginLeft: 10 },
+  mutasi: { flexDirection: 'row', alignItems: 'center', paddingVertical: jarak[2.5] },
+  kanan: { alignItems: 'flex-end', marginLeft: jarak[2.5] },
 });
