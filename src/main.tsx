@@ -13,6 +13,7 @@ import { kunciTegak } from './core/platform/orientasi';
 import { latarAplikasi } from './core/platform/latar';
 import { penyimpananAman } from './core/platform/penyimpanan_aman';
 import { penyimpananNiat } from './core/platform/penyimpanan_niat';
+import { daftarkanPekerjaLuring } from './core/platform/pekerja_luring';
 import { layananSambungan } from './core/platform/sambungan';
 import { Sambungan } from './core/sambungan';
 import { Sesi } from './core/sesi';
@@ -184,7 +185,10 @@ function Mulai() {
     if (!siap) return;
     let batalLuang: () => void = () => undefined;
     const batalLukis = setelahLukis(() => {
-      batalLuang = saatLuang(() => void muatHurufLain());
+      batalLuang = saatLuang(() => {
+        void muatHurufLain();
+        daftarkanPekerjaLuring();
+      });
     });
     return () => {
       batalLukis();
