@@ -22,6 +22,17 @@ import {
 } from './bench_masuk';
 import { skripPantau, type CatatanPantau } from './bench_pantau';
 import { pemetaPeta, ringkasProfil, type ProfilCpu, type RingkasProfil } from './bench_profil';
+import { hitungModulEkspor, type HitungModul } from './bench_modul';
+import {
+  ukurLuring,
+  ukurTransfer,
+  ukurTugasPdf,
+  type Luring,
+  type Transfer,
+  type TugasPdf,
+} from './bench_web_luring';
+import { mampatkan } from './mampatkan_web';
+import { tulisPekerja } from './pekerja_web';
 import { pramuatEkspor } from './pramuat_web';
 import { sajikan } from './bench_server';
 import { sebaran, type Sebaran } from './bench_statistik';
@@ -179,8 +190,11 @@ function ekspor(dasarApi: string): void {
     },
   );
   if (hasil.status !== 0) throw new Error(`expo export gagal (kode ${hasil.status ?? hasil.signal})`);
-  // The app's own build step after the export, as `npm run export:web` runs it.
-  pramuatEkspor(join(AKAR, 'dist/bench-web'));
+  // The app's own build steps after the export, as `npm run export:web` runs them.
+  const keluar = join(AKAR, 'dist/bench-web');
+  pramuatEkspor(keluar);
+  tulisPekerja(keluar, dasarApi);
+  mampatkan(keluar);
 }
 
 // ---- network accounting through the DevTools protocol ----
@@ -455,6 +469,13 @@ async function utama(): Promise<void> {
   if (!(s.tanpaEkspor && siap(webKosong))) eksporExpo(kosong, 'web', webKosong);
   if (!(s.tanpaEkspor && existsSync(androidAplikasi))) eksporExpo(AKAR, 'android', androidAplikasi);
   if (!(s.tanpaEkspor && existsSync(androidKosong))) eksporExpo(kosong, 'android', androidKosong);
+  // Plain JavaScript twins of the Android bundles, for the start-up module count.
+  const androidJs = join(AKAR, 'dist', 'bench-android-js');
+  const androidKosongJs = join(AKAR, 'dist', 'bench-kosong-android-js');
+  if (!(s.tanpaEkspor && existsSync(androidJs)))
+    eksporExpo(AKAR, 'android', androidJs, {}, ['--no-bytecode']);
+  if (!(s.tanpaEkspor && existsSync(androidKosongJs)))
+    eksporExpo(kosong, 'android', androidKosongJs, {}, ['--no-bytecode']);
 
   const jalurChromium = cariChromium();
   if (!jalurChromium) throw new Error(PESAN_TANPA_CHROMIUM);
@@ -485,6 +506,9 @@ async function utama(): Promise<void> {
   const putaran: Putaran[] = [];
   const putaranKosong: Putaran[] = [];
   const laporan: Record<'n50' | 'n5000', WaktuLaporan[]> = { n50: [], n5000: [] };
+  const transfer: { aplikasi: Transfer[]; kosong: Transfer[] } = { aplikasi: [], kosong: [] };
+  let luring: Luring | null = null;
+  const tugasPdf: TugasPdf[] = [];
   let permintaan: PermintaanBeranda | null = null;
   let profilCpu: ProfilCpu | null = null;
   const versiChromium = peramban.version();
@@ -509,6 +533,25 @@ async function utama(): Promise<void> {
     // Profiling slows the page, so it gets its own run and stays out of the figures.
     if (s.beranda && (s.profil || demoMed > BATAS_DEMO_MS)) {
       profilCpu = (await satuPutaran(peramban, server.asal, s, true)).profilCpu;
+    }
+    for (let i = 0; i < 3; i++) {
+      transfer.aplikasi.push(
+        await ukurTransfer(peramban, server.asal, s.sapaan, s.perlambatan, s.batasWaktuMs),
+      );
+      transfer.kosong.push(
+        await ukurTransfer(peramban, serverKosong.asal, sKosong.sapaan, s.perlambatan, s.batasWaktuMs),
+      );
+    }
+    luring = await ukurLuring(peramban, server.asal, s.perlambatan, s.batasWaktuMs);
+    console.log(
+      `mulai luring: ${luring.mulai ? `sapaan dalam ${ms(luring.ms ?? 0)}` : 'GAGAL'} (${luring.tersimpan} berkas disimpan)`,
+    );
+    for (let i = 0; i < 3; i++) {
+      const t = await ukurTugasPdf(peramban, server.asal, s.perlambatan, s.batasWaktuMs);
+      tugasPdf.push(t);
+      console.log(
+        `PDF: tugas terpanjang ${ms(t.terpanjangMs)}, ${t.jumlahTugasPanjang} tugas > 50 ms, selesai ${ms(t.totalMs)}`,
+      );
     }
     if (!s.folder) {
       permintaan = await hitungPermintaanBeranda(
@@ -580,7 +623,7 @@ async function utama(): Promise<void> {
   );
   const tabel = [
     ['Ukuran', 'median', 'min – maks', 'p25 – p75', 'simpangan'],
-    baris('JS layar pertama (gzip)', ringkas.jsSapaanGzip, kb),
+    baris('JS layar pertama (terkirim)', ringkas.jsSapaanGzip, kb),
     baris('  aplikasi kosong', ringkasKosong.jsSapaanGzip, kb),
     baris('  … ditambah pramuat saat luang', ringkas.jsGzip, kb),
     baris('JS layar pertama (mentah)', ringkas.jsMentah, kb),
@@ -619,7 +662,7 @@ async function utama(): Promise<void> {
   const skor = medLh(lh.aplikasi, 'skor');
   const target: Target[] = [
     {
-      ukuran: 'JS layar pertama, gzip',
+      ukuran: 'JS layar pertama, terkirim',
       kosong: kb(ringkasKosong.jsSapaanGzip.median),
       aplikasi: `${kb(ringkas.jsSapaanGzip.median)} (${x(rJs)}; ${kb(ringkas.jsGzip.median)} dengan pramuat saat luang)`,
       target: '≤ 1.10x',
@@ -685,17 +728,62 @@ async function utama(): Promise<void> {
     });
   }
   const hermes = { aplikasi: ukuranHermes(androidAplikasi), kosong: ukuranHermes(androidKosong) };
+  const rHermes = rasio(hermes.aplikasi, hermes.kosong);
+  target.push({
+    ukuran: 'bytecode Hermes (Android)',
+    kosong: kb(hermes.kosong),
+    aplikasi: `${kb(hermes.aplikasi)} (${x(rHermes)})`,
+    target: '≤ 1.50x',
+    lulus: rHermes <= 1.5,
+  });
+  const modul: { aplikasi: HitungModul; kosong: HitungModul } = {
+    aplikasi: hitungModulEkspor(join(AKAR, 'dist', 'bench-android-js')),
+    kosong: hitungModulEkspor(join(AKAR, 'dist', 'bench-kosong-android-js')),
+  };
+  target.push({
+    ukuran: 'modul Android sebelum bingkai pertama',
+    kosong: `${modul.kosong.sebelumBingkai} dari ${modul.kosong.semua}`,
+    aplikasi:
+      `${modul.aplikasi.sebelumBingkai} dari ${modul.aplikasi.semua} (${kb(modul.aplikasi.bitSebelumBingkai)}); ` +
+      `${modul.aplikasi.tertunda} di balik import(), jalan setelah bingkai pertama`,
+    target: 'kode bingkai setelah sambutan',
+    // The order itself is checked by src/main.test.tsx; here only that the frame is behind import().
+    lulus: modul.aplikasi.tertunda > 0,
+  });
+  const medTransfer = (d: Transfer[], k: 'terkirim' | 'mentah') => sebaran(d.map((t) => t[k])).median;
+  const kodeJs = [...new Set(transfer.aplikasi.flatMap((t) => t.pengodean))];
+  target.push({
+    ukuran: 'transfer sampai sambutan (semua berkas)',
+    kosong: `${kb(medTransfer(transfer.kosong, 'terkirim'))} dari ${kb(medTransfer(transfer.kosong, 'mentah'))}`,
+    aplikasi: `${kb(medTransfer(transfer.aplikasi, 'terkirim'))} dari ${kb(medTransfer(transfer.aplikasi, 'mentah'))}, skrip: ${kodeJs.join(', ')}`,
+    target: 'skrip brotli atau gzip',
+    lulus: kodeJs.length > 0 && kodeJs.every((k) => k === 'br' || k === 'gzip'),
+  });
+  if (luring) {
+    target.push({
+      ukuran: 'mulai luring (muat ulang tanpa jaringan)',
+      kosong: '—',
+      aplikasi: luring.mulai
+        ? `sambutan dalam ${ms(luring.ms ?? 0)}, ${luring.tersimpan} berkas disimpan`
+        : `gagal (${luring.tersimpan} berkas disimpan)`,
+      target: 'sambutan tampil',
+      lulus: luring.mulai,
+    });
+  }
+  const pdfTerpanjang = sebaran(tugasPdf.map((t) => t.terpanjangMs));
+  if (tugasPdf.length) {
+    target.push({
+      ukuran: 'tugas terpanjang saat membuat PDF',
+      kosong: '—',
+      aplikasi: `${ms(pdfTerpanjang.median)} (maks ${ms(pdfTerpanjang.maks)}; PDF dalam ${ms(sebaran(tugasPdf.map((t) => t.totalMs)).median)})`,
+      target: '≤ 200 ms',
+      lulus: pdfTerpanjang.maks <= 200,
+    });
+  }
   console.log('\nTarget:\n');
   cetakTabel([
     ['Ukuran', 'Aplikasi kosong', 'Aplikasi ini', 'Target', 'Hasil'],
     ...target.map((t) => [t.ukuran, t.kosong, t.aplikasi, t.target, t.lulus ? 'TERPENUHI' : 'TIDAK']),
-    [
-      'bytecode Hermes (Android)',
-      kb(hermes.kosong),
-      `${kb(hermes.aplikasi)} (${x(rasio(hermes.aplikasi, hermes.kosong))})`,
-      '—',
-      '',
-    ],
   ]);
 
   let profil: RingkasProfil | null = null;
@@ -735,6 +823,10 @@ async function utama(): Promise<void> {
     laporan,
     permintaanBeranda: permintaan,
     hermes,
+    modul,
+    transfer,
+    luring,
+    tugasPdf,
     profil,
     putaran,
     putaranKosong,

@@ -31,7 +31,12 @@ async function _masuk(halaman: Page, asal: string, akun: Akun, batasMs: number):
 }
 
 async function _konteks(peramban: Browser, perlambatan: number) {
-  const konteks = await peramban.newContext({ viewport: LAYAR, deviceScaleFactor: 1 });
+  // The API reads are rewritten by routes, which a service worker would step around.
+  const konteks = await peramban.newContext({
+    viewport: LAYAR,
+    deviceScaleFactor: 1,
+    serviceWorkers: 'block',
+  });
   const halaman = await konteks.newPage();
   const cdp = await konteks.newCDPSession(halaman);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: perlambatan });
