@@ -22,6 +22,7 @@ import {
 } from './bench_masuk';
 import { skripPantau, type CatatanPantau } from './bench_pantau';
 import { pemetaPeta, ringkasProfil, type ProfilCpu, type RingkasProfil } from './bench_profil';
+import { ukurGulir, type DaftarGulir, type HasilGulir } from './bench_gulir';
 import { hitungModulEkspor, type HitungModul } from './bench_modul';
 import {
   ukurLuring,
@@ -49,6 +50,8 @@ const FOLDER_HASIL = join(AKAR, 'bench');
 const LAYAR = { width: 390, height: 844 };
 /** Demo mode answers after this wait on purpose; home should show within twice of it. */
 const TUNDA_DEMO_MS = 250;
+/** Rows of the long lists scrolled top to bottom. */
+const BARIS_GULIR = [50, 200, 5000] as const;
 const BATAS_DEMO_MS = 2 * TUNDA_DEMO_MS;
 
 interface Setelan {
@@ -510,6 +513,7 @@ async function utama(): Promise<void> {
   let luring: Luring | null = null;
   const tugasPdf: TugasPdf[] = [];
   let permintaan: PermintaanBeranda | null = null;
+  const gulir: HasilGulir[] = [];
   let profilCpu: ProfilCpu | null = null;
   const versiChromium = peramban.version();
   try {
@@ -565,6 +569,15 @@ async function utama(): Promise<void> {
       console.log(
         `beranda masuk: ${permintaan.get} GET untuk ${permintaan.berbeda} jalur, ${permintaan.gandaSaatJalan} ganda`,
       );
+      for (const daftar of ['portofolio', 'transaksi'] as const satisfies readonly DaftarGulir[]) {
+        for (const n of BARIS_GULIR) {
+          const g = await ukurGulir(peramban, server.asal, akun, daftar, n, s.perlambatan, s.batasWaktuMs);
+          gulir.push(g);
+          console.log(
+            `gulir ${daftar} ${n} baris: p95 ${ms(g.p95Ms)}, ${(g.hilang * 100).toFixed(1)} % bingkai hilang (${g.bingkai} bingkai, ${g.langkah} langkah)`,
+          );
+        }
+      }
       for (let i = 0; i < s.kali; i++) {
         for (const n of [50, 5000] as const) {
           const w = await ukurLaporan(peramban, server.asal, akun, n, s.perlambatan, s.batasWaktuMs);
@@ -727,6 +740,18 @@ async function utama(): Promise<void> {
       lulus: permintaan.gandaSaatJalan === 0,
     });
   }
+  for (const g of gulir.filter((g) => g.baris === 5000)) {
+    const pendek = gulir.filter((h) => h.daftar === g.daftar && h.baris !== 5000);
+    target.push({
+      ukuran: `gulir ${g.daftar === 'portofolio' ? 'portofolio' : 'transaksi'}, 5 000 baris`,
+      kosong: '—',
+      aplikasi:
+        `p95 ${ms(g.p95Ms)}, ${(g.hilang * 100).toFixed(1)} % hilang` +
+        pendek.map((h) => `; ${h.baris} baris: ${ms(h.p95Ms)}, ${(h.hilang * 100).toFixed(1)} %`).join(''),
+      target: 'p95 ≤ 33 ms, < 5 % hilang',
+      lulus: g.p95Ms <= 33 && g.hilang < 0.05,
+    });
+  }
   const hermes = { aplikasi: ukuranHermes(androidAplikasi), kosong: ukuranHermes(androidKosong) };
   const rHermes = rasio(hermes.aplikasi, hermes.kosong);
   target.push({
@@ -824,6 +849,7 @@ async function utama(): Promise<void> {
     permintaanBeranda: permintaan,
     hermes,
     modul,
+    gulir,
     transfer,
     luring,
     tugasPdf,
