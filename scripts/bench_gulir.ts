@@ -5,7 +5,7 @@
 // the frames it covered.
 import type { Browser, Page, Route } from 'playwright-core';
 
-import type { Akun } from './bench_masuk';
+import { masuk, type Akun } from './bench_masuk';
 import { sebaran } from './bench_statistik';
 
 const LAYAR = { width: 390, height: 844 };
@@ -95,12 +95,7 @@ export async function ukurGulir(
     } else {
       await halaman.route('**/investor/returns*', (r) => _ganti(r, n));
     }
-    await halaman.goto(asal, { timeout: batasMs });
-    await halaman.getByTestId('sapaan-masuk').click({ timeout: batasMs });
-    await halaman.getByTestId('masuk-email').fill(akun.email);
-    await halaman.getByTestId('masuk-sandi').fill(akun.sandi);
-    await halaman.getByTestId('masuk-tombol').click();
-    await halaman.getByTestId('beranda-total-dana-aktif').waitFor({ state: 'visible', timeout: batasMs });
+    await masuk(halaman, asal, akun, batasMs);
     // Slowed only now: the sign-in is not what is measured.
     const cdp = await konteks.newCDPSession(halaman);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: perlambatan });

@@ -21,7 +21,8 @@ export interface PermintaanBeranda {
 
 const LAYAR = { width: 390, height: 844 };
 
-async function _masuk(halaman: Page, asal: string, akun: Akun, batasMs: number): Promise<void> {
+/** Signs in from the welcome screen and waits for the home figure. */
+export async function masuk(halaman: Page, asal: string, akun: Akun, batasMs: number): Promise<void> {
   await halaman.goto(asal, { timeout: batasMs });
   await halaman.getByTestId('sapaan-masuk').click({ timeout: batasMs });
   await halaman.getByTestId('masuk-email').fill(akun.email);
@@ -200,7 +201,7 @@ export async function ukurLaporan(
       const asli = await route.fetch();
       await route.fulfill({ response: asli, json: { success: true, data: _imbalSintetis(n), meta: {} } });
     });
-    await _masuk(halaman, asal, akun, batasMs);
+    await masuk(halaman, asal, akun, batasMs);
     await halaman.getByTestId('tab-3').click();
     await halaman.getByTestId('laporan-judul-riwayat-tautan').waitFor({ state: 'visible', timeout: batasMs });
     const baris5 = halaman.getByTestId('laporan-riwayat-5');
