@@ -10,6 +10,7 @@ import { sebaran } from './bench_statistik';
 
 const LAYAR = { width: 390, height: 844 };
 const INTERVAL_MS = 1000 / 60;
+const JEDA_LANGKAH_MS = 100;
 
 export type DaftarGulir = 'portofolio' | 'transaksi';
 
@@ -22,6 +23,9 @@ export interface HasilGulir {
   readonly hilang: number;
   readonly bingkai: number;
   readonly langkah: number;
+  /** Main-thread layout and script time over the whole scroll. */
+  readonly tataLetakMs: number;
+  readonly skripMs: number;
 }
 
 /** N copies of a list's entries, each with its own id. */
@@ -61,6 +65,10 @@ async function _gulir(
   for (;;) {
     await halaman.mouse.wheel(0, 800);
     langkah += 1;
+    // A quick spin of the wheel: ten steps a second, each 800 px.
+    await halaman.waitForTimeout(JEDA_LANGKAH_MS);
+    // Reading the list's extent forces a layout of its own: only every few steps.
+    if (langkah % 8 !== 0) continue;
     const [atas, tinggi, layar] = (await daftar.evaluate((el) => [
       el.scrollTop,
       el.scrollHeight,
@@ -112,7 +120,12 @@ export async function ukurGulir(
       id = 'layar-laporan';
     }
     await halaman.waitForTimeout(500);
-    const { bingkai, langkah } = await _gulir(halaman, id, batasMs * 5);
+    await cdp.send('Performance.enable');
+    const m0 = (await cdp.send('Performance.getMetrics')).metrics;
+    const { bingkai, langkah } = await _gulir(halaman, id, batasMs * 10);
+    const m1 = (await cdp.send('Performance.getMetrics')).metrics;
+    const kerja = (nama: string) =>
+      ((m1.find((m) => m.name === nama)?.value ?? 0) - (m0.find((m) => m.name === nama)?.value ?? 0)) * 1000;
     const selang = bingkai.slice(1).map((t, i) => t - bingkai[i]);
     const harus = selang.reduce((s, d) => s + Math.max(1, Math.round(d / INTERVAL_MS)), 0);
     const s = sebaran(selang);
@@ -125,6 +138,8 @@ export async function ukurGulir(
       hilang: harus === 0 ? 0 : (harus - selang.length) / harus,
       bingkai: selang.length,
       langkah,
+      tataLetakMs: kerja('LayoutDuration'),
+      skripMs: kerja('ScriptDuration'),
     };
   } finally {
     await konteks.close();
