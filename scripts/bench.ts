@@ -53,6 +53,9 @@ const TUNDA_DEMO_MS = 250;
 /** Rows of the long lists scrolled top to bottom. */
 const BARIS_GULIR = [50, 200, 5000] as const;
 const BATAS_DEMO_MS = 2 * TUNDA_DEMO_MS;
+/** Waits after the welcome text before the demo tap, for the tap curve; loads per point. */
+const JEDA_KETUK = [0, 150, 300, 600, 1000] as const;
+const KALI_KETUK = 3;
 
 interface Setelan {
   kali: number;
@@ -509,6 +512,7 @@ async function utama(): Promise<void> {
   const putaran: Putaran[] = [];
   const putaranKosong: Putaran[] = [];
   const laporan: Record<'n50' | 'n5000', WaktuLaporan[]> = { n50: [], n5000: [] };
+  const kurvaKetuk: Record<number, number[]> = {};
   const transfer: { aplikasi: Transfer[]; kosong: Transfer[] } = { aplikasi: [], kosong: [] };
   let luring: Luring | null = null;
   const tugasPdf: TugasPdf[] = [];
@@ -532,6 +536,20 @@ async function utama(): Promise<void> {
           `${kb(p.jsGzip)} dengan pramuat), ` +
           `teks pertama ${ms(p.sapaanMs)} (kosong ${ms(k.sapaanMs)})${demo}`,
       );
+    }
+    // The tap curve: a tap soon after the welcome text, before the idle prefetch has run.
+    if (s.beranda) {
+      for (const jeda of JEDA_KETUK) {
+        if (jeda === s.jedaMs) continue;
+        for (let i = 0; i < KALI_KETUK; i++) {
+          const { putaran: p } = await satuPutaran(peramban, server.asal, { ...s, jedaMs: jeda }, false);
+          (kurvaKetuk[jeda] ??= []).push(p.demoPenuhMs ?? Number.NaN);
+        }
+        console.log(
+          `ketuk ${jeda} ms setelah sambutan: buram penuh ${kurvaKetuk[jeda].map((v) => ms(v)).join(', ')}`,
+        );
+      }
+      kurvaKetuk[s.jedaMs] = putaran.map((p) => p.demoPenuhMs ?? Number.NaN);
     }
     const demoMed = s.beranda ? sebaran(putaran.map((p) => p.demoMs ?? Number.NaN)).median : Number.NaN;
     // Profiling slows the page, so it gets its own run and stays out of the figures.
@@ -712,6 +730,22 @@ async function utama(): Promise<void> {
       lulus: rDemo <= 1.4,
     });
   }
+  const titikKetuk = JEDA_KETUK.filter((j) => kurvaKetuk[j]?.length).map((j) => ({
+    jeda: j,
+    median: sebaran(kurvaKetuk[j]).median,
+  }));
+  if (titikKetuk.length) {
+    const batas = 1.4 * TUNDA_DEMO_MS;
+    target.push({
+      ukuran: 'ketuk demo → angka beranda buram penuh, per jeda',
+      kosong: '—',
+      aplikasi: titikKetuk
+        .map((t) => `${t.jeda}: ${ms(t.median)} (${x(t.median / TUNDA_DEMO_MS)})`)
+        .join(', '),
+      target: '≤ 1.40x di tiap jeda',
+      lulus: titikKetuk.every((t) => t.median <= batas),
+    });
+  }
   if (laporan.n50.length) {
     const med = (k: 'n50' | 'n5000', f: keyof WaktuLaporan) => sebaran(laporan[k].map((w) => w[f])).median;
     const rLihat = rasio(med('n5000', 'lihatSemuaMs'), med('n50', 'lihatSemuaMs'));
@@ -849,6 +883,7 @@ async function utama(): Promise<void> {
     permintaanBeranda: permintaan,
     hermes,
     modul,
+    kurvaKetuk,
     gulir,
     transfer,
     luring,
