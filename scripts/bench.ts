@@ -24,6 +24,7 @@ import { skripPantau, type CatatanPantau } from './bench_pantau';
 import { pemetaPeta, ringkasProfil, type ProfilCpu, type RingkasProfil } from './bench_profil';
 import { ukurGulir, type DaftarGulir, type HasilGulir } from './bench_gulir';
 import { hitungModulEkspor, type HitungModul } from './bench_modul';
+import { ukurTabLembar, type Buka } from './bench_tab';
 import {
   ukurLuring,
   ukurTransfer,
@@ -56,6 +57,8 @@ const BATAS_DEMO_MS = 2 * TUNDA_DEMO_MS;
 /** Waits after the welcome text before the demo tap, for the tap curve; loads per point. */
 const JEDA_KETUK = [0, 150, 300, 600, 1000] as const;
 const KALI_KETUK = 3;
+/** Cold loads of the tab and sheet round (three visits of each tab and the sheet per load). */
+const KALI_TAB = 3;
 
 interface Setelan {
   kali: number;
@@ -513,6 +516,7 @@ async function utama(): Promise<void> {
   const putaranKosong: Putaran[] = [];
   const laporan: Record<'n50' | 'n5000', WaktuLaporan[]> = { n50: [], n5000: [] };
   const kurvaKetuk: Record<number, number[]> = {};
+  const tabLembar: Buka[] = [];
   const transfer: { aplikasi: Transfer[]; kosong: Transfer[] } = { aplikasi: [], kosong: [] };
   let luring: Luring | null = null;
   const tugasPdf: TugasPdf[] = [];
@@ -563,6 +567,9 @@ async function utama(): Promise<void> {
       transfer.kosong.push(
         await ukurTransfer(peramban, serverKosong.asal, sKosong.sapaan, s.perlambatan, s.batasWaktuMs),
       );
+    }
+    for (let i = 0; i < KALI_TAB; i++) {
+      tabLembar.push(...(await ukurTabLembar(peramban, server.asal, 3, s.perlambatan, s.batasWaktuMs)));
     }
     luring = await ukurLuring(peramban, server.asal, s.perlambatan, s.batasWaktuMs);
     console.log(
@@ -730,6 +737,22 @@ async function utama(): Promise<void> {
       lulus: rDemo <= 1.4,
     });
   }
+  if (tabLembar.length) {
+    const nama = [...new Set(tabLembar.map((b) => b.nama))];
+    const p95 = (d: number[]) =>
+      [...d].sort((a, b) => a - b)[Math.min(d.length - 1, Math.floor(d.length * 0.95))];
+    const per = nama.map((n) => {
+      const d = tabLembar.filter((b) => b.nama === n);
+      return { n, p95: p95(d.map((b) => b.ms)), tugas: Math.max(...d.map((b) => b.tugasTerpanjangMs)) };
+    });
+    target.push({
+      ukuran: 'ganti tab dan buka lembar → teks utama (p95; tugas terpanjang)',
+      kosong: '—',
+      aplikasi: per.map((p) => `${p.n} ${ms(p.p95)}; ${ms(p.tugas)}`).join(', '),
+      target: 'p95 ≤ 100 ms, tanpa tugas > 50 ms',
+      lulus: per.every((p) => p.p95 <= 100 && p.tugas <= 50),
+    });
+  }
   const titikKetuk = JEDA_KETUK.filter((j) => kurvaKetuk[j]?.length).map((j) => ({
     jeda: j,
     median: sebaran(kurvaKetuk[j]).median,
@@ -884,6 +907,7 @@ async function utama(): Promise<void> {
     hermes,
     modul,
     kurvaKetuk,
+    tabLembar,
     gulir,
     transfer,
     luring,

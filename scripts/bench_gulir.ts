@@ -5,10 +5,10 @@
 // the frames it covered.
 import type { Browser, Page, Route } from 'playwright-core';
 
+import { konteksPonsel } from './bench_konteks';
 import { masuk, type Akun } from './bench_masuk';
 import { sebaran } from './bench_statistik';
 
-const LAYAR = { width: 390, height: 844 };
 const INTERVAL_MS = 1000 / 60;
 const JEDA_LANGKAH_MS = 100;
 
@@ -90,14 +90,8 @@ export async function ukurGulir(
   perlambatan: number,
   batasMs: number,
 ): Promise<HasilGulir> {
-  const konteks = await peramban.newContext({
-    viewport: LAYAR,
-    deviceScaleFactor: 1,
-    serviceWorkers: 'block',
-  });
+  const { konteks, halaman } = await konteksPonsel(peramban, { skrip: _pantauBingkai });
   try {
-    const halaman = await konteks.newPage();
-    await halaman.addInitScript({ content: _pantauBingkai });
     if (daftar === 'portofolio') {
       await halaman.route('**/investor/pembiayaan-perusahaan/pendanaan-saya*', (r) => _ganti(r, n));
     } else {

@@ -4,7 +4,7 @@
 // longest main-thread task while a PDF is made (demo mode, the reports tab's download).
 import type { Browser, Page } from 'playwright-core';
 
-const LAYAR = { width: 390, height: 844 };
+import { konteksPonsel } from './bench_konteks';
 
 export interface Transfer {
   /** Bytes on the wire (headers left out) of every response until the welcome screen showed. */
@@ -31,12 +31,7 @@ export interface TugasPdf {
 }
 
 async function _konteks(peramban: Browser, perlambatan: number, pekerja: 'allow' | 'block') {
-  const konteks = await peramban.newContext({
-    viewport: LAYAR,
-    deviceScaleFactor: 1,
-    serviceWorkers: pekerja,
-  });
-  const halaman = await konteks.newPage();
+  const { konteks, halaman } = await konteksPonsel(peramban, { pekerja: pekerja === 'allow' });
   const cdp = await konteks.newCDPSession(halaman);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: perlambatan });
   return { konteks, halaman, cdp };
