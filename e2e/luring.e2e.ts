@@ -10,6 +10,8 @@ import { API, bukaSapaan, isiMasuk, PEMODAL } from './bantu_pintu';
 // The static server's compression and the export's service worker: files go out brotli or gzip
 // as asked, the worker lets the app start without a connection, and no API answer is ever kept.
 
+test.use({ serviceWorkers: 'allow' });
+
 const EKSPOR = join(__dirname, '..', 'dist', 'web');
 const ASAL = `http://127.0.0.1:${process.env.PORT_WEB ?? 8090}`;
 
