@@ -23,6 +23,9 @@ export default defineConfig({
   use: {
     baseURL: `http://127.0.0.1:${PORT_WEB}`,
     viewport: { width: 390, height: 844 },
+    // The flows rewrite API answers with routes, which a service worker steps around; the
+    // worker's own flows (e2e/luring.e2e.ts) allow it.
+    serviceWorkers: 'block',
     launchOptions: {
       executablePath: cariChromium() ?? undefined,
       args: [

@@ -22,6 +22,19 @@ import {
 } from './bench_masuk';
 import { skripPantau, type CatatanPantau } from './bench_pantau';
 import { pemetaPeta, ringkasProfil, type ProfilCpu, type RingkasProfil } from './bench_profil';
+import { ukurGulir, type DaftarGulir, type HasilGulir } from './bench_gulir';
+import { hitungModulEkspor, type HitungModul } from './bench_modul';
+import { ukurTabLembar, type Buka } from './bench_tab';
+import {
+  ukurLuring,
+  ukurTransfer,
+  ukurTugasPdf,
+  type Luring,
+  type Transfer,
+  type TugasPdf,
+} from './bench_web_luring';
+import { mampatkan } from './mampatkan_web';
+import { tulisPekerja } from './pekerja_web';
 import { pramuatEkspor } from './pramuat_web';
 import { sajikan } from './bench_server';
 import { sebaran, type Sebaran } from './bench_statistik';
@@ -38,7 +51,14 @@ const FOLDER_HASIL = join(AKAR, 'bench');
 const LAYAR = { width: 390, height: 844 };
 /** Demo mode answers after this wait on purpose; home should show within twice of it. */
 const TUNDA_DEMO_MS = 250;
+/** Rows of the long lists scrolled top to bottom. */
+const BARIS_GULIR = [50, 200, 5000] as const;
 const BATAS_DEMO_MS = 2 * TUNDA_DEMO_MS;
+/** Waits after the welcome text before the demo tap, for the tap curve; loads per point. */
+const JEDA_KETUK = [0, 150, 300, 600, 1000] as const;
+const KALI_KETUK = 3;
+/** Cold loads of the tab and sheet round (three visits of each tab and the sheet per load). */
+const KALI_TAB = 3;
 
 interface Setelan {
   kali: number;
@@ -179,8 +199,11 @@ function ekspor(dasarApi: string): void {
     },
   );
   if (hasil.status !== 0) throw new Error(`expo export gagal (kode ${hasil.status ?? hasil.signal})`);
-  // The app's own build step after the export, as `npm run export:web` runs it.
-  pramuatEkspor(join(AKAR, 'dist/bench-web'));
+  // The app's own build steps after the export, as `npm run export:web` runs them.
+  const keluar = join(AKAR, 'dist/bench-web');
+  pramuatEkspor(keluar);
+  tulisPekerja(keluar, dasarApi);
+  mampatkan(keluar);
 }
 
 // ---- network accounting through the DevTools protocol ----
@@ -455,6 +478,13 @@ async function utama(): Promise<void> {
   if (!(s.tanpaEkspor && siap(webKosong))) eksporExpo(kosong, 'web', webKosong);
   if (!(s.tanpaEkspor && existsSync(androidAplikasi))) eksporExpo(AKAR, 'android', androidAplikasi);
   if (!(s.tanpaEkspor && existsSync(androidKosong))) eksporExpo(kosong, 'android', androidKosong);
+  // Plain JavaScript twins of the Android bundles, for the start-up module count.
+  const androidJs = join(AKAR, 'dist', 'bench-android-js');
+  const androidKosongJs = join(AKAR, 'dist', 'bench-kosong-android-js');
+  if (!(s.tanpaEkspor && existsSync(androidJs)))
+    eksporExpo(AKAR, 'android', androidJs, {}, ['--no-bytecode']);
+  if (!(s.tanpaEkspor && existsSync(androidKosongJs)))
+    eksporExpo(kosong, 'android', androidKosongJs, {}, ['--no-bytecode']);
 
   const jalurChromium = cariChromium();
   if (!jalurChromium) throw new Error(PESAN_TANPA_CHROMIUM);
@@ -485,7 +515,13 @@ async function utama(): Promise<void> {
   const putaran: Putaran[] = [];
   const putaranKosong: Putaran[] = [];
   const laporan: Record<'n50' | 'n5000', WaktuLaporan[]> = { n50: [], n5000: [] };
+  const kurvaKetuk: Record<number, number[]> = {};
+  const tabLembar: Buka[] = [];
+  const transfer: { aplikasi: Transfer[]; kosong: Transfer[] } = { aplikasi: [], kosong: [] };
+  let luring: Luring | null = null;
+  const tugasPdf: TugasPdf[] = [];
   let permintaan: PermintaanBeranda | null = null;
+  const gulir: HasilGulir[] = [];
   let profilCpu: ProfilCpu | null = null;
   const versiChromium = peramban.version();
   try {
@@ -505,10 +541,46 @@ async function utama(): Promise<void> {
           `teks pertama ${ms(p.sapaanMs)} (kosong ${ms(k.sapaanMs)})${demo}`,
       );
     }
+    // The tap curve: a tap soon after the welcome text, before the idle prefetch has run.
+    if (s.beranda) {
+      for (const jeda of JEDA_KETUK) {
+        if (jeda === s.jedaMs) continue;
+        for (let i = 0; i < KALI_KETUK; i++) {
+          const { putaran: p } = await satuPutaran(peramban, server.asal, { ...s, jedaMs: jeda }, false);
+          (kurvaKetuk[jeda] ??= []).push(p.demoPenuhMs ?? Number.NaN);
+        }
+        console.log(
+          `ketuk ${jeda} ms setelah sambutan: buram penuh ${kurvaKetuk[jeda].map((v) => ms(v)).join(', ')}`,
+        );
+      }
+      kurvaKetuk[s.jedaMs] = putaran.map((p) => p.demoPenuhMs ?? Number.NaN);
+    }
     const demoMed = s.beranda ? sebaran(putaran.map((p) => p.demoMs ?? Number.NaN)).median : Number.NaN;
     // Profiling slows the page, so it gets its own run and stays out of the figures.
     if (s.beranda && (s.profil || demoMed > BATAS_DEMO_MS)) {
       profilCpu = (await satuPutaran(peramban, server.asal, s, true)).profilCpu;
+    }
+    for (let i = 0; i < 3; i++) {
+      transfer.aplikasi.push(
+        await ukurTransfer(peramban, server.asal, s.sapaan, s.perlambatan, s.batasWaktuMs),
+      );
+      transfer.kosong.push(
+        await ukurTransfer(peramban, serverKosong.asal, sKosong.sapaan, s.perlambatan, s.batasWaktuMs),
+      );
+    }
+    for (let i = 0; i < KALI_TAB; i++) {
+      tabLembar.push(...(await ukurTabLembar(peramban, server.asal, 3, s.perlambatan, s.batasWaktuMs)));
+    }
+    luring = await ukurLuring(peramban, server.asal, s.perlambatan, s.batasWaktuMs);
+    console.log(
+      `mulai luring: ${luring.mulai ? `sapaan dalam ${ms(luring.ms ?? 0)}` : 'GAGAL'} (${luring.tersimpan} berkas disimpan)`,
+    );
+    for (let i = 0; i < 3; i++) {
+      const t = await ukurTugasPdf(peramban, server.asal, s.perlambatan, s.batasWaktuMs);
+      tugasPdf.push(t);
+      console.log(
+        `PDF: tugas terpanjang ${ms(t.terpanjangMs)}, ${t.jumlahTugasPanjang} tugas > 50 ms, selesai ${ms(t.totalMs)}`,
+      );
     }
     if (!s.folder) {
       permintaan = await hitungPermintaanBeranda(
@@ -522,6 +594,15 @@ async function utama(): Promise<void> {
       console.log(
         `beranda masuk: ${permintaan.get} GET untuk ${permintaan.berbeda} jalur, ${permintaan.gandaSaatJalan} ganda`,
       );
+      for (const daftar of ['portofolio', 'transaksi'] as const satisfies readonly DaftarGulir[]) {
+        for (const n of BARIS_GULIR) {
+          const g = await ukurGulir(peramban, server.asal, akun, daftar, n, s.perlambatan, s.batasWaktuMs);
+          gulir.push(g);
+          console.log(
+            `gulir ${daftar} ${n} baris: p95 ${ms(g.p95Ms)}, ${(g.hilang * 100).toFixed(1)} % bingkai hilang (${g.bingkai} bingkai, ${g.langkah} langkah)`,
+          );
+        }
+      }
       for (let i = 0; i < s.kali; i++) {
         for (const n of [50, 5000] as const) {
           const w = await ukurLaporan(peramban, server.asal, akun, n, s.perlambatan, s.batasWaktuMs);
@@ -580,7 +661,7 @@ async function utama(): Promise<void> {
   );
   const tabel = [
     ['Ukuran', 'median', 'min – maks', 'p25 – p75', 'simpangan'],
-    baris('JS layar pertama (gzip)', ringkas.jsSapaanGzip, kb),
+    baris('JS layar pertama (terkirim)', ringkas.jsSapaanGzip, kb),
     baris('  aplikasi kosong', ringkasKosong.jsSapaanGzip, kb),
     baris('  … ditambah pramuat saat luang', ringkas.jsGzip, kb),
     baris('JS layar pertama (mentah)', ringkas.jsMentah, kb),
@@ -619,7 +700,7 @@ async function utama(): Promise<void> {
   const skor = medLh(lh.aplikasi, 'skor');
   const target: Target[] = [
     {
-      ukuran: 'JS layar pertama, gzip',
+      ukuran: 'JS layar pertama, terkirim',
       kosong: kb(ringkasKosong.jsSapaanGzip.median),
       aplikasi: `${kb(ringkas.jsSapaanGzip.median)} (${x(rJs)}; ${kb(ringkas.jsGzip.median)} dengan pramuat saat luang)`,
       target: '≤ 1.10x',
@@ -656,6 +737,38 @@ async function utama(): Promise<void> {
       lulus: rDemo <= 1.4,
     });
   }
+  if (tabLembar.length) {
+    const nama = [...new Set(tabLembar.map((b) => b.nama))];
+    const p95 = (d: number[]) =>
+      [...d].sort((a, b) => a - b)[Math.min(d.length - 1, Math.floor(d.length * 0.95))];
+    const per = nama.map((n) => {
+      const d = tabLembar.filter((b) => b.nama === n);
+      return { n, p95: p95(d.map((b) => b.ms)), tugas: Math.max(...d.map((b) => b.tugasTerpanjangMs)) };
+    });
+    target.push({
+      ukuran: 'ganti tab dan buka lembar → teks utama (p95; tugas terpanjang)',
+      kosong: '—',
+      aplikasi: per.map((p) => `${p.n} ${ms(p.p95)}; ${ms(p.tugas)}`).join(', '),
+      target: 'p95 ≤ 100 ms, tanpa tugas > 50 ms',
+      lulus: per.every((p) => p.p95 <= 100 && p.tugas <= 50),
+    });
+  }
+  const titikKetuk = JEDA_KETUK.filter((j) => kurvaKetuk[j]?.length).map((j) => ({
+    jeda: j,
+    median: sebaran(kurvaKetuk[j]).median,
+  }));
+  if (titikKetuk.length) {
+    const batas = 1.4 * TUNDA_DEMO_MS;
+    target.push({
+      ukuran: 'ketuk demo → angka beranda buram penuh, per jeda',
+      kosong: '—',
+      aplikasi: titikKetuk
+        .map((t) => `${t.jeda}: ${ms(t.median)} (${x(t.median / TUNDA_DEMO_MS)})`)
+        .join(', '),
+      target: '≤ 1.40x di tiap jeda',
+      lulus: titikKetuk.every((t) => t.median <= batas),
+    });
+  }
   if (laporan.n50.length) {
     const med = (k: 'n50' | 'n5000', f: keyof WaktuLaporan) => sebaran(laporan[k].map((w) => w[f])).median;
     const rLihat = rasio(med('n5000', 'lihatSemuaMs'), med('n50', 'lihatSemuaMs'));
@@ -684,18 +797,75 @@ async function utama(): Promise<void> {
       lulus: permintaan.gandaSaatJalan === 0,
     });
   }
+  for (const g of gulir.filter((g) => g.baris === 5000)) {
+    const pendek = gulir.filter((h) => h.daftar === g.daftar && h.baris !== 5000);
+    target.push({
+      ukuran: `gulir ${g.daftar === 'portofolio' ? 'portofolio' : 'transaksi'}, 5 000 baris`,
+      kosong: '—',
+      aplikasi:
+        `p95 ${ms(g.p95Ms)}, ${(g.hilang * 100).toFixed(1)} % hilang` +
+        pendek.map((h) => `; ${h.baris} baris: ${ms(h.p95Ms)}, ${(h.hilang * 100).toFixed(1)} %`).join(''),
+      target: 'p95 ≤ 33 ms, < 5 % hilang',
+      lulus: g.p95Ms <= 33 && g.hilang < 0.05,
+    });
+  }
   const hermes = { aplikasi: ukuranHermes(androidAplikasi), kosong: ukuranHermes(androidKosong) };
+  const rHermes = rasio(hermes.aplikasi, hermes.kosong);
+  target.push({
+    ukuran: 'bytecode Hermes (Android)',
+    kosong: kb(hermes.kosong),
+    aplikasi: `${kb(hermes.aplikasi)} (${x(rHermes)})`,
+    target: '≤ 1.50x',
+    lulus: rHermes <= 1.5,
+  });
+  const modul: { aplikasi: HitungModul; kosong: HitungModul } = {
+    aplikasi: hitungModulEkspor(join(AKAR, 'dist', 'bench-android-js')),
+    kosong: hitungModulEkspor(join(AKAR, 'dist', 'bench-kosong-android-js')),
+  };
+  target.push({
+    ukuran: 'modul Android sebelum bingkai pertama',
+    kosong: `${modul.kosong.sebelumBingkai} dari ${modul.kosong.semua}`,
+    aplikasi:
+      `${modul.aplikasi.sebelumBingkai} dari ${modul.aplikasi.semua} (${kb(modul.aplikasi.bitSebelumBingkai)}); ` +
+      `${modul.aplikasi.tertunda} di balik import(), jalan setelah bingkai pertama`,
+    target: 'kode bingkai setelah sambutan',
+    // The order itself is checked by src/main.test.tsx; here only that the frame is behind import().
+    lulus: modul.aplikasi.tertunda > 0,
+  });
+  const medTransfer = (d: Transfer[], k: 'terkirim' | 'mentah') => sebaran(d.map((t) => t[k])).median;
+  const kodeJs = [...new Set(transfer.aplikasi.flatMap((t) => t.pengodean))];
+  target.push({
+    ukuran: 'transfer sampai sambutan (semua berkas)',
+    kosong: `${kb(medTransfer(transfer.kosong, 'terkirim'))} dari ${kb(medTransfer(transfer.kosong, 'mentah'))}`,
+    aplikasi: `${kb(medTransfer(transfer.aplikasi, 'terkirim'))} dari ${kb(medTransfer(transfer.aplikasi, 'mentah'))}, skrip: ${kodeJs.join(', ')}`,
+    target: 'skrip brotli atau gzip',
+    lulus: kodeJs.length > 0 && kodeJs.every((k) => k === 'br' || k === 'gzip'),
+  });
+  if (luring) {
+    target.push({
+      ukuran: 'mulai luring (muat ulang tanpa jaringan)',
+      kosong: '—',
+      aplikasi: luring.mulai
+        ? `sambutan dalam ${ms(luring.ms ?? 0)}, ${luring.tersimpan} berkas disimpan`
+        : `gagal (${luring.tersimpan} berkas disimpan)`,
+      target: 'sambutan tampil',
+      lulus: luring.mulai,
+    });
+  }
+  const pdfTerpanjang = sebaran(tugasPdf.map((t) => t.terpanjangMs));
+  if (tugasPdf.length) {
+    target.push({
+      ukuran: 'tugas terpanjang saat membuat PDF',
+      kosong: '—',
+      aplikasi: `${ms(pdfTerpanjang.median)} (maks ${ms(pdfTerpanjang.maks)}; PDF dalam ${ms(sebaran(tugasPdf.map((t) => t.totalMs)).median)})`,
+      target: '≤ 200 ms',
+      lulus: pdfTerpanjang.maks <= 200,
+    });
+  }
   console.log('\nTarget:\n');
   cetakTabel([
     ['Ukuran', 'Aplikasi kosong', 'Aplikasi ini', 'Target', 'Hasil'],
     ...target.map((t) => [t.ukuran, t.kosong, t.aplikasi, t.target, t.lulus ? 'TERPENUHI' : 'TIDAK']),
-    [
-      'bytecode Hermes (Android)',
-      kb(hermes.kosong),
-      `${kb(hermes.aplikasi)} (${x(rasio(hermes.aplikasi, hermes.kosong))})`,
-      '—',
-      '',
-    ],
   ]);
 
   let profil: RingkasProfil | null = null;
@@ -735,6 +905,13 @@ async function utama(): Promise<void> {
     laporan,
     permintaanBeranda: permintaan,
     hermes,
+    modul,
+    kurvaKetuk,
+    tabLembar,
+    gulir,
+    transfer,
+    luring,
+    tugasPdf,
     profil,
     putaran,
     putaranKosong,

@@ -68,9 +68,10 @@ export function eksporExpo(
   platform: 'web' | 'android',
   keluar: string,
   env: Record<string, string> = {},
+  tambahan: readonly string[] = [],
 ): void {
   console.log(`Ekspor ${platform} ${folder} → ${keluar} …`);
-  const argumen = ['expo', 'export', '--platform', platform, '--output-dir', keluar, '--clear'];
+  const argumen = ['expo', 'export', '--platform', platform, '--output-dir', keluar, '--clear', ...tambahan];
   if (platform === 'web') argumen.push('--source-maps', 'external');
   jalankan('npx', argumen, folder, { EXPO_OFFLINE: '1', CI: '1', ...env });
 }

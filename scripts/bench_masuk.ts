@@ -21,7 +21,8 @@ export interface PermintaanBeranda {
 
 const LAYAR = { width: 390, height: 844 };
 
-async function _masuk(halaman: Page, asal: string, akun: Akun, batasMs: number): Promise<void> {
+/** Signs in from the welcome screen and waits for the home figure. */
+export async function masuk(halaman: Page, asal: string, akun: Akun, batasMs: number): Promise<void> {
   await halaman.goto(asal, { timeout: batasMs });
   await halaman.getByTestId('sapaan-masuk').click({ timeout: batasMs });
   await halaman.getByTestId('masuk-email').fill(akun.email);
@@ -31,7 +32,12 @@ async function _masuk(halaman: Page, asal: string, akun: Akun, batasMs: number):
 }
 
 async function _konteks(peramban: Browser, perlambatan: number) {
-  const konteks = await peramban.newContext({ viewport: LAYAR, deviceScaleFactor: 1 });
+  // The API reads are rewritten by routes, which a service worker would step around.
+  const konteks = await peramban.newContext({
+    viewport: LAYAR,
+    deviceScaleFactor: 1,
+    serviceWorkers: 'block',
+  });
   const halaman = await konteks.newPage();
   const cdp = await konteks.newCDPSession(halaman);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: perlambatan });
@@ -195,7 +201,7 @@ export async function ukurLaporan(
       const asli = await route.fetch();
       await route.fulfill({ response: asli, json: { success: true, data: _imbalSintetis(n), meta: {} } });
     });
-    await _masuk(halaman, asal, akun, batasMs);
+    await masuk(halaman, asal, akun, batasMs);
     await halaman.getByTestId('tab-3').click();
     await halaman.getByTestId('laporan-judul-riwayat-tautan').waitFor({ state: 'visible', timeout: batasMs });
     const baris5 = halaman.getByTestId('laporan-riwayat-5');

@@ -1,7 +1,8 @@
 // The probe that runs in the page before the app's own scripts. It notes, on the page's clock
 // (performance.now(), zero at navigation start), when each watched element first has a box on
-// screen, the frame after that (roughly when it is painted), when it is fully opaque (the gate
-// cross-fades), and the timestamp of the pointer-down on the tapped element.
+// screen, the frame after that (roughly when it is painted), when it is fully opaque with nothing
+// drawn over it (the gate fades the outgoing screen out above the new one), and the timestamp of
+// the pointer-down on the tapped element.
 // Kept as plain JavaScript text: a compiled function could carry bundler helpers the page lacks.
 
 export interface CatatanPantau {
@@ -34,6 +35,18 @@ export function skripPantau(ids: readonly string[], ketuk: string | null): strin
     for (let e = el; e && e.nodeType === 1; e = e.parentElement) o *= Number(getComputedStyle(e).opacity);
     return o;
   };
+  // Drawn over by a later sibling of it or of an ancestor (a layer still fading out above it).
+  const tertutup = (el) => {
+    const r = el.getBoundingClientRect();
+    for (let a = el; a && a.parentElement; a = a.parentElement) {
+      for (let s = a.nextElementSibling; s; s = s.nextElementSibling) {
+        const q = s.getBoundingClientRect();
+        const tumpang = q.left < r.right && q.right > r.left && q.top < r.bottom && q.bottom > r.top;
+        if (tumpang && getComputedStyle(s).visibility !== 'hidden' && opasitas(s) > 0.01) return true;
+      }
+    }
+    return false;
+  };
   const setelahBingkai = (f) => {
     const kanal = new MessageChannel();
     kanal.port1.onmessage = () => f(performance.now());
@@ -59,7 +72,7 @@ export function skripPantau(ids: readonly string[], ketuk: string | null): strin
     for (const id of Array.from(belumPenuh)) {
       if (belumTampil.has(id)) continue;
       const el = cari(id);
-      if (el && adaKotak(el) && opasitas(el) >= 0.99) {
+      if (el && adaKotak(el) && opasitas(el) >= 0.99 && !tertutup(el)) {
         belumPenuh.delete(id);
         setelahBingkai((t) => { catat.penuh[id] = t; });
       }

@@ -14,14 +14,17 @@ test.each([
     { dasarUrl: 'http://127.0.0.1:8787/api/v1', sentryDsn: 'https://kunci@o1.ingest.sentry.io/42' },
     ["'self'", 'blob:', 'data:', 'http://127.0.0.1:8787', 'https://o1.ingest.sentry.io'],
   ],
-])('%s: scripts from the page only, requests to those origins only', (_, k, sambung) => {
-  const a = arahan(kebijakanKeamanan(k));
-  expect(a['script-src']).toEqual(["'self'"]);
-  expect(a['connect-src']).toEqual(sambung);
-  expect(a['img-src']).toContain(asal(k.dasarUrl));
-  expect(a['object-src']).toEqual(["'none'"]);
-  expect(JSON.stringify(a)).not.toContain('kunci');
-});
+])(
+  "%s: scripts from the page only, requests to those origins (and the page's own blob: and data: bytes) only",
+  (_, k, sambung) => {
+    const a = arahan(kebijakanKeamanan(k));
+    expect(a['script-src']).toEqual(["'self'"]);
+    expect(a['connect-src']).toEqual(sambung);
+    expect(a['img-src']).toContain(asal(k.dasarUrl));
+    expect(a['object-src']).toEqual(["'none'"]);
+    expect(JSON.stringify(a)).not.toContain('kunci');
+  },
+);
 
 test('the meta goes first in the head, once, however often the step runs', () => {
   const html =

@@ -30,7 +30,8 @@ export function kebijakanKeamanan(k: Pick<Konfigurasi, 'dasarUrl' | 'sentryDsn'>
     "font-src 'self' data:",
     // bundled pictures, picked document photos (blob:), the partners' photos from the server
     `img-src 'self' data: blob: https: ${api ?? ''}`.trim(),
-    `connect-src ${[...new Set(sambung)].join(' ')}`,
+    // blob: and data: are the page's own bytes: the picked identity photos are read by fetching them
+    `connect-src ${[...new Set(sambung)].join(' ')} blob: data:`,
     "manifest-src 'self'",
     "object-src 'none'",
     "base-uri 'self'",

@@ -6,7 +6,10 @@ import { pasangPelapor } from './core/catat';
 import { bersihkanPeristiwa } from './core/laporan_galat';
 
 export async function mulaiLaporanGalat(dsn: string, demo: () => boolean): Promise<void> {
-  const Sentry = await import('@sentry/react-native');
+  // Read at bundle time: a build without a DSN folds the import away, so the SDK is not even in
+  // its bundle (a phone's single bundle included).
+  const Sentry = process.env.EXPO_PUBLIC_SENTRY_DSN ? await import('@sentry/react-native') : null;
+  if (Sentry === null) return;
   Sentry.init({
     dsn,
     release: `id.zentaruva.investor@${VERSI}+${KODE_VERSI}`,

@@ -78,7 +78,6 @@ const URUTAN = [
   'huruf:Jakarta-400,Jakarta-500,Jakarta-700,Jakarta-800',
   'muat',
   'mulai',
-  'siapkan',
 ];
 
 test('a failing orientation lock and font load do not keep the app from starting', async () => {
@@ -87,9 +86,11 @@ test('a failing orientation lock and font load do not keep the app from starting
   await render(main());
 
   expect(await screen.findByTestId('layar-sapaan')).toBeTruthy();
-  // the splash goes once, when every step is done; the weight the welcome screen does not use
-  // comes after it shows
-  await waitFor(() => expect(urutan).toEqual([...URUTAN, 'splash:lepas', 'huruf:Jakarta-600']));
+  // the splash goes once, when every step is done; the frame's code (push prepared with it) and
+  // the weight the welcome screen does not use come after it shows
+  await waitFor(() => expect(urutan).toHaveLength(URUTAN.length + 3));
+  expect(urutan.slice(0, URUTAN.length + 1)).toEqual([...URUTAN, 'splash:lepas']);
+  expect(urutan.slice(URUTAN.length + 1).sort()).toEqual(['huruf:Jakarta-600', 'siapkan']);
 });
 
 test('start-up runs its steps in order, each finished before the next', async () => {

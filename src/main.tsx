@@ -13,6 +13,7 @@ import { kunciTegak } from './core/platform/orientasi';
 import { latarAplikasi } from './core/platform/latar';
 import { penyimpananAman } from './core/platform/penyimpanan_aman';
 import { penyimpananNiat } from './core/platform/penyimpanan_niat';
+import { daftarkanPekerjaLuring } from './core/platform/pekerja_luring';
 import { layananSambungan } from './core/platform/sambungan';
 import { Sambungan } from './core/sambungan';
 import { Sesi } from './core/sesi';
@@ -107,8 +108,14 @@ export async function mulaiAplikasi(): Promise<void> {
   Keadaan.instance.mulai();
   // Before the first frame: a locked session must never draw the screens behind the lock.
   await KunciAplikasi.instance.mulai();
-  // A phone's bundle holds every screen: its services go in now, and push is prepared before
-  // the first frame. A browser has no push service to prepare (core/platform/layanan_dorong.ts).
+}
+
+/**
+ * A phone's bundle holds every screen, but their modules run only once the welcome screen (or
+ * whatever start-up opened) has drawn: then the late services go in and push is prepared. A
+ * browser fetches that code as a chunk and has no push service to prepare.
+ */
+async function lanjutkanSetelahLukis(): Promise<void> {
   if (Platform.OS === 'web') return;
   await muatLanjut();
   await _lanjutan?.kabarDorong.siapkan();
@@ -184,7 +191,11 @@ function Mulai() {
     if (!siap) return;
     let batalLuang: () => void = () => undefined;
     const batalLukis = setelahLukis(() => {
-      batalLuang = saatLuang(() => void muatHurufLain());
+      void _coba('kode lanjutan', lanjutkanSetelahLukis);
+      batalLuang = saatLuang(() => {
+        void muatHurufLain();
+        daftarkanPekerjaLuring();
+      });
     });
     return () => {
       batalLukis();

@@ -1,7 +1,8 @@
-import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { PixelRatio, Platform, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { skalaHuruf } from '../../core/tema';
+import { amatiUkuran, ukurSerentak } from './ukur_serentak';
 
 export interface PropsTeksPas {
   children: ReactNode;
@@ -68,29 +69,35 @@ function TeksPasWeb(props: PropsTeksPas & { skalaMin: number }) {
   const skalaRef = useRef(1);
   const ukuran = StyleSheet.flatten(props.style)?.fontSize ?? 14;
 
-  const ukur = useCallback(() => {
+  // Reads only; the update it gives is made once every element of the commit has read.
+  const ukur = useCallback((): (() => void) | null => {
     const el = ref.current as unknown as HTMLElement | null;
-    if (!el || typeof el.getBoundingClientRect !== 'function' || el.clientWidth === 0) return;
+    if (!el || typeof el.getBoundingClientRect !== 'function' || el.clientWidth === 0) return null;
     const { lebar, baris } = _ukurTeks(el);
     const gaya = getComputedStyle(el);
     const ruang = el.clientWidth - parseFloat(gaya.paddingLeft) - parseFloat(gaya.paddingRight) - _SISA_PX;
     // The width at full size, from the width at the current size; a wrapped text is too wide too.
     const alami = Math.max(lebar, baris > 1 ? ruang * baris : 0) / skalaRef.current;
-    if (alami === 0 || ruang <= 0) return;
+    if (alami === 0 || ruang <= 0) return null;
     const baru = Math.max(props.skalaMin, Math.min(1, ruang / alami));
-    if (Math.abs(baru - skalaRef.current) > 0.005) {
+    if (Math.abs(baru - skalaRef.current) <= 0.005) return null;
+    return () => {
       skalaRef.current = baru;
       setSkala(baru);
-    }
+    };
   }, [props.skalaMin]);
 
-  useLayoutEffect(ukur, [ukur, props.children, ukuran]);
+  useLayoutEffect(() => ukurSerentak(ukur), [ukur, props.children, ukuran]);
+  // A new width (a turned phone, a resized window, a font that arrived) measures again.
+  useEffect(() => {
+    const el = ref.current as unknown as Element | null;
+    return el ? amatiUkuran(el, ukur) : undefined;
+  }, [ukur]);
 
   return (
     <Text
       ref={ref}
       numberOfLines={1}
-      onLayout={ukur}
       style={[props.style, skala < 1 && { fontSize: ukuran * skala }]}
       testID={props.testID}
     >

@@ -47,7 +47,8 @@ export {
   type TarikSegar,
 } from './bacaan';
 export { TampilHasil, type TidakAda } from './muat';
-export { LayarDorong, LayarTab, type BingkaiGulir, type Segar } from './layar';
+export { LayarDorong, LayarTab, useAwalIsiTab, type BingkaiGulir, type Segar } from './layar';
+export { useTataBaris, type TataBaris } from './tata_baris';
 export { CegahTangkapan, useCegahTangkap } from './cegah_tangkap';
 export { DialogKeluar, teksKeluar } from './dialog_keluar';
 export { JudulLembar } from './judul_lembar';

@@ -26,6 +26,11 @@ export interface BingkaiGulir {
   keyboardShouldPersistTaps?: 'handled';
 }
 
+/** The space above a tab screen's content, inside its scrolling body (a list's rows start below it). */
+export function useAwalIsiTab(): number {
+  return useSafeAreaInsets().top + 12;
+}
+
 /**
  * A tab screen: the body scrolls from under the status bar. With `segar` it carries the
  * pull-to-refresh control (`idSegarkan` is its testID). A list screen passes `daftar`, which
@@ -38,12 +43,12 @@ export function LayarTab(props: {
   children?: ReactNode;
   daftar?: (bingkai: BingkaiGulir) => ReactElement;
 }) {
-  const tepi = useSafeAreaInsets();
+  const awal = useAwalIsiTab();
   const { segar } = props;
   const bingkai: BingkaiGulir = {
     testID: props.testID,
     style: gaya.layar,
-    contentContainerStyle: [gaya.isiTab, { paddingTop: tepi.top + 12 }],
+    contentContainerStyle: [gaya.isiTab, { paddingTop: awal }],
     refreshControl: segar ? (
       <RefreshControl
         refreshing={segar.menyegarkan}

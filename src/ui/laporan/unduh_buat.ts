@@ -1,5 +1,6 @@
 // Making the statement files from what the reports tab has loaded. The writers live in the data
-// layer and are loaded on first use, so the PDF library stays out of the app's first download.
+// layer and are loaded on first use (a browser runs them in a worker), so the PDF library stays
+// out of the app's first download.
 import { ApiException } from '../../core/api';
 import { Berkas, type BerkasKeluar } from '../../core/berkas';
 import { konfigurasi } from '../../core/config';
@@ -14,6 +15,7 @@ import {
 import type { HurufLaporan } from '../../data/laporan_pdf';
 import type { SaldoKini } from '../../data/mutasi_saldo';
 import { isiRingkasanTahunan, namaBerkasTahunan } from '../../data/ringkasan_tahunan';
+import { buatPdf } from './buat_pdf';
 import { HURUF_PDF } from './huruf_pdf';
 
 export type JenisBerkas = 'pdf' | 'csv';
@@ -65,8 +67,8 @@ export async function buatBerkas(jenis: JenisBerkas, data: DataBulan, dicetak: D
     const { buatCsvLaporan } = await import('../../data/laporan_csv');
     return { nama, jenis: 'text/csv', isi: new TextEncoder().encode(buatCsvLaporan(isi)) };
   }
-  const [{ buatPdfLaporan }, huruf] = await Promise.all([import('../../data/pdf_semua'), bacaHurufPdf()]);
-  return { nama, jenis: 'application/pdf', isi: await buatPdfLaporan(isi, huruf, dicetak) };
+  const huruf = await bacaHurufPdf();
+  return { nama, jenis: 'application/pdf', isi: await buatPdf({ jenis: 'bulanan', isi, huruf, dicetak }) };
 }
 
 /** The year's summary, "Ringkasan Tahunan {yyyy}". */
@@ -76,11 +78,11 @@ export async function buatBerkasTahunan(
   dicetak: Date,
 ): Promise<BerkasKeluar> {
   const isi = isiRingkasanTahunan({ ...data, tahun, ...(await _konteks()) });
-  const [{ buatPdfTahunan }, huruf] = await Promise.all([import('../../data/pdf_semua'), bacaHurufPdf()]);
+  const huruf = await bacaHurufPdf();
   return {
     nama: namaBerkasTahunan(tahun),
     jenis: 'application/pdf',
-    isi: await buatPdfTahunan(isi, huruf, dicetak),
+    isi: await buatPdf({ jenis: 'tahunan', isi, huruf, dicetak }),
   };
 }
 

@@ -6,7 +6,10 @@ import { GambarIkon } from '../komponen';
 
 const kotak = temaInvestor().kotakCentang;
 
-/** A check box with its text; the whole row toggles it. */
+/**
+ * A check box with its text beside it. Only the box toggles: the text may hold links, and a
+ * control inside another control is one a screen reader cannot reach.
+ */
 export function Centang(props: {
   nilai: boolean;
   ubah: (nilai: boolean) => void;
@@ -16,18 +19,17 @@ export function Centang(props: {
 }) {
   const { nilai, ubah, label, children, testID } = props;
   return (
-    <Pressable
-      style={gaya.baris}
-      onPress={() => ubah(!nilai)}
-      accessibilityRole="checkbox"
-      accessibilityLabel={label}
-      accessibilityState={{ checked: nilai }}
-      // react-native-web maps only the aria-* form
-      aria-checked={nilai}
-      testID={testID}
-      hitSlop={4}
-    >
-      <View
+    <View style={gaya.baris}>
+      <Pressable
+        onPress={() => ubah(!nilai)}
+        accessibilityRole="checkbox"
+        accessibilityLabel={label}
+        accessibilityState={{ checked: nilai }}
+        // react-native-web maps only the aria-* form
+        aria-checked={nilai}
+        testID={testID}
+        // a 44 px target around the 20 px box
+        hitSlop={12}
         style={[
           gaya.kotak,
           nilai
@@ -36,9 +38,9 @@ export function Centang(props: {
         ]}
       >
         {nilai && <GambarIkon ikon={{ mi: 'check' }} ukuran={15} warna={kotak.centang} />}
-      </View>
+      </Pressable>
       <View style={gaya.teks}>{children}</View>
-    </Pressable>
+    </View>
   );
 }
 

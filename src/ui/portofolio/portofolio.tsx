@@ -1,6 +1,6 @@
 // The portfolio tab: what the investor holds in each pool. One virtualised list: the figures
 // of the chosen pool sit in its header, the holdings (which can be many) are its rows.
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { PendanaanSaya, PinjamanDidanai } from '../../data/model';
@@ -8,7 +8,7 @@ import { useKeadaan } from '../dengar';
 import type { Sumber } from '../../data/sumber';
 import { kunciUnik } from '../kunci_daftar';
 import type { KendaliTab } from '../navigasi';
-import { LayarTab, Muat, useBacaan, useTarikSegar } from '../komponen';
+import { LayarTab, Muat, useAwalIsiTab, useBacaan, useTarikSegar, useTataBaris } from '../komponen';
 import { AtasPortofolio, KosongKaryawan, KosongPerusahaan, PoolKaryawan, PoolPerusahaan } from './atas';
 import {
   ringkasPortofolio,
@@ -37,13 +37,14 @@ type Baris = { readonly kunci: string } & (
 
 const _kunci = (b: Baris): string => b.kunci;
 
-const _baris: ListRenderItem<Baris> = ({ item, index }) =>
+const _kartu = (item: Baris, index: number) =>
   item.jenis === 'k' ? (
     <KartuPinjamanDidanai pinjaman={item.p} testID={`portofolio-pinjaman-${index}`} />
   ) : (
     <KartuPendanaanSaya pendanaan={item.p} testID={`portofolio-pendanaan-${index}`} />
   );
 
+const JARAK_BARIS = 12;
 const Jarak = () => <View style={gaya.jarakBaris} />;
 
 /**
@@ -90,6 +91,14 @@ export function LayarPortofolio({ kendali }: { kendali: KendaliTab }) {
   }, [data, kolam, saringK, saringP]);
 
   const bingkai = { testID: 'layar-portofolio', segar, idSegarkan: 'portofolio-segarkan' };
+  // Every card of a pool has the same lines, so one measured card places them all.
+  const tata = useTataBaris(useAwalIsiTab(), JARAK_BARIS);
+  const { ukurBaris } = tata;
+  const renderBaris = useCallback<ListRenderItem<Baris>>(
+    ({ item, index }) =>
+      index === 0 ? <View onLayout={ukurBaris}>{_kartu(item, index)}</View> : _kartu(item, index),
+    [ukurBaris],
+  );
 
   if (!data || !ringkas) {
     // The spinner or the error view; the list takes over once the data is in.
@@ -102,7 +111,7 @@ export function LayarPortofolio({ kendali }: { kendali: KendaliTab }) {
 
   const sembunyi = keadaan.sembunyi;
   const kepala = (
-    <View>
+    <View onLayout={tata.ukurKepala}>
       <AtasPortofolio
         data={data}
         ringkas={ringkas}
@@ -133,7 +142,8 @@ export function LayarPortofolio({ kendali }: { kendali: KendaliTab }) {
           {...b}
           data={baris}
           keyExtractor={_kunci}
-          renderItem={_baris}
+          renderItem={renderBaris}
+          getItemLayout={tata.getItemLayout}
           ItemSeparatorComponent={Jarak}
           ListHeaderComponent={kepala}
           ListEmptyComponent={
@@ -152,5 +162,5 @@ export function LayarPortofolio({ kendali }: { kendali: KendaliTab }) {
 }
 
 const gaya = StyleSheet.create({
-  jarakBaris: { height: 12 },
+  jarakBaris: { height: JARAK_BARIS },
 });

@@ -38,6 +38,8 @@ async function mulaiDemo() {
   await render(<AplikasiInvestor />);
   await fireEvent.press(await screen.findByTestId('sapaan-demo'));
   await screen.findByTestId('gerbang-demo');
+  // The new stage's screen is drawn once the fade of the welcome screen has begun.
+  await screen.findByTestId('rangka');
 }
 
 test('demo shows the frame on Beranda with all five screens alive; tabs switch the shown one', async () => {

@@ -1,10 +1,10 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { KunciAplikasi } from '../../core/kunci_aplikasi';
 import { palet } from '../../core/tema';
 import { Keadaan, PESAN_SESI_BERAKHIR, type Tahap } from '../../data/keadaan';
-import { pesan, sembunyikanPesan, tutupSemua as tutupSemuaLembar } from '../dasar';
+import { pesan, sembunyikanPesan, setelahLukis, tutupSemua as tutupSemuaLembar } from '../dasar';
 import { keAwal, setelahGantiTahap, siapkanTautan } from '../navigasi';
 import { LayarSapaan } from '../sapaan';
 import { luangBerikut, malas, pramuatSaatLuang } from './malas';
@@ -34,9 +34,32 @@ const RangkaTetap = memo(malas(() => muatLayarLanjut().then((m) => m.Rangka)));
 // Only a phone locks; its bundle holds the screen already, and the web never fetches it.
 const LayarKunci = malas(() => muatLanjut().then((m) => m.LayarKunci));
 
-// The home's reads begin on the demo source built ahead as soon as the finger is down.
+// The home's reads begin on the demo source built ahead as soon as the finger is down. A tap
+// before the idle prefetch has brought the frame's code asks for it at once, and the reads
+// start as it lands (on the stage's own source if the tap has entered demo mode by then).
 function _sentuhDemo(): void {
-  lanjutTiba()?.bacaBerandaDemoAwal();
+  const lanjut = lanjutTiba();
+  if (lanjut) {
+    lanjut.bacaBerandaDemoAwal();
+    return;
+  }
+  void muatLanjut()
+    .then(async (l) => {
+      if (Keadaan.instance.tahap !== 'sapaan') return l.mulaiBacaBeranda();
+      await Keadaan.instance.siapkanDemo();
+      l.bacaBerandaDemoAwal();
+    })
+    .catch(() => undefined);
+}
+
+/**
+ * A new stage's screen, drawn once the frame that starts the fade has painted: the outgoing
+ * screen fades on the compositor while this one builds beneath it.
+ */
+function SetelahLukis({ children }: { children: ReactNode }) {
+  const [siap, setSiap] = useState(false);
+  useEffect(() => setelahLukis(() => setSiap(true)), []);
+  return siap ? children : null;
 }
 
 function _isi(tahap: Tampilan) {
@@ -48,7 +71,7 @@ function _tampilan(): Tampilan {
   return KunciAplikasi.instance.terkunci ? 'kunci' : Keadaan.instance.tahap;
 }
 
-/** Shows the welcome screen or the main frame by stage, cross-fading between them. */
+/** Shows the welcome screen or the main frame by stage, fading the outgoing one off the new one. */
 export function Gerbang() {
   const [sekarang, setSekarang] = useState<Anak>(() => ({ tahap: _tampilan(), kunci: 0 }));
   const [lama, setLama] = useState<Anak | null>(null);
@@ -104,8 +127,9 @@ export function Gerbang() {
     };
   }, [mulaiPudar]);
 
-  // One keyed list, so the outgoing child keeps its state while it fades out.
-  const anak = [lama, sekarang].filter((a): a is Anak => a !== null);
+  // One keyed list, so the outgoing child keeps its state while it fades out, above the incoming
+  // one: the new screen is opaque the moment it is drawn, with the old one gone off it.
+  const anak = [sekarang, lama].filter((a): a is Anak => a !== null);
   return (
     <View style={gaya.gerbang} testID="gerbang">
       {anak.map((a) => {
@@ -117,7 +141,7 @@ export function Gerbang() {
             pointerEvents={keluar ? 'none' : 'auto'}
             style={[StyleSheet.absoluteFill, pudar.gaya({ keluar, baru: a.kunci > 0 })]}
           >
-            {_isi(a.tahap)}
+            {a.kunci > 0 ? <SetelahLukis>{_isi(a.tahap)}</SetelahLukis> : _isi(a.tahap)}
           </LapisPudar>
         );
       })}

@@ -7,14 +7,14 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('the gate fade in the browser', () => {
-  test('reports the end once after 350 ms; a newer fade or a stop cuts the earlier one short', async () => {
+  test('reports the end once after 200 ms; a newer fade or a stop cuts the earlier one short', async () => {
     const { result } = await renderHook(() => web.usePudarGerbang());
     const pertama = jest.fn();
     const kedua = jest.fn();
     await act(() => void result.current.mulai(pertama));
-    await act(() => jest.advanceTimersByTimeAsync(200));
+    await act(() => jest.advanceTimersByTimeAsync(150));
     await act(() => void result.current.mulai(kedua));
-    await act(() => jest.advanceTimersByTimeAsync(349));
+    await act(() => jest.advanceTimersByTimeAsync(199));
     expect([pertama.mock.calls.length, kedua.mock.calls.length]).toEqual([0, 0]);
     await act(() => jest.advanceTimersByTimeAsync(20));
     expect([pertama.mock.calls.length, kedua.mock.calls.length]).toEqual([0, 1]);
@@ -30,7 +30,7 @@ describe('the gate fade in the browser', () => {
     expect(ketiga).not.toHaveBeenCalled();
   });
 
-  test('the 350 ms count from the first frame after the start, when the animation begins', async () => {
+  test('the 200 ms count from the first frame after the start, when the animation begins', async () => {
     const bingkai: FrameRequestCallback[] = [];
     jest.spyOn(global, 'requestAnimationFrame').mockImplementation((f) => bingkai.push(f));
     try {
@@ -41,7 +41,7 @@ describe('the gate fade in the browser', () => {
       await act(() => jest.advanceTimersByTimeAsync(1000));
       expect(selesai).not.toHaveBeenCalled();
       await act(() => bingkai.shift()?.(0));
-      await act(() => jest.advanceTimersByTimeAsync(349));
+      await act(() => jest.advanceTimersByTimeAsync(199));
       expect(selesai).not.toHaveBeenCalled();
       await act(() => jest.advanceTimersByTimeAsync(1));
       expect(selesai).toHaveBeenCalledTimes(1);
@@ -50,13 +50,11 @@ describe('the gate fade in the browser', () => {
     }
   });
 
-  test('the first child shows at once, a new one fades in and the old one out', async () => {
+  test('only the outgoing child fades; the incoming one, the first one too, is simply there', async () => {
     const { result } = await renderHook(() => web.usePudarGerbang());
     const animasi = (g: unknown) => (g as { animationKeyframes?: unknown } | undefined)?.animationKeyframes;
     expect(result.current.gaya({ keluar: false, baru: false })).toBeUndefined();
-    expect(animasi(result.current.gaya({ keluar: false, baru: true }))).toEqual([
-      { from: { opacity: 0 }, to: { opacity: 1 } },
-    ]);
+    expect(result.current.gaya({ keluar: false, baru: true })).toBeUndefined();
     expect(animasi(result.current.gaya({ keluar: true, baru: false }))).toEqual([
       { from: { opacity: 1 }, to: { opacity: 0 } },
     ]);

@@ -1,5 +1,5 @@
-// The gate's cross-fade on a phone: one Animated value on the native driver, the incoming child
-// following it and the outgoing one its mirror.
+// The gate's fade on a phone: one Animated value on the native driver, which the outgoing child
+// follows from 1 to 0 above the incoming one.
 import { useCallback, useMemo, useState } from 'react';
 import { Animated, type ViewStyle } from 'react-native';
 
@@ -11,6 +11,8 @@ export const LapisPudar = Animated.View;
 export function usePudarGerbang(): PudarGerbang<Animated.WithAnimatedObject<ViewStyle>> {
   const [masuk] = useState(() => new Animated.Value(1));
   const keluar = useMemo(() => masuk.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }), [masuk]);
+  // The incoming child is simply there.
+  const tetap = useMemo(() => ({ opacity: 1 }), []);
   const mulai = useCallback(
     (selesai: () => void) => {
       masuk.stopAnimation();
@@ -31,8 +33,8 @@ export function usePudarGerbang(): PudarGerbang<Animated.WithAnimatedObject<View
     [masuk],
   );
   const gaya = useCallback(
-    (anak: { keluar: boolean }) => ({ opacity: anak.keluar ? keluar : masuk }),
-    [masuk, keluar],
+    (anak: { keluar: boolean }) => (anak.keluar ? { opacity: keluar } : tetap),
+    [keluar, tetap],
   );
   return { mulai, gaya };
 }

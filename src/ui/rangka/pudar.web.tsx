@@ -1,5 +1,5 @@
-// The gate's cross-fade in a browser: a CSS animation the compositor runs. A JS-driven fade
-// re-renders both layers every frame, and in the seconds after the demo tap those frames
+// The gate's fade in a browser: a CSS animation the compositor runs. A JS-driven fade
+// re-rendered both layers every frame, and in the seconds after the demo tap those frames
 // pushed back the timers that deliver the home's data.
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -24,10 +24,9 @@ function _animasi(dari: number, ke: number): object {
 // Web-only style keys the native types do not list; the web style sheet turns the frames into
 // one @keyframes rule each.
 const gaya = StyleSheet.create({
-  masuk: _animasi(0, 1),
   keluar: _animasi(1, 0),
   sembunyi: { opacity: 0 },
-} as Record<'masuk' | 'keluar' | 'sembunyi', object>);
+} as Record<'keluar' | 'sembunyi', object>);
 
 export function usePudarGerbang(): PudarGerbang<object | undefined> {
   const bingkai = useRef<number | null>(null);
@@ -56,11 +55,10 @@ export function usePudarGerbang(): PudarGerbang<object | undefined> {
     },
     [henti],
   );
-  const gayaAnak = useCallback((anak: { keluar: boolean; baru: boolean }) => {
-    // reduced motion: the outgoing layer is gone at once and the new one is simply there
-    if (gerakDikurangi()) return anak.keluar ? gaya.sembunyi : undefined;
-    if (anak.keluar) return gaya.keluar;
-    return anak.baru ? gaya.masuk : undefined;
+  const gayaAnak = useCallback((anak: { keluar: boolean }) => {
+    if (!anak.keluar) return undefined;
+    // reduced motion: the outgoing layer is gone at once
+    return gerakDikurangi() ? gaya.sembunyi : gaya.keluar;
   }, []);
   return { mulai, gaya: gayaAnak };
 }
