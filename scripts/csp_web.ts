@@ -20,7 +20,7 @@ export function asal(url: string): string | null {
 export function kebijakanKeamanan(k: Pick<Konfigurasi, 'dasarUrl' | 'sentryDsn'>): string {
   const api = asal(k.dasarUrl);
   const laporan = k.sentryDsn !== null ? asal(k.sentryDsn) : null;
-  // blob: and data: are the picked document photos, read back before they are uploaded
+  // blob: and data: are the page's own bytes: the picked identity photos are read by fetching them
   const sambung = ["'self'", 'blob:', 'data:', api, laporan].filter((a): a is string => a !== null);
   return [
     "default-src 'self'",
@@ -30,8 +30,7 @@ export function kebijakanKeamanan(k: Pick<Konfigurasi, 'dasarUrl' | 'sentryDsn'>
     "font-src 'self' data:",
     // bundled pictures, picked document photos (blob:), the partners' photos from the server
     `img-src 'self' data: blob: https: ${api ?? ''}`.trim(),
-    // blob: and data: are the page's own bytes: the picked identity photos are read by fetching them
-    `connect-src ${[...new Set(sambung)].join(' ')} blob: data:`,
+    `connect-src ${[...new Set(sambung)].join(' ')}`,
     "manifest-src 'self'",
     "object-src 'none'",
     "base-uri 'self'",
