@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { jarak, palet, teks, ukuranTeks } from '../../core/tema';
+import { jarak, palet, teks, tinggiBaris, ukuranTeks } from '../../core/tema';
 import { Keadaan } from '../../data/keadaan';
 import { useKeadaan } from '../dengar';
 import {
@@ -15,6 +15,7 @@ import {
   pesan,
   useAksi,
   useCegahTangkap,
+  Butir,
 } from '../komponen';
 import { dorong, ingatJalur, mundur } from '../navigasi';
 import { KolomSandi } from './dokumen_bantuan';
@@ -102,10 +103,7 @@ export function LayarHapusAkun() {
       </Text>
       <Kartu style={gaya.kartu} testID="hapus-akun-akibat">
         {AKIBAT_HAPUS.map((t) => (
-          <View key={t} style={gaya.butir}>
-            <GambarIkon ikon={{ mi: 'check' }} ukuran={16} warna={palet.emas} />
-            <Text style={[teks.isi, gaya.teksButir]}>{t}</Text>
-          </View>
+          <Butir key={t} isi={t} />
         ))}
       </Kartu>
       <Text style={[teks.keteranganBesar, gaya.paragraf]} testID="hapus-akun-dana">
@@ -138,10 +136,8 @@ export function LayarHapusAkun() {
 }
 
 const gaya = StyleSheet.create({
-  paragraf: { marginBottom: jarak[4], lineHeight: 21 },
+  paragraf: { marginBottom: jarak[4], lineHeight: tinggiBaris(21) },
   kartu: { marginBottom: jarak[4] },
-  butir: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: jarak[2] },
-  teksButir: { flex: 1, marginLeft: jarak[2], lineHeight: 21 },
   galat: { marginBottom: jarak[3] },
   tombol: {
     minHeight: 48,

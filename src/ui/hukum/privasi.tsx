@@ -5,8 +5,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { konfigurasi } from '../../core/config';
-import { jarak, palet, teks, ukuranTeks } from '../../core/tema';
-import { BarisRiwayat, DaftarKartu, GambarIkon, Kartu, LayarDorong, gayaTeks } from '../komponen';
+import { jarak, palet, teks, tinggiBaris, ukuranTeks } from '../../core/tema';
+import { BarisRiwayat, Butir, DaftarKartu, GambarIkon, Kartu, LayarDorong, gayaTeks } from '../komponen';
 import { bukaDokumen, type DokumenHukum } from './dokumen';
 
 /** What the app collects and why, in the order the investor meets it. */
@@ -70,15 +70,6 @@ function Bagian({ judul, children, testID }: { judul: string; children: ReactNod
     <View style={gaya.bagian} testID={testID}>
       <Text style={[teks.judulBagian, gaya.judul]}>{judul}</Text>
       {children}
-    </View>
-  );
-}
-
-function Butir({ isi }: { isi: string }) {
-  return (
-    <View style={gaya.butir}>
-      <GambarIkon ikon={{ mi: 'check' }} ukuran={16} warna={palet.emas} />
-      <Text style={[teks.isi, gaya.teksButir]}>{isi}</Text>
     </View>
   );
 }
@@ -169,9 +160,7 @@ export function LayarPrivasi() {
 const gaya = StyleSheet.create({
   bagian: { marginBottom: jarak[4] },
   judul: { marginBottom: jarak[2] },
-  paragraf: { marginBottom: jarak[4], lineHeight: 21 },
-  butir: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: jarak[2] },
-  teksButir: { flex: 1, marginLeft: jarak[2], lineHeight: 21 },
+  paragraf: { marginBottom: jarak[4], lineHeight: tinggiBaris(21) },
   barisData: { marginTop: jarak[3], paddingTop: jarak[3], borderTopWidth: 1, borderTopColor: palet.garis },
-  untuk: { marginTop: jarak[0.5], lineHeight: 19 },
+  untuk: { marginTop: jarak[0.5], lineHeight: tinggiBaris(19) },
 });

@@ -35,6 +35,7 @@ export { BarisRiwayat, BarisTransaksi, type PropsBarisRiwayat } from './baris';
 export { Progres } from './progres';
 export { FotoPT } from './foto_pt';
 export { Kosong } from './kosong';
+export { Butir } from './butir';
 export { Muat } from './muat';
 export {
   mulaiBacaan,

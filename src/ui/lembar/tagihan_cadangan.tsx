@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { jarak, palet, teks, ukuranTeks, warna } from '../../core/tema';
+import { jarak, palet, teks, tinggiBaris, ukuranTeks, warna } from '../../core/tema';
 import { gayaTeks, GambarIkon, pesan, TombolEmas, useMasihTampil } from '../komponen';
 import { useKeBantuan } from './kerangka';
 import { salin } from './luar';
@@ -86,9 +86,9 @@ const gaya = StyleSheet.create({
     padding: jarak[3.5],
   },
   lentur: { flex: 1, minWidth: 0 },
-  isiTolak: { marginTop: jarak[1.5], lineHeight: 18 },
+  isiTolak: { marginTop: jarak[1.5], lineHeight: tinggiBaris(18) },
   tombol: { marginTop: jarak[4.5] },
-  petunjuk: { lineHeight: 19, marginBottom: jarak[2.5] },
+  petunjuk: { lineHeight: tinggiBaris(19), marginBottom: jarak[2.5] },
   kotakIsi: {
     flexDirection: 'row',
     alignItems: 'center',
