@@ -104,7 +104,7 @@ function kataTerbelah(page: Page, akar: string): Promise<string[]> {
   }, akar);
 }
 
-test('at 2x text on a 360 px phone, words wrap only between words (welcome screen, home rows)', async ({
+test('at 2x text on a 360 px phone, words wrap only between words (welcome screen, home rows, quick actions)', async ({
   page,
 }) => {
   await page.setViewportSize({ width: 360, height: 780 });
@@ -119,5 +119,11 @@ test('at 2x text on a 360 px phone, words wrap only between words (welcome scree
   for (let i = 0; i < 5; i++) {
     const baris = `[data-testid="beranda-aktivitas-${i}"]`;
     await expect.poll(() => kataTerbelah(page, baris), { message: `activity ${i}` }).toEqual([]);
+  }
+  // the quick-action tiles: each label line shrinks to its tile, whole and without an ellipsis
+  for (let i = 0; i < 4; i++) {
+    const ubin = page.getByTestId(`beranda-aksi-${i}`);
+    await expect.poll(() => kataTerbelah(page, `[data-testid="beranda-aksi-${i}"]`)).toEqual([]);
+    await expect(ubin).not.toContainText('…');
   }
 });

@@ -13,6 +13,7 @@ import {
   JudulBagian,
   Kartu,
   Kosong,
+  TeksPas,
   TigaAngka,
   gayaTeks,
   type Ikon,
@@ -39,9 +40,12 @@ export function BarisAksiCepat({ aksi }: { aksi: readonly AksiCepat[] }) {
           <View style={gaya.ikonAksi}>
             <GambarIkon ikon={a.ikon} ukuran={22} warna={palet.emas} />
           </View>
-          <Text style={[gayaTeks(ukuranTeks.kecil, 600), gaya.tengah]} numberOfLines={2}>
-            {a.label}
-          </Text>
+          {/* Each line shrinks to the tile on a narrow phone or with big text, never split mid-word. */}
+          {a.label.split('\n').map((baris) => (
+            <TeksPas key={baris} style={[gayaTeks(ukuranTeks.kecil, 600), gaya.tengah]}>
+              {baris}
+            </TeksPas>
+          ))}
         </Pressable>
       ))}
     </View>
@@ -157,7 +161,8 @@ const gaya = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: jarak[2],
   },
-  tengah: { textAlign: 'center', lineHeight: tinggiBaris(15) },
+  // The tile's width, not the text's: a fitted text measures the room its box is given.
+  tengah: { alignSelf: 'stretch', textAlign: 'center', lineHeight: tinggiBaris(15) },
   // A size of its own: without it a browser draws the picture at its file's 1000×400 from the corner.
   fotoBanner: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' },
   banner: { minHeight: 118, borderRadius: 18, overflow: 'hidden', backgroundColor: palet.permukaan },

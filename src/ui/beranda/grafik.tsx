@@ -103,7 +103,15 @@ const gaya = StyleSheet.create({
     flexWrap: 'wrap',
   },
   kiri8: { marginLeft: jarak[2] },
-  legenda: { flexDirection: 'row', justifyContent: 'center', gap: jarak[4.5], marginTop: jarak[2] },
+  // Two entries side by side, one under the other when big text leaves no room.
+  legenda: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    columnGap: jarak[4.5],
+    rowGap: jarak[1],
+    marginTop: jarak[2],
+  },
   titikBaris: { flexDirection: 'row', alignItems: 'center' },
   titik: { width: 10, height: 10, borderRadius: 5, marginRight: jarak[1.5] },
 });

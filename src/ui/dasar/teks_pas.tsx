@@ -32,7 +32,8 @@ export function skalaMinPas(skalaMin: number, pembaca = _skalaPembaca()): number
 /**
  * One line that shrinks its font to fit its width. Android does it natively; react-native-web
  * ignores `adjustsFontSizeToFit` and would cut the text with an ellipsis, so there the element
- * measures its text (nowrap: the text's own box is its natural width) and scales.
+ * measures its text (nowrap: the text's own box is its natural width) and scales. Its box must
+ * take its width from its container (flex, stretch), not from the text, or there is no room to fit.
  */
 export function TeksPas(props: PropsTeksPas) {
   const skalaMin = skalaMinPas(props.skalaMin ?? 0.7);
