@@ -82,3 +82,32 @@ export async function isiMasuk(page: Page, email: string, sandi: string): Promis
 export async function tokenDiPeramban(page: Page): Promise<string | null> {
   return page.evaluate((k) => window.sessionStorage.getItem(k), KUNCI_TOKEN);
 }
+
+/** A read of a signed-in account beside the app, with that account's token. */
+export async function bacaApi<T>(request: APIRequestContext, token: string, path: string): Promise<T> {
+  const r = await request.get(`${API}${path}`, { headers: { Authorization: `Bearer ${token}` } });
+  expect(r.ok(), await r.text()).toBe(true);
+  return ((await r.json()) as { data: T }).data;
+}
+
+export const danaTersedia = async (request: APIRequestContext, token: string): Promise<number> =>
+  (await bacaApi<{ menganggur: number }>(request, token, '/investor/pembiayaan-perusahaan/saldo')).menganggur;
+
+/**
+ * Queues a simulator fault for one account's requests only, so the flows of other accounts that
+ * run alongside are left alone.
+ */
+export async function gangguanUntuk(
+  request: APIRequestContext,
+  email: string,
+  isi: Record<string, unknown>,
+): Promise<void> {
+  const r = await request.post(`${API}/_sim/gangguan`, { data: { email, ...isi } });
+  expect(r.ok(), await r.text()).toBe(true);
+}
+
+/** Lifts the faults queued for that account. */
+export async function lepasGangguan(request: APIRequestContext, email: string): Promise<void> {
+  const r = await request.delete(`${API}/_sim/gangguan`, { params: { email } });
+  expect(r.ok(), await r.text()).toBe(true);
+}

@@ -1,6 +1,17 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { API, bukaSapaan, daftarLewatApi, emailBaru, isiMasuk, tokenDiPeramban } from './bantu_pintu';
+import {
+  API,
+  bacaApi,
+  bukaSapaan,
+  daftarLewatApi,
+  danaTersedia,
+  emailBaru,
+  gangguanUntuk,
+  isiMasuk,
+  lepasGangguan,
+  tokenDiPeramban,
+} from './bantu_pintu';
 
 // A withdrawal whose answer was lost, and whose status could not be read either, then sent again
 // as a new user would: after a reload, after signing out and in, after a long wait, and from two
@@ -56,14 +67,7 @@ async function masuk(page: Page): Promise<string> {
   return (await tokenDiPeramban(page)) as string;
 }
 
-async function baca<T>(request: APIRequestContext, token: string, path: string): Promise<T> {
-  const r = await request.get(`${API}${path}`, { headers: { Authorization: `Bearer ${token}` } });
-  expect(r.ok(), await r.text()).toBe(true);
-  return ((await r.json()) as { data: T }).data;
-}
-
-const danaTersedia = async (request: APIRequestContext, token: string) =>
-  (await baca<{ menganggur: number }>(request, token, '/investor/pembiayaan-perusahaan/saldo')).menganggur;
+const baca = bacaApi;
 
 const penarikanSebesar = async (request: APIRequestContext, token: string, nominal: number) =>
   (await baca<{ nominal: number; dompet: string }[]>(request, token, '/withdrawals')).filter(
@@ -72,8 +76,8 @@ const penarikanSebesar = async (request: APIRequestContext, token: string, nomin
 
 /** Queues a fault for this account's requests only; without `isi`, lifts this account's faults. */
 async function gangguan(request: APIRequestContext, isi?: Record<string, unknown>): Promise<void> {
-  if (isi === undefined) await kirimSim(request, `/_sim/gangguan?email=${encodeURIComponent(AKUN.email)}`);
-  else await kirimSim(request, '/_sim/gangguan', { ...isi, email: AKUN.email });
+  if (isi === undefined) await lepasGangguan(request, AKUN.email);
+  else await gangguanUntuk(request, AKUN.email, isi);
 }
 
 async function kirimSim(request: APIRequestContext, path: string, isi?: Record<string, unknown>) {

@@ -10,6 +10,10 @@ import {
   isiMasuk,
   PEMODAL,
   tokenDiPeramban,
+  bacaApi,
+  danaTersedia,
+  gangguanUntuk,
+  lepasGangguan,
 } from './bantu_pintu';
 
 // The money sheets signed in against the simulator, through the app's real API client.
@@ -39,15 +43,7 @@ async function masukPemodal(page: Page): Promise<string> {
   return token as string;
 }
 
-/** A read of the signed-in account, beside the app, with the page's own token. */
-async function baca<T>(request: APIRequestContext, token: string, path: string): Promise<T> {
-  const r = await request.get(`${API}${path}`, { headers: { Authorization: `Bearer ${token}` } });
-  expect(r.ok(), await r.text()).toBe(true);
-  return ((await r.json()) as { data: T }).data;
-}
-
-const danaTersedia = async (request: APIRequestContext, token: string) =>
-  (await baca<{ menganggur: number }>(request, token, '/investor/pembiayaan-perusahaan/saldo')).menganggur;
+const baca = bacaApi;
 
 const pendanaanSaya = (request: APIRequestContext, token: string) =>
   baca<{ pengajuan: string; jumlah: number }[]>(
@@ -56,16 +52,10 @@ const pendanaanSaya = (request: APIRequestContext, token: string) =>
     '/investor/pembiayaan-perusahaan/pendanaan-saya',
   );
 
-// Faults only for the seeded investor's requests, so flows of other accounts alongside are left alone.
-async function gangguan(request: APIRequestContext, isi: Record<string, unknown>): Promise<void> {
-  const r = await request.post(`${API}/_sim/gangguan`, { data: { email: PEMODAL.email, ...isi } });
-  expect(r.ok(), await r.text()).toBe(true);
-}
-
-async function tanpaGangguan(request: APIRequestContext, email = PEMODAL.email): Promise<void> {
-  const r = await request.delete(`${API}/_sim/gangguan`, { params: { email } });
-  expect(r.ok(), await r.text()).toBe(true);
-}
+// Faults only for the seeded investor's requests (or the account named).
+const gangguan = (request: APIRequestContext, isi: Record<string, unknown>) =>
+  gangguanUntuk(request, typeof isi.email === 'string' ? isi.email : PEMODAL.email, isi);
+const tanpaGangguan = (request: APIRequestContext, email = PEMODAL.email) => lepasGangguan(request, email);
 
 /** From the signed-in frame to a company request's detail, by the partner's name. */
 async function keDetail(page: Page, nama: string): Promise<void> {
