@@ -19,15 +19,19 @@ export async function aturSkalaTeks(page: Page, skala: number): Promise<void> {
 }
 
 export interface Temuan {
-  jenis: 'terpotong' | 'berimpit' | 'kata-terbelah';
+  jenis: 'terpotong' | 'berimpit' | 'kata-terbelah' | 'kecil';
   teks: string;
 }
 
-/** What is wrong with the amounts now on screen (only what is visible is looked at). */
-export function periksaUang(page: Page): Promise<Temuan[]> {
-  return page.evaluate(() => {
+/**
+ * What is wrong with the amounts now on screen (only what is visible is looked at). `hurufMin`:
+ * the smallest font size an amount may be drawn at (enlarged text must never leave a figure
+ * smaller than the smallest text of the app at its normal size).
+ */
+export function periksaUang(page: Page, hurufMin = 0): Promise<Temuan[]> {
+  return page.evaluate((hurufMin) => {
     const UANG = /Rp[\s\u00a0]?[\d•]/;
-    const temuan: { jenis: 'terpotong' | 'berimpit' | 'kata-terbelah'; teks: string }[] = [];
+    const temuan: { jenis: 'terpotong' | 'berimpit' | 'kata-terbelah' | 'kecil'; teks: string }[] = [];
     const terlihat = (el: Element): boolean => {
       const r = el.getBoundingClientRect();
       if (r.width === 0 || r.height === 0) return false;
@@ -87,6 +91,7 @@ export function periksaUang(page: Page): Promise<Temuan[]> {
         }
       }
       if (/[\d•]Rp/.test(teks)) temuan.push({ jenis: 'berimpit', teks });
+      if (parseFloat(g.fontSize) < hurufMin - 0.05) temuan.push({ jenis: 'kecil', teks: `${teks} ${g.fontSize}` });
     }
     // Two amounts on one line with no gap between them.
     const kotak = akar.map((el) => {
@@ -107,5 +112,5 @@ export function periksaUang(page: Page): Promise<Temuan[]> {
       }
     }
     return temuan;
-  });
+  }, hurufMin);
 }

@@ -1,16 +1,20 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { ukuranTeks } from '../src/core/tema';
 import { bukaSapaan } from './bantu_pintu';
 import { aturSkalaTeks, periksaUang } from './bantu_uang';
 
 // Every screen with money on a narrow phone and with the reader's text enlarged: no amount is
-// cut or ends in an ellipsis, and no two amounts run together on a line.
+// cut or ends in an ellipsis, no two amounts run together on a line, and none is drawn smaller
+// than the app's smallest text at normal size (a figure shrunk to fit its neighbours is unreadable).
 
 /** The screen now shown, top to bottom: a few wheel turns, each view checked. */
 async function periksaLayar(page: Page, tempat: string): Promise<void> {
   await page.mouse.move(page.viewportSize()!.width / 2, 300);
   for (let langkah = 0; langkah < 4; langkah++) {
-    await expect.poll(() => periksaUang(page), { message: `${tempat}, view ${langkah + 1}` }).toEqual([]);
+    await expect
+      .poll(() => periksaUang(page, ukuranTeks.mini), { message: `${tempat}, view ${langkah + 1}` })
+      .toEqual([]);
     await page.mouse.wheel(0, 550);
   }
 }
@@ -52,6 +56,6 @@ for (const { lebar, skala } of KASUS) {
     await periksaLayar(page, 'request detail, finances');
     await page.getByTestId('detail-danai').click();
     await expect(page.getByTestId('danai-batas')).toBeVisible();
-    await expect.poll(() => periksaUang(page), { message: 'funding sheet' }).toEqual([]);
+    await expect.poll(() => periksaUang(page, ukuranTeks.mini), { message: 'funding sheet' }).toEqual([]);
   });
 }

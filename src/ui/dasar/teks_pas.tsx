@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { PixelRatio, Platform, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { skalaHuruf } from '../../core/tema';
-import { amatiUkuran, ukurSerentak } from './ukur_serentak';
+import { amatiUkuran, ukurSerentak, type Ukur } from './ukur_serentak';
 
 export interface PropsTeksPas {
   children: ReactNode;
@@ -71,22 +71,40 @@ function TeksPasWeb(props: PropsTeksPas & { skalaMin: number }) {
   const ukuran = StyleSheet.flatten(props.style)?.fontSize ?? 14;
 
   // Reads only; the update it gives is made once every element of the commit has read.
-  const ukur = useCallback((): (() => void) | null => {
-    const el = ref.current as unknown as HTMLElement | null;
-    if (!el || typeof el.getBoundingClientRect !== 'function' || el.clientWidth === 0) return null;
-    const { lebar, baris } = _ukurTeks(el);
-    const gaya = getComputedStyle(el);
-    const ruang = el.clientWidth - parseFloat(gaya.paddingLeft) - parseFloat(gaya.paddingRight) - _SISA_PX;
-    // The width at full size, from the width at the current size; a wrapped text is too wide too.
-    const alami = Math.max(lebar, baris > 1 ? ruang * baris : 0) / skalaRef.current;
-    if (alami === 0 || ruang <= 0) return null;
-    const baru = Math.max(props.skalaMin, Math.min(1, ruang / alami));
-    if (Math.abs(baru - skalaRef.current) <= 0.005) return null;
-    return () => {
-      skalaRef.current = baru;
-      setSkala(baru);
+  const ukur = useMemo((): Ukur => {
+    // A shrunk text is read back at its full size: its box may be sized by the text itself, and a
+    // box measured at the small size would never show there is room to grow (a figure stuck tiny
+    // after one narrow moment, or beside a neighbour that later wrapped away).
+    let penuh = false;
+    const baca: Ukur = () => {
+      const el = ref.current as unknown as HTMLElement | null;
+      if (!el || typeof el.getBoundingClientRect !== 'function' || el.clientWidth === 0) return null;
+      const { lebar, baris } = _ukurTeks(el);
+      const gaya = getComputedStyle(el);
+      const ruang = el.clientWidth - parseFloat(gaya.paddingLeft) - parseFloat(gaya.paddingRight) - _SISA_PX;
+      // The width at full size, from the width at the current size; a wrapped text is too wide too.
+      const alami = Math.max(lebar, baris > 1 ? ruang * baris : 0) / (penuh ? 1 : skalaRef.current);
+      if (alami === 0 || ruang <= 0) return null;
+      const baru = Math.max(props.skalaMin, Math.min(1, ruang / alami));
+      if (Math.abs(baru - skalaRef.current) <= 0.005) return null;
+      return () => {
+        skalaRef.current = baru;
+        setSkala(baru);
+      };
     };
-  }, [props.skalaMin]);
+    baca.siapkan = () => {
+      const el = ref.current as unknown as HTMLElement | null;
+      if (!el?.style || skalaRef.current >= 1) return null;
+      const semula = el.style.fontSize;
+      el.style.fontSize = `${ukuran}px`;
+      penuh = true;
+      return () => {
+        el.style.fontSize = semula;
+        penuh = false;
+      };
+    };
+    return baca;
+  }, [props.skalaMin, ukuran]);
 
   useLayoutEffect(() => ukurSerentak(ukur), [ukur, props.children, ukuran]);
   // A new width (a turned phone, a resized window, a font that arrived) measures again.

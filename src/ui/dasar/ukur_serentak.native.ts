@@ -1,5 +1,5 @@
 // A phone fits its text natively (TeksPas); nothing measures itself there.
-export type Ukur = () => (() => void) | null;
+export type Ukur = (() => (() => void) | null) & { siapkan?: () => (() => void) | null };
 
 export function ukurSerentak(u: Ukur): void {
   u()?.();
