@@ -91,7 +91,8 @@ export function periksaUang(page: Page, hurufMin = 0): Promise<Temuan[]> {
         }
       }
       if (/[\d•]Rp/.test(teks)) temuan.push({ jenis: 'berimpit', teks });
-      if (parseFloat(g.fontSize) < hurufMin - 0.05) temuan.push({ jenis: 'kecil', teks: `${teks} ${g.fontSize}` });
+      if (parseFloat(g.fontSize) < hurufMin - 0.05)
+        temuan.push({ jenis: 'kecil', teks: `${teks} ${g.fontSize}` });
     }
     // Two amounts on one line with no gap between them.
     const kotak = akar.map((el) => {
