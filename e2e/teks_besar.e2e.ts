@@ -57,5 +57,15 @@ for (const { lebar, skala } of KASUS) {
     await page.getByTestId('detail-danai').click();
     await expect(page.getByTestId('danai-batas')).toBeVisible();
     await expect.poll(() => periksaUang(page, ukuranTeks.mini), { message: 'funding sheet' }).toEqual([]);
+    // The typed amount is whole inside its field, up to the largest the field takes.
+    const isian = page.getByTestId('danai-nominal');
+    for (const ketik of ['10000000', '999999999999']) {
+      await isian.fill(ketik);
+      await expect
+        .poll(() => isian.evaluate((el: HTMLInputElement) => el.scrollWidth - el.clientWidth), {
+          message: `amount field holding ${ketik}`,
+        })
+        .toBeLessThanOrEqual(0);
+    }
   });
 }

@@ -1,7 +1,15 @@
 import { useState } from 'react';
-import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import {
+  PixelRatio,
+  Platform,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+} from 'react-native';
 
-import { jarak, palet, ukuranTeks, warnaLain } from '../../core/tema';
+import { jarak, palet, tinggiBaris, ukuranTeks, warnaLain } from '../../core/tema';
 import {
   angkaTabular,
   gayaTeks,
@@ -31,6 +39,8 @@ export function IsianNominal(props: {
   testID?: string;
 }) {
   const [fokus, setFokus] = useState(false);
+  const [lebar, setLebar] = useState(0);
+  const ukuran = ukuranNominalPas(props.nilai || '0', lebar);
   const sunting = useSuntingNominal(props.nilai, (teks, nominal) => {
     props.ubah(teks);
     props.diubah(nominal);
@@ -52,11 +62,38 @@ export function IsianNominal(props: {
         placeholderTextColor={palet.teksSamar}
         cursorColor={palet.emas}
         selectionColor={warnaLain.emas13}
-        style={[gayaTeks(ukuranTeks.angka, 800), angkaTabular, gaya.masukNominal]}
+        onLayout={(e) => setLebar(e.nativeEvent.layout.width)}
+        style={[
+          gayaTeks(ukuranTeks.angka, 800),
+          angkaTabular,
+          gaya.masukNominal,
+          // The line keeps its designed height, so the sheet does not move as digits are typed.
+          ukuran !== null && { fontSize: ukuran, lineHeight: tinggiBaris(ukuranTeks.angka * 1.26) },
+        ]}
         testID={props.testID}
       />
     </View>
   );
+}
+
+// Tabular figures of the app's font: a digit is 0.6 em wide, a thousands dot 0.41 em.
+const _EM_ANGKA = 0.6;
+const _EM_TITIK = 0.41;
+const _SISA_PX = 4;
+
+/**
+ * The font size that keeps the whole typed amount inside a field `lebar` wide, or null for the
+ * designed size: a long amount, a narrow phone or big text never hides digits off the field's end.
+ */
+export function ukuranNominalPas(teks: string, lebar: number): number | null {
+  if (lebar <= 0) return null;
+  const dasar = gayaTeks(ukuranTeks.angka, 800).fontSize ?? ukuranTeks.angka;
+  // On a phone the system enlarges the designed size by the reader's scale; the web's is in `dasar`.
+  const pembaca = Platform.OS === 'web' ? 1 : PixelRatio.getFontScale();
+  const digit = teks.replace(/\D/g, '').length;
+  const em = _EM_ANGKA * digit + _EM_TITIK * (teks.length - digit);
+  const muat = (lebar - _SISA_PX) / em / pembaca;
+  return muat < dasar ? Math.floor(muat * 10) / 10 : null;
 }
 
 export type JenisIsian = 'teks' | 'angka' | 'alamat';
