@@ -1,0 +1,491 @@
+// What the statements need of a TrueType font: its glyph for a character, the advance widths,
+// the pair kerning (GPOS, or the old 'kern' table), the figures a PDF font descriptor asks for,
+// and a subset that keeps the glyph ids so a PDF can name glyphs by id.
+
+const _tag = (d: DataView, o: number): string =>
+  String.fromCharCode(d.getUint8(o), d.getUint8(o + 1), d.getUint8(o + 2), d.getUint8(o + 3));
+
+interface Tabel {
+  readonly o: number;
+  readonly n: number;
+}
+
+/** Glyph id to its index in a coverage table. */
+function _cakupan(d: DataView, o: number): Map<number, number> {
+  const peta = new Map<number, number>();
+  const format = d.getUint16(o);
+  const n = d.getUint16(o + 2);
+  if (format === 1) {
+    for (let i = 0; i < n; i++) peta.set(d.getUint16(o + 4 + 2 * i), i);
+  } else if (format === 2) {
+    for (let i = 0; i < n; i++) {
+      const r = o + 4 + 6 * i;
+      const awal = d.getUint16(r);
+      const akhir = d.getUint16(r + 2);
+      const indeks = d.getUint16(r + 4);
+      for (let g = awal; g <= akhir; g++) peta.set(g, indeks + g - awal);
+    }
+  }
+  return peta;
+}
+
+/** Glyph id to its class; a glyph not listed is class 0. */
+function _kelas(d: DataView, o: number): Map<number, number> {
+  const peta = new Map<number, number>();
+  const format = d.getUint16(o);
+  if (format === 1) {
+    const awal = d.getUint16(o + 2);
+    const n = d.getUint16(o + 4);
+    for (let i = 0; i < n; i++) peta.set(awal + i, d.getUint16(o + 6 + 2 * i));
+  } else if (format === 2) {
+    const n = d.getUint16(o + 2);
+    for (let i = 0; i < n; i++) {
+      const r = o + 4 + 6 * i;
+      const k = d.getUint16(r + 4);
+      for (let g = d.getUint16(r); g <= d.getUint16(r + 2); g++) peta.set(g, k);
+    }
+  }
+  return peta;
+}
+
+const _bit = (n: number): number => {
+  let c = 0;
+  for (let v = n; v; v >>= 1) c += v & 1;
+  return c;
+};
+
+/** The advance change of a value record, 0 when it has none. */
+function _nilai(d: DataView, o: number, format: number): number {
+  if (!(format & 0x0004)) return 0;
+  return d.getInt16(o + 2 * _bit(format & 0x0003));
+}
+
+/** One pair-adjustment subtable: the first glyph's and the second's advance change, or null. */
+type Pasangan = (kiri: number, kanan: number) => readonly [number, number] | null;
+
+function _subtabelPasangan(d: DataView, o: number): Pasangan | null {
+  const format = d.getUint16(o);
+  const cakupan = _cakupan(d, o + d.getUint16(o + 2));
+  const vf1 = d.getUint16(o + 4);
+  const vf2 = d.getUint16(o + 6);
+  const ukuran1 = 2 * _bit(vf1);
+  const ukuran2 = 2 * _bit(vf2);
+  if (format === 1) {
+    const set = new Map<number, Map<number, readonly [number, number]>>();
+    const bacaSet = (i: number): Map<number, readonly [number, number]> => {
+      let s = set.get(i);
+      if (s) return s;
+      s = new Map();
+      const so = o + d.getUint16(o + 10 + 2 * i);
+      const n = d.getUint16(so);
+      for (let j = 0; j < n; j++) {
+        const r = so + 2 + j * (2 + ukuran1 + ukuran2);
+        s.set(d.getUint16(r), [_nilai(d, r + 2, vf1), _nilai(d, r + 2 + ukuran1, vf2)]);
+      }
+      set.set(i, s);
+      return s;
+    };
+    return (kiri, kanan) => {
+      const i = cakupan.get(kiri);
+      return i === undefined ? null : (bacaSet(i).get(kanan) ?? null);
+    };
+  }
+  if (format === 2) {
+    const kelas1 = _kelas(d, o + d.getUint16(o + 8));
+    const kelas2 = _kelas(d, o + d.getUint16(o + 10));
+    const n2 = d.getUint16(o + 14);
+    return (kiri, kanan) => {
+      if (!cakupan.has(kiri)) return null;
+      const r = o + 16 + ((kelas1.get(kiri) ?? 0) * n2 + (kelas2.get(kanan) ?? 0)) * (ukuran1 + ukuran2);
+      return [_nilai(d, r, vf1), _nilai(d, r + ukuran1, vf2)];
+    };
+  }
+  return null;
+}
+
+/** The pair lookups of the GPOS 'kern' feature, in lookup order; each is a list of subtables. */
+function _kernGpos(d: DataView, o: number): Pasangan[][] {
+  const fitur = o + d.getUint16(o + 6);
+  const daftarLookup = o + d.getUint16(o + 8);
+  const indeks = new Set<number>();
+  for (let i = 0; i < d.getUint16(fitur); i++) {
+    const r = fitur + 2 + 6 * i;
+    if (_tag(d, r) !== 'kern') continue;
+    const f = fitur + d.getUint16(r + 4);
+    for (let j = 0; j < d.getUint16(f + 2); j++) indeks.add(d.getUint16(f + 4 + 2 * j));
+  }
+  const hasil: Pasangan[][] = [];
+  for (const i of [...indeks].sort((a, b) => a - b)) {
+    const l = daftarLookup + d.getUint16(daftarLookup + 2 + 2 * i);
+    const jenis = d.getUint16(l);
+    const sub: Pasangan[] = [];
+    for (let j = 0; j < d.getUint16(l + 4); j++) {
+      let s = l + d.getUint16(l + 6 + 2 * j);
+      // An extension subtable points on to the real one, with a 32-bit offset.
+      if (jenis === 9) {
+        if (d.getUint16(s + 2) !== 2) continue;
+        s += d.getUint32(s + 4);
+      } else if (jenis !== 2) continue;
+      const p = _subtabelPasangan(d, s);
+      if (p) sub.push(p);
+    }
+    if (sub.length > 0) hasil.push(sub);
+  }
+  return hasil;
+}
+
+/** The old 'kern' table's format 0 pairs, as a GPOS lookup of one subtable. */
+function _kernLama(d: DataView, o: number): Pasangan[][] {
+  const pasangan = new Map<number, number>();
+  let s = o + 4;
+  for (let t = 0; t < d.getUint16(o + 2); t++) {
+    const panjang = d.getUint16(s + 2);
+    const cakupan = d.getUint16(s + 4);
+    // format 0, horizontal, not cross-stream, not minimum values
+    if (cakupan >> 8 === 0 && (cakupan & 0x7) === 1) {
+      for (let i = 0; i < d.getUint16(s + 6); i++) {
+        const r = s + 14 + 6 * i;
+        pasangan.set(d.getUint16(r) * 65536 + d.getUint16(r + 2), d.getInt16(r + 4));
+      }
+    }
+    s += panjang;
+  }
+  if (pasangan.size === 0) return [];
+  return [
+    [
+      (kiri, kanan) => {
+        const v = pasangan.get(kiri * 65536 + kanan);
+        return v === undefined ? null : [v, 0];
+      },
+    ],
+  ];
+}
+
+export class HurufTtf {
+  readonly unitsPerEm: number;
+  readonly jumlahGlyph: number;
+  /** the PostScript name, as a PDF names the font */
+  readonly nama: string;
+  readonly naik: number;
+  readonly turun: number;
+  readonly tinggiKapital: number;
+  readonly sudutMiring: number;
+  readonly kotak: readonly [number, number, number, number];
+  readonly tebal: number;
+  private readonly _d: DataView;
+  private readonly _tabel = new Map<string, Tabel>();
+  private readonly _cmap = new Map<number, number>();
+  private readonly _lebar: Uint16Array;
+  private readonly _kern: Pasangan[][];
+  private readonly _kernSimpan = new Map<number, readonly [number, number]>();
+
+  constructor(readonly isi: Uint8Array) {
+    const d = new DataView(isi.buffer, isi.byteOffset, isi.byteLength);
+    this._d = d;
+    const versi = d.getUint32(0);
+    if (versi !== 0x00010000 && _tag(d, 0) !== 'true') throw new Error('Bukan berkas TrueType.');
+    for (let i = 0; i < d.getUint16(4); i++) {
+      const r = 12 + 16 * i;
+      this._tabel.set(_tag(d, r), { o: d.getUint32(r + 8), n: d.getUint32(r + 12) });
+    }
+    for (const t of ['head', 'hhea', 'hmtx', 'maxp', 'cmap', 'loca', 'glyf']) {
+      if (!this._tabel.has(t)) throw new Error(`Huruf tanpa tabel ${t}.`);
+    }
+    const head = this._o('head');
+    this.unitsPerEm = d.getUint16(head + 18);
+    this.kotak = [d.getInt16(head + 36), d.getInt16(head + 38), d.getInt16(head + 40), d.getInt16(head + 42)];
+    this.jumlahGlyph = d.getUint16(this._o('maxp') + 4);
+    const hhea = this._o('hhea');
+    this.naik = d.getInt16(hhea + 4);
+    this.turun = d.getInt16(hhea + 6);
+    const nMetrik = d.getUint16(hhea + 34);
+    const hmtx = this._o('hmtx');
+    this._lebar = new Uint16Array(this.jumlahGlyph);
+    for (let g = 0; g < this.jumlahGlyph; g++) {
+      this._lebar[g] = d.getUint16(hmtx + 4 * Math.min(g, nMetrik - 1));
+    }
+    const os2 = this._tabel.get('OS/2');
+    this.tinggiKapital = os2 && d.getUint16(os2.o) >= 2 ? d.getInt16(os2.o + 88) : this.naik;
+    this.tebal = os2 ? d.getUint16(os2.o + 4) : 400;
+    const post = this._tabel.get('post');
+    this.sudutMiring = post ? d.getInt32(post.o + 4) / 65536 : 0;
+    this.nama = this._namaPs() ?? 'Huruf';
+    this._bacaCmap();
+    const gpos = this._tabel.get('GPOS');
+    const kern = gpos ? _kernGpos(d, gpos.o) : [];
+    const lama = this._tabel.get('kern');
+    this._kern = kern.length > 0 || !lama ? kern : _kernLama(d, lama.o);
+  }
+
+  private _o(t: string): number {
+    return this._tabel.get(t)?.o ?? 0;
+  }
+
+  private _namaPs(): string | null {
+    const t = this._tabel.get('name');
+    if (!t) return null;
+    const d = this._d;
+    const teks = t.o + d.getUint16(t.o + 4);
+    for (let i = 0; i < d.getUint16(t.o + 2); i++) {
+      const r = t.o + 6 + 12 * i;
+      if (d.getUint16(r + 6) !== 6) continue;
+      const platform = d.getUint16(r);
+      const panjang = d.getUint16(r + 8);
+      const awal = teks + d.getUint16(r + 10);
+      let s = '';
+      if (platform === 3 || platform === 0) {
+        for (let j = 0; j < panjang; j += 2) s += String.fromCharCode(d.getUint16(awal + j));
+      } else {
+        for (let j = 0; j < panjang; j++) s += String.fromCharCode(d.getUint8(awal + j));
+      }
+      // A PDF name is safest in plain letters.
+      const bersih = s.replace(/[^A-Za-z0-9._-]/g, '');
+      if (bersih !== '') return bersih;
+    }
+    return null;
+  }
+
+  /** The Unicode cmap: the full-range subtable when there is one, else the BMP one. */
+  private _bacaCmap(): void {
+    const d = this._d;
+    const c = this._o('cmap');
+    let bmp = -1;
+    let penuh = -1;
+    for (let i = 0; i < d.getUint16(c + 2); i++) {
+      const r = c + 4 + 8 * i;
+      const platform = d.getUint16(r);
+      const enkode = d.getUint16(r + 2);
+      const s = c + d.getUint32(r + 4);
+      const format = d.getUint16(s);
+      const unicode = platform === 0 || (platform === 3 && (enkode === 1 || enkode === 10));
+      if (!unicode) continue;
+      if (format === 12) penuh = s;
+      else if (format === 4 && bmp < 0) bmp = s;
+    }
+    if (penuh >= 0) {
+      for (let i = 0; i < d.getUint32(penuh + 12); i++) {
+        const r = penuh + 16 + 12 * i;
+        const awal = d.getUint32(r);
+        const g = d.getUint32(r + 8);
+        for (let k = awal; k <= d.getUint32(r + 4); k++) this._cmap.set(k, g + k - awal);
+      }
+    } else if (bmp >= 0) {
+      const n = d.getUint16(bmp + 6) / 2;
+      const akhir = bmp + 14;
+      const awal = akhir + 2 * n + 2;
+      const delta = awal + 2 * n;
+      const rentang = delta + 2 * n;
+      for (let i = 0; i < n; i++) {
+        const a = d.getUint16(awal + 2 * i);
+        const z = d.getUint16(akhir + 2 * i);
+        const dl = d.getUint16(delta + 2 * i);
+        const ro = d.getUint16(rentang + 2 * i);
+        for (let k = a; k <= z && k !== 0xffff; k++) {
+          let g: number;
+          if (ro === 0) g = (k + dl) & 0xffff;
+          else {
+            g = d.getUint16(rentang + 2 * i + ro + 2 * (k - a));
+            if (g !== 0) g = (g + dl) & 0xffff;
+          }
+          if (g !== 0) this._cmap.set(k, g);
+        }
+      }
+    }
+  }
+
+  /** The glyph of a code point; 0 (.notdef) when the font lacks it. */
+  glyph(kode: number): number {
+    return this._cmap.get(kode) ?? 0;
+  }
+
+  /** Advance width in font units. */
+  lebar(glyph: number): number {
+    return this._lebar[glyph] ?? 0;
+  }
+
+  private _pasangan(kiri: number, kanan: number): readonly [number, number] {
+    const kunci = kiri * 65536 + kanan;
+    const ada = this._kernSimpan.get(kunci);
+    if (ada) return ada;
+    let a = 0;
+    let b = 0;
+    for (const lookup of this._kern) {
+      for (const sub of lookup) {
+        const v = sub(kiri, kanan);
+        if (v) {
+          a += v[0];
+          b += v[1];
+          break;
+        }
+      }
+    }
+    const hasil = [a, b] as const;
+    this._kernSimpan.set(kunci, hasil);
+    return hasil;
+  }
+
+  /**
+   * The advance change after each glyph of a run, in font units: the font's pair kerning, as a
+   * shaper applies it to horizontal text.
+   */
+  kerning(glyph: readonly number[]): number[] {
+    const hasil = new Array<number>(glyph.length).fill(0);
+    if (this._kern.length === 0) return hasil;
+    for (let i = 0; i + 1 < glyph.length; i++) {
+      const [a, b] = this._pasangan(glyph[i], glyph[i + 1]);
+      hasil[i] += a;
+      hasil[i + 1] += b;
+    }
+    return hasil;
+  }
+
+  /** The glyphs a simple or composite glyph draws with, itself included. */
+  private _komponen(g: number, ke: Set<number>): void {
+    if (ke.has(g) || g >= this.jumlahGlyph) return;
+    ke.add(g);
+    const [awal, akhir] = this._letak(g);
+    if (akhir - awal < 10) return;
+    const d = this._d;
+    const glyf = this._o('glyf');
+    if (d.getInt16(glyf + awal) >= 0) return;
+    let o = glyf + awal + 10;
+    for (;;) {
+      const bendera = d.getUint16(o);
+      this._komponen(d.getUint16(o + 2), ke);
+      o += 4 + (bendera & 0x0001 ? 4 : 2);
+      if (bendera & 0x0008) o += 2;
+      else if (bendera & 0x0040) o += 4;
+      else if (bendera & 0x0080) o += 8;
+      if (!(bendera & 0x0020)) break;
+    }
+  }
+
+  /** The byte range of a glyph in 'glyf'. */
+  private _letak(g: number): [number, number] {
+    const d = this._d;
+    const loca = this._o('loca');
+    const panjang = d.getInt16(this._o('head') + 50) === 0;
+    return panjang
+      ? [d.getUint16(loca + 2 * g) * 2, d.getUint16(loca + 2 * g + 2) * 2]
+      : [d.getUint32(loca + 4 * g), d.getUint32(loca + 4 * g + 4)];
+  }
+
+  /**
+   * A font program with only the outlines of `dipakai` (and the parts they are built from);
+   * the other glyphs stay as empty ids, so glyph ids need no renumbering. Glyphs past the last
+   * used one are dropped, and so are the tables a PDF's embedded font is not read for.
+   */
+  subset(dipakai: Iterable<number>): Uint8Array {
+    const simpan = new Set<number>([0]);
+    for (const g of dipakai) this._komponen(g, simpan);
+    const n = Math.max(...simpan) + 1;
+    const glyfAsal = this._o('glyf');
+    const potongan: Uint8Array[] = [];
+    const letak = new Uint32Array(n + 1);
+    for (let g = 0; g < n; g++) {
+      letak[g + 1] = letak[g];
+      if (!simpan.has(g)) continue;
+      const [a, z] = this._letak(g);
+      // each outline padded to four bytes, so offsets stay even for the short loca form
+      const isi = new Uint8Array((z - a + 3) & ~3);
+      isi.set(this.isi.subarray(glyfAsal + a, glyfAsal + z));
+      potongan.push(isi);
+      letak[g + 1] += isi.length;
+    }
+    const glyf = new Uint8Array(letak[n]);
+    let k = 0;
+    for (const p of potongan) {
+      glyf.set(p, k);
+      k += p.length;
+    }
+    const pendek = letak[n] < 0x20000;
+    const loca = new Uint8Array((pendek ? 2 : 4) * (n + 1));
+    const dl = new DataView(loca.buffer);
+    letak.forEach((v, i) => (pendek ? dl.setUint16(2 * i, v / 2) : dl.setUint32(4 * i, v)));
+
+    const salin = (t: string): Uint8Array => {
+      const { o, n: p } = this._tabel.get(t) ?? { o: 0, n: 0 };
+      // a copy: a Node Buffer's slice would share the caller's bytes, and head and hhea are edited
+      return Uint8Array.from(this.isi.subarray(o, o + p));
+    };
+    const head = salin('head');
+    const dh = new DataView(head.buffer);
+    dh.setUint32(8, 0); // checkSumAdjustment, set once the file is whole
+    dh.setInt16(50, pendek ? 0 : 1);
+    const maxp = salin('maxp');
+    new DataView(maxp.buffer).setUint16(4, n);
+    const hhea = salin('hhea');
+    const dhh = new DataView(hhea.buffer);
+    const nMetrik = Math.min(dhh.getUint16(34), n);
+    dhh.setUint16(34, nMetrik);
+    // Full metrics first, then left side bearings only: the first glyphs' part is a prefix. An
+    // empty glyph's metrics are never read (the PDF gives every width), so they are zeroed and
+    // the table compresses to little.
+    const hmtx = salin('hmtx').subarray(0, 4 * nMetrik + 2 * (n - nMetrik));
+    for (let g = 0; g < n; g++) {
+      if (simpan.has(g)) continue;
+      if (g < nMetrik) hmtx.fill(0, 4 * g, 4 * g + 4);
+      else hmtx.fill(0, 4 * nMetrik + 2 * (g - nMetrik), 4 * nMetrik + 2 * (g - nMetrik) + 2);
+    }
+
+    const tabel: [string, Uint8Array][] = [
+      ['glyf', glyf],
+      ['head', head],
+      ['hhea', hhea],
+      ['hmtx', hmtx],
+      ['loca', loca],
+      ['maxp', maxp],
+    ];
+    // The hinting programs the outlines may call.
+    for (const t of ['cvt ', 'fpgm', 'prep']) if (this._tabel.has(t)) tabel.push([t, salin(t)]);
+    tabel.sort(([a], [b]) => (a < b ? -1 : 1));
+    return _susunSfnt(tabel);
+  }
+}
+
+function _jumlahCek(isi: Uint8Array): number {
+  const d = new DataView(isi.buffer, isi.byteOffset, isi.byteLength);
+  let s = 0;
+  for (let i = 0; i + 4 <= isi.length; i += 4) s = (s + d.getUint32(i)) >>> 0;
+  const sisa = isi.length % 4;
+  if (sisa) {
+    let v = 0;
+    for (let i = 0; i < 4; i++) v = (v << 8) | (i < sisa ? isi[isi.length - sisa + i] : 0);
+    s = (s + (v >>> 0)) >>> 0;
+  }
+  return s;
+}
+
+function _susunSfnt(tabel: readonly [string, Uint8Array][]): Uint8Array {
+  const n = tabel.length;
+  let pangkat = 1;
+  let log = 0;
+  while (pangkat * 2 <= n) {
+    pangkat *= 2;
+    log++;
+  }
+  const kepala = 12 + 16 * n;
+  let total = kepala;
+  for (const [, isi] of tabel) total += (isi.length + 3) & ~3;
+  const keluar = new Uint8Array(total);
+  const d = new DataView(keluar.buffer);
+  d.setUint32(0, 0x00010000);
+  d.setUint16(4, n);
+  d.setUint16(6, pangkat * 16);
+  d.setUint16(8, log);
+  d.setUint16(10, n * 16 - pangkat * 16);
+  let o = kepala;
+  let letakHead = -1;
+  tabel.forEach(([tag, isi], i) => {
+    const r = 12 + 16 * i;
+    for (let j = 0; j < 4; j++) d.setUint8(r + j, tag.charCodeAt(j));
+    d.setUint32(r + 4, _jumlahCek(isi));
+    d.setUint32(r + 8, o);
+    d.setUint32(r + 12, isi.length);
+    keluar.set(isi, o);
+    if (tag === 'head') letakHead = o;
+    o += (isi.length + 3) & ~3;
+  });
+  if (letakHead >= 0) d.setUint32(letakHead + 8, (0xb1b0afba - _jumlahCek(keluar)) >>> 0);
+  return keluar;
+}
