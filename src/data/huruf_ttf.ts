@@ -103,8 +103,14 @@ function _subtabelPasangan(d: DataView, o: number): Pasangan | null {
   return null;
 }
 
-/** The pair lookups of the GPOS 'kern' feature, in lookup order; each is a list of subtables. */
-function _kernGpos(d: DataView, o: number): Pasangan[][] {
+/** A pair lookup: its subtables, tried in order, and whether it looks past combining marks. */
+interface LookupKern {
+  readonly sub: readonly Pasangan[];
+  readonly lewatiTanda: boolean;
+}
+
+/** The pair lookups of the GPOS 'kern' feature, in lookup order. */
+function _kernGpos(d: DataView, o: number): LookupKern[] {
   const fitur = o + d.getUint16(o + 6);
   const daftarLookup = o + d.getUint16(o + 8);
   const indeks = new Set<number>();
@@ -114,10 +120,11 @@ function _kernGpos(d: DataView, o: number): Pasangan[][] {
     const f = fitur + d.getUint16(r + 4);
     for (let j = 0; j < d.getUint16(f + 2); j++) indeks.add(d.getUint16(f + 4 + 2 * j));
   }
-  const hasil: Pasangan[][] = [];
+  const hasil: LookupKern[] = [];
   for (const i of [...indeks].sort((a, b) => a - b)) {
     const l = daftarLookup + d.getUint16(daftarLookup + 2 + 2 * i);
     const jenis = d.getUint16(l);
+    const bendera = d.getUint16(l + 2);
     const sub: Pasangan[] = [];
     for (let j = 0; j < d.getUint16(l + 4); j++) {
       let s = l + d.getUint16(l + 6 + 2 * j);
@@ -129,13 +136,13 @@ function _kernGpos(d: DataView, o: number): Pasangan[][] {
       const p = _subtabelPasangan(d, s);
       if (p) sub.push(p);
     }
-    if (sub.length > 0) hasil.push(sub);
+    if (sub.length > 0) hasil.push({ sub, lewatiTanda: (bendera & 0x0008) !== 0 });
   }
   return hasil;
 }
 
 /** The old 'kern' table's format 0 pairs, as a GPOS lookup of one subtable. */
-function _kernLama(d: DataView, o: number): Pasangan[][] {
+function _kernLama(d: DataView, o: number): LookupKern[] {
   const pasangan = new Map<number, number>();
   let s = o + 4;
   for (let t = 0; t < d.getUint16(o + 2); t++) {
@@ -151,14 +158,11 @@ function _kernLama(d: DataView, o: number): Pasangan[][] {
     s += panjang;
   }
   if (pasangan.size === 0) return [];
-  return [
-    [
-      (kiri, kanan) => {
-        const v = pasangan.get(kiri * 65536 + kanan);
-        return v === undefined ? null : [v, 0];
-      },
-    ],
-  ];
+  const sub: Pasangan = (kiri, kanan) => {
+    const v = pasangan.get(kiri * 65536 + kanan);
+    return v === undefined ? null : [v, 0];
+  };
+  return [{ sub: [sub], lewatiTanda: false }];
 }
 
 export class HurufTtf {
@@ -176,8 +180,9 @@ export class HurufTtf {
   private readonly _tabel = new Map<string, Tabel>();
   private readonly _cmap = new Map<number, number>();
   private readonly _lebar: Uint16Array;
-  private readonly _kern: Pasangan[][];
-  private readonly _kernSimpan = new Map<number, readonly [number, number]>();
+  private readonly _kern: LookupKern[];
+  /** GDEF's mark glyphs, which a lookup may look past */
+  private readonly _tanda = new Set<number>();
 
   constructor(readonly isi: Uint8Array) {
     const d = new DataView(isi.buffer, isi.byteOffset, isi.byteLength);
@@ -215,6 +220,11 @@ export class HurufTtf {
     const kern = gpos ? _kernGpos(d, gpos.o) : [];
     const lama = this._tabel.get('kern');
     this._kern = kern.length > 0 || !lama ? kern : _kernLama(d, lama.o);
+    const gdef = this._tabel.get('GDEF');
+    const kelas = gdef ? d.getUint16(gdef.o + 4) : 0;
+    if (gdef && kelas) {
+      for (const [g, k] of _kelas(d, gdef.o + kelas)) if (k === 3) this._tanda.add(g);
+    }
   }
 
   private _o(t: string): number {
@@ -303,38 +313,36 @@ export class HurufTtf {
     return this._lebar[glyph] ?? 0;
   }
 
-  private _pasangan(kiri: number, kanan: number): readonly [number, number] {
-    const kunci = kiri * 65536 + kanan;
-    const ada = this._kernSimpan.get(kunci);
-    if (ada) return ada;
-    let a = 0;
-    let b = 0;
-    for (const lookup of this._kern) {
-      for (const sub of lookup) {
-        const v = sub(kiri, kanan);
-        if (v) {
-          a += v[0];
-          b += v[1];
-          break;
-        }
-      }
-    }
-    const hasil = [a, b] as const;
-    this._kernSimpan.set(kunci, hasil);
-    return hasil;
-  }
-
   /**
    * The advance change after each glyph of a run, in font units: the font's pair kerning, as a
-   * shaper applies it to horizontal text.
+   * shaper applies it to horizontal text. A pair whose second glyph's value was used does not
+   * start a pair of its own.
    */
   kerning(glyph: readonly number[]): number[] {
     const hasil = new Array<number>(glyph.length).fill(0);
-    if (this._kern.length === 0) return hasil;
-    for (let i = 0; i + 1 < glyph.length; i++) {
-      const [a, b] = this._pasangan(glyph[i], glyph[i + 1]);
-      hasil[i] += a;
-      hasil[i + 1] += b;
+    for (const l of this._kern) {
+      const lewati = (k: number): boolean => l.lewatiTanda && this._tanda.has(glyph[k]);
+      const berikut = (k: number): number => {
+        let j = k + 1;
+        while (j < glyph.length && lewati(j)) j++;
+        return j;
+      };
+      for (let i = 0; i < glyph.length; ) {
+        if (lewati(i)) {
+          i++;
+          continue;
+        }
+        const j = berikut(i);
+        if (j >= glyph.length) break;
+        let v: readonly [number, number] | null = null;
+        for (const sub of l.sub) if ((v = sub(glyph[i], glyph[j]))) break;
+        if (v) {
+          // after the marks between the two, so a mark stays over its base
+          hasil[j - 1] += v[0];
+          hasil[j] += v[1];
+        }
+        i = v && v[1] !== 0 ? j + 1 : j;
+      }
     }
     return hasil;
   }
