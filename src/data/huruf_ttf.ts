@@ -165,6 +165,223 @@ function _kernLama(d: DataView, o: number): LookupKern[] {
   return [{ sub: [sub], lewatiTanda: false }];
 }
 
+/** A run of glyphs as the substitutions change it; each glyph keeps the text it stands for. */
+interface Deret {
+  glyph: number[];
+  teks: string[];
+}
+
+/** A substitution subtable tried at one position: how many glyphs it consumed, 0 when none. */
+type Ganti = (r: Deret, i: number) => number;
+
+// The substitutions a shaper makes without being asked, in its two stages: composition and
+// localised forms first, then the contextual alternates (after a figure, "-" becomes a minus and
+// "x" a multiplication sign). Ligatures stay off so every glyph copies back as one letter.
+const _TAHAP_GSUB = [
+  ['ccmp', 'locl', 'rlig'],
+  ['calt', 'rclt'],
+];
+
+class Gsub {
+  private readonly _lookup = new Map<number, Ganti[]>();
+  private readonly _simpan = new Map<number, Map<number, number>>();
+  private readonly _urut: number[][] = [];
+
+  constructor(
+    private readonly _d: DataView,
+    private readonly _o: number,
+  ) {
+    const d = _d;
+    const skrip = _o + d.getUint16(_o + 4);
+    const fitur = _o + d.getUint16(_o + 6);
+    let sistem = 0;
+    for (const cari of ['latn', 'DFLT']) {
+      for (let i = 0; i < d.getUint16(skrip) && !sistem; i++) {
+        const r = skrip + 2 + 6 * i;
+        if (_tag(d, r) !== cari) continue;
+        const t = skrip + d.getUint16(r + 4);
+        if (d.getUint16(t)) sistem = t + d.getUint16(t);
+      }
+      if (sistem) break;
+    }
+    if (!sistem) return;
+    const indeks: number[] = [];
+    const wajib = d.getUint16(sistem + 2);
+    if (wajib !== 0xffff) indeks.push(wajib);
+    for (let i = 0; i < d.getUint16(sistem + 4); i++) indeks.push(d.getUint16(sistem + 6 + 2 * i));
+    for (const tahap of _TAHAP_GSUB) {
+      const lookup = new Set<number>();
+      for (const f of indeks) {
+        const r = fitur + 2 + 6 * f;
+        if (!tahap.includes(_tag(d, r))) continue;
+        const t = fitur + d.getUint16(r + 4);
+        for (let j = 0; j < d.getUint16(t + 2); j++) lookup.add(d.getUint16(t + 4 + 2 * j));
+      }
+      this._urut.push([...lookup].sort((a, b) => a - b));
+    }
+  }
+
+  private _cakupan(o: number): Map<number, number> {
+    let m = this._simpan.get(o);
+    if (!m) this._simpan.set(o, (m = _cakupan(this._d, o)));
+    return m;
+  }
+
+  private _kelas(o: number): Map<number, number> {
+    let m = this._simpan.get(-o);
+    if (!m) this._simpan.set(-o, (m = _kelas(this._d, o)));
+    return m;
+  }
+
+  terapkan(r: Deret): void {
+    for (const tahap of this._urut) {
+      for (const l of tahap) {
+        for (let i = 0; i < r.glyph.length; ) i += this._satu(l, r, i) || 1;
+      }
+    }
+  }
+
+  /** Lookup `l` at position `i` once; the glyphs it consumed. */
+  private _satu(l: number, r: Deret, i: number): number {
+    for (const g of this._subtabel(l)) {
+      const n = g(r, i);
+      if (n) return n;
+    }
+    return 0;
+  }
+
+  private _subtabel(l: number): Ganti[] {
+    const ada = this._lookup.get(l);
+    if (ada) return ada;
+    const d = this._d;
+    const daftar = this._o + d.getUint16(this._o + 8);
+    const t = daftar + d.getUint16(daftar + 2 + 2 * l);
+    let jenis = d.getUint16(t);
+    const hasil: Ganti[] = [];
+    for (let j = 0; j < d.getUint16(t + 4); j++) {
+      let s = t + d.getUint16(t + 6 + 2 * j);
+      // an extension holds the real subtable behind a 32-bit offset
+      if (jenis === 7) {
+        jenis = d.getUint16(s + 2);
+        s += d.getUint32(s + 4);
+      }
+      const g = this._ganti(jenis, s);
+      if (g) hasil.push(g);
+    }
+    this._lookup.set(l, hasil);
+    return hasil;
+  }
+
+  private _ganti(jenis: number, s: number): Ganti | null {
+    const d = this._d;
+    const format = d.getUint16(s);
+    const cakupan = (): Map<number, number> => this._cakupan(s + d.getUint16(s + 2));
+    if (jenis === 1) {
+      return (r, i) => {
+        const k = cakupan().get(r.glyph[i]);
+        if (k === undefined) return 0;
+        r.glyph[i] = format === 1 ? (r.glyph[i] + d.getInt16(s + 4)) & 0xffff : d.getUint16(s + 6 + 2 * k);
+        return 1;
+      };
+    }
+    if (jenis === 2) {
+      return (r, i) => {
+        const k = cakupan().get(r.glyph[i]);
+        if (k === undefined) return 0;
+        const q = s + d.getUint16(s + 6 + 2 * k);
+        const baru = Array.from({ length: d.getUint16(q) }, (_, j) => d.getUint16(q + 2 + 2 * j));
+        r.glyph.splice(i, 1, ...baru);
+        r.teks.splice(i, 1, r.teks[i], ...new Array<string>(Math.max(0, baru.length - 1)).fill(''));
+        return Math.max(1, baru.length);
+      };
+    }
+    if (jenis === 4) {
+      return (r, i) => {
+        const k = cakupan().get(r.glyph[i]);
+        if (k === undefined) return 0;
+        const set = s + d.getUint16(s + 6 + 2 * k);
+        for (let j = 0; j < d.getUint16(set); j++) {
+          const lig = set + d.getUint16(set + 2 + 2 * j);
+          const n = d.getUint16(lig + 2);
+          let cocok = i + n <= r.glyph.length;
+          for (let c = 1; c < n && cocok; c++) cocok = r.glyph[i + c] === d.getUint16(lig + 2 + 2 * c);
+          if (!cocok) continue;
+          r.glyph.splice(i, n, d.getUint16(lig));
+          r.teks.splice(i, n, r.teks.slice(i, i + n).join(''));
+          return 1;
+        }
+        return 0;
+      };
+    }
+    if (jenis === 6) return this._rantai(format, s);
+    return null;
+  }
+
+  /** Chained context: a rule matched around `i` runs its nested lookups on the input. */
+  private _rantai(format: number, s: number): Ganti | null {
+    const d = this._d;
+    const jalankan = (r: Deret, i: number, n: number, rek: number): number => {
+      const awal = r.glyph.length;
+      for (let k = 0; k < d.getUint16(rek); k++) {
+        const urut = d.getUint16(rek + 2 + 4 * k);
+        if (i + urut < r.glyph.length) this._satu(d.getUint16(rek + 4 + 4 * k), r, i + urut);
+      }
+      return Math.max(1, n + r.glyph.length - awal);
+    };
+    if (format === 3) {
+      const nB = d.getUint16(s + 2);
+      const iI = s + 4 + 2 * nB;
+      const nI = d.getUint16(iI);
+      const iL = iI + 2 + 2 * nI;
+      const nL = d.getUint16(iL);
+      const rek = iL + 2 + 2 * nL;
+      const ada = (daftar: number, k: number, g: number | undefined): boolean =>
+        g !== undefined && this._cakupan(s + d.getUint16(daftar + 2 + 2 * k)).has(g);
+      return (r, i) => {
+        if (i < nB || i + nI + nL > r.glyph.length) return 0;
+        for (let k = 0; k < nB; k++) if (!ada(s + 2, k, r.glyph[i - 1 - k])) return 0;
+        for (let k = 0; k < nI; k++) if (!ada(iI, k, r.glyph[i + k])) return 0;
+        for (let k = 0; k < nL; k++) if (!ada(iL, k, r.glyph[i + nI + k])) return 0;
+        return jalankan(r, i, nI, rek);
+      };
+    }
+    if (format !== 1 && format !== 2) return null;
+    const cakupan = this._cakupan(s + d.getUint16(s + 2));
+    const kelas = (k: number): ((g: number) => number) => {
+      if (format === 1) return (g) => g;
+      const m = this._kelas(s + d.getUint16(s + 4 + 2 * k));
+      return (g) => m.get(g) ?? 0;
+    };
+    const [kB, kI, kL] = [kelas(0), kelas(1), kelas(2)];
+    const set = s + (format === 1 ? 6 : 12);
+    return (r, i) => {
+      const g = r.glyph[i];
+      const c = cakupan.get(g);
+      if (c === undefined) return 0;
+      const k = format === 1 ? c : kI(g);
+      if (k >= d.getUint16(set - 2) || !d.getUint16(set + 2 * k)) return 0;
+      const aturan = s + d.getUint16(set + 2 * k);
+      for (let a = 0; a < d.getUint16(aturan); a++) {
+        let o = aturan + d.getUint16(aturan + 2 + 2 * a);
+        const nB = d.getUint16(o);
+        let cocok = i >= nB;
+        for (let j = 0; j < nB && cocok; j++) cocok = kB(r.glyph[i - 1 - j]) === d.getUint16(o + 2 + 2 * j);
+        o += 2 + 2 * nB;
+        const nI = d.getUint16(o);
+        cocok &&= i + nI <= r.glyph.length;
+        for (let j = 1; j < nI && cocok; j++) cocok = kI(r.glyph[i + j]) === d.getUint16(o + 2 * j);
+        o += 2 * nI;
+        const nL = d.getUint16(o);
+        cocok &&= i + nI + nL <= r.glyph.length;
+        for (let j = 0; j < nL && cocok; j++) cocok = kL(r.glyph[i + nI + j]) === d.getUint16(o + 2 + 2 * j);
+        o += 2 + 2 * nL;
+        if (cocok) return jalankan(r, i, nI, o);
+      }
+      return 0;
+    };
+  }
+}
+
 export class HurufTtf {
   readonly unitsPerEm: number;
   readonly jumlahGlyph: number;
@@ -181,6 +398,7 @@ export class HurufTtf {
   private readonly _cmap = new Map<number, number>();
   private readonly _lebar: Uint16Array;
   private readonly _kern: LookupKern[];
+  private readonly _gsub: Gsub | null;
   /** GDEF's mark glyphs, which a lookup may look past */
   private readonly _tanda = new Set<number>();
 
@@ -220,6 +438,8 @@ export class HurufTtf {
     const kern = gpos ? _kernGpos(d, gpos.o) : [];
     const lama = this._tabel.get('kern');
     this._kern = kern.length > 0 || !lama ? kern : _kernLama(d, lama.o);
+    const gsub = this._tabel.get('GSUB');
+    this._gsub = gsub ? new Gsub(d, gsub.o) : null;
     const gdef = this._tabel.get('GDEF');
     const kelas = gdef ? d.getUint16(gdef.o + 4) : 0;
     if (gdef && kelas) {
@@ -308,6 +528,20 @@ export class HurufTtf {
     return this._cmap.get(kode) ?? 0;
   }
 
+  /**
+   * The glyphs that draw `teks`, as a shaper picks them with ligatures off, each with the text it
+   * stands for ('' for the second part of a decomposed letter).
+   */
+  bentuk(teks: string): { glyph: number[]; teks: string[] } {
+    const r: Deret = { glyph: [], teks: [] };
+    for (const c of teks) {
+      r.glyph.push(this.glyph(c.codePointAt(0) ?? 0));
+      r.teks.push(c);
+    }
+    this._gsub?.terapkan(r);
+    return r;
+  }
+
   /** Advance width in font units. */
   lebar(glyph: number): number {
     return this._lebar[glyph] ?? 0;
@@ -382,18 +616,23 @@ export class HurufTtf {
    * A font program with only the outlines of `dipakai` (and the parts they are built from);
    * the other glyphs stay as empty ids, so glyph ids need no renumbering. Glyphs past the last
    * used one are dropped, and so are the tables a PDF's embedded font is not read for.
+   * `salinan` adds copies of glyphs under new ids (new id to original).
    */
-  subset(dipakai: Iterable<number>): Uint8Array {
+  subset(dipakai: Iterable<number>, salinan: ReadonlyMap<number, number> = new Map()): Uint8Array {
     const simpan = new Set<number>([0]);
     for (const g of dipakai) this._komponen(g, simpan);
-    const n = Math.max(...simpan) + 1;
+    for (const g of salinan.values()) this._komponen(g, simpan);
+    // a copy's outline and metrics are its original's
+    const asal = (g: number): number => salinan.get(g) ?? g;
+    const ada = (g: number): boolean => simpan.has(g) || salinan.has(g);
+    const n = Math.max(...simpan, ...salinan.keys()) + 1;
     const glyfAsal = this._o('glyf');
     const potongan: Uint8Array[] = [];
     const letak = new Uint32Array(n + 1);
     for (let g = 0; g < n; g++) {
       letak[g + 1] = letak[g];
-      if (!simpan.has(g)) continue;
-      const [a, z] = this._letak(g);
+      if (!ada(g)) continue;
+      const [a, z] = this._letak(asal(g));
       // each outline padded to four bytes, so offsets stay even for the short loca form
       const isi = new Uint8Array((z - a + 3) & ~3);
       isi.set(this.isi.subarray(glyfAsal + a, glyfAsal + z));
@@ -424,16 +663,19 @@ export class HurufTtf {
     new DataView(maxp.buffer).setUint16(4, n);
     const hhea = salin('hhea');
     const dhh = new DataView(hhea.buffer);
-    const nMetrik = Math.min(dhh.getUint16(34), n);
-    dhh.setUint16(34, nMetrik);
-    // Full metrics first, then left side bearings only: the first glyphs' part is a prefix. An
-    // empty glyph's metrics are never read (the PDF gives every width), so they are zeroed and
-    // the table compresses to little.
-    const hmtx = salin('hmtx').subarray(0, 4 * nMetrik + 2 * (n - nMetrik));
+    // Full metrics for every glyph. An empty glyph's are never read (the PDF gives every width),
+    // so they stay zero and the table compresses to little.
+    const nAsal = dhh.getUint16(34);
+    dhh.setUint16(34, n);
+    const hmtx = new Uint8Array(4 * n);
+    const dm = new DataView(hmtx.buffer);
+    const metrik = this._o('hmtx');
     for (let g = 0; g < n; g++) {
-      if (simpan.has(g)) continue;
-      if (g < nMetrik) hmtx.fill(0, 4 * g, 4 * g + 4);
-      else hmtx.fill(0, 4 * nMetrik + 2 * (g - nMetrik), 4 * nMetrik + 2 * (g - nMetrik) + 2);
+      if (!ada(g)) continue;
+      const a = asal(g);
+      dm.setUint16(4 * g, this.lebar(a));
+      const lsb = a < nAsal ? metrik + 4 * a + 2 : metrik + 4 * nAsal + 2 * (a - nAsal);
+      dm.setInt16(4 * g + 2, this._d.getInt16(lsb));
     }
 
     const tabel: [string, Uint8Array][] = [

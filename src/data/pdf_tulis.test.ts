@@ -1,6 +1,7 @@
 // The PDF writer and its font reader. The font side is checked against an independent reader of
 // OpenType (the one the font tests use), the file side by reading it back with pdf.js.
 import fontkit, { type Font } from '@pdf-lib/fontkit';
+import fc from 'fast-check';
 
 import { PENERBIT_BAWAAN } from '../core/config';
 import { HurufTtf } from './huruf_ttf';
@@ -18,10 +19,14 @@ const buka = (isi: Uint8Array): Font => fontkit.create(Buffer.from(isi));
 // fontkit's types leave out the table directory
 const tabel = (f: Font): string[] =>
   Object.keys((f as unknown as { directory: { tables: Record<string, unknown> } }).directory.tables).sort();
-const glyph = (h: HurufTtf, teks: string): number[] => [...teks].map((c) => h.glyph(c.codePointAt(0) ?? 0));
+const glyph = (h: HurufTtf, teks: string): number[] => h.bentuk(teks).glyph;
+const FITUR = { liga: false, clig: false, dlig: false };
 
-// Texts whose glyphs the font's substitutions leave alone, so the two readers shape the same glyphs.
 const TEKS = [
+  // the font's contextual forms: after a figure "-" is a minus and "x" a multiplication sign
+  'LB-202609-DEMO · 0812-3456 · 2x3 · x2',
+  // composition: a dotless i under an accent, a digraph taken apart
+  'i\u0301 j\u0301 Ǆemal ǅ',
   'AVATAR Yogya, Tower',
   'Rp 1.140.000 · −Rp 6.860.000',
   '▼ Turun 13,6% dibanding Agustus 2026 (Rp 1.320.000).',
@@ -33,11 +38,32 @@ describe.each(BERAT)('the %s weight', (_, isi) => {
   const penuh = buka(isi);
 
   test.each(TEKS)('glyphs, advances and kerning of %p as a shaper lays them out', (teks) => {
-    const tata = penuh.layout(teks, { liga: false, clig: false, dlig: false });
+    const tata = penuh.layout(teks, FITUR);
     const g = glyph(h, teks);
     expect(g).toEqual(tata.glyphs.map((x) => x.id));
     const kern = h.kerning(g);
     expect(g.map((x, i) => h.lebar(x) + kern[i])).toEqual(tata.positions.map((p) => p.xAdvance));
+  });
+
+  test('any run of letters, figures, signs and marks shapes and kerns as the other reader does', () => {
+    const huruf = fc.constantFrom(...'AVTWYoaeijx0129-–−.,: ()Ǆ\u0301\u0307'.split(''));
+    fc.assert(
+      fc.property(fc.array(huruf, { maxLength: 12 }), (daftar) => {
+        const teks = daftar.join('');
+        const tata = penuh.layout(teks, FITUR);
+        const g = glyph(h, teks);
+        const kern = h.kerning(g);
+        expect(g).toEqual(tata.glyphs.map((x) => x.id));
+        // Where each letter starts. A (zero-width) mark is placed by its anchor there, not by the pen; its
+        // pair's kerning is set after it, so it stays over its letter.
+        const pena = (lebar: number[]) => lebar.map((_, i) => lebar.slice(0, i).reduce((a, b) => a + b, 0));
+        const awal = pena(g.map((x, i) => h.lebar(x) + kern[i]));
+        const awalLain = pena(tata.positions.map((p) => p.xAdvance));
+        const huruf = (x: number[]) => x.filter((_, i) => tata.glyphs[i].advanceWidth !== 0);
+        expect(huruf(awal)).toEqual(huruf(awalLain));
+      }),
+      { numRuns: 300, seed: 7 },
+    );
   });
 
   test('kerning is there at all, and none is found where the font has none', () => {
@@ -252,7 +278,8 @@ describe('read back by pdf.js', () => {
   });
 
   test('any character the font has copies back as itself; several pages; a non-ASCII title', async () => {
-    const nama = 'Çağrı Øster – Łódź ß € № ™ “kutip” ★ ₹ → ≥ ½ ő ű ž ř ů ě ▼ − ·';
+    // "-" after a figure is drawn with the minus glyph, and still copies as "-"
+    const nama = 'Çağrı Øster – Łódź ß € “kutip” ★ ₹ → ≥ ő ű ž ř ů ě ▼ − · LB-202609-DEMO −5 2x3 i\u0301';
     const d = await dokumenBaru(
       HURUF,
       { judul: `Uji ${nama}`, subjek: 'Subjek (dengan kurung) \\ garis' },

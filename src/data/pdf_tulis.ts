@@ -52,6 +52,12 @@ export class HurufPdf {
   private readonly _ttf: HurufTtf;
   /** used glyph ids, each with the text it stands for */
   private readonly _dipakai = new Map<number, string>();
+  /**
+   * Copies of a glyph drawn for a second text (the font draws "-" after a figure with the minus
+   * glyph): the copy's id, past the font's own, copies back as that text. New id to original.
+   */
+  private readonly _salinan = new Map<number, number>();
+  private readonly _idSalinan = new Map<string, number>();
 
   constructor(
     isi: Uint8Array,
@@ -60,21 +66,28 @@ export class HurufPdf {
     this._ttf = new HurufTtf(isi);
   }
 
-  /** The glyphs of `teks` and the kerning after each; `gambar` records them for the subset. */
-  private _glyph(teks: string, gambar: boolean): { glyph: number[]; kern: number[] } {
-    const glyph: number[] = [];
-    for (const c of teks) {
-      const g = this._ttf.glyph(c.codePointAt(0) ?? 0);
-      glyph.push(g);
-      // Only drawn glyphs go in the file: a text measured in one weight may be drawn in the other.
-      if (gambar && !this._dipakai.has(g)) this._dipakai.set(g, c);
+  /** The id to draw glyph `g` with for `teks`, recorded for the subset and the ToUnicode map. */
+  private _pakai(g: number, teks: string): number {
+    const ada = this._dipakai.get(g);
+    if (!ada || ada === teks || teks === '') {
+      if (!ada) this._dipakai.set(g, teks);
+      return g;
     }
-    return { glyph, kern: this._ttf.kerning(glyph) };
+    const kunci = `${g}:${teks}`;
+    let id = this._idSalinan.get(kunci);
+    if (id === undefined) {
+      id = this._ttf.jumlahGlyph + this._salinan.size;
+      this._salinan.set(id, g);
+      this._idSalinan.set(kunci, id);
+      this._dipakai.set(id, teks);
+    }
+    return id;
   }
 
   /** Width of `teks` at `ukuran` points, kerning included. */
   lebarTeks(teks: string, ukuran: number): number {
-    const { glyph, kern } = this._glyph(teks, false);
+    const { glyph } = this._ttf.bentuk(teks);
+    const kern = this._ttf.kerning(glyph);
     let u = 0;
     glyph.forEach((g, i) => (u += this._ttf.lebar(g) + kern[i]));
     return (u * ukuran) / this._ttf.unitsPerEm;
@@ -82,12 +95,14 @@ export class HurufPdf {
 
   /** The operand of TJ: runs of glyph ids, with the kerning between them. */
   tj(teks: string): string {
-    const { glyph, kern } = this._glyph(teks, true);
+    // Only drawn glyphs go in the file: a text measured in one weight may be drawn in the other.
+    const b = this._ttf.bentuk(teks);
+    const kern = this._ttf.kerning(b.glyph);
     const skala = 1000 / this._ttf.unitsPerEm;
     let s = '[<';
-    glyph.forEach((g, i) => {
-      s += _hex4(g);
-      if (kern[i] !== 0 && i + 1 < glyph.length) s += `>${_n(-kern[i] * skala)}<`;
+    b.glyph.forEach((g, i) => {
+      s += _hex4(this._pakai(g, b.teks[i]));
+      if (kern[i] !== 0 && i + 1 < b.glyph.length) s += `>${_n(-kern[i] * skala)}<`;
     });
     return `${s}>]`;
   }
@@ -112,12 +127,13 @@ export class HurufPdf {
       while (j + 1 < gid.length && gid[j + 1] === gid[j] + 1) j++;
       w += `${gid[i]} [${gid
         .slice(i, j + 1)
-        .map((g) => _n(ttf.lebar(g) * skala))
+        .map((g) => _n(ttf.lebar(this._salinan.get(g) ?? g) * skala))
         .join(' ')}] `;
       i = j + 1;
     }
 
-    const peta = gid.filter((g) => g !== 0);
+    // .notdef and the glyphs that stand for no text of their own copy as nothing
+    const peta = gid.filter((g) => g !== 0 && this._dipakai.get(g) !== '');
     let cmap =
       '/CIDInit /ProcSet findresource begin\n12 dict begin\nbegincmap\n' +
       '/CIDSystemInfo << /Registry (Adobe) /Ordering (UCS) /Supplement 0 >> def\n' +
@@ -155,7 +171,10 @@ export class HurufPdf {
         `/Descent ${_n(ttf.turun * skala)} /CapHeight ${_n(ttf.tinggiKapital * skala)} ` +
         `/StemV ${ttf.tebal >= 600 ? 120 : 80} /FontFile2 ${no + 3} 0 R >>`,
     );
-    const program = ttf.subset(gid);
+    const program = ttf.subset(
+      gid.filter((g) => !this._salinan.has(g)),
+      this._salinan,
+    );
     mulai(no + 3);
     _arus(tulis, program, `/Length1 ${program.length}`);
     mulai(no + 4);
