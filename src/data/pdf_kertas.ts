@@ -254,7 +254,7 @@ export async function dokumenBaru(
   });
   const biasa = dok.huruf(huruf.biasa);
   const tebal = dok.huruf(huruf.tebal);
-  return Promise.resolve({ dok, p: new Penulis(dok, biasa, tebal) });
+  return { dok, p: new Penulis(dok, biasa, tebal) };
 }
 
 export interface KepalaKaki {

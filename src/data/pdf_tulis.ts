@@ -1,8 +1,9 @@
 // A small PDF 1.7 writer for the statements: pages of text in an embedded TrueType font, lines
 // and filled boxes. The font goes in as a CID font (Identity-H, glyph ids as codes) with its
 // widths, a ToUnicode map so the text copies and searches as typed, and a subset of the
-// outlines. Pair kerning is applied both when text is drawn and when it is measured, so right
-// edges and line breaks agree with what the page shows.
+// outlines. Text is shaped as a shaper does with ligatures off (the font's default substitutions,
+// then its pair kerning), both when it is drawn and when it is measured, so right edges and line
+// breaks agree with what the page shows.
 import pako from 'pako';
 
 import { HurufTtf } from './huruf_ttf';
@@ -47,7 +48,7 @@ const _ascii = (s: string): Uint8Array => {
   return b;
 };
 
-/** A font of the document: glyphs are taken from the font's cmap and recorded as they are used. */
+/** A font of the document; the glyphs it draws are recorded for the subset as they are used. */
 export class HurufPdf {
   private readonly _ttf: HurufTtf;
   /** used glyph ids, each with the text it stands for */
