@@ -4,10 +4,14 @@ import fontkit, { type Font } from '@pdf-lib/fontkit';
 import fc from 'fast-check';
 
 import { PENERBIT_BAWAAN } from '../core/config';
+import { Tgl, Uang } from '../core/format';
+import { DataDemo } from './data_demo';
 import { HurufTtf } from './huruf_ttf';
 import { Struk } from './model';
 import { dokumenBaru, LEBAR, selesai, TEPI } from './pdf_kertas';
 import { bacaPdf, barisHalaman, HURUF } from './pdf_uji';
+import { isiRingkasanTahunan } from './ringkasan_tahunan';
+import { buatPdfTahunan } from './ringkasan_tahunan_pdf';
 import { buatPdfStruk } from './struk_pdf';
 
 const DICETAK = new Date(Date.UTC(2026, 8, 25, 7, 30));
@@ -301,5 +305,37 @@ describe('read back by pdf.js', () => {
       expect(h.at(-1)).toMatch(new RegExp(`Halaman ${i + 1} dari 4$`));
     });
     expect(pdf.info).toMatchObject({ Title: `Uji ${nama}`, Subject: 'Subjek (dengan kurung) \\ garis' });
+  });
+
+  test("the year's summary: every month's row and the year's total under a head on each page", async () => {
+    const d = new DataDemo();
+    const isi = isiRingkasanTahunan({
+      transaksi: d.transaksi,
+      pendanaan: d.pendanaanSaya,
+      tahun: 2026,
+      hariIni: new Date(2026, 8, 25),
+      pemodal: { nama: 'Sari Wulandari', email: 'sari@contoh.id', idAkun: null },
+      saldoKini: { dompet: d.lumbung.imbalDiterima, danaTersedia: d.danaTersediaPT },
+      penarikanTercatat: true,
+      penerbit: PENERBIT_BAWAAN,
+    });
+    const pdf = await bacaPdf(await buatPdfTahunan(isi, HURUF, DICETAK));
+    expect(pdf.peringatan).toEqual([]);
+    expect(pdf.info).toMatchObject({ Title: 'Ringkasan Tahunan 2026 Zentaruva', Language: 'id-ID' });
+    const halaman = barisHalaman(pdf.halaman);
+    halaman.forEach((h) =>
+      expect(h[0]).toBe('ZENTARUVA INVESTOR | Sari Wulandari · 1 Januari–31 Desember 2026'),
+    );
+    const semua = halaman.flat();
+    const i = semua.indexOf('BULAN | LUMBUNG KARYAWAN | LUMBUNG PERUSAHAAN | TOTAL');
+    expect(semua.slice(i + 1, i + 14)).toEqual([
+      ...isi.bulan.map(
+        (b) =>
+          `${Tgl.bulanTahun(b.bulan)} | ${Uang.rp(b.karyawan)} | ${Uang.rp(b.perusahaan)} | ${Uang.rp(b.total)}`,
+      ),
+      `Jumlah 2026 | ${Uang.rp(isi.totalKaryawan)} | ${Uang.rp(isi.totalPerusahaan)} | ${Uang.rp(isi.total)}`,
+    ]);
+    expect(isi.total).toBeGreaterThan(0);
+    expect(semua).toContain(Uang.rp(isi.total));
   });
 });
