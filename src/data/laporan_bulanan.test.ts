@@ -1,63 +1,16 @@
-import { execFile } from 'node:child_process';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 import { PENERBIT_BAWAAN } from '../core/config';
 import { DataDemo } from './data_demo';
 import { buatCsvLaporan, KEPALA_CSV, selCsv } from './laporan_csv';
 import { isiLaporanBulanan, namaBerkasLaporan, teksPerubahan, type IsiLaporan } from './laporan_bulanan';
 import { buatPdfLaporan } from './laporan_pdf';
 import { LumbungKaryawan, Transaksi } from './model';
+import { barisPdf, HURUF } from './pdf_uji';
 import { SumberDemo } from './sumber_demo';
 
 // The statement is read back the way an investor's PDF viewer reads it: pdf.js extracts the
 // text, and the lines are rebuilt from the positions of its pieces.
 
-const AKAR = join(__dirname, '..', '..');
-const huruf = (berat: string): Uint8Array =>
-  readFileSync(
-    join(AKAR, 'node_modules/@expo-google-fonts/plus-jakarta-sans', berat, `PlusJakartaSans_${berat}.ttf`),
-  );
-const HURUF = { biasa: huruf('400Regular'), tebal: huruf('700Bold') };
 const DICETAK = new Date(2026, 8, 25, 14, 30);
-
-interface Potongan {
-  teks: string;
-  x: number;
-  y: number;
-}
-
-/** pdf.js is published as ES modules only, so it runs in a Node of its own. */
-function bacaPdf(bytes: Uint8Array): Promise<{ halaman: Potongan[][]; judul: string | null }> {
-  return new Promise((selesai, gagal) => {
-    const anak = execFile(
-      process.execPath,
-      [join(AKAR, 'scripts/jest/baca_pdf.mjs')],
-      { cwd: AKAR, maxBuffer: 64 * 1024 * 1024 },
-      (galat, keluaran) => (galat ? gagal(galat) : selesai(JSON.parse(keluaran))),
-    );
-    anak.stdin?.end(Buffer.from(bytes));
-  });
-}
-
-/** Each page as its lines, top to bottom; the pieces of a line joined by " | ". */
-async function barisPdf(bytes: Uint8Array): Promise<string[][]> {
-  const { halaman } = await bacaPdf(bytes);
-  return halaman.map((potongan) => {
-    const perY = new Map<number, Potongan[]>();
-    for (const p of potongan.filter((p) => p.teks.trim() !== '')) {
-      perY.set(p.y, [...(perY.get(p.y) ?? []), p]);
-    }
-    return [...perY]
-      .sort(([a], [b]) => b - a)
-      .map(([, isi]) =>
-        isi
-          .sort((a, b) => a.x - b.x)
-          .map((p) => p.teks)
-          .join(' | '),
-      );
-  });
-}
 
 /** A CSV reader for the test: quoted fields, doubled quotes, CRLF line ends. */
 function bacaCsv(teks: string): string[][] {

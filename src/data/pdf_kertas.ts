@@ -3,13 +3,9 @@
 // browser produce the same file and tests can read it back. The app's own font is embedded: the
 // standard PDF fonts know neither "−" nor "▼", and Indonesian names deserve the same letters as on
 // the screen.
-import fontkit from '@pdf-lib/fontkit';
-// The CommonJS build: the ES build imports tslib's ES wrapper, which Metro hands an empty
-// default and the web chunk fails on load.
-import { PDFDocument, rgb, type PDFFont, type PDFPage } from 'pdf-lib/cjs/index';
-
 import { Tgl } from '../core/format';
 import type { Penerbit } from '../core/config';
+import { DokumenPdf, rgb, type HalamanPdf, type HurufPdf, type Warna } from './pdf_tulis';
 
 /** The font files (TrueType bytes) of the regular and the bold weight. */
 export interface HurufLaporan {
@@ -56,14 +52,14 @@ const _PAD = 6;
 
 /** Lines and pages; a table that runs over a page repeats its head on the next. */
 export class Penulis {
-  private _halaman!: PDFPage;
+  private _halaman!: HalamanPdf;
   private _y = ATAS;
-  readonly halaman: PDFPage[] = [];
+  readonly halaman: HalamanPdf[] = [];
 
   constructor(
-    private readonly _dok: PDFDocument,
-    readonly biasa: PDFFont,
-    readonly tebal: PDFFont,
+    private readonly _dok: DokumenPdf,
+    readonly biasa: HurufPdf,
+    readonly tebal: HurufPdf,
   ) {
     this.halamanBaru();
   }
@@ -73,7 +69,7 @@ export class Penulis {
   }
 
   halamanBaru(): void {
-    this._halaman = this._dok.addPage([LEBAR, TINGGI]);
+    this._halaman = this._dok.halamanBaru(LEBAR, TINGGI);
     this.halaman.push(this._halaman);
     this._y = ATAS;
   }
@@ -95,7 +91,7 @@ export class Penulis {
     opsi: {
       ukuran?: number;
       tebal?: boolean;
-      warna?: ReturnType<typeof rgb>;
+      warna?: Warna;
       /** the right edge to align to */
       kanan?: number;
       /** points below the current line */
@@ -104,28 +100,23 @@ export class Penulis {
   ): void {
     const ukuran = opsi.ukuran ?? UKURAN;
     const font = opsi.tebal ? this.tebal : this.biasa;
-    const kiri = opsi.kanan === undefined ? x : opsi.kanan - font.widthOfTextAtSize(teks, ukuran);
+    const kiri = opsi.kanan === undefined ? x : opsi.kanan - font.lebarTeks(teks, ukuran);
     const y = this._y - (opsi.bawah ?? 0);
-    this._halaman.drawText(teks, { x: kiri, y, size: ukuran, font, color: opsi.warna ?? _tinta });
+    this._halaman.teks(teks, { x: kiri, y, ukuran, huruf: font, warna: opsi.warna ?? _tinta });
   }
 
   garis(warna = _garis, tebal = 0.6): void {
-    this._halaman.drawLine({
-      start: { x: TEPI, y: this._y },
-      end: { x: LEBAR - TEPI, y: this._y },
-      thickness: tebal,
-      color: warna,
-    });
+    this._halaman.garis(TEPI, this._y, LEBAR - TEPI, this._y, tebal, warna);
   }
 
   kotak(x: number, y: number, lebar: number, tinggi: number, warna = _latarKepala): void {
-    this._halaman.drawRectangle({ x, y, width: lebar, height: tinggi, color: warna });
+    this._halaman.kotak(x, y, lebar, tinggi, warna);
   }
 
   /** Words of `teks` in lines no wider than `lebar`; a word too long on its own is cut. */
   bungkus(teks: string, lebar: number, ukuran: number, tebal = false): string[] {
     const font = tebal ? this.tebal : this.biasa;
-    const muat = (s: string): boolean => font.widthOfTextAtSize(s, ukuran) <= lebar;
+    const muat = (s: string): boolean => font.lebarTeks(s, ukuran) <= lebar;
     const hasil: string[] = [];
     let baris = '';
     for (const kata of teks.split(/\s+/).filter((k) => k !== '')) {
@@ -239,7 +230,7 @@ export function blokPasangan(p: Penulis, pasangan: readonly (readonly [string, s
 }
 
 export interface Dokumen {
-  readonly dok: PDFDocument;
+  readonly dok: DokumenPdf;
   readonly p: Penulis;
 }
 
@@ -249,22 +240,20 @@ export async function dokumenBaru(
   meta: { judul: string; subjek: string },
   dicetak: Date,
 ): Promise<Dokumen> {
-  // No automatic metadata: the producer and the dates are set below, so equal inputs give
-  // equal bytes.
-  const dok = await PDFDocument.create({ updateMetadata: false });
-  dok.registerFontkit(fontkit);
-  // Ligatures off: every glyph maps back to one letter, so the text copies and searches as typed.
-  const fitur = { liga: false, clig: false, dlig: false };
-  const biasa = await dok.embedFont(huruf.biasa, { subset: true, features: fitur });
-  const tebal = await dok.embedFont(huruf.tebal, { subset: true, features: fitur });
-  dok.setTitle(meta.judul, { showInWindowTitleBar: true });
-  dok.setAuthor('Zentaruva');
-  dok.setSubject(meta.subjek);
-  dok.setCreator('Zentaruva Investor');
-  dok.setProducer('Zentaruva Investor');
-  dok.setLanguage('id-ID');
-  dok.setCreationDate(dicetak);
-  dok.setModificationDate(dicetak);
+  // The dates are the print time, not the clock's, so equal inputs give equal bytes. Glyphs come
+  // straight from the cmap, one per character: the text copies and searches as typed.
+  const dok = new DokumenPdf({
+    judul: meta.judul,
+    penulis: 'Zentaruva',
+    subjek: meta.subjek,
+    pembuat: 'Zentaruva Investor',
+    produser: 'Zentaruva Investor',
+    bahasa: 'id-ID',
+    dibuat: dicetak,
+    diubah: dicetak,
+  });
+  const biasa = dok.huruf(huruf.biasa);
+  const tebal = dok.huruf(huruf.tebal);
   return { dok, p: new Penulis(dok, biasa, tebal) };
 }
 
@@ -276,10 +265,10 @@ export interface KepalaKaki {
   readonly dicetak: Date;
 }
 
-function _kiriKanan(h: PDFPage, font: PDFFont, kiri: string, kanan: string, y: number): void {
-  h.drawText(kiri, { x: TEPI, y, size: UKURAN_KECIL, font, color: _redup });
-  const lebar = font.widthOfTextAtSize(kanan, UKURAN_KECIL);
-  h.drawText(kanan, { x: LEBAR - TEPI - lebar, y, size: UKURAN_KECIL, font, color: _redup });
+function _kiriKanan(h: HalamanPdf, font: HurufPdf, kiri: string, kanan: string, y: number): void {
+  h.teks(kiri, { x: TEPI, y, ukuran: UKURAN_KECIL, huruf: font, warna: _redup });
+  const lebar = font.lebarTeks(kanan, UKURAN_KECIL);
+  h.teks(kanan, { x: LEBAR - TEPI - lebar, y, ukuran: UKURAN_KECIL, huruf: font, warna: _redup });
 }
 
 /** Heads and feet on every page, once the number of pages is known; then the bytes. */
@@ -293,30 +282,25 @@ export function selesai(d: Dokumen, k: KepalaKaki): Promise<Uint8Array> {
   ].slice(0, 4);
   p.halaman.forEach((h, i) => {
     const atas = TINGGI - 40;
-    h.drawText('ZENTARUVA INVESTOR', { x: TEPI, y: atas, size: 9, font: p.tebal, color: _emas });
-    const lebar = p.biasa.widthOfTextAtSize(k.kepala, UKURAN_KECIL);
-    h.drawText(k.kepala, {
+    h.teks('ZENTARUVA INVESTOR', { x: TEPI, y: atas, ukuran: 9, huruf: p.tebal, warna: _emas });
+    const lebar = p.biasa.lebarTeks(k.kepala, UKURAN_KECIL);
+    h.teks(k.kepala, {
       x: LEBAR - TEPI - lebar,
       y: atas,
-      size: UKURAN_KECIL,
-      font: p.biasa,
-      color: _redup,
+      ukuran: UKURAN_KECIL,
+      huruf: p.biasa,
+      warna: _redup,
     });
-    h.drawLine({
-      start: { x: TEPI, y: atas - 10 },
-      end: { x: LEBAR - TEPI, y: atas - 10 },
-      thickness: 0.6,
-      color: _garis,
-    });
+    h.garis(TEPI, atas - 10, LEBAR - TEPI, atas - 10, 0.6, _garis);
 
-    h.drawLine({ start: { x: TEPI, y: 88 }, end: { x: LEBAR - TEPI, y: 88 }, thickness: 0.6, color: _garis });
+    h.garis(TEPI, 88, LEBAR - TEPI, 88, 0.6, _garis);
     baris.forEach((b, j) => {
-      h.drawText(b.t, {
+      h.teks(b.t, {
         x: TEPI,
         y: 76 - j * 10,
-        size: b.tebal ? 7.5 : 7,
-        font: b.tebal ? p.tebal : p.biasa,
-        color: _redup,
+        ukuran: b.tebal ? 7.5 : 7,
+        huruf: b.tebal ? p.tebal : p.biasa,
+        warna: _redup,
       });
     });
     _kiriKanan(
@@ -327,6 +311,5 @@ export function selesai(d: Dokumen, k: KepalaKaki): Promise<Uint8Array> {
       28,
     );
   });
-  // A statement is a few dozen objects: written in one go, without yielding to the timers.
-  return d.dok.save({ objectsPerTick: Number.POSITIVE_INFINITY });
+  return Promise.resolve(d.dok.simpan());
 }

@@ -1,4 +1,4 @@
-// The receipt as a one-page PDF, shared from its screen. Loaded on first use with the PDF library.
+// The receipt as a one-page PDF, shared from its screen. Loaded on first use with the PDF writer.
 import type { Penerbit } from '../core/config';
 import type { Struk } from './model';
 import {

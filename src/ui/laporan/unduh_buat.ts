@@ -1,5 +1,5 @@
 // Making the statement files from what the reports tab has loaded. The writers live in the data
-// layer and are loaded on first use (a browser runs them in a worker), so the PDF library stays
+// layer and are loaded on first use (a browser runs them in a worker), so the PDF writer stays
 // out of the app's first download.
 import { ApiException } from '../../core/api';
 import { Berkas, type BerkasKeluar } from '../../core/berkas';
