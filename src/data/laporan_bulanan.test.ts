@@ -4,7 +4,8 @@ import { buatCsvLaporan, KEPALA_CSV, selCsv } from './laporan_csv';
 import { isiLaporanBulanan, namaBerkasLaporan, teksPerubahan, type IsiLaporan } from './laporan_bulanan';
 import { buatPdfLaporan } from './laporan_pdf';
 import { LumbungKaryawan, Transaksi } from './model';
-import { barisPdf, HURUF } from './pdf_uji';
+import { barisPdf, bacaPdf, HURUF } from './pdf_uji';
+import { ISI, TEPI } from './pdf_kertas';
 import { SumberDemo } from './sumber_demo';
 
 // The statement is read back the way an investor's PDF viewer reads it: pdf.js extracts the
@@ -74,7 +75,8 @@ describe('the September 2026 demo statement', () => {
       expect.arrayContaining([
         'Laporan Bulanan September 2026',
         'Nama | Mode demo | Nomor laporan | LB-202609-DEMO',
-        'Keterangan | Data contoh, bukan rekening sungguhan | Periode | 1–30 September 2026',
+        'Keterangan | Data contoh, bukan rekening | Periode | 1–30 September 2026',
+        'sungguhan',
         'Dicetak | 25 Sep 2026, 14.30',
         'Total hasil September 2026',
         'Rp 1.140.000',
@@ -215,6 +217,33 @@ const tx = (i: number, isi: Partial<ConstructorParameters<typeof Transaksi>[0]> 
     idTerkait: null,
     ...isi,
   });
+
+test('a long name and e-mail wrap inside the left column of the identity block, never into the right one', async () => {
+  const email = 'pemodal.dengan.alamat.surel.yang.sangat.panjang.sekali@perusahaan-contoh.co.id';
+  const nama = 'Raden Ayu Siti Nurhaliza Kusumawardhani Prawirodirdjo Hadiningrat';
+  const isi = isiLaporanBulanan({
+    transaksi: [],
+    lumbung: LumbungKaryawan.kosong,
+    pendanaan: [],
+    bulan: new Date(2026, 9, 15),
+    hariIni: new Date(2026, 9, 30),
+    pemodal: { nama, email, idAkun: null },
+    ...TANPA_SALDO,
+  });
+  const [pertama] = (await bacaPdf(await buatPdfLaporan(isi, HURUF, DICETAK))).halaman;
+  const tengah = TEPI + ISI / 2;
+  const yDari = (awal: string) => pertama.find((p) => p.teks.startsWith(awal))!.y;
+  const [atas, bawah] = [yDari('Nama'), yDari('Total hasil')];
+  const kiri = pertama.filter((p) => p.x < tengah && p.teks.trim() !== '' && p.y <= atas && p.y > bawah);
+  // Both values are there whole, in their pieces, and none reaches the right column.
+  const teksKiri = kiri.map((p) => p.teks).join(' ');
+  expect(teksKiri.replace(/\s+/g, '')).toContain(email);
+  expect(teksKiri).toContain(nama.split(' ').slice(-1)[0]);
+  kiri.forEach((p) =>
+    expect({ teks: p.teks, ujung: p.x + p.lebar < tengah }).toEqual({ teks: p.teks, ujung: true }),
+  );
+  expect(pertama.some((p) => p.teks === 'Nomor laporan' && p.x >= tengah)).toBe(true);
+});
 
 test('signed in, a long month: the investor named, long titles wrapped, every row on some page', async () => {
   const panjang = `Pembayaran ${'sangat '.repeat(30)}panjang`;

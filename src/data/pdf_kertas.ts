@@ -217,15 +217,25 @@ export function blokPasangan(p: Penulis, pasangan: readonly (readonly [string, s
   const separuh = Math.ceil(pasangan.length / 2);
   const kolom = [pasangan.slice(0, separuh), pasangan.slice(separuh)];
   const lebarLabel = 78;
+  // A long name or e-mail wraps inside its own column instead of running into the other one.
+  const lebarNilai = ISI / 2 - lebarLabel - 10;
   for (let i = 0; i < separuh; i++) {
+    const baris = kolom.map((isi, k) => {
+      const b = isi[i];
+      return b ? p.bungkus(b[1], lebarNilai, UKURAN, k === 0 && i === 0) : [];
+    });
+    const tinggi = Math.max(1, ...baris.map((b) => b.length));
+    p.muat(tinggi * _JARAK_BARIS);
     kolom.forEach((isi, k) => {
       const b = isi[i];
       if (!b) return;
       const x = TEPI + k * (ISI / 2);
       p.teks(b[0], x, { ukuran: UKURAN_KECIL, warna: _redup });
-      p.teks(b[1], x + lebarLabel, { ukuran: UKURAN, tebal: k === 0 && i === 0 });
+      baris[k].forEach((teks, n) =>
+        p.teks(teks, x + lebarLabel, { ukuran: UKURAN, tebal: k === 0 && i === 0, bawah: n * _JARAK_BARIS }),
+      );
     });
-    p.turun(14);
+    p.turun(14 + (tinggi - 1) * _JARAK_BARIS);
   }
 }
 
