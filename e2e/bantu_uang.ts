@@ -115,3 +115,13 @@ export function periksaUang(page: Page, hurufMin = 0): Promise<Temuan[]> {
     return temuan;
   }, hurufMin);
 }
+
+/** Headings on screen drawn in part (an ellipsis, or clipped by their box). */
+export function judulTerpotong(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll<HTMLElement>('[role="heading"]'))
+      .filter((h) => h.getClientRects().length > 0 && h.closest('[aria-hidden="true"]') === null)
+      .filter((h) => h.scrollWidth > h.clientWidth + 1 && getComputedStyle(h).overflow !== 'visible')
+      .map((h) => h.textContent ?? ''),
+  );
+}

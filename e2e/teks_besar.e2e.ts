@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { ukuranTeks } from '../src/core/tema';
 import { bukaSapaan } from './bantu_pintu';
-import { aturSkalaTeks, periksaUang } from './bantu_uang';
+import { aturSkalaTeks, judulTerpotong, periksaUang } from './bantu_uang';
 
 // Every screen with money on a narrow phone and with the reader's text enlarged: no amount is
 // cut or ends in an ellipsis, no two amounts run together on a line, and none is drawn smaller
@@ -11,6 +11,7 @@ import { aturSkalaTeks, periksaUang } from './bantu_uang';
 /** The screen now shown, top to bottom: a few wheel turns, each view checked. */
 async function periksaLayar(page: Page, tempat: string): Promise<void> {
   await page.mouse.move(page.viewportSize()!.width / 2, 300);
+  await expect.poll(() => judulTerpotong(page), { message: `${tempat}: a title cut` }).toEqual([]);
   for (let langkah = 0; langkah < 4; langkah++) {
     await expect
       .poll(() => periksaUang(page, ukuranTeks.mini), { message: `${tempat}, view ${langkah + 1}` })

@@ -9,6 +9,8 @@ export interface PropsTeksPas {
   style?: StyleProp<TextStyle>;
   /** smallest scale of the font size as designed (before the reader's text scale), 0 to 1 */
   skalaMin?: number;
+  /** a screen title's text is its heading */
+  accessibilityRole?: 'header';
   testID?: string;
 }
 
@@ -44,6 +46,7 @@ export function TeksPas(props: PropsTeksPas) {
         adjustsFontSizeToFit
         minimumFontScale={skalaMin}
         style={props.style}
+        accessibilityRole={props.accessibilityRole}
         testID={props.testID}
       >
         {props.children}
@@ -118,6 +121,7 @@ function TeksPasWeb(props: PropsTeksPas & { skalaMin: number }) {
       ref={ref}
       numberOfLines={1}
       style={[props.style, skala < 1 && { fontSize: ukuran * skala }]}
+      accessibilityRole={props.accessibilityRole}
       testID={props.testID}
     >
       {props.children}

@@ -1,9 +1,17 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { jarak, palet, teks, ukuranTeks } from '../../core/tema';
 import { mundur } from '../navigasi';
-import { gayaTeks, GambarIkon, TombolBulat } from '../dasar';
+import { gayaTeks, GambarIkon, TeksPas, TombolBulat } from '../dasar';
 
 /** Top bar of pushed screens; the title stays centred whatever sits at the right. */
 export function BarAtas(props: {
@@ -23,9 +31,7 @@ export function BarAtas(props: {
         label="Kembali"
         testID={`${id}-kembali`}
       />
-      <Text numberOfLines={1} style={[teks.judulBar, gaya.judul]} accessibilityRole="header">
-        {props.judul}
-      </Text>
+      <JudulPas gaya={teks.judulBar}>{props.judul}</JudulPas>
       {props.aksi ?? <View style={gaya.kosong} />}
     </View>
   );
@@ -41,10 +47,19 @@ export function KepalaJudul(props: {
   return (
     <View style={[gaya.kepala, props.style]} testID={props.testID}>
       <View style={gaya.kosong} />
-      <Text numberOfLines={1} style={[teks.judul, gaya.judul]} accessibilityRole="header">
-        {props.judul}
-      </Text>
+      <JudulPas gaya={teks.judul}>{props.judul}</JudulPas>
       {props.aksi ?? <View style={gaya.kosong} />}
+    </View>
+  );
+}
+
+/** A screen's title: whole, shrunk to the room the buttons beside it leave (big text, a narrow phone). */
+function JudulPas(props: { gaya: TextStyle; children: string }) {
+  return (
+    <View style={gaya.judul}>
+      <TeksPas skalaMin={0.6} style={[props.gaya, gaya.tengah]} accessibilityRole="header">
+        {props.children}
+      </TeksPas>
     </View>
   );
 }
@@ -81,7 +96,8 @@ export function JudulBagian(props: {
 const gaya = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', paddingVertical: jarak[1.5] },
   kepala: { flexDirection: 'row', alignItems: 'center', minHeight: 42 },
-  judul: { flex: 1, textAlign: 'center', marginHorizontal: jarak[2] },
+  judul: { flex: 1, minWidth: 0, marginHorizontal: jarak[2] },
+  tengah: { textAlign: 'center' },
   kosong: { width: 40 },
   bagian: { flexDirection: 'row', alignItems: 'center' },
   isi: { flex: 1 },

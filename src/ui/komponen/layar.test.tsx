@@ -60,7 +60,7 @@ describe('LayarDorong', () => {
       paddingTop: INSET.top,
     });
     expect(within(screen.getByTestId('gulir')).queryByTestId('bar') !== null).toBe(diDalam);
-    expect(within(screen.getByTestId('bar')).getByRole('header').props.children).toBe('Judul');
+    expect(within(screen.getByTestId('bar')).getByRole('header')).toHaveTextContent('Judul');
     expect(screen.getByTestId('bar-kembali')).toBeTruthy();
     expect(isiGaya('gulir')).toMatchObject({
       paddingTop: barIkutGulir ? 0 : 12,
