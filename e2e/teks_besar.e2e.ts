@@ -58,6 +58,20 @@ for (const { lebar, skala } of KASUS) {
     await page.getByTestId('detail-danai').click();
     await expect(page.getByTestId('danai-batas')).toBeVisible();
     await expect.poll(() => periksaUang(page, ukuranTeks.mini), { message: 'funding sheet' }).toEqual([]);
+    // The step bar names its steps whole (all of them, or the current one on its own line).
+    await expect
+      .poll(() =>
+        page
+          .getByTestId('danai-bar')
+          .evaluate(
+            (bar) =>
+              Array.from(bar.querySelectorAll<HTMLElement>('div')).filter(
+                (el) => el.childNodes[0]?.nodeType === Node.TEXT_NODE && el.scrollWidth > el.clientWidth + 1,
+              ).length,
+          ),
+      )
+      .toBe(0);
+    await expect(page.getByTestId('danai-bar')).toContainText('Nominal');
     // The typed amount is whole inside its field, up to the largest the field takes.
     const isian = page.getByTestId('danai-nominal');
     for (const ketik of ['10000000', '999999999999']) {

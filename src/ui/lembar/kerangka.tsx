@@ -1,6 +1,15 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import {
+  PixelRatio,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 
 import { gradienEmas, jarak, palet, teks, tinggiBaris, ukuranTeks } from '../../core/tema';
 import { Keadaan } from '../../data/keadaan';
@@ -77,43 +86,77 @@ export function Kerangka(props: {
         </Pressable>
       </View>
       {langkah !== undefined && namaLangkah !== undefined && (
-        <View style={gaya.barLangkah} testID={`${id}-langkah`}>
-          {namaLangkah.map((nama, i) => {
-            const capai = langkahTercapai(i + 1, langkah);
-            return (
-              <View
-                key={i}
-                style={gaya.segmen}
-                accessibilityLabel={nama}
-                accessibilityState={{ selected: capai }}
-                testID={`${id}-langkah-${i + 1}`}
-              >
-                {capai ? (
-                  <LinearGradient
-                    colors={gradienEmas.warna}
-                    locations={gradienEmas.titik}
-                    start={{ x: 0, y: 0 }}
-                    end={{ x: 1, y: 0 }}
-                    style={gaya.batang}
-                  />
-                ) : (
-                  <View style={[gaya.batang, gaya.batangGelap]} />
-                )}
-                <Text
-                  numberOfLines={1}
-                  style={[
-                    gayaTeks(ukuranTeks.mini, 700, capai ? palet.emasMuda : palet.teksSamar),
-                    gaya.namaLangkah,
-                  ]}
-                >
-                  {nama}
-                </Text>
-              </View>
-            );
-          })}
-        </View>
+        <BarLangkah id={id} langkah={langkah} nama={namaLangkah} />
       )}
       <View style={gaya.isi}>{props.children}</View>
+    </View>
+  );
+}
+
+// A step name's width per character and em, an upper bound for the app's font at this weight.
+const _EM_HURUF = 0.62;
+const _SELA = jarak[0.75];
+
+/**
+ * Whether every step name fits whole under its segment of a bar `lebar` wide. With big text or a
+ * narrow phone they do not, and the bar names only the current step, in full, on its own line.
+ */
+export function namaLangkahMuat(nama: readonly string[], lebar: number, ukuran: number): boolean {
+  const segmen = lebar / nama.length - 2 * _SELA;
+  return nama.every((n) => n.length * _EM_HURUF * ukuran <= segmen);
+}
+
+function BarLangkah(props: { id: string; langkah: number; nama: readonly string[] }) {
+  const { id, langkah, nama } = props;
+  const [lebar, setLebar] = useState(0);
+  const gayaNama = gayaTeks(ukuranTeks.mini, 700);
+  const pembaca = Platform.OS === 'web' ? 1 : PixelRatio.getFontScale();
+  const ringkas =
+    lebar > 0 && !namaLangkahMuat(nama, lebar, (gayaNama.fontSize ?? ukuranTeks.mini) * pembaca);
+  return (
+    <View onLayout={(e) => setLebar(e.nativeEvent.layout.width)} testID={`${id}-bar`}>
+      <View style={gaya.barLangkah} testID={`${id}-langkah`}>
+        {nama.map((n, i) => {
+          const capai = langkahTercapai(i + 1, langkah);
+          return (
+            <View
+              key={i}
+              style={gaya.segmen}
+              accessibilityLabel={n}
+              accessibilityState={{ selected: capai }}
+              testID={`${id}-langkah-${i + 1}`}
+            >
+              {capai ? (
+                <LinearGradient
+                  colors={gradienEmas.warna}
+                  locations={gradienEmas.titik}
+                  start={{ x: 0, y: 0 }}
+                  end={{ x: 1, y: 0 }}
+                  style={gaya.batang}
+                />
+              ) : (
+                <View style={[gaya.batang, gaya.batangGelap]} />
+              )}
+              {!ringkas && (
+                <Text
+                  numberOfLines={1}
+                  style={[{ ...gayaNama, color: capai ? palet.emasMuda : palet.teksSamar }, gaya.namaLangkah]}
+                >
+                  {n}
+                </Text>
+              )}
+            </View>
+          );
+        })}
+      </View>
+      {ringkas && (
+        <Text
+          style={[{ ...gayaNama, color: palet.emasMuda }, gaya.namaLangkah, gaya.namaRingkas]}
+          testID={`${id}-langkah-nama`}
+        >
+          {`Langkah ${langkah} dari ${nama.length} · ${nama[langkah - 1] ?? ''}`}
+        </Text>
+      )}
     </View>
   );
 }
@@ -137,10 +180,11 @@ const gaya = StyleSheet.create({
   judul: { flex: 1, marginRight: jarak[3] },
   tutup: { padding: jarak[1] },
   barLangkah: { flexDirection: 'row', marginTop: jarak[3.5] },
-  segmen: { flex: 1, marginHorizontal: jarak[0.75] },
+  segmen: { flex: 1, marginHorizontal: _SELA },
   batang: { height: 4, borderRadius: 2 },
   batangGelap: { backgroundColor: palet.permukaanNetral },
   namaLangkah: { marginTop: jarak[1.5] },
+  namaRingkas: { marginHorizontal: _SELA },
   isi: { marginTop: jarak[4], alignSelf: 'stretch' },
   galat: { marginTop: jarak[2.5] },
   redupTeks: { lineHeight: tinggiBaris(18) },
