@@ -5,7 +5,13 @@ import { KunciAplikasi } from '../../core/kunci_aplikasi';
 import { palet } from '../../core/tema';
 import { Keadaan, PESAN_SESI_BERAKHIR, type Tahap } from '../../data/keadaan';
 import { tundaSejak } from '../../data/tunda_demo';
-import { pesan, sembunyikanPesan, setelahLukis, tutupSemua as tutupSemuaLembar } from '../dasar';
+import {
+  muatIkonLain,
+  pesan,
+  sembunyikanPesan,
+  setelahLukis,
+  tutupSemua as tutupSemuaLembar,
+} from '../dasar';
 import { keAwal, setelahGantiTahap, siapkanTautan } from '../navigasi';
 import { LayarSapaan } from '../sapaan';
 import { malas, pramuatSaatLuang, tugasBerikut } from './malas';
@@ -94,6 +100,8 @@ export function Gerbang() {
   useEffect(() => {
     if (!diSapaan) return;
     return pramuatSaatLuang(async () => {
+      // The other screens' icons, a small chunk, alongside: the frame draws only once they are in.
+      void muatIkonLain().catch(() => undefined);
       await pramuatLanjut();
       await Keadaan.instance.siapkanSumber();
       await tugasBerikut();
