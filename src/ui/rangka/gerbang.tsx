@@ -49,7 +49,7 @@ function _sentuhDemo(): void {
   const ketuk = Date.now();
   const lanjut = lanjutTiba();
   if (lanjut && Keadaan.instance.sumberSiap) {
-    lanjut.bacaBerandaDemoAwal();
+    tundaSejak(ketuk, () => lanjut.bacaBerandaDemoAwal());
     return;
   }
   const keadaan = Keadaan.instance;
