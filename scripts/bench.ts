@@ -60,7 +60,7 @@ const KALI_KETUK = 3;
 /** Cold loads of the tab and sheet round (three visits of each tab and the sheet per load). */
 const KALI_TAB = 3;
 
-interface Setelan {
+export interface Setelan {
   kali: number;
   /** CPU slowdown through the DevTools protocol; 4 stands for a mid-range phone. */
   perlambatan: number;
@@ -79,7 +79,7 @@ interface Setelan {
   portSimulator: number | null;
 }
 
-function bacaArgumen(argv: readonly string[]): Setelan {
+export function bacaArgumen(argv: readonly string[]): Setelan {
   const s: Setelan = {
     kali: 7,
     perlambatan: 4,
@@ -265,7 +265,7 @@ class PencatatJaringan {
 
 // ---- one run ----
 
-interface Putaran {
+export interface Putaran {
   /** JavaScript finished by the tap: the first screen's and what was fetched ahead while idle. */
   readonly jsGzip: number;
   /** JavaScript asked for before the welcome screen was on screen (compressed bodies). */
@@ -301,7 +301,7 @@ async function bacaCatatan(halaman: import('playwright-core').Page): Promise<Cat
   return (await halaman.evaluate('window.__bench')) as CatatanPantau;
 }
 
-async function satuPutaran(
+export async function satuPutaran(
   peramban: Browser,
   asal: string,
   s: Setelan,
@@ -923,7 +923,10 @@ async function utama(): Promise<void> {
   console.log(gagal === 0 ? 'Semua target terpenuhi.' : `${gagal} target belum terpenuhi.`);
 }
 
-utama().catch((galat: unknown) => {
-  console.error(galat instanceof Error ? galat.message : galat);
-  process.exit(1);
-});
+// A driver may import the tap round (`satuPutaran`) without running the whole bench.
+if (require.main === module) {
+  utama().catch((galat: unknown) => {
+    console.error(galat instanceof Error ? galat.message : galat);
+    process.exit(1);
+  });
+}

@@ -2,6 +2,7 @@ import { isiData } from './bantu_uji';
 import { DataDemo } from './data_demo';
 import { hitungHasilBulanan } from './hitung';
 import { SumberDemo } from './sumber_demo';
+import { tundaSejak } from './tunda_demo';
 
 type Panggil = (s: SumberDemo) => Promise<unknown>;
 
@@ -116,6 +117,36 @@ describe('delays', () => {
     expect(nanti.selesai).toBe(false);
     await jest.advanceTimersByTimeAsync(1);
     expect(nanti.selesai).toBe(true);
+  });
+
+  test('reads begun for a tap count their wait from it; reads begun later wait their full time', async () => {
+    const ketuk = Date.now();
+    // The frame's code took 150 ms to arrive after the tap.
+    await jest.advanceTimersByTimeAsync(150);
+    const ringkas = tundaSejak(ketuk, () => amati(s.beranda()));
+    // Joins the tap's timer: begun in the same run of code.
+    const riwayat = amati(s.transaksi());
+    await Promise.resolve();
+    const nanti = amati(s.transaksi());
+    await jest.advanceTimersByTimeAsync(99);
+    expect([ringkas.selesai, riwayat.selesai]).toEqual([false, false]);
+    await jest.advanceTimersByTimeAsync(1);
+    expect([ringkas.selesai, riwayat.selesai, nanti.selesai]).toEqual([true, true, false]);
+    expect(ringkas.nilai?.totalDanaAktif).toBe(157_500_000);
+    await jest.advanceTimersByTimeAsync(149);
+    expect(nanti.selesai).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(nanti.selesai).toBe(true);
+  });
+
+  test('a tap long past answers its reads in the next task, never at once', async () => {
+    const ketuk = Date.now();
+    await jest.advanceTimersByTimeAsync(1000);
+    const k = tundaSejak(ketuk, () => amati(s.lumbungKaryawan()));
+    for (let i = 0; i < 20; i++) await Promise.resolve();
+    expect(k.selesai).toBe(false);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(k.selesai).toBe(true);
   });
 
   test('keluar completes without a timer', async () => {

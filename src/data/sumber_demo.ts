@@ -43,6 +43,7 @@ import {
   type PermintaanTarik,
   type TujuanTagihan,
 } from './sumber';
+import { setelah } from './tunda_demo';
 
 const REKENING_DEMO = { bank: 'BCA (contoh)', nomor: '000 000 1234' } as const;
 
@@ -72,25 +73,6 @@ function salin<T>(nilai: T, sudah = new Map<object, unknown>()): T {
 
 /** A fresh, caller-owned list of fresh records. */
 const salinDaftar = <T>(daftar: Iterable<T>): T[] => Array.from(daftar, (v) => salin(v));
-
-// Waits of one length begun in the same run of code share a timer: the home's seven reads then
-// all land in one task, not in seven with the browser drawing frames between them.
-const _menunggu = new Map<number, (() => void)[]>();
-
-function _setelah(ms: number, f: () => void): void {
-  let daftar = _menunggu.get(ms);
-  if (daftar === undefined) {
-    const baru: (() => void)[] = [];
-    _menunggu.set(ms, baru);
-    // A native promise, not queueMicrotask, which test fake timers replace.
-    void Promise.resolve().then(() => {
-      if (_menunggu.get(ms) === baru) _menunggu.delete(ms);
-    });
-    setTimeout(() => baru.forEach((g) => g()), ms);
-    daftar = baru;
-  }
-  daftar.push(f);
-}
 
 const terbaruDulu = (a: PinjamanKaryawanJelajah, b: PinjamanKaryawanJelajah): number =>
   b.cairPada.getTime() - a.cairPada.getTime();
@@ -165,7 +147,7 @@ export class SumberDemo extends Sumber {
 
   /** Completes with `nilai` after `ms`; always in a later turn of the event loop, even for 0. */
   protected _tunda<T>(nilai: T, ms = 250): Promise<T> {
-    return new Promise<T>((selesai) => _setelah(ms, () => selesai(nilai)));
+    return new Promise<T>((selesai) => setelah(ms, () => selesai(nilai)));
   }
 
   /** Waits, then builds the answer; a failure of `buat` becomes a rejection, never a throw. */

@@ -4,10 +4,17 @@ import { StyleSheet, View } from 'react-native';
 import { KunciAplikasi } from '../../core/kunci_aplikasi';
 import { palet } from '../../core/tema';
 import { Keadaan, PESAN_SESI_BERAKHIR, type Tahap } from '../../data/keadaan';
-import { pesan, sembunyikanPesan, setelahLukis, tutupSemua as tutupSemuaLembar } from '../dasar';
+import { tundaSejak } from '../../data/tunda_demo';
+import {
+  muatIkonLain,
+  pesan,
+  sembunyikanPesan,
+  setelahLukis,
+  tutupSemua as tutupSemuaLembar,
+} from '../dasar';
 import { keAwal, setelahGantiTahap, siapkanTautan } from '../navigasi';
 import { LayarSapaan } from '../sapaan';
-import { luangBerikut, malas, pramuatSaatLuang } from './malas';
+import { malas, pramuatSaatLuang, tugasBerikut } from './malas';
 import { lanjutTiba, muatLanjut, muatLayarLanjut, pramuatLanjut } from './muat_lanjut';
 import { LapisPudar, usePudarGerbang } from './pudar';
 
@@ -36,18 +43,24 @@ const LayarKunci = malas(() => muatLanjut().then((m) => m.LayarKunci));
 
 // The home's reads begin on the demo source built ahead as soon as the finger is down. A tap
 // before the idle prefetch has brought the frame's code asks for it at once, and the reads
-// start as it lands (on the stage's own source if the tap has entered demo mode by then).
+// start as it lands (on the stage's own source if the tap has entered demo mode by then); their
+// wait still counts from the tap, so the code's arrival runs inside it rather than before it.
 function _sentuhDemo(): void {
+  const ketuk = Date.now();
   const lanjut = lanjutTiba();
-  if (lanjut) {
-    lanjut.bacaBerandaDemoAwal();
+  if (lanjut && Keadaan.instance.sumberSiap) {
+    tundaSejak(ketuk, () => lanjut.bacaBerandaDemoAwal());
     return;
   }
+  const keadaan = Keadaan.instance;
   void muatLanjut()
     .then(async (l) => {
-      if (Keadaan.instance.tahap !== 'sapaan') return l.mulaiBacaBeranda();
-      await Keadaan.instance.siapkanDemo();
-      l.bacaBerandaDemoAwal();
+      await keadaan.siapkanSumber();
+      if (keadaan.tahap === 'sapaan') await keadaan.siapkanDemo();
+      tundaSejak(ketuk, () => {
+        if (keadaan.tahap === 'sapaan') l.bacaBerandaDemoAwal();
+        else if (keadaan.tahap === 'demo') l.mulaiBacaBeranda();
+      });
     })
     .catch(() => undefined);
 }
@@ -79,18 +92,22 @@ export function Gerbang() {
   const pudar = usePudarGerbang();
   const { mulai: mulaiPudar } = pudar;
 
-  // The frame's code runs a folder per task, then the demo dataset and the address table are
-  // built, each in a task of its own: the demo tap only draws, and nothing holds the page long.
+  // Once the welcome screen is idle the frame's code runs a folder per task, then the demo
+  // dataset and the address table are built, each in a task of its own: the demo tap only draws,
+  // and nothing holds the page long. Tasks back to back, not one per idle period: a tap soon
+  // after the welcome screen appears should find the code run.
   const diSapaan = sekarang.tahap === 'sapaan';
   useEffect(() => {
     if (!diSapaan) return;
     return pramuatSaatLuang(async () => {
+      // The other screens' icons, a small chunk, alongside: the frame draws only once they are in.
+      void muatIkonLain().catch(() => undefined);
       await pramuatLanjut();
       await Keadaan.instance.siapkanSumber();
-      await luangBerikut();
-      siapkanTautan();
-      await luangBerikut();
+      await tugasBerikut();
       await Keadaan.instance.siapkanDemo();
+      await tugasBerikut();
+      siapkanTautan();
     });
   }, [diSapaan]);
 

@@ -1,7 +1,7 @@
 // Screens past the welcome screen are fetched on first use: the web export splits its bundle at
 // each import(), native bundles stay whole. While the welcome screen is idle they are fetched
 // ahead, so demo entry and sign-in never wait for a download.
-import { lazy, Suspense, useState, type ComponentType, type ReactElement } from 'react';
+import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { palet } from '../../core/tema';
@@ -13,41 +13,48 @@ const _pemuat: Pemuat[] = [];
 
 /** A component loaded by `muat` when first drawn; a blank of the app's background stands in meanwhile. */
 export function malas<P extends object>(muat: () => Promise<ComponentType<P>>): (props: P) => ReactElement {
-  let janji: Promise<{ default: ComponentType<P> }> | null = null;
-  // Set once the code has arrived: from then on the screen draws in its first commit. A lazy
-  // component suspends on its first draw even when its promise has settled, which costs a
-  // fallback commit and a second render of the screen.
+  let janji: Promise<ComponentType<P>> | null = null;
+  // Set once the code has arrived: from then on the screen draws in its first commit.
   let siap: ComponentType<P> | null = null;
   const ambil = () => {
-    // A failed download may be tried again on the next draw.
+    // A failed download may be tried again on the next mount (the error boundary's retry).
     janji ??= muat().then(
       (c) => {
         siap = c;
-        return { default: c };
+        return c;
       },
       (galat: unknown) => {
         janji = null;
-        // A lazy component keeps its rejection for good: the next draw needs a new one.
-        Isi = lazy(ambil);
         throw galat;
       },
     );
     return janji;
   };
   _pemuat.push(ambil);
-  let Isi = lazy(ambil);
+  // A state update when the code lands rather than Suspense: React holds back the reveal of a
+  // boundary's content until 300 ms after its fallback was shown, and a demo tap on a fresh page
+  // lost that long with its figure ready.
   function Malas(props: P) {
-    // Chosen once per mount, so a screen that started behind the fallback keeps its tree.
-    const [Langsung] = useState(() => siap);
-    if (Langsung) return <Langsung {...props} />;
-    return (
-      <Suspense fallback={<View style={gaya.latar} />}>
-        <Isi {...props} />
-      </Suspense>
-    );
+    const [isi, setIsi] = useState<Isi<P>>(() => (siap ? { c: siap } : { janji: ambil() }));
+    useEffect(() => {
+      if (!('janji' in isi)) return;
+      let aktif = true;
+      isi.janji.then(
+        (c) => aktif && setIsi({ c }),
+        (galat: unknown) => aktif && setIsi({ galat }),
+      );
+      return () => {
+        aktif = false;
+      };
+    }, [isi]);
+    if ('c' in isi) return <isi.c {...props} />;
+    if ('galat' in isi) throw isi.galat;
+    return <View style={gaya.latar} />;
   }
   return Malas;
 }
+
+type Isi<P> = { c: ComponentType<P> } | { janji: Promise<ComponentType<P>> } | { galat: unknown };
 
 /** Once the screen has painted and the page is idle, runs the steps `lain` in turn, then fetches every lazy screen. */
 export function pramuatSaatLuang(...lain: Pemuat[]): () => void {
@@ -61,9 +68,24 @@ export function pramuatSaatLuang(...lain: Pemuat[]): () => void {
   return saatLuang(() => void muatSemua());
 }
 
-/** Resolves in a later task, once the page is idle where the browser says so. */
-export function luangBerikut(): Promise<void> {
-  return new Promise((selesai) => saatLuang(selesai));
+/**
+ * Resolves in a new task without waiting for idle time: between steps of work that is wanted
+ * soon, so the page still handles a tap and draws in between.
+ */
+export function tugasBerikut(): Promise<void> {
+  return new Promise((selesai) => {
+    if (typeof MessageChannel === 'undefined') {
+      setTimeout(selesai, 0);
+      return;
+    }
+    // A message, not a zero timeout: nested timeouts are held to 4 ms each.
+    const kanal = new MessageChannel();
+    kanal.port1.onmessage = () => {
+      kanal.port1.close();
+      selesai();
+    };
+    kanal.port2.postMessage(null);
+  });
 }
 
 const gaya = StyleSheet.create({
