@@ -174,7 +174,7 @@ function KartuTotal({ r, s }: { r: HasilBulanan; s: number }) {
         tinggi={172}
         testID="laporan-grafik"
       />
-      <View style={[gaya.baris, gaya.atas6]}>
+      <View style={[gaya.legenda, gaya.atas6]}>
         <Titik warna={palet.emas} label="Bagi hasil PT" />
         <Titik warna={palet.biru} label="Imbal hasil karyawan" />
       </View>
@@ -323,6 +323,8 @@ const gaya = StyleSheet.create({
   lentur: { flex: 1, minWidth: 0 },
   kiri8: { marginLeft: jarak[2] },
   atas6: { marginTop: jarak[1.5], marginBottom: jarak[2] },
+  // Wraps to a second line with big text rather than running past the card.
+  legenda: { flexDirection: 'row', flexWrap: 'wrap', rowGap: jarak[1] },
   titikBaris: { flexDirection: 'row', alignItems: 'center', marginRight: jarak[4] },
   titik: { width: 10, height: 10, borderRadius: 5, marginRight: jarak[1.5] },
   pemilih: {
