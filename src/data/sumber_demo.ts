@@ -298,7 +298,7 @@ export class SumberDemo extends Sumber {
     );
   }
 
-  notifikasi(): Promise<Notifikasi[]> {
+  notifikasi(): Promise<readonly Notifikasi[]> {
     return this._tunda(this.data.notifikasi);
   }
 
