@@ -20,6 +20,14 @@ const tab = (i: number) => async (page: Page) => {
 const ketuk = (id: string) => async (page: Page) => {
   await page.getByTestId(id).click();
 };
+const isi = (id: string, teks: string) => async (page: Page) => {
+  await page.getByTestId(id).fill(teks);
+};
+const urut =
+  (...langkah: ((page: Page) => Promise<void>)[]) =>
+  async (page: Page) => {
+    for (const l of langkah) await l(page);
+  };
 /** Back to the screen below (closes a sheet, leaves a pushed screen). */
 const kembali = (lalu?: (page: Page) => Promise<void>) => async (page: Page) => {
   await page.goBack();
@@ -30,7 +38,19 @@ const LAYAR: readonly Layar[] = [
   { nama: 'home', buka: async () => undefined, siap: 'beranda-total-dana-aktif' },
   { nama: 'notifications', buka: ketuk('beranda-lonceng'), siap: 'notifikasi-0' },
   { nama: 'the deposit sheet', buka: kembali(ketuk('beranda-tambah-modal')), siap: 'setor-nominal' },
+  { nama: 'the pool agreement', buka: ketuk('setor-lanjut'), siap: 'setor-naskah-judul' },
+  {
+    nama: 'the deposit payment choice',
+    buka: urut(ketuk('setor-setuju'), ketuk('setor-teken')),
+    siap: 'setor-bayar',
+  },
+  { nama: 'the deposit bill', buka: ketuk('setor-bayar'), siap: 'setor-tagihan-kode' },
   { nama: 'the withdrawal sheet', buka: kembali(ketuk('beranda-dana-siap-pakai')), siap: 'tarik-nominal' },
+  {
+    nama: 'the withdrawal receipt',
+    buka: urut(isi('tarik-nominal', '50000'), isi('tarik-pin', '135790'), ketuk('tarik-ajukan')),
+    siap: 'tarik-struk-referensi',
+  },
   { nama: 'explore, partners', buka: kembali(tab(1)), siap: 'jelajah-mitra-0' },
   { nama: 'a partner', buka: ketuk('jelajah-mitra-0'), siap: 'layar-profil-pt' },
   { nama: 'explore, employee loans', buka: kembali(ketuk('jelajah-segmen-karyawan')), siap: 'layar-jelajah' },
@@ -38,6 +58,21 @@ const LAYAR: readonly Layar[] = [
   { nama: 'a request', buka: ketuk('jelajah-dana-0'), siap: 'layar-detail-pendanaan' },
   { nama: 'a request, finances', buka: ketuk('detail-tab-keuangan'), siap: 'layar-detail-pendanaan' },
   { nama: 'the funding sheet', buka: ketuk('detail-danai'), siap: 'danai-nominal' },
+  {
+    nama: 'the funding letter',
+    buka: urut(isi('danai-nominal', '1000000'), ketuk('danai-lanjut')),
+    siap: 'danai-setuju',
+  },
+  {
+    nama: 'the funding payment choice',
+    buka: urut(ketuk('danai-setuju'), ketuk('danai-setujui')),
+    siap: 'danai-opsi-saldo',
+  },
+  {
+    nama: 'the funding receipt',
+    buka: urut(ketuk('danai-opsi-saldo'), ketuk('danai-bayar')),
+    siap: 'danai-struk',
+  },
   { nama: 'portfolio, employee pool', buka: kembali(kembali(tab(2))), siap: 'portofolio-kolam' },
   { nama: 'an employee loan', buka: ketuk('portofolio-pinjaman-0'), siap: 'layar-rincian-karyawan' },
   {
