@@ -29,7 +29,22 @@ export interface Temuan {
  * smaller than the smallest text of the app at its normal size).
  */
 export function periksaUang(page: Page, hurufMin = 0): Promise<Temuan[]> {
-  return page.evaluate((hurufMin) => {
+  return _periksa(page, { apa: 'uang', akar: null, hurufMin });
+}
+
+/**
+ * Words split across lines: a line that starts in the middle of a word. Under `akar` (a
+ * selector), or else in every text now visible on screen (not under a sheet, not scrolled away).
+ */
+export async function kataTerbelah(page: Page, akar?: string): Promise<string[]> {
+  return (await _periksa(page, { apa: 'kata', akar: akar ?? null, hurufMin: 0 })).map((t) => t.teks);
+}
+
+function _periksa(
+  page: Page,
+  arg: { apa: 'uang' | 'kata'; akar: string | null; hurufMin: number },
+): Promise<Temuan[]> {
+  return page.evaluate(({ apa, akar: pilih, hurufMin }) => {
     const UANG = /Rp[\s\u00a0]?[\d•]/;
     const temuan: { jenis: 'terpotong' | 'berimpit' | 'kata-terbelah' | 'kecil'; teks: string }[] = [];
     const terlihat = (el: Element): boolean => {
@@ -49,6 +64,34 @@ export function periksaUang(page: Page, hurufMin = 0): Promise<Temuan[]> {
         return atas !== null && (el.contains(atas) || atas.contains(el));
       });
     };
+    if (apa === 'kata') {
+      const jalan = document.createTreeWalker(
+        (pilih && document.querySelector(pilih)) || document.body,
+        NodeFilter.SHOW_TEXT,
+      );
+      const r = document.createRange();
+      for (let n = jalan.nextNode(); n; n = jalan.nextNode()) {
+        const teks = n.textContent ?? '';
+        const induk = n.parentElement;
+        if (teks.trim().length < 2 || !induk || induk.closest('svg')) continue;
+        if (!pilih && !terlihat(induk)) continue;
+        let atasLalu: number | null = null;
+        for (let i = 0; i < teks.length; i++) {
+          r.setStart(n, i);
+          r.setEnd(n, i + 1);
+          const k = r.getClientRects()[0];
+          if (!k || k.width === 0) continue;
+          // A new line that starts between two letters, not after a hyphen, dash or slash.
+          const pecah = atasLalu !== null && k.top > atasLalu + 2;
+          if (pecah && /\S/.test(teks[i]) && /[^\s\-\u2013\u2014/·]/.test(teks[i - 1] ?? ' ')) {
+            temuan.push({ jenis: 'kata-terbelah', teks });
+            break;
+          }
+          atasLalu = k.top;
+        }
+      }
+      return temuan;
+    }
     const digulir = (el: Element): boolean => {
       for (let e = el.parentElement; e; e = e.parentElement) {
         const g = getComputedStyle(e);
@@ -113,7 +156,7 @@ export function periksaUang(page: Page, hurufMin = 0): Promise<Temuan[]> {
       }
     }
     return temuan;
-  }, hurufMin);
+  }, arg);
 }
 
 /** Headings on screen drawn in part (an ellipsis, or clipped by their box). */

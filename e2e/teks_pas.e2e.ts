@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { bukaSapaan } from './bantu_pintu';
-import { aturSkalaTeks } from './bantu_uang';
+import { aturSkalaTeks, kataTerbelah } from './bantu_uang';
 
 // Labels that shrink to fit: the browser has no native shrinking, so a cut label (with its
 // ellipsis) would show as a text wider than its box. The text's own width is measured, not the
@@ -70,39 +70,6 @@ test('the sign-in row keeps its two controls apart at 2x text', async ({ page })
   if (berjajar) expect(lupa.x - (ingat.x + ingat.width)).toBeGreaterThanOrEqual(8);
   else expect(lupa.y).toBeGreaterThanOrEqual(ingat.y + ingat.height);
 });
-
-/** Words split across lines under `akar`: a line that starts in the middle of a word. */
-function kataTerbelah(page: Page, akar: string): Promise<string[]> {
-  return page.evaluate((pilih) => {
-    const hasil: string[] = [];
-    const jalan = document.createTreeWalker(
-      document.querySelector(pilih) ?? document.body,
-      NodeFilter.SHOW_TEXT,
-    );
-    for (let n = jalan.nextNode(); n; n = jalan.nextNode()) {
-      const teks = n.textContent ?? '';
-      if (teks.trim().length < 2 || n.parentElement?.closest('svg')) continue;
-      const r = document.createRange();
-      let atasLalu: number | null = null;
-      for (let i = 0; i < teks.length; i++) {
-        r.setStart(n, i);
-        r.setEnd(n, i + 1);
-        const k = r.getClientRects()[0];
-        if (!k || k.width === 0) continue;
-        if (
-          atasLalu !== null &&
-          k.top > atasLalu + 2 &&
-          /\S/.test(teks[i]) &&
-          /\S/.test(teks[i - 1] ?? ' ')
-        ) {
-          if (!/[-\u2013\u2014/·]/.test(teks[i - 1])) hasil.push(teks);
-        }
-        atasLalu = k.top;
-      }
-    }
-    return hasil;
-  }, akar);
-}
 
 test('at 2x text on a 360 px phone, words wrap only between words (welcome screen, home rows, quick actions)', async ({
   page,

@@ -17,8 +17,10 @@ import { lighthouse, VERSI_LIGHTHOUSE, type HasilLighthouse } from './bench_ligh
 import {
   hitungPermintaanBeranda,
   ukurLaporan,
+  ukurNotifikasi,
   type PermintaanBeranda,
   type WaktuLaporan,
+  type WaktuNotifikasi,
 } from './bench_masuk';
 import { skripPantau, type CatatanPantau } from './bench_pantau';
 import { pemetaPeta, ringkasProfil, type ProfilCpu, type RingkasProfil } from './bench_profil';
@@ -515,6 +517,7 @@ async function utama(): Promise<void> {
   const putaran: Putaran[] = [];
   const putaranKosong: Putaran[] = [];
   const laporan: Record<'n50' | 'n5000', WaktuLaporan[]> = { n50: [], n5000: [] };
+  const notifikasi: Record<'n50' | 'n5000', WaktuNotifikasi[]> = { n50: [], n5000: [] };
   const kurvaKetuk: Record<number, number[]> = {};
   const tabLembar: Buka[] = [];
   const transfer: { aplikasi: Transfer[]; kosong: Transfer[] } = { aplikasi: [], kosong: [] };
@@ -612,6 +615,23 @@ async function utama(): Promise<void> {
           );
         }
       }
+      for (let i = 0; i < s.kali; i++) {
+        for (const n of [50, 5000] as const) {
+          const w = await ukurNotifikasi(
+            peramban,
+            server.asal,
+            dasarApi,
+            akun,
+            n,
+            s.perlambatan,
+            s.batasWaktuMs,
+          );
+          notifikasi[n === 50 ? 'n50' : 'n5000'].push(w);
+          console.log(
+            `notifikasi ${n}: buka ${ms(w.bukaMs)}, buka lagi ${ms(w.bukaLagiMs)}, ${w.elemen} elemen`,
+          );
+        }
+      }
     }
   } finally {
     await peramban.close();
@@ -682,6 +702,15 @@ async function utama(): Promise<void> {
     ] as const) {
       tabel.push(baris(`Lihat Semua, ${label} hasil`, sebaran(laporan[k].map((w) => w.lihatSemuaMs)), ms));
       tabel.push(baris(`Ganti bulan, ${label} hasil`, sebaran(laporan[k].map((w) => w.gantiBulanMs)), ms));
+    }
+  }
+  if (notifikasi.n50.length) {
+    for (const [k, label] of [
+      ['n50', '50'],
+      ['n5000', '5 000'],
+    ] as const) {
+      tabel.push(baris(`Buka Notifikasi, ${label}`, sebaran(notifikasi[k].map((w) => w.bukaMs)), ms));
+      tabel.push(baris(`  … buka lagi, ${label}`, sebaran(notifikasi[k].map((w) => w.bukaLagiMs)), ms));
     }
   }
   cetakTabel(tabel);
@@ -786,6 +815,18 @@ async function utama(): Promise<void> {
       aplikasi: `${ms(med('n5000', 'gantiBulanMs'))} vs ${ms(med('n50', 'gantiBulanMs'))} (${x(rBulan)})`,
       target: '≤ 1.20x',
       lulus: rBulan <= 1.2,
+    });
+  }
+  if (notifikasi.n50.length) {
+    const med = (k: 'n50' | 'n5000', f: keyof WaktuNotifikasi) =>
+      sebaran(notifikasi[k].map((w) => w[f])).median;
+    const rBuka = rasio(med('n5000', 'bukaMs'), med('n50', 'bukaMs'));
+    target.push({
+      ukuran: 'buka Notifikasi, 5 000 vs 50',
+      kosong: '—',
+      aplikasi: `${ms(med('n5000', 'bukaMs'))} vs ${ms(med('n50', 'bukaMs'))} (${x(rBuka)}); buka lagi ${ms(med('n5000', 'bukaLagiMs'))} vs ${ms(med('n50', 'bukaLagiMs'))}`,
+      target: '≤ 1.20x',
+      lulus: rBuka <= 1.2,
     });
   }
   if (permintaan) {
@@ -903,6 +944,7 @@ async function utama(): Promise<void> {
     huruf: { aplikasi: huruf, kosong: hurufKosong },
     lighthouse: lh,
     laporan,
+    notifikasi,
     permintaanBeranda: permintaan,
     hermes,
     modul,

@@ -1,7 +1,9 @@
 // Signed-in measures against the platform simulator: the GET requests the home screen (and the
-// tabs the frame mounts after it) sends, and the cost of "Lihat Semua" and a month change in the
-// reports with a short and a long results history. The history is made synthetic by answering
-// the returns read with N entries; every other read reaches the simulator.
+// tabs the frame mounts after it) sends, the cost of "Lihat Semua" and a month change in the
+// reports with a short and a long results history, and the opening of the notifications with a
+// short and a long list. The history is made synthetic by answering the returns read with N
+// entries, the list by the simulator's own control (test mode); every other read is the
+// simulator's own.
 import type { Browser, Page } from 'playwright-core';
 
 import { sebaran } from './bench_statistik';
@@ -237,6 +239,53 @@ export async function ukurLaporan(
       );
     }
     return { lihatSemuaMs, gantiBulanMs: sebaran(waktuBulan).median, elemen };
+  } finally {
+    await konteks.close();
+  }
+}
+
+/** Openings per load after the first: back to home, then the bell again. */
+export const KALI_BUKA_LAGI = 3;
+
+export interface WaktuNotifikasi {
+  /** The bell to the first row on screen, the list read (and its N entries) included. */
+  readonly bukaMs: number;
+  /** The median of `KALI_BUKA_LAGI` openings again: the list from before shows, a new read runs. */
+  readonly bukaLagiMs: number;
+  /** DOM elements on the page with the list open. */
+  readonly elemen: number;
+}
+
+/** One cold run: sign in with `n` notifications, time the bell to the list's first row. */
+export async function ukurNotifikasi(
+  peramban: Browser,
+  asal: string,
+  dasarApi: string,
+  akun: Akun,
+  n: number,
+  perlambatan: number,
+  batasMs: number,
+): Promise<WaktuNotifikasi> {
+  const { konteks, halaman } = await _konteks(peramban, perlambatan);
+  try {
+    // The simulator itself answers with the long list, over the network as a platform would.
+    const r = await fetch(`${dasarApi}/_sim/notifikasi`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email: akun.email, jumlah: n }),
+    });
+    if (!r.ok) throw new Error(`daftar notifikasi tidak terpasang: ${r.status} ${await r.text()}`);
+    await masuk(halaman, asal, akun, batasMs);
+    const siap = `() => document.querySelector('[data-testid="notifikasi-0"]') !== null`;
+    const bukaMs = await _ukurKetuk(halaman, 'beranda-lonceng', siap, batasMs);
+    const elemen = (await halaman.evaluate('document.getElementsByTagName("*").length')) as number;
+    const lagi: number[] = [];
+    for (let k = 0; k < KALI_BUKA_LAGI; k++) {
+      await halaman.goBack();
+      await halaman.getByTestId('layar-notifikasi').waitFor({ state: 'detached', timeout: batasMs });
+      lagi.push(await _ukurKetuk(halaman, 'beranda-lonceng', siap, batasMs));
+    }
+    return { bukaMs, bukaLagiMs: sebaran(lagi).median, elemen };
   } finally {
     await konteks.close();
   }

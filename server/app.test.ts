@@ -582,6 +582,7 @@ describe('kendali simulator', () => {
         '/_sim/gangguan',
         '/_sim/waktu',
         '/_sim/saldo',
+        '/_sim/notifikasi',
         `/_sim/tagihan/${id}/bayar`,
       ]) {
         expect((await biasa.kirim('POST', url, { body: { ms: 0, path: '/wallets' } })).statusCode).toBe(403);
@@ -627,6 +628,27 @@ describe('kendali simulator', () => {
     expect((await u.kirim('GET', '/wallets', { token: pemodal })).statusCode).toBe(502);
     await u.kirim('DELETE', '/_sim/gangguan');
     expect((await u.kirim('GET', '/wallets', { token: pemodal })).statusCode).toBe(200);
+  });
+
+  test("a long notifications list replaces the account's own, newest first; a wrong count is refused", async () => {
+    const token = await masuk(u);
+    expect(data(await u.kirim('POST', '/_sim/notifikasi', { body: { email: EMAIL, jumlah: 5000 } }))).toEqual(
+      {
+        jumlah: 5000,
+      },
+    );
+    const daftar = data(await u.kirim('GET', '/notifications', { token })) as { id: string; waktu: string }[];
+    expect(daftar).toHaveLength(5000);
+    expect([daftar[0].id, daftar[4999].id]).toEqual(['S1', 'S5000']);
+    expect(daftar[0].waktu > daftar[1].waktu).toBe(true);
+    for (const jumlah of [-1, 10_001, 2.5, '5']) {
+      expect((await u.kirim('POST', '/_sim/notifikasi', { body: { email: EMAIL, jumlah } })).statusCode).toBe(
+        422,
+      );
+    }
+    expect(
+      (await u.kirim('POST', '/_sim/notifikasi', { body: { email: 'x@y.z', jumlah: 1 } })).statusCode,
+    ).toBe(422);
   });
 
   test('latency delays the answers', async () => {

@@ -139,6 +139,33 @@ export function ruteKendali(api: FastifyInstance, ktx: Konteks): void {
     return ok({ saldo: saldoDompet(akun.porto, dompet.kunci) });
   });
 
+  // A long notifications list for load measures: the account's list becomes `jumlah` made-up
+  // entries, newest first, one an hour back from now (past the 200 an account keeps of its own).
+  api.post('/_sim/notifikasi', async (req) => {
+    wajibUji(req);
+    const b = badan(req);
+    const akun = ktx.keadaan.cariAkun(teks(b.email));
+    const jumlah = b.jumlah;
+    const p = new Periksa();
+    if (!akun) p.tambah('email', 'Akun tidak ditemukan.');
+    if (typeof jumlah !== 'number' || !Number.isInteger(jumlah) || jumlah < 0 || jumlah > 10_000) {
+      p.tambah('jumlah', 'Jumlah harus bilangan bulat 0 sampai 10000.');
+    }
+    p.lempar();
+    if (!akun) return ok({});
+    const kini = ktx.kini();
+    const jenis = ['BAGI_HASIL', 'PENDANAAN_BARU', 'PENDANAAN_LUNAS', 'SALDO_MASUK', 'PINJAMAN_KARYAWAN'];
+    akun.porto.notifikasi = Array.from({ length: jumlah as number }, (_, i) => ({
+      id: `S${i + 1}`,
+      jenis: jenis[i % jenis.length],
+      judul: `Kabar ${i + 1}`,
+      pesan: `Bagi hasil ${rp(20_000 + (i % 97))} dari pendanaan PT nomor ${i + 1} masuk ke Dana Tersedia.`,
+      waktu: new Date(kini - i * 3_600_000),
+      dibaca: i % 3 !== 0,
+    }));
+    return ok({ jumlah });
+  });
+
   // The partner company pays the next instalment of a disbursed funding now, into Dana Tersedia.
   api.post('/_sim/cicilan', async (req) => {
     wajibUji(req);

@@ -172,7 +172,7 @@ export abstract class Sumber {
   abstract daftarPaket(): Promise<Paket[]>;
   abstract metodeBayar(jumlah: number): Promise<MetodeBayar[]>;
   abstract rekeningManual(): Promise<RekeningTujuan[]>;
-  abstract notifikasi(): Promise<Notifikasi[]>;
+  abstract notifikasi(): Promise<readonly Notifikasi[]>;
   abstract dokumenSaya(): Promise<DokumenSaya[]>;
   abstract bantuan(): Promise<Bantuan>;
   abstract zrv(): Promise<Zrv>;

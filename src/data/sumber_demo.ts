@@ -280,7 +280,7 @@ export class SumberDemo extends Sumber {
     );
   }
 
-  notifikasi(): Promise<Notifikasi[]> {
+  notifikasi(): Promise<readonly Notifikasi[]> {
     return this._tunda(this.data.notifikasi);
   }
 

@@ -2,6 +2,8 @@
 import { Api, ApiException, ApiResult, PESAN_TAK_DIKENALI, type PetaJson } from '../core/api';
 import { bulat } from '../core/format';
 
+import { daftarMalas } from './daftar_malas';
+
 import {
   Bantuan,
   Identitas,
@@ -320,11 +322,12 @@ export class SumberServer extends Sumber {
     return perjanjianDariJson(r.data);
   }
 
-  notifikasi(): Promise<Notifikasi[]> {
+  notifikasi(): Promise<readonly Notifikasi[]> {
     return this._bolehKosong(async () => {
       const r = await this.api.get('/notifications');
       const kini = this._kini();
-      return peta(r.list).map((o) => notifikasiDariJson(o, kini));
+      // Made as the list shows them: thousands of entries cost their rows, not the opening.
+      return daftarMalas(peta(r.list), (o) => notifikasiDariJson(o, kini));
     }, []);
   }
 

@@ -119,10 +119,45 @@ export function dbl(v: unknown): number {
  * null when it lies outside what Date can hold.
  */
 function _lokal(th: number, bl: number, hr: number, j = 0, m = 0, d = 0, ms = 0): Date | null {
+  // A local time is the time in UTC plus the zone's offset on that day; looking the offset up
+  // is what costs (a long list of dates paid it three times per date), so it is kept per day.
+  const geser = th >= 100 && th < 10_000 && j < 24 ? _geserHari(th, bl, hr) : null;
+  if (geser !== null) return new Date(Date.UTC(th, bl, hr, j, m, d, ms) + geser * 60_000);
   const t = new Date(2000, 0, 1, 0, 0, 0, 0);
   t.setFullYear(th, bl, hr);
   t.setHours(j, m, d, ms);
   return Number.isNaN(t.getTime()) ? null : t;
+}
+
+const _geser = new Map<number, number | null>();
+let _zona = new Date().getTimezoneOffset();
+let _dilihat = 0;
+
+/**
+ * The zone's offset in minutes through the whole local day, or null on a day the clocks change
+ * (that day takes the slow way). Emptied when the device's offset now differs (a new zone),
+ * which is looked at once a second at most.
+ */
+function _geserHari(th: number, bl: number, hr: number): number | null {
+  const kini = Date.now();
+  if (kini - _dilihat > 1000 || _geser.size > 4096) {
+    _dilihat = kini;
+    const zona = new Date(kini).getTimezoneOffset();
+    if (zona !== _zona || _geser.size > 4096) _geser.clear();
+    _zona = zona;
+  }
+  const kunci = (th * 12 + bl) * 32 + hr;
+  let g = _geser.get(kunci);
+  if (g === undefined) {
+    const awal = new Date(th, bl, hr, 0, 0, 0, 0);
+    const akhir = new Date(th, bl, hr, 23, 59, 59, 999);
+    g =
+      awal.getDate() === hr && awal.getTimezoneOffset() === akhir.getTimezoneOffset()
+        ? awal.getTimezoneOffset()
+        : null;
+    _geser.set(kunci, g);
+  }
+  return g;
 }
 
 const _kabisat = (th: number): boolean => (th % 4 === 0 && th % 100 !== 0) || th % 400 === 0;
@@ -139,7 +174,8 @@ const POLA_TGL =
  */
 export function tgl(v: unknown): Date | null {
   if (v === undefined || v === null) return null;
-  const p = POLA_TGL.exec(str(v).trim());
+  // A plain date string needs no cleaning first; one that does not match is read as any text.
+  const p = (typeof v === 'string' && POLA_TGL.exec(v.trim())) || POLA_TGL.exec(str(v).trim());
   if (!p) return null;
   const [th, bl, hr] = [Number(p[1]), Number(p[2]), Number(p[3])];
   const [j, m, d] = [Number(p[4] ?? 0), Number(p[5] ?? 0), Number(p[6] ?? 0)];
@@ -165,7 +201,10 @@ export function tgl(v: unknown): Date | null {
 
 /** The JSON objects of an array, in order; anything else gives none. */
 export function peta(v: unknown): PetaJson[] {
-  return Array.isArray(v) ? v.map(obj).filter((o): o is PetaJson => o !== null) : [];
+  if (!Array.isArray(v)) return [];
+  // Nearly always every entry is one: then the answer's own array, without a copy per pass.
+  if (v.every((o) => obj(o) !== null)) return v as PetaJson[];
+  return v.map(obj).filter((o): o is PetaJson => o !== null);
 }
 
 /**

@@ -27,6 +27,27 @@ test.each([
   expect(bagian(tgl(teks))).toEqual(diharapkan);
 });
 
+test('every hour around the clock changes of a year is the local time the constructor gives', () => {
+  // Offsets are kept per day; a day the clocks change (in Los Angeles) must not take its neighbour's.
+  const dua = (n: number) => String(n).padStart(2, '0');
+  for (const [bulan, hari] of [
+    [3, 7],
+    [3, 8],
+    [3, 9],
+    [10, 31],
+    [11, 1],
+    [11, 2],
+  ]) {
+    for (let jam = 0; jam < 24; jam++) {
+      const teks = `2026-${dua(bulan)}-${dua(hari)}T${dua(jam)}:30:00`;
+      expect([teks, tgl(teks)?.getTime()]).toEqual([
+        teks,
+        new Date(2026, bulan - 1, hari, jam, 30).getTime(),
+      ]);
+    }
+  }
+});
+
 test.each([
   ['2026-09-25T03:00:00Z', Date.UTC(2026, 8, 25, 3)],
   ['2026-09-25T03:00:00.5z', Date.UTC(2026, 8, 25, 3, 0, 0, 500)],

@@ -32,6 +32,7 @@ import {
 } from '../komponen';
 import * as lembar from '../lembar';
 import { dorong } from '../navigasi';
+import { bukaNotifikasi } from '../notifikasi';
 import { bukaDaftarPaket } from './paket';
 import { VERSI } from '../../../app.config';
 
@@ -78,7 +79,7 @@ export function barisMenu(profil: Profil): readonly BarisMenu[] {
       ikon: { mi: 'notifications-none' },
       judul: 'Notifikasi',
       sub: 'Bagi hasil, pinjaman karyawan, pendanaan baru',
-      aksi: () => dorong('LayarNotifikasi'),
+      aksi: bukaNotifikasi,
     },
     {
       kunci: 'identitas',

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 import { Tgl } from '../../core/format';
 import { jarak, palet, teks, ukuranTeks, warna } from '../../core/tema';
 import type { Paket, Profil } from '../../data/model';
-import { GambarIkon, Kartu, KartuEmasPenuh, Pil, gayaTeks } from '../komponen';
+import { GambarIkon, Kartu, KartuEmasPenuh, Pil, TeksPas, gayaTeks } from '../komponen';
 
 /** Avatar with the initials, name, contacts when known, and the verified badge once the identity is approved. */
 export function KartuProfil({
@@ -32,9 +32,9 @@ export function KartuProfil({
             {profil.nama}
           </Text>
           {profil.email !== '' && (
-            <Text style={[teks.catatan, gaya.sub]} testID="akun-profil-email">
+            <TeksPas skalaMin={0.6} style={[teks.catatan, gaya.sub]} testID="akun-profil-email">
               {profil.email}
-            </Text>
+            </TeksPas>
           )}
           {profil.telepon !== '' && (
             <Text style={[teks.catatan, gaya.sub]} testID="akun-profil-telepon">

@@ -60,7 +60,9 @@ export function KartuGrafikHasil(props: {
   return (
     <Kartu testID="beranda-grafik-kartu">
       <View style={gaya.kepala}>
-        <Text style={[teks.judulKartu, gaya.lentur]}>Perkembangan Hasil</Text>
+        <TeksPas baris={2} style={[teks.judulKartu, gaya.lentur]}>
+          Perkembangan Hasil
+        </TeksPas>
         <Pil teks="6 bulan" jenis="abu" />
       </View>
       <View style={gaya.total}>

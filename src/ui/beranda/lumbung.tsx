@@ -5,6 +5,7 @@ import { Uang } from '../../core/format';
 import { jarak, palet, teks, ukuranTeks, warna } from '../../core/tema';
 import type { RingkasanBeranda } from '../../data/sumber';
 import {
+  DuaTombol,
   GambarIkon,
   Kartu,
   Progres,
@@ -67,22 +68,20 @@ export function KartuLumbungKaryawan(props: {
           {`${p}% dana bekerja`}
         </Text>
       </View>
-      <View style={gaya.tombol}>
+      <DuaTombol style={gaya.tombol}>
         <TombolEmas
           label="Tambah Modal"
           tinggi={44}
           ketuk={props.tambahModal}
-          style={gaya.lentur}
           testID="beranda-tambah-modal"
         />
         <TombolGaris
           label="Lihat Pinjaman"
           tinggi={44}
           ketuk={props.lihatPinjaman}
-          style={gaya.lentur}
           testID="beranda-lihat-pinjaman"
         />
-      </View>
+      </DuaTombol>
     </Kartu>
   );
 }
@@ -109,22 +108,15 @@ export function KartuLumbungPerusahaan(props: {
           { nilai: String(d.jumlahPendanaanTerbuka), label: 'PT butuh dana', warna: palet.emasMuda },
         ]}
       />
-      <View style={gaya.tombol}>
-        <TombolEmas
-          label="Danai PT"
-          tinggi={44}
-          ketuk={props.danaiPT}
-          style={gaya.lentur}
-          testID="beranda-danai-pt"
-        />
+      <DuaTombol style={gaya.tombol}>
+        <TombolEmas label="Danai PT" tinggi={44} ketuk={props.danaiPT} testID="beranda-danai-pt" />
         <TombolGaris
           label="Lihat Pendanaan"
           tinggi={44}
           ketuk={props.lihatPendanaan}
-          style={gaya.lentur}
           testID="beranda-lihat-pendanaan"
         />
-      </View>
+      </DuaTombol>
     </Kartu>
   );
 }
@@ -145,5 +137,5 @@ const gaya = StyleSheet.create({
   kiri10: { marginLeft: jarak[2.5] },
   angka: { marginTop: jarak[4] },
   progres: { flexDirection: 'row', alignItems: 'center', marginTop: jarak[4] },
-  tombol: { flexDirection: 'row', gap: jarak[2.5], marginTop: jarak[4] },
+  tombol: { marginTop: jarak[4] },
 });

@@ -2,9 +2,16 @@
 // on the web, so only what those need lives here; the rest is in ../komponen.
 export { angkaTabular, gayaTeks, tepiIsian } from './gaya';
 export { GambarIkon, jalurIkon, muatIkonLain, type Ikon, type NamaIkonMCI, type NamaIkonMI } from './ikon';
-export { TombolBulat, TombolEmas, TombolGaris, type PropsTombolEmas, type PropsTombolGaris } from './tombol';
+export {
+  DuaTombol,
+  TombolBulat,
+  TombolEmas,
+  TombolGaris,
+  type PropsTombolEmas,
+  type PropsTombolGaris,
+} from './tombol';
 export { TeksEmas } from './teks_emas';
-export { TeksPas, type PropsTeksPas } from './teks_pas';
+export { TeksPas, type PropsTeksPas, type UkuranTeks } from './teks_pas';
 export { GradienEmas } from './gradien';
 export { GradienTegak, type PropsGradienTegak } from './gradien_tegak';
 export { PesanHost, layarBerganti, pesan, pesanSekarang, sembunyikanPesan, type OpsiPesan } from './pesan';

@@ -1,5 +1,14 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { PixelRatio, Platform, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  PixelRatio,
+  Platform,
+  StyleSheet,
+  Text,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type TextLayoutEvent,
+  type TextStyle,
+} from 'react-native';
 
 import { skalaHuruf } from '../../core/tema';
 import { amatiUkuran, ukurSerentak, type Ukur } from './ukur_serentak';
@@ -9,9 +18,21 @@ export interface PropsTeksPas {
   style?: StyleProp<TextStyle>;
   /** smallest scale of the font size as designed (before the reader's text scale), 0 to 1 */
   skalaMin?: number;
+  /**
+   * Lines the text may take (1 by default). Past one it wraps between words, never inside one,
+   * and shrinks only as far as its widest word needs to fit.
+   */
+  baris?: number;
+  /** Told the width the text would take on one line at full size, and the width it has. */
+  diUkur?: (ukuran: UkuranTeks) => void;
   /** a screen title's text is its heading */
   accessibilityRole?: 'header';
   testID?: string;
+}
+
+export interface UkuranTeks {
+  readonly satuBaris: number;
+  readonly ruang: number;
 }
 
 /** Room left free at the end, so rounding never turns a text that just fits into a cut one. */
@@ -39,39 +60,82 @@ export function skalaMinPas(skalaMin: number, pembaca = _skalaPembaca()): number
  */
 export function TeksPas(props: PropsTeksPas) {
   const skalaMin = skalaMinPas(props.skalaMin ?? 0.7);
-  if (Platform.OS !== 'web') {
-    return (
-      <Text
-        numberOfLines={1}
-        adjustsFontSizeToFit
-        minimumFontScale={skalaMin}
-        style={props.style}
-        accessibilityRole={props.accessibilityRole}
-        testID={props.testID}
-      >
-        {props.children}
-      </Text>
-    );
-  }
+  if (Platform.OS !== 'web') return <TeksPasAsli {...props} skalaMin={skalaMin} />;
   return <TeksPasWeb {...props} skalaMin={skalaMin} />;
 }
 
-/** Width of the text itself (fractional) and how many lines it took. */
-function _ukurTeks(el: HTMLElement): { lebar: number; baris: number } {
+function TeksPasAsli(props: PropsTeksPas & { skalaMin: number }) {
+  const { diUkur } = props;
+  const ruang = useRef(0);
+  const aturRuang = useCallback((e: LayoutChangeEvent) => {
+    ruang.current = e.nativeEvent.layout.width;
+  }, []);
+  const baris = useCallback(
+    (e: TextLayoutEvent) => {
+      const satuBaris = e.nativeEvent.lines.reduce((j, b) => j + b.width, 0);
+      if (ruang.current > 0) diUkur?.({ satuBaris, ruang: ruang.current });
+    },
+    [diUkur],
+  );
+  return (
+    <Text
+      numberOfLines={props.baris ?? 1}
+      adjustsFontSizeToFit
+      minimumFontScale={props.skalaMin}
+      style={props.style}
+      onLayout={diUkur && aturRuang}
+      onTextLayout={diUkur && baris}
+      accessibilityRole={props.accessibilityRole}
+      testID={props.testID}
+    >
+      {props.children}
+    </Text>
+  );
+}
+
+/** Width of the text itself (fractional), how many lines it took and their widths together. */
+function _ukurTeks(el: HTMLElement): { lebar: number; baris: number; jumlah: number } {
   const rentang = document.createRange();
   rentang.selectNodeContents(el);
   const kotak = Array.from(rentang.getClientRects());
   const atas = new Set(kotak.map((k) => Math.round(k.top)));
   const kiri = Math.min(...kotak.map((k) => k.left));
   const kanan = Math.max(...kotak.map((k) => k.right));
-  return { lebar: kotak.length ? kanan - kiri : 0, baris: atas.size };
+  const jumlah = kotak.reduce((j, k) => j + k.width, 0);
+  return { lebar: kotak.length ? kanan - kiri : 0, baris: atas.size, jumlah };
 }
+
+/**
+ * The widest word of the text: with breaks only between words, the narrowest it can be laid out.
+ * A no-break space joins (an amount and its unit stay one word).
+ */
+function _kataTerlebar(el: HTMLElement): number {
+  const rentang = document.createRange();
+  const jalan = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+  let terlebar = 0;
+  for (let n = jalan.nextNode(); n; n = jalan.nextNode()) {
+    for (const m of (n.textContent ?? '').matchAll(/[^ \t\n\r]+/g)) {
+      rentang.setStart(n, m.index);
+      rentang.setEnd(n, m.index + m[0].length);
+      const lebar = Array.from(rentang.getClientRects()).reduce((j, k) => j + k.width, 0);
+      terlebar = Math.max(terlebar, lebar);
+    }
+  }
+  return terlebar;
+}
+
+// Lines break at spaces only: a word too wide for the box shows as overflow, which the shrink
+// then takes away, instead of being split wherever the box ends.
+// The style is the browser's own (react-native-web passes it through); it has no React Native type.
+const _TANPA_PECAH_KATA = { wordWrap: 'normal' } as unknown as TextStyle;
 
 function TeksPasWeb(props: PropsTeksPas & { skalaMin: number }) {
   const ref = useRef<Text>(null);
   const [skala, setSkala] = useState(1);
   const skalaRef = useRef(1);
   const ukuran = StyleSheet.flatten(props.style)?.fontSize ?? 14;
+  const banyakBaris = (props.baris ?? 1) > 1;
+  const { diUkur } = props;
 
   // Reads only; the update it gives is made once every element of the commit has read.
   const ukur = useMemo((): Ukur => {
@@ -82,11 +146,18 @@ function TeksPasWeb(props: PropsTeksPas & { skalaMin: number }) {
     const baca: Ukur = () => {
       const el = ref.current as unknown as HTMLElement | null;
       if (!el || typeof el.getBoundingClientRect !== 'function' || el.clientWidth === 0) return null;
-      const { lebar, baris } = _ukurTeks(el);
+      const { lebar, baris, jumlah } = _ukurTeks(el);
       const gaya = getComputedStyle(el);
-      const ruang = el.clientWidth - parseFloat(gaya.paddingLeft) - parseFloat(gaya.paddingRight) - _SISA_PX;
-      // The width at full size, from the width at the current size; a wrapped text is too wide too.
-      const alami = Math.max(lebar, baris > 1 ? ruang * baris : 0) / (penuh ? 1 : skalaRef.current);
+      const dalam = el.clientWidth - parseFloat(gaya.paddingLeft) - parseFloat(gaya.paddingRight);
+      const ruang = dalam - _SISA_PX;
+      const s = penuh ? 1 : skalaRef.current;
+      if (diUkur && dalam > 0) diUkur({ satuBaris: jumlah / s, ruang: dalam });
+      // The width at full size, from the width at the current size. On one line a wrapped text is
+      // too wide too; on several only the widest word counts (words that fit need no look).
+      let alami: number;
+      if (!banyakBaris) alami = Math.max(lebar, baris > 1 ? ruang * baris : 0) / s;
+      else if (skalaRef.current < 1 || el.scrollWidth > el.clientWidth) alami = _kataTerlebar(el) / s;
+      else return null;
       if (alami === 0 || ruang <= 0) return null;
       const baru = Math.max(props.skalaMin, Math.min(1, ruang / alami));
       if (Math.abs(baru - skalaRef.current) <= 0.005) return null;
@@ -107,7 +178,7 @@ function TeksPasWeb(props: PropsTeksPas & { skalaMin: number }) {
       };
     };
     return baca;
-  }, [props.skalaMin, ukuran]);
+  }, [props.skalaMin, banyakBaris, diUkur, ukuran]);
 
   useLayoutEffect(() => ukurSerentak(ukur), [ukur, props.children, ukuran]);
   // A new width (a turned phone, a resized window, a font that arrived) measures again.
@@ -119,12 +190,23 @@ function TeksPasWeb(props: PropsTeksPas & { skalaMin: number }) {
   return (
     <Text
       ref={ref}
-      numberOfLines={1}
-      style={[props.style, skala < 1 && { fontSize: ukuran * skala }]}
+      numberOfLines={banyakBaris ? undefined : 1}
+      style={[
+        props.style,
+        banyakBaris && _TANPA_PECAH_KATA,
+        skala < 1 && { fontSize: ukuran * skala },
+        skala < 1 && banyakBaris && _tinggiBaris(props.style, skala),
+      ]}
       accessibilityRole={props.accessibilityRole}
       testID={props.testID}
     >
       {props.children}
     </Text>
   );
+}
+
+/** A set line height shrinks with the font, or a wrapped text keeps its full-size line gaps. */
+function _tinggiBaris(style: StyleProp<TextStyle>, skala: number): TextStyle | null {
+  const tinggi = StyleSheet.flatten(style)?.lineHeight;
+  return tinggi === undefined ? null : { lineHeight: tinggi * skala };
 }

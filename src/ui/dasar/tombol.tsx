@@ -1,9 +1,10 @@
+import { createContext, useCallback, useContext, useRef, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Pressable,
   StyleSheet,
-  Text,
   View,
+  type LayoutChangeEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -12,6 +13,10 @@ import { jarak, palet, ukuranTeks, warna } from '../../core/tema';
 import { GradienEmas } from './gradien';
 import { gayaTeks } from './gaya';
 import { GambarIkon, type Ikon } from './ikon';
+import { TeksPas, type UkuranTeks } from './teks_pas';
+
+/** A pair of buttons hears how wide each label would be on one line. */
+const _UkurLabel = createContext<((u: UkuranTeks) => void) | undefined>(undefined);
 
 const _radius = (tinggi: number): number => (tinggi >= 50 ? 14 : 12);
 const _ukuranLabel = (tinggi: number): number => (tinggi >= 50 ? ukuranTeks.judulKartuBesar : ukuranTeks.isi);
@@ -30,6 +35,7 @@ export function TombolEmas(props: PropsTombolEmas) {
   const { label, ketuk, sibuk = false, tinggi = 52, style, testID } = props;
   const aktif = ketuk !== undefined && !sibuk;
   const radius = _radius(tinggi);
+  const ukurLabel = useContext(_UkurLabel);
   return (
     <Pressable
       onPress={aktif ? ketuk : undefined}
@@ -56,12 +62,13 @@ export function TombolEmas(props: PropsTombolEmas) {
             />
           </View>
         ) : (
-          <Text
-            numberOfLines={2}
-            style={[gayaTeks(_ukuranLabel(tinggi), 800, palet.teksAtasEmas), gaya.tengah]}
+          <TeksPas
+            baris={2}
+            diUkur={ukurLabel}
+            style={[gayaTeks(_ukuranLabel(tinggi), 800, palet.teksAtasEmas), gaya.tengah, gaya.labelEmas]}
           >
             {label}
-          </Text>
+          </TeksPas>
         )}
       </GradienEmas>
     </Pressable>
@@ -82,6 +89,7 @@ export interface PropsTombolGaris {
 export function TombolGaris(props: PropsTombolGaris) {
   const { label, ketuk, tinggi = 52, ikon, style, testID } = props;
   const aktif = ketuk !== undefined;
+  const ukurLabel = useContext(_UkurLabel);
   return (
     <Pressable
       onPress={ketuk}
@@ -105,13 +113,82 @@ export function TombolGaris(props: PropsTombolGaris) {
           <GambarIkon ikon={ikon} ukuran={19} warna={palet.emasMuda} />
         </View>
       )}
-      <Text
-        numberOfLines={2}
-        style={[gayaTeks(_ukuranLabel(tinggi), 700, palet.emasMuda), gaya.labelGaris, gaya.tengah]}
+      <TeksPas
+        baris={2}
+        diUkur={ukurLabel}
+        style={[
+          gayaTeks(_ukuranLabel(tinggi), 700, palet.emasMuda),
+          ikon ? gaya.labelGaris : gaya.labelGarisPenuh,
+          gaya.tengah,
+        ]}
       >
         {label}
-      </Text>
+      </TeksPas>
     </Pressable>
+  );
+}
+
+/**
+ * Two buttons side by side, half the width each. When a label would not fit its half on one line
+ * (large text, a narrow phone) they stack, each the full width, rather than split their words.
+ */
+export function DuaTombol(props: {
+  children: readonly [ReactNode, ReactNode];
+  celah?: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}) {
+  const celah = props.celah ?? jarak[2.5];
+  const [tumpuk, setTumpuk] = useState(false);
+  const lebar = useRef(0);
+  // Each label's last measure in the current arrangement; a change of arrangement starts afresh.
+  const ukuran = useRef<(UkuranTeks | null)[]>([null, null]);
+  const putuskan = useCallback(() => {
+    const w = lebar.current;
+    const [a, b] = ukuran.current;
+    if (w === 0 || !a || !b) return;
+    // Stacked, a label has the row's width; side by side it would have that less half of it and the gap.
+    const kurang = tumpuk ? (w + celah) / 2 : 0;
+    // (half a pixel for rounding: a label that just fits has a box as wide as itself)
+    const muat = [a, b].every((u) => u.satuBaris <= u.ruang - kurang + 0.5);
+    if (muat !== tumpuk) return;
+    ukuran.current = [null, null];
+    setTumpuk(!muat);
+  }, [tumpuk, celah]);
+  const laporKiri = useCallback(
+    (u: UkuranTeks) => {
+      ukuran.current[0] = u;
+      putuskan();
+    },
+    [putuskan],
+  );
+  const laporKanan = useCallback(
+    (u: UkuranTeks) => {
+      ukuran.current[1] = u;
+      putuskan();
+    },
+    [putuskan],
+  );
+  const aturLebar = useCallback(
+    (e: LayoutChangeEvent) => {
+      lebar.current = e.nativeEvent.layout.width;
+      putuskan();
+    },
+    [putuskan],
+  );
+  return (
+    <View
+      style={[props.style, { gap: celah }, tumpuk ? gaya.tumpuk : gaya.berjajar]}
+      onLayout={aturLebar}
+      testID={props.testID}
+    >
+      <View style={tumpuk ? undefined : gaya.separuh}>
+        <_UkurLabel.Provider value={laporKiri}>{props.children[0]}</_UkurLabel.Provider>
+      </View>
+      <View style={tumpuk ? undefined : gaya.separuh}>
+        <_UkurLabel.Provider value={laporKanan}>{props.children[1]}</_UkurLabel.Provider>
+      </View>
+    </View>
   );
 }
 
@@ -163,6 +240,11 @@ const gaya = StyleSheet.create({
     paddingVertical: jarak[1],
   },
   tengah: { textAlign: 'center' },
+  // Its box takes the button's width, so a word too wide for it shows and can be fitted.
+  labelEmas: { alignSelf: 'stretch' },
+  berjajar: { flexDirection: 'row' },
+  tumpuk: { flexDirection: 'column' },
+  separuh: { flex: 1, minWidth: 0 },
   putar: { width: 22, height: 22, alignItems: 'center', justifyContent: 'center' },
   garis: {
     alignSelf: 'stretch',
@@ -174,7 +256,10 @@ const gaya = StyleSheet.create({
     paddingHorizontal: jarak[4],
   },
   ikonDepan: { marginRight: jarak[2] },
-  labelGaris: { flexShrink: 1 },
+  labelGaris: { flexShrink: 1, minWidth: 0 },
+  // Without an icon the label takes the button's width (centred all the same), so a pair of
+  // buttons can tell from it how much room a label has.
+  labelGarisPenuh: { flex: 1, minWidth: 0 },
   bulat: {
     width: 40,
     height: 40,

@@ -111,9 +111,13 @@ function KartuMitraIsi({ mitra, testID }: { mitra: Mitra; testID?: string }) {
             return (
               <View key={i} style={[gaya.barisPT, i > 0 && gaya.atas8]}>
                 {/* Never clamped: it carries an amount, and its end ("terkumpul 40%") matters. */}
-                <Text style={[gayaTeks(ukuranTeks.catatan, 600), gaya.lentur]} testID={`${id}-pt-${i}`}>
+                <TeksPas
+                  baris={3}
+                  style={[gayaTeks(ukuranTeks.catatan, 600), gaya.lentur]}
+                  testID={`${id}-pt-${i}`}
+                >
                   {rpUtuh(`${p.jenis} · ${Uang.ringkas(p.nilai)} · ${p.keterangan}`)}
-                </Text>
+                </TeksPas>
                 <Pil teks={pil.teks} jenis={pil.jenis} style={gaya.kiri8} testID={`${id}-pt-${i}-pil`} />
               </View>
             );

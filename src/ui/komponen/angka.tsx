@@ -19,7 +19,9 @@ export function KotakAngka(props: {
   const id = props.testID;
   return (
     <Kartu jarak={14} radius={16} ketuk={props.ketuk} style={props.style} testID={id}>
-      <Text style={teks.catatan}>{props.label}</Text>
+      <TeksPas baris={2} style={teks.catatan}>
+        {props.label}
+      </TeksPas>
       <TeksPas
         skalaMin={0.6}
         style={[

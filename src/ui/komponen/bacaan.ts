@@ -331,17 +331,23 @@ function _leluhur(cache: Cache, hash: string, hasil = new Set<string>()): Set<st
 
 /**
  * Starts a read ahead of its screen (the home's, while the frame is still being built); the
- * screen's first mount takes it over. A failure is kept for the screen to show.
+ * screen's first mount takes it over. A failure is kept for the screen to show. `bilaKosong`:
+ * only when nothing of it is kept yet (a screen that shows what it has and reads again anyway).
  */
 export function mulaiBacaan<T>(
   sumber: Sumber,
   kunci: KunciBacaan,
   baca: (s: Sumber) => Promise<T>,
   keadaan: Keadaan = Keadaan.instance,
+  opsi: { bilaKosong?: boolean } = {},
 ): void {
   const cache = _ambil(keadaan);
   const penuh = _kunciPenuh(cache, sumber, kunci);
-  void cache.klien.prefetchQuery({ queryKey: penuh, queryFn: () => _jalankan(cache, sumber, penuh, baca) });
+  void cache.klien.prefetchQuery({
+    queryKey: penuh,
+    queryFn: () => _jalankan(cache, sumber, penuh, baca),
+    ...(opsi.bilaKosong === true && { staleTime: Infinity }),
+  });
 }
 
 /**

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { jarak, tinggiBaris, ukuranTeks, warnaSurat } from '../../core/tema';
-import { angkaTabular, gayaTeks } from '../komponen';
+import { angkaTabular, gayaTeks, TeksPas } from '../komponen';
 
 const { kertas: _kertas, tinta: _tinta, coklat: _coklat, garis: _garis } = warnaSurat;
 
@@ -32,7 +32,9 @@ export function Surat(props: {
       <View style={gaya.bagian}>
         {props.baris.map(([label, nilai], i) => (
           <View key={i} style={gaya.baris}>
-            <Text style={[gayaTeks(ukuranTeks.catatanKecil, 400, _coklat), gaya.label]}>{label}</Text>
+            <TeksPas baris={2} style={[gayaTeks(ukuranTeks.catatanKecil, 400, _coklat), gaya.label]}>
+              {label}
+            </TeksPas>
             <Text
               style={[gayaTeks(ukuranTeks.catatanKecil, 700, _tinta), gaya.nilai]}
               testID={`${id}-baris-${i}`}
@@ -71,6 +73,7 @@ const gaya = StyleSheet.create({
   baris: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: jarak[2] },
   label: { width: 112, marginRight: jarak[2.5], lineHeight: tinggiBaris(17) },
   nilai: { flex: 1, minWidth: 0, lineHeight: tinggiBaris(17) },
-  nomorPasal: { width: 20, lineHeight: tinggiBaris(17) },
+  // at least the width it was drawn for; a larger text widens it rather than splitting "10."
+  nomorPasal: { minWidth: 20, lineHeight: tinggiBaris(17) },
   penutup: { marginTop: jarak[2], fontStyle: 'italic', lineHeight: tinggiBaris(16) },
 });

@@ -6,7 +6,7 @@ import { nada } from '../../core/tema';
 import { DataDemo } from '../../data/data_demo';
 import { Notifikasi } from '../../data/model';
 import { SumberDemo } from '../../data/sumber_demo';
-import { LayarNotifikasi, nadaNotifikasi } from './notifikasi';
+import { bukaNotifikasi, LayarNotifikasi, nadaNotifikasi } from './notifikasi';
 import { jalurIkon } from '../komponen';
 import { jalurGambar, pasangDemo, tampilkanLayar } from '../uji';
 
@@ -38,6 +38,17 @@ test('demo mode lists eight entries, the first two unread', async () => {
       `PT Cahaya Nusantara butuh Rp 80.000.000 untuk modal kerja 4 bulan.\n${Tgl.jamZona(new Date(2026, 8, 24, 10, 5))}`,
     ),
   ).toBeTruthy();
+});
+
+test('the bell asks for a list not read yet at once; the screen takes that read over', async () => {
+  bukaNotifikasi();
+  expect(notifikasi).toHaveBeenCalledTimes(1);
+  await tampilkan();
+  expect(screen.getAllByTestId(/^notifikasi-\d+$/)).toHaveLength(8);
+  expect(notifikasi).toHaveBeenCalledTimes(1);
+  // A list on hand shows at once and the screen reads it again itself: the bell adds nothing.
+  bukaNotifikasi();
+  expect(notifikasi).toHaveBeenCalledTimes(1);
 });
 
 test.each([

@@ -13,13 +13,24 @@ import {
   SelDaftar,
   TampilHasil,
   ikonDari,
+  mulaiBacaan,
   useBacaan,
 } from '../komponen';
+import { Keadaan } from '../../data/keadaan';
 import type { Sumber } from '../../data/sumber';
 import { dorong } from '../navigasi';
 
-/** Pushes the notifications list as a full-screen route. */
+const _bacaNotifikasi = (s: Sumber) => s.notifikasi();
+
+/**
+ * Pushes the notifications list as a full-screen route. A list not read yet is asked for at
+ * once, so its answer travels while the screen is built instead of after.
+ */
 export function bukaNotifikasi(): void {
+  const keadaan = Keadaan.instance;
+  if (keadaan.tahap !== 'sapaan' && keadaan.sumberSiap) {
+    mulaiBacaan(keadaan.sumber, ['notifikasi'], _bacaNotifikasi, keadaan, { bilaKosong: true });
+  }
   dorong('LayarNotifikasi');
 }
 
@@ -52,8 +63,6 @@ const BarisNotifikasi = memo(function BarisNotifikasi({ n, testID }: { n: Notifi
 });
 
 const _kunci = (_n: Notifikasi, i: number) => String(i);
-
-const _bacaNotifikasi = (s: Sumber) => s.notifikasi();
 
 /** Reads on every opening; a list from earlier shows at once meanwhile. */
 export function LayarNotifikasi() {

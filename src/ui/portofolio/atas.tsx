@@ -19,6 +19,7 @@ import {
   Pil,
   Progres,
   Segmen,
+  DuaTombol,
   TombolBulat,
   TombolEmas,
   TombolGaris,
@@ -188,22 +189,20 @@ export function PoolKaryawan(props: {
           {teksImbalLumbung(l.tarifPersen, l.imbalAkanTerbit, Uang.rp)}
         </Text>
       </Kartu>
-      <View style={[gaya.dua, gaya.bagianBesar]}>
+      <DuaTombol celah={jarak[3]} style={gaya.bagianBesar}>
         <TombolEmas
           label="Tambah Modal"
           ketuk={() => void lembar.bukaSetor()}
           tinggi={46}
-          style={gaya.lentur}
           testID="portofolio-tambah-modal"
         />
         <TombolGaris
           label="Riwayat Setoran"
           ketuk={() => bukaRiwayatSetoran(l.setoran)}
           tinggi={46}
-          style={gaya.lentur}
           testID="portofolio-riwayat-setoran"
         />
-      </View>
+      </DuaTombol>
       <JudulBagian judul="Pinjaman karyawan dari dana Anda" style={gaya.bagianKecil} />
       <BarisChip
         pilihan={[

@@ -15,6 +15,7 @@ import {
   Kosong,
   Pil,
   SelDaftar,
+  TeksPas,
   TampilHasil,
   angkaTabular,
   gayaTeks,
@@ -99,7 +100,9 @@ const BarisMutasi = memo(function BarisMutasi({ m, testID }: { m: ZrvMutasi; tes
         testID={`${testID}-ikon`}
       />
       <View style={[gaya.lentur, gaya.kiri10]}>
-        <Text style={gayaTeks(ukuranTeks.isi, 700)}>{m.alasan}</Text>
+        <TeksPas baris={3} style={gayaTeks(ukuranTeks.isi, 700)}>
+          {m.alasan}
+        </TeksPas>
         <Text style={[gayaTeks(ukuranTeks.kecil, 400, palet.teksRedup), gaya.atas2]}>
           {Tgl.pendek(m.tanggal)}
         </Text>
