@@ -114,8 +114,10 @@ describe('an answer lost on the way back', () => {
 
   const ajukan = async (nominal: string) => {
     await waitFor(() => expect(screen.getByTestId('tarik-tersedia')).toHaveTextContent('Rp 780.000'));
+    // the PIN field comes with the form's lower part, drawn after the sheet's first paint
+    const pin = await screen.findByTestId('tarik-pin');
     await fireEvent.changeText(screen.getByTestId('tarik-nominal'), nominal);
-    await fireEvent.changeText(screen.getByTestId('tarik-pin'), '135790');
+    await fireEvent.changeText(pin, '135790');
     await fireEvent.press(screen.getByTestId('tarik-ajukan'));
     await waitFor(() => expect(screen.getByTestId('tarik-galat')).toHaveTextContent(PESAN_RAGU));
   };
