@@ -120,13 +120,29 @@ function _ikutiFokus(e: FocusEvent): void {
   if (akar && e.target instanceof HTMLElement && akar.contains(e.target)) _akhirDiAplikasi = e.target;
 }
 
+let _tundaInert: number | null = null;
+
+function _adaModal(): boolean {
+  return document.body.querySelector(':scope > :not(#root) [aria-modal="true"]') !== null;
+}
+
 function _ikutiModal(): void {
   const akar = document.getElementById('root');
   if (!akar) return;
-  const adaModal = document.body.querySelector(':scope > :not(#root) [aria-modal="true"]') !== null;
+  const adaModal = _adaModal();
   if (adaModal === akar.inert) return;
-  akar.inert = adaModal;
-  if (adaModal) return;
+  if (adaModal) {
+    // Made inert once the sheet has painted: it restyles the whole app, which in the opening's
+    // task held the sheet's first frame back. The sheet has taken the focus by then already.
+    _tundaInert ??= requestAnimationFrame(() => {
+      _tundaInert = null;
+      setTimeout(() => {
+        if (_adaModal()) akar.inert = true;
+      }, 0);
+    });
+    return;
+  }
+  akar.inert = false;
   // The modal's own focus return can run while the app is still inert, where it does nothing.
   const di = document.activeElement;
   const hilang = di === null || di === document.body || !document.contains(di);
