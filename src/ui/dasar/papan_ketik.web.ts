@@ -1,4 +1,5 @@
 import { cincinFokus } from '../../core/tema';
+import { saatLuang } from './waktu';
 
 // Keyboard use of the web build, for every control at once by its role:
 // - Space acts on check boxes, radios, tabs and menu choices as Enter does (react-native-web
@@ -120,7 +121,7 @@ function _ikutiFokus(e: FocusEvent): void {
   if (akar && e.target instanceof HTMLElement && akar.contains(e.target)) _akhirDiAplikasi = e.target;
 }
 
-let _tundaInert: number | null = null;
+let _tundaInert: (() => void) | null = null;
 
 function _adaModal(): boolean {
   return document.body.querySelector(':scope > :not(#root) [aria-modal="true"]') !== null;
@@ -132,13 +133,12 @@ function _ikutiModal(): void {
   const adaModal = _adaModal();
   if (adaModal === akar.inert) return;
   if (adaModal) {
-    // Made inert once the sheet has painted: it restyles the whole app, which in the opening's
-    // task held the sheet's first frame back. The sheet has taken the focus by then already.
-    _tundaInert ??= requestAnimationFrame(() => {
+    // Made inert once the page is idle: it restyles the whole app, which in the opening's task
+    // held the sheet's first frame back, and between its first frames held the next. The sheet
+    // has taken the focus and keeps it in meanwhile (its own trap, aria-modal).
+    _tundaInert ??= saatLuang(() => {
       _tundaInert = null;
-      setTimeout(() => {
-        if (_adaModal()) akar.inert = true;
-      }, 0);
+      if (_adaModal()) akar.inert = true;
     });
     return;
   }
