@@ -1,4 +1,5 @@
 import { cincinFokus } from '../../core/tema';
+import { saatLuang } from './waktu';
 
 // Keyboard use of the web build, for every control at once by its role:
 // - Space acts on check boxes, radios, tabs and menu choices as Enter does (react-native-web
@@ -120,13 +121,28 @@ function _ikutiFokus(e: FocusEvent): void {
   if (akar && e.target instanceof HTMLElement && akar.contains(e.target)) _akhirDiAplikasi = e.target;
 }
 
+let _tundaInert: (() => void) | null = null;
+
+function _adaModal(): boolean {
+  return document.body.querySelector(':scope > :not(#root) [aria-modal="true"]') !== null;
+}
+
 function _ikutiModal(): void {
   const akar = document.getElementById('root');
   if (!akar) return;
-  const adaModal = document.body.querySelector(':scope > :not(#root) [aria-modal="true"]') !== null;
+  const adaModal = _adaModal();
   if (adaModal === akar.inert) return;
-  akar.inert = adaModal;
-  if (adaModal) return;
+  if (adaModal) {
+    // Made inert once the page is idle: it restyles the whole app, which in the opening's task
+    // held the sheet's first frame back, and between its first frames held the next. The sheet
+    // has taken the focus and keeps it in meanwhile (its own trap, aria-modal).
+    _tundaInert ??= saatLuang(() => {
+      _tundaInert = null;
+      if (_adaModal()) akar.inert = true;
+    });
+    return;
+  }
+  akar.inert = false;
   // The modal's own focus return can run while the app is still inert, where it does nothing.
   const di = document.activeElement;
   const hilang = di === null || di === document.body || !document.contains(di);

@@ -220,6 +220,39 @@ test('no payout account: refused first, the card opens the account sheet and the
   expect(pesanSekarang()).toBe('Rekening pencairan disimpan.' + DEMO);
 });
 
+test('the title and the form are drawn before the read answers; no amount is shown and nothing is sent', async () => {
+  let jawab: (p: PengaturanTarik) => void = () => undefined;
+  jest.spyOn(sumber, 'pengaturanTarik').mockReturnValue(new Promise((ok) => (jawab = ok)));
+  tertutup = await bukaDiLembar(bukaTarik, { pesan: true });
+  expect(el('tarik-judul')).toHaveTextContent('Tarik Dana');
+  // the lower part joins after the first paint
+  expect(screen.queryByTestId('tarik-ajukan')).toBeNull();
+  await tunggu(50);
+  expect(el('tarik-saldo-label')).toHaveTextContent('Saldo Dompet');
+  expect(el('tarik-tersedia-muat')).toHaveTextContent('Memuat…');
+  expect(screen.queryByTestId('tarik-tersedia')).toBeNull();
+  expect(screen.queryByText(/Rp\s?\d/)).toBeNull();
+  expect(screen.queryAllByTestId(/^tarik-chip-/)).toHaveLength(0);
+  expect(screen.queryByTestId('tarik-pin')).toBeNull();
+  expect(el('tarik-rekening-isi')).toHaveTextContent('Memuat…');
+  await ketik('tarik-nominal', '500000');
+  await tekan('tarik-ajukan');
+  expect(el('tarik-ajukan').props.accessibilityState.disabled).toBe(true);
+  expect(ajukan).not.toHaveBeenCalled();
+
+  await act(async () => jawab(pengaturan()));
+  await tunggu(0);
+  expect(el('tarik-tersedia')).toHaveTextContent('Rp 780.000');
+  expect(screen.queryByTestId('tarik-tersedia-muat')).toBeNull();
+  expect(el('tarik-rekening-isi')).toHaveTextContent('BCA · 1234567 · a.n. Ani');
+  // what was typed meanwhile stays
+  expect(el('tarik-nominal').props.value).toBe('500.000');
+  await ketik('tarik-pin', '135790');
+  await tekan('tarik-ajukan');
+  await tunggu(1000);
+  expect(ajukan).toHaveBeenCalledWith({ dari: 'dompet', nominal: 500_000, pin: '135790' });
+});
+
 test('a failed load shows only the red line', async () => {
   jest.spyOn(sumber, 'pengaturanTarik').mockRejectedValue(new ApiException('Sesi berakhir.', 500));
   await buka();

@@ -1,8 +1,8 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Uang } from '../../core/format';
-import { jarak, palet, ukuranTeks } from '../../core/tema';
+import { jarak, palet, tinggiBaris, ukuranTeks } from '../../core/tema';
 import { Keadaan } from '../../data/keadaan';
 import type { GalatBelumPasti } from '../../data/idempotensi';
 import type { PengaturanTarik, Struk } from '../../data/model';
@@ -25,6 +25,7 @@ import {
   segarkanSetelah,
   useBacaan,
 } from '../komponen';
+import { setelahLukis } from '../dasar';
 import { buka, catatanDemo, Kerangka, TeksGalat, TeksRedup } from './kerangka';
 import { IsianNominal } from './isian';
 import { MuatLembar } from './muat';
@@ -57,6 +58,11 @@ function _baca(sumber: Sumber): Promise<DataTarik> {
   );
 }
 
+// The heights of the form and of its lower part as last drawn with their figures; before the
+// first opening, about what they take with a PIN field.
+let _tinggiIsi = tinggiBaris(630);
+let _tinggiBawah = tinggiBaris(350);
+
 const _SUMBER = [
   { kunci: 'dompet', label: 'Dompet' },
   { kunci: 'pt', label: 'Dana Tersedia PT' },
@@ -79,6 +85,18 @@ export function LembarTarik({ tutup }: { tutup: () => void }) {
   const terkunci = raguNasib.nasib !== null;
   const mengaturRekening = useRef(false);
   const [struk, setStruk] = useState<Struk | null>(null);
+  // Drawn in steps, each after the last one's paint: the title with the form's room, the form's
+  // upper part, then the rest. The whole form in the tap's task held the title back and made a
+  // long task. The room kept meanwhile is the form's height as last drawn, so the sheet rises at
+  // its full height and its title is on screen in the first frame.
+  const [tahap, setTahap] = useState(0);
+  useEffect(() => {
+    let batal = setelahLukis(() => {
+      setTahap(1);
+      batal = setelahLukis(() => setTahap(2));
+    });
+    return () => batal();
+  }, []);
 
   const _aturRekening = async () => {
     if (mengaturRekening.current) return;
@@ -136,14 +154,20 @@ export function LembarTarik({ tutup }: { tutup: () => void }) {
     );
   };
 
-  const _isi = (d: DataTarik) => {
-    const tersedia = tersediaUntuk(d, sumberDana);
+  // Drawn before the read answers too, so the title and the form's frame are on screen at the
+  // tap; while `d` is null the balance reads "Memuat…" and nothing that needs it can be used.
+  const _isi = (d: DataTarik | null) => {
+    const tersedia = d === null ? null : tersediaUntuk(d, sumberDana);
     const saldo = labelSaldo(sumberDana);
-    const rekening = teksRekeningTujuan(d.pengaturan);
+    const rekening = d === null ? null : teksRekeningTujuan(d.pengaturan);
     // a refusal is about the amount or the PIN
     const g = galatIsian('tarik-galat', aksi.galat);
+    const kirim = d === null || tersedia === null ? undefined : () => _ajukan(tersedia, d.pengaturan);
     return (
-      <View>
+      <View
+        style={d === null && { minHeight: _tinggiIsi }}
+        onLayout={d === null ? undefined : (e) => (_tinggiIsi = e.nativeEvent.layout.height)}
+      >
         <Segmen
           pilihan={_SUMBER}
           terpilih={sumberDana}
@@ -156,14 +180,24 @@ export function LembarTarik({ tutup }: { tutup: () => void }) {
           <Text style={gayaTeks(ukuranTeks.catatan, 600, palet.teksRedup)} testID="tarik-saldo-label">
             {saldo.label}
           </Text>
-          <TeksEmas
-            gaya={[gayaTeks(ukuranTeks.angkaBesar, 800), angkaTabular]}
-            pas={0.6}
-            style={gaya.saldo}
-            testID="tarik-tersedia"
-          >
-            {Uang.rp(tersedia)}
-          </TeksEmas>
+          {tersedia === null ? (
+            <Text
+              style={[gayaTeks(ukuranTeks.angkaBesar, 800, palet.teksSamar), gaya.saldo]}
+              accessibilityLabel="Memuat saldo"
+              testID="tarik-tersedia-muat"
+            >
+              Memuat…
+            </Text>
+          ) : (
+            <TeksEmas
+              gaya={[gayaTeks(ukuranTeks.angkaBesar, 800), angkaTabular]}
+              pas={0.6}
+              style={gaya.saldo}
+              testID="tarik-tersedia"
+            >
+              {Uang.rp(tersedia)}
+            </TeksEmas>
+          )}
           <Text style={gayaTeks(ukuranTeks.catatanKecil, 400, palet.teksRedup)}>{saldo.keterangan}</Text>
         </KartuEmasTepi>
 
@@ -177,83 +211,100 @@ export function LembarTarik({ tutup }: { tutup: () => void }) {
           galat={g}
           testID="tarik-nominal"
         />
-        <View style={gaya.chip}>
-          {chipTarik(nominal, tersedia).map((c) => (
-            <ChipPilih
-              key={c.kunci}
-              label={c.label}
-              terpilih={c.terpilih}
-              ketuk={() => {
-                if (terkunci) return;
-                setNominal(c.nilai);
-                setTeks(Uang.angka(c.nilai));
-              }}
-              testID={`tarik-chip-${c.kunci}`}
-            />
-          ))}
-        </View>
-
-        <Kartu ketuk={() => void _aturRekening()} jarak={14} style={gaya.jarakAtas} testID="tarik-rekening">
-          <View style={gaya.baris}>
-            <GambarIkon ikon={{ mci: 'bank-outline' }} ukuran={22} warna={palet.emas} />
-            <View style={gaya.lentur}>
-              <Text style={gayaTeks(ukuranTeks.kecil, 400, palet.teksRedup)}>Rekening tujuan</Text>
-              <Text
-                style={[gayaTeks(ukuranTeks.keteranganBesar, 700), gaya.rekening]}
-                testID="tarik-rekening-isi"
-              >
-                {rekening.isi}
-              </Text>
+        {tahap >= 2 ? (
+          <View
+            onLayout={d === null ? undefined : (e) => (_tinggiBawah = e.nativeEvent.layout.height)}
+            testID="tarik-bawah"
+          >
+            <View style={gaya.chip}>
+              {tersedia !== null &&
+                chipTarik(nominal, tersedia).map((c) => (
+                  <ChipPilih
+                    key={c.kunci}
+                    label={c.label}
+                    terpilih={c.terpilih}
+                    ketuk={() => {
+                      if (terkunci) return;
+                      setNominal(c.nilai);
+                      setTeks(Uang.angka(c.nilai));
+                    }}
+                    testID={`tarik-chip-${c.kunci}`}
+                  />
+                ))}
             </View>
-            <Text style={gayaTeks(ukuranTeks.keterangan, 700, palet.emas)} testID="tarik-rekening-aksi">
-              {rekening.aksi}
-            </Text>
-          </View>
-        </Kartu>
 
-        {d.pengaturan.pinSudahDiatur && (
-          <View style={gaya.jarakAtas}>
-            <CegahTangkapan />
-            <Isian
-              label="PIN transaksi (6 angka)"
-              nilai={pin}
-              ubah={setPin}
-              ikon={{ mi: 'lock-outline' }}
-              // Dots only, no reveal toggle: a six-digit PIN is read over a shoulder at a glance.
-              sandi
-              keyboardType="number-pad"
-              inputMode="numeric"
-              maxLength={6}
-              editable={!terkunci}
-              autoComplete="off"
-              galat={g}
-              testID="tarik-pin"
+            <Kartu
+              ketuk={() => void _aturRekening()}
+              jarak={14}
+              style={gaya.jarakAtas}
+              testID="tarik-rekening"
+            >
+              <View style={gaya.baris}>
+                <GambarIkon ikon={{ mci: 'bank-outline' }} ukuran={22} warna={palet.emas} />
+                <View style={gaya.lentur}>
+                  <Text style={gayaTeks(ukuranTeks.kecil, 400, palet.teksRedup)}>Rekening tujuan</Text>
+                  <Text
+                    style={[gayaTeks(ukuranTeks.keteranganBesar, 700), gaya.rekening]}
+                    testID="tarik-rekening-isi"
+                  >
+                    {rekening?.isi ?? 'Memuat…'}
+                  </Text>
+                </View>
+                {rekening !== null && (
+                  <Text style={gayaTeks(ukuranTeks.keterangan, 700, palet.emas)} testID="tarik-rekening-aksi">
+                    {rekening.aksi}
+                  </Text>
+                )}
+              </View>
+            </Kartu>
+
+            {d?.pengaturan.pinSudahDiatur === true && (
+              <View style={gaya.jarakAtas}>
+                <CegahTangkapan />
+                <Isian
+                  label="PIN transaksi (6 angka)"
+                  nilai={pin}
+                  ubah={setPin}
+                  ikon={{ mi: 'lock-outline' }}
+                  // Dots only, no reveal toggle: a six-digit PIN is read over a shoulder at a glance.
+                  sandi
+                  keyboardType="number-pad"
+                  inputMode="numeric"
+                  maxLength={6}
+                  editable={!terkunci}
+                  autoComplete="off"
+                  galat={g}
+                  testID="tarik-pin"
+                />
+              </View>
+            )}
+
+            {aksi.galat !== null && <TeksGalat teks={aksi.galat} testID="tarik-galat" />}
+            <TeksRedup
+              teks="Dikirim ke rekening Anda setelah disetujui admin, paling lama 1 hari kerja."
+              style={gaya.jarakAtas}
             />
+            {raguNasib.nasib !== null && kirim !== undefined ? (
+              <KendaliRagu
+                ragu={raguNasib}
+                nasib={raguNasib.nasib}
+                cobaLagi={kirim}
+                sibuk={aksi.sibuk}
+                tercatat={() => _tercatat(raguNasib.nasib?.tercatat ?? '')}
+                testID="tarik-ragu"
+              />
+            ) : (
+              <TombolEmas
+                label="Ajukan Penarikan"
+                ketuk={kirim}
+                sibuk={aksi.sibuk}
+                style={gaya.tombol}
+                testID="tarik-ajukan"
+              />
+            )}
           </View>
-        )}
-
-        {aksi.galat !== null && <TeksGalat teks={aksi.galat} testID="tarik-galat" />}
-        <TeksRedup
-          teks="Dikirim ke rekening Anda setelah disetujui admin, paling lama 1 hari kerja."
-          style={gaya.jarakAtas}
-        />
-        {raguNasib.nasib !== null ? (
-          <KendaliRagu
-            ragu={raguNasib}
-            nasib={raguNasib.nasib}
-            cobaLagi={() => _ajukan(tersedia, d.pengaturan)}
-            sibuk={aksi.sibuk}
-            tercatat={() => _tercatat(raguNasib.nasib?.tercatat ?? '')}
-            testID="tarik-ragu"
-          />
         ) : (
-          <TombolEmas
-            label="Ajukan Penarikan"
-            ketuk={() => _ajukan(tersedia, d.pengaturan)}
-            sibuk={aksi.sibuk}
-            style={gaya.tombol}
-            testID="tarik-ajukan"
-          />
+          <View style={{ minHeight: _tinggiBawah }} />
         )}
       </View>
     );
@@ -269,7 +320,11 @@ export function LembarTarik({ tutup }: { tutup: () => void }) {
 
   return (
     <Kerangka judul="Tarik Dana" testID="tarik">
-      <MuatLembar bacaan={data} isi={_isi} testID="tarik-muat" />
+      {tahap === 0 ? (
+        <View style={{ minHeight: _tinggiIsi }} testID="tarik-tempat" />
+      ) : (
+        <MuatLembar bacaan={data} isi={_isi} sambilMuat={() => _isi(null)} testID="tarik-muat" />
+      )}
     </Kerangka>
   );
 }

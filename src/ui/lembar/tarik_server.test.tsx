@@ -57,9 +57,15 @@ afterEach(async () => {
   sembunyikanPesan();
 });
 
+/** The balance read and the whole form drawn: its lower part (the PIN field) joins after the first paint. */
+async function formSiap(saldo: string): Promise<void> {
+  await waitFor(() => expect(screen.getByTestId('tarik-tersedia')).toHaveTextContent(saldo));
+  await screen.findByTestId('tarik-pin');
+}
+
 test('a double tap sends one POST "/withdrawals" with an idempotency key; the receipt is its record', async () => {
   await bukaDiLembar(bukaTarik);
-  await waitFor(() => expect(screen.getByTestId('tarik-tersedia')).toHaveTextContent('Rp 2.000.000'));
+  await formSiap('Rp 2.000.000');
   await fireEvent.changeText(screen.getByTestId('tarik-nominal'), '500000');
   await fireEvent.changeText(screen.getByTestId('tarik-pin'), '135790');
   await fireEvent.press(screen.getByTestId('tarik-ajukan'));
@@ -113,7 +119,7 @@ describe('an answer lost on the way back', () => {
   }
 
   const ajukan = async (nominal: string) => {
-    await waitFor(() => expect(screen.getByTestId('tarik-tersedia')).toHaveTextContent('Rp 780.000'));
+    await formSiap('Rp 780.000');
     await fireEvent.changeText(screen.getByTestId('tarik-nominal'), nominal);
     await fireEvent.changeText(screen.getByTestId('tarik-pin'), '135790');
     await fireEvent.press(screen.getByTestId('tarik-ajukan'));
@@ -128,7 +134,7 @@ describe('an answer lost on the way back', () => {
   test('the sheet says a retry is safe, asks the platform, and "Coba lagi" goes out with the same key', async () => {
     d.jawab(jawabDenganDaftar);
     const tertutup = await bukaDiLembar(bukaTarik);
-    await waitFor(() => expect(screen.getByTestId('tarik-tersedia')).toHaveTextContent('Rp 780.000'));
+    await formSiap('Rp 780.000');
     // Dots only: the PIN field offers no way to show the digits.
     expect(screen.queryByTestId('tarik-pin-lihat')).toBeNull();
     expect(screen.getByTestId('tarik-pin').props.secureTextEntry).toBe(true);
@@ -198,7 +204,7 @@ describe('an answer lost on the way back', () => {
 
 test('closed while the request runs: it still finishes, the app refreshes and its receipt opens on its own', async () => {
   await bukaDiLembar(bukaTarik);
-  await waitFor(() => expect(screen.getByTestId('tarik-tersedia')).toHaveTextContent('Rp 2.000.000'));
+  await formSiap('Rp 2.000.000');
   await fireEvent.changeText(screen.getByTestId('tarik-nominal'), '500000');
   await fireEvent.changeText(screen.getByTestId('tarik-pin'), '135790');
   await fireEvent.press(screen.getByTestId('tarik-ajukan'));

@@ -41,7 +41,8 @@ test.each([
   [
     'the withdrawal PIN step',
     bukaTarik,
-    'tarik-nominal',
+    // the PIN field comes with the form's lower part, after the sheet's first paint
+    'tarik-pin',
     [
       ['tarik-nominal', '500000'],
       ['tarik-pin', '135790'],

@@ -11,6 +11,7 @@ import { LayarJelajah } from '../jelajah';
 import { LayarLaporan } from '../laporan';
 import { LayarPortofolio } from '../portofolio';
 import { LayarAkun } from '../akun';
+import { LAPIS_TERSEMBUNYI } from './lapis_tersembunyi';
 import { useTabTerpilih, type TabTerpilih } from './tab_konteks';
 
 interface Tab {
@@ -98,7 +99,7 @@ export function Rangka() {
           <View
             key={i}
             testID={`rangka-layar-${i}`}
-            style={[gaya.lapis, i !== indeks && gaya.tersembunyi]}
+            style={[gaya.lapis, i !== indeks && LAPIS_TERSEMBUNYI]}
             accessibilityElementsHidden={i !== indeks}
             importantForAccessibility={i === indeks ? 'auto' : 'no-hide-descendants'}
           >
@@ -163,7 +164,6 @@ const gaya = StyleSheet.create({
   rangka: { flex: 1, backgroundColor: palet.latar },
   badan: { flex: 1 },
   lapis: { flex: 1 },
-  tersembunyi: { display: 'none' },
   bilah: { backgroundColor: palet.latarBar, borderTopWidth: 1, borderTopColor: palet.garis },
   baris: { minHeight: 64, flexDirection: 'row' },
   sel: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: jarak[0.75] },

@@ -7,7 +7,7 @@ import {
   type TabNavigationState,
   type TabRouterOptions,
 } from '@react-navigation/native';
-import { useMemo, type ReactNode } from 'react';
+import { memo, useMemo, type ReactNode } from 'react';
 
 import { TAB_RUTE } from '../navigasi';
 import { Gerbang } from './gerbang';
@@ -51,10 +51,14 @@ function Kosong() {
   return null;
 }
 
+// A tab change is a new navigation state, so the stack draws this route again with a new `isi`
+// element: unmemoised, the gate and the frame under it rendered again on every tap of a tab.
+const GerbangTetap = memo(Gerbang);
+
 /** The stack's first route: the gate inside the tab navigator. */
 export function GerbangBertab() {
   return (
-    <Tab.Navigator isi={<Gerbang />}>
+    <Tab.Navigator isi={<GerbangTetap />}>
       {TAB_RUTE.map((nama) => (
         <Tab.Screen key={nama} name={nama} component={Kosong} />
       ))}
