@@ -163,7 +163,9 @@ function _periksa(
 export function judulTerpotong(page: Page): Promise<string[]> {
   return page.evaluate(() =>
     Array.from(document.querySelectorAll<HTMLElement>('[role="heading"]'))
-      .filter((h) => h.getClientRects().length > 0 && h.closest('[aria-hidden="true"]') === null)
+      .filter(
+        (h) => h.checkVisibility({ visibilityProperty: true }) && h.closest('[aria-hidden="true"]') === null,
+      )
       .filter((h) => h.scrollWidth > h.clientWidth + 1 && getComputedStyle(h).overflow !== 'visible')
       .map((h) => h.textContent ?? ''),
   );
