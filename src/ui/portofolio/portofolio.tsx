@@ -154,7 +154,10 @@ export function LayarPortofolio({ kendali }: { kendali: KendaliTab }) {
             )
           }
           initialNumToRender={8}
-          windowSize={7}
+          // Small batches often: each frame that mounts cards stays short on a slow phone.
+          maxToRenderPerBatch={4}
+          updateCellsBatchingPeriod={30}
+          windowSize={5}
         />
       )}
     />
