@@ -154,10 +154,7 @@ export function LayarPortofolio({ kendali }: { kendali: KendaliTab }) {
             )
           }
           initialNumToRender={8}
-          // Small batches often: each frame that mounts cards stays short on a slow phone.
-          maxToRenderPerBatch={4}
-          updateCellsBatchingPeriod={30}
-          windowSize={5}
+          windowSize={7}
         />
       )}
     />
