@@ -37,6 +37,7 @@ export { FotoPT } from './foto_pt';
 export { Kosong } from './kosong';
 export { Butir } from './butir';
 export { Muat } from './muat';
+export { useLetakBagian, type LetakBagian } from './letak_bagian';
 export {
   mulaiBacaan,
   segarkanSetelah,

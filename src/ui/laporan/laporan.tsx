@@ -27,7 +27,9 @@ import {
   Muat,
   Segmen,
   gayaTeks,
+  useAwalIsiTab,
   useBacaan,
+  useLetakBagian,
   useTarikSegar,
 } from '../komponen';
 import { bagianRiwayat, TampilanHasil } from './hasil';
@@ -155,6 +157,9 @@ export function LayarLaporan({ kendali }: { kendali: KendaliTab }) {
   );
 
   const bingkai = { testID: 'layar-laporan', segar, idSegarkan: 'laporan-segarkan' };
+  const lihatTransaksi = tampilan === 'transaksi';
+  const bagian = lihatTransaksi ? kelompok : tampilan === 'hasil' ? bagianHasil : _TANPA;
+  const letak = useLetakBagian(bagian, _kunci, useAwalIsiTab());
 
   if (!data || !r) {
     return (
@@ -174,7 +179,7 @@ export function LayarLaporan({ kendali }: { kendali: KendaliTab }) {
   };
 
   const kepala = (
-    <View>
+    <View onLayout={letak.ukurKepala}>
       <KepalaJudul judul="Laporan" aksi={<TombolUnduhLaporan data={dataBulan} />} style={gaya.bagian} />
       <Segmen
         pilihan={TAMPILAN}
@@ -210,8 +215,6 @@ export function LayarLaporan({ kendali }: { kendali: KendaliTab }) {
     </View>
   );
 
-  const lihatTransaksi = tampilan === 'transaksi';
-  const bagian = lihatTransaksi ? kelompok : tampilan === 'hasil' ? bagianHasil : _TANPA;
   return (
     <LayarTab
       {...bingkai}
@@ -222,6 +225,9 @@ export function LayarLaporan({ kendali }: { kendali: KendaliTab }) {
           keyExtractor={_kunci}
           renderItem={_baris}
           renderSectionHeader={lihatTransaksi ? _kepalaBulan : undefined}
+          getItemLayout={letak.getItemLayout}
+          CellRendererComponent={letak.CellRendererComponent}
+          onLayout={letak.ukurDaftar}
           stickySectionHeadersEnabled={false}
           ListHeaderComponent={kepala}
           ListEmptyComponent={
@@ -232,8 +238,10 @@ export function LayarLaporan({ kendali }: { kendali: KendaliTab }) {
             ) : null
           }
           initialNumToRender={14}
-          maxToRenderPerBatch={20}
-          windowSize={9}
+          // Small batches often: each frame that mounts cells stays short on a slow phone.
+          maxToRenderPerBatch={6}
+          updateCellsBatchingPeriod={30}
+          windowSize={5}
         />
       )}
     />
