@@ -295,10 +295,18 @@ test('funding from Dana Tersedia, the answer lost before and after the server re
   } finally {
     await tanpaGangguan(request);
   }
-  // The app asks the platform after the lost request itself, and finds the funding recorded.
-  await expect(page.getByTestId('danai-tercatat-teks')).toHaveText(
-    `Pendanaan ${rp(jumlah)} ke PT Cahaya Nusantara sudah tercatat.`,
-  );
+  // The app either asks the platform after the lost request and finds the funding recorded, or
+  // (when the browser's own resend of the replay got through once the drops were cleared) shows
+  // the server's record of it: the one funding either way.
+  const tercatat = page.getByTestId('danai-tercatat-teks');
+  const struk = page.getByTestId('danai-struk-baris-1');
+  await expect(tercatat.or(struk)).toBeVisible();
+  if (await tercatat.isVisible()) {
+    await expect(tercatat).toHaveText(`Pendanaan ${rp(jumlah)} ke PT Cahaya Nusantara sudah tercatat.`);
+  } else {
+    await expect(struk).toHaveText(rp(jumlah));
+    await expect(page.getByTestId('danai-struk-baris-4')).toContainText('PT Cahaya Nusantara');
+  }
   expect(await danaTersedia(request, token)).toBe(sebelum - jumlah);
   expect(dariL3(await pendanaanSaya(request, token))).toBe(didanaiSebelum + 1);
 });
