@@ -1,7 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { masukDemo } from './bantu_pintu';
-import { aturSkalaTeks, kataTerbelah } from './bantu_uang';
+import { ukuranTeks } from '../src/core/tema';
+import { aturSkalaTeks, judulTerpotong, kataTerbelah, periksaUang } from './bantu_uang';
 
 // Every screen and sheet of demo mode on a narrow phone with the reader's text enlarged: what is
 // visible (headers, buttons, labels, rows) wraps only between words, never inside one.
@@ -102,8 +103,13 @@ const LAYAR: readonly Layar[] = [
 /** The screen now shown, top to bottom: a few wheel turns, each view checked. */
 async function periksaLayar(page: Page, nama: string): Promise<void> {
   await page.mouse.move(page.viewportSize()!.width / 2, 400);
+  await expect.soft.poll(() => judulTerpotong(page), { message: `${nama}: a title cut` }).toEqual([]);
   for (let langkah = 0; langkah < 4; langkah++) {
     await expect.soft.poll(() => kataTerbelah(page), { message: `${nama}, view ${langkah + 1}` }).toEqual([]);
+    // Nor is an amount cut, run into another or shrunk below the app's smallest text.
+    await expect.soft
+      .poll(() => periksaUang(page, ukuranTeks.mini), { message: `${nama}, amounts, view ${langkah + 1}` })
+      .toEqual([]);
     await page.mouse.wheel(0, 550);
   }
 }

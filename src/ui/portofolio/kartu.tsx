@@ -116,9 +116,10 @@ export const KartuPendanaanSaya = memo(function KartuPendanaanSaya(props: {
         <GambarIkon ikon={{ mi: 'chevron-right' }} ukuran={20} warna={palet.teksSamar} />
       </View>
       <View style={[gaya.baris, gaya.atas10]}>
-        <Text style={[teks.judulBar, angkaTabular, gaya.lentur]} numberOfLines={1} testID={`${id}-jumlah`}>
+        {/* Shrinks to fit beside its pill (big text, a narrow phone): an amount is never cut. */}
+        <TeksPas skalaMin={0.6} style={[teks.judulBar, angkaTabular, gaya.lentur]} testID={`${id}-jumlah`}>
           {Uang.rp(p.jumlah)}
-        </Text>
+        </TeksPas>
         <Pil teks={pil.teks} jenis={pil.jenis} testID={`${id}-status`} />
       </View>
       <View style={gaya.pembatas} />
