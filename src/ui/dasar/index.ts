@@ -11,7 +11,7 @@ export {
   type PropsTombolGaris,
 } from './tombol';
 export { TeksEmas } from './teks_emas';
-export { TeksPas, type PropsTeksPas, type UkuranTeks } from './teks_pas';
+export { skalaSistem, TeksPas, type PropsTeksPas, type UkuranTeks } from './teks_pas';
 export { GradienEmas } from './gradien';
 export { GradienTegak, type PropsGradienTegak } from './gradien_tegak';
 export { PesanHost, layarBerganti, pesan, pesanSekarang, sembunyikanPesan, type OpsiPesan } from './pesan';

@@ -40,7 +40,15 @@ const _SISA_PX = 2;
 
 /** The reader's text scale: the font size a design asked for is this many times larger on screen. */
 function _skalaPembaca(): number {
-  return Platform.OS === 'web' ? skalaHuruf : PixelRatio.getFontScale();
+  return Platform.OS === 'web' ? skalaHuruf : skalaSistem();
+}
+
+/**
+ * What the system enlarges a style's font size by when it draws it: a phone applies the reader's
+ * scale itself, while in a browser the scale is already in the size (`gayaTeks`).
+ */
+export function skalaSistem(): number {
+  return Platform.OS === 'web' ? 1 : PixelRatio.getFontScale();
 }
 
 /**

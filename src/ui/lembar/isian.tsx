@@ -1,13 +1,5 @@
 import { useState } from 'react';
-import {
-  PixelRatio,
-  Platform,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type KeyboardTypeOptions,
-} from 'react-native';
+import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
 import { jarak, palet, tinggiBaris, ukuranTeks, warnaLain } from '../../core/tema';
 import {
@@ -15,6 +7,7 @@ import {
   gayaTeks,
   Masukan,
   propsGalat,
+  skalaSistem,
   tanpaCincinFokus,
   tepiIsian,
   useSuntingNominal,
@@ -88,8 +81,7 @@ const _SISA_PX = 4;
 export function ukuranNominalPas(teks: string, lebar: number): number | null {
   if (lebar <= 0) return null;
   const dasar = gayaTeks(ukuranTeks.angka, 800).fontSize ?? ukuranTeks.angka;
-  // On a phone the system enlarges the designed size by the reader's scale; the web's is in `dasar`.
-  const pembaca = Platform.OS === 'web' ? 1 : PixelRatio.getFontScale();
+  const pembaca = skalaSistem();
   const digit = teks.replace(/\D/g, '').length;
   const em = _EM_ANGKA * digit + _EM_TITIK * (teks.length - digit);
   const muat = (lebar - _SISA_PX) / em / pembaca;

@@ -1,20 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState, type ReactNode } from 'react';
-import {
-  PixelRatio,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { gradienEmas, jarak, palet, teks, tinggiBaris, ukuranTeks } from '../../core/tema';
 import { Keadaan } from '../../data/keadaan';
 import { gayaTeks, GambarIkon, JudulLembar, rpUtuh, TeksGalatForm } from '../komponen';
-import { bukaLembar, useLembar, type IsiLembar } from '../dasar';
+import { bukaLembar, skalaSistem, useLembar, type IsiLembar } from '../dasar';
 import { dorong } from '../navigasi';
 
 // Words for frames, one meaning each: `rangka` is the app's frame (tabs and their bar), `bingkai`
@@ -110,7 +101,7 @@ function BarLangkah(props: { id: string; langkah: number; nama: readonly string[
   const { id, langkah, nama } = props;
   const [lebar, setLebar] = useState(0);
   const gayaNama = gayaTeks(ukuranTeks.mini, 700);
-  const pembaca = Platform.OS === 'web' ? 1 : PixelRatio.getFontScale();
+  const pembaca = skalaSistem();
   const ringkas =
     lebar > 0 && !namaLangkahMuat(nama, lebar, (gayaNama.fontSize ?? ukuranTeks.mini) * pembaca);
   return (
